@@ -1,0 +1,17 @@
+import type { CapacitorConfig } from '@capacitor/cli';
+
+const config: CapacitorConfig = {
+  appId: 'com.qor.app',
+  appName: 'QOR',
+  webDir: 'dist',
+  android: {
+    // Only the development stand-in speaks plain HTTP; release builds use https.
+    allowMixedContent: false,
+  },
+  plugins: {
+    PushNotifications: { presentationOptions: ['badge', 'sound', 'alert'] },
+    LocalNotifications: { smallIcon: 'ic_stat_notify', iconColor: '#0381E0' },
+  },
+};
+
+export default config;

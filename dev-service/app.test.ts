@@ -1,0 +1,18 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startServer, type RunningServer } from './server.ts';
+
+let server: RunningServer;
+beforeAll(async () => {
+  server = await startServer(0);
+});
+afterAll(() => server.close());
+
+describe('stand-in service', () => {
+  it('lets public paths through and refuses protected ones without a token', async () => {
+    const open = await fetch(`${server.url}/api/app-settings/maintenance`);
+    expect(open.status).toBe(200);
+    const closed = await fetch(`${server.url}/api/profile`);
+    expect(closed.status).toBe(401);
+    expect(((await closed.json()) as { message: string }).message).not.toBe('');
+  });
+});

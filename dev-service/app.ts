@@ -1,0 +1,96 @@
+import { Hono } from 'hono';
+import { cors } from 'hono/cors';
+import { Sessions, type SessionState, type SeedUser } from './state.ts';
+import { registerControl } from './control.ts';
+import { registerRoutes } from './routes/index.ts';
+
+export type StandInEnv = { Variables: { state: SessionState; user: SeedUser | undefined } };
+export type StandInApp = Hono<StandInEnv>;
+
+export const SESSION_HEADER = 'x-stand-in-session';
+
+/** Paths below "/api/" that the service serves without a token. */
+export const PUBLIC_PATHS = new Set([
+  'app-settings/maintenance',
+  'login',
+  'exists',
+  'auth/signup',
+  'v4/auth/otp',
+  'v3/auth/validate-otp',
+  'auth/forget',
+  'guidelines',
+  'social-links/all',
+]);
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+async function readBody(req: Request): Promise<unknown> {
+  if (req.method === 'GET' || req.method === 'HEAD') return undefined;
+  const type = req.headers.get('content-type') ?? '';
+  const buffer = await req.clone().arrayBuffer();
+  if (buffer.byteLength === 0) return undefined;
+  if (type.includes('application/octet-stream')) return { bytes: buffer.byteLength };
+  const text = new TextDecoder().decode(buffer);
+  if (type.includes('json')) {
+    try {
+      return JSON.parse(text) as unknown;
+    } catch {
+      return text;
+    }
+  }
+  return text;
+}
+
+export function apiPath(url: string): string {
+  const { pathname } = new URL(url);
+  return pathname.replace(/^\/api\/+/, '').replace(/\/+$/, '');
+}
+
+export function createApp(sessions = new Sessions()): StandInApp {
+  const app: StandInApp = new Hono<StandInEnv>();
+
+  // A device build talks to the service from another origin, so every answer carries CORS headers.
+  app.use('*', cors({ origin: (origin) => origin || '*', allowHeaders: ['Authorization', 'Content-Type', 'Accept', SESSION_HEADER], allowMethods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'] }));
+
+  app.use('*', async (c, next) => {
+    c.set('state', sessions.get(c.req.header(SESSION_HEADER)));
+    await next();
+  });
+
+  registerControl(app, sessions);
+
+  app.use('/api/*', async (c, next) => {
+    const state = c.get('state');
+    const path = apiPath(c.req.url);
+    state.requestLog.push({
+      method: c.req.method,
+      path,
+      query: c.req.query(),
+      headers: Object.fromEntries(c.req.raw.headers.entries()),
+      body: await readBody(c.req.raw),
+    });
+
+    const failure = state.takeFailure(path);
+    if (failure) {
+      if (failure.delayMs) await sleep(failure.delayMs);
+      if (failure.status !== undefined) {
+        if (failure.nonJson) return c.html(typeof failure.body === 'string' ? failure.body : '<html><body>Bad gateway</body></html>', failure.status as 500);
+        if (failure.body === undefined) return c.body(null, failure.status as 500);
+        return c.json(failure.body as object, failure.status as 500);
+      }
+    }
+
+    const token = c.req.header('authorization')?.replace(/^Bearer\s+/i, '');
+    const user = state.userForToken(token);
+    c.set('user', user);
+    if (!PUBLIC_PATHS.has(path) && !user) {
+      return c.json({ message: 'আপনার সেশনের মেয়াদ শেষ হয়েছে, আবার লগইন করুন' }, 401);
+    }
+    await next();
+  });
+
+  registerRoutes(app);
+
+  app.notFound((c) => c.json({ message: 'Not found' }, 404));
+  return app;
+}

@@ -1,0 +1,45 @@
+import type { Sessions, InjectedFailure } from './state.ts';
+import type { StandInApp } from './app.ts';
+import { SESSION_HEADER } from './app.ts';
+
+/** Test control API, outside "/api/": reset, failure injection, request log, maintenance. */
+export const CONTROL_PREFIX = '/__control';
+
+export function registerControl(app: StandInApp, sessions: Sessions): void {
+  app.post(`${CONTROL_PREFIX}/reset`, (c) => {
+    sessions.reset(c.req.header(SESSION_HEADER));
+    return c.json({ ok: true });
+  });
+
+  app.post(`${CONTROL_PREFIX}/fail`, async (c) => {
+    const body = await c.req.json<Partial<InjectedFailure>>();
+    if (typeof body.path !== 'string') return c.json({ message: 'path required' }, 400);
+    c.get('state').failures.push({
+      path: body.path.replace(/^\/+/, ''),
+      status: body.status,
+      body: body.body,
+      nonJson: body.nonJson ?? false,
+      delayMs: body.delayMs,
+      times: body.times ?? 1,
+    });
+    return c.json({ ok: true });
+  });
+
+  app.get(`${CONTROL_PREFIX}/requests`, (c) => c.json(c.get('state').requestLog));
+
+  app.delete(`${CONTROL_PREFIX}/requests`, (c) => {
+    c.get('state').requestLog = [];
+    return c.json({ ok: true });
+  });
+
+  app.post(`${CONTROL_PREFIX}/maintenance`, async (c) => {
+    const body = await c.req.json<{ enabled?: unknown }>();
+    c.get('state').maintenance = body.enabled === true;
+    return c.json({ ok: true });
+  });
+
+  app.get(`${CONTROL_PREFIX}/state`, (c) => {
+    const state = c.get('state');
+    return c.json({ progressAttempts: state.progressAttempts, cqPractice: state.cqPractice, uploads: Object.fromEntries(state.uploads) });
+  });
+}

@@ -1,0 +1,7 @@
+import type { StandInApp } from '../app.ts';
+import { registerAppSettings } from './app_settings.ts';
+
+/** Every resource module of the stand-in; a path no module serves answers 404. */
+export function registerRoutes(app: StandInApp): void {
+  registerAppSettings(app);
+}

@@ -1,0 +1,83 @@
+// In-memory state of the stand-in service. Each browser-test worker talks to its own
+// session (chosen by the "x-stand-in-session" header), so parallel tests never share data.
+export interface SeedUser {
+  id: string;
+  phone: string;
+  password: string;
+  name: string;
+  token: string;
+}
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+export interface InjectedFailure {
+  /** Path below "/api/" without its leading "/", e.g. "profile". */
+  path: string;
+  status?: number;
+  /** A body sent as it stands; with `nonJson` it goes out as text/html. */
+  body?: unknown;
+  nonJson?: boolean;
+  delayMs?: number;
+  /** How many requests it applies to; once by default. */
+  times: number;
+}
+
+export function seedUsers(): SeedUser[] {
+  return [
+    { id: '64b000000000000000000001', phone: '01711111111', password: 'secret12', name: 'রাফি আহমেদ', token: 'tok-hsc-free' },
+    { id: '64b000000000000000000002', phone: '01822222222', password: 'secret34', name: 'নুসরাত জাহান', token: 'tok-ssc-premium' },
+  ];
+}
+
+export class SessionState {
+  users: SeedUser[] = seedUsers();
+  /** token → user id */
+  tokens = new Map<string, string>(this.users.map((u) => [u.token, u.id]));
+  maintenance = false;
+  requestLog: LoggedRequest[] = [];
+  failures: InjectedFailure[] = [];
+  /** Bodies the progress bulk endpoints received, in order. */
+  progressAttempts: unknown[] = [];
+  cqPractice: unknown[] = [];
+  uploads = new Map<string, { bytes: number; contentType: string }>();
+
+  userForToken(token: string | undefined): SeedUser | undefined {
+    if (!token) return undefined;
+    const id = this.tokens.get(token);
+    return this.users.find((u) => u.id === id);
+  }
+
+  takeFailure(path: string): InjectedFailure | undefined {
+    const index = this.failures.findIndex((f) => f.path === path);
+    if (index < 0) return undefined;
+    const failure = this.failures[index]!;
+    failure.times -= 1;
+    if (failure.times <= 0) this.failures.splice(index, 1);
+    return failure;
+  }
+}
+
+export class Sessions {
+  private readonly byId = new Map<string, SessionState>();
+
+  get(id: string | undefined): SessionState {
+    const key = id && id.length > 0 ? id : 'default';
+    let state = this.byId.get(key);
+    if (!state) {
+      state = new SessionState();
+      this.byId.set(key, state);
+    }
+    return state;
+  }
+
+  reset(id: string | undefined): SessionState {
+    this.byId.delete(id && id.length > 0 ? id : 'default');
+    return this.get(id);
+  }
+}
