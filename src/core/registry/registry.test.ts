@@ -1,0 +1,82 @@
+import { describe, expect, it, vi } from 'vitest';
+import { Registry } from './registry.ts';
+
+class Counter {
+  static made = 0;
+  id = ++Counter.made;
+  closed = false;
+  inited = false;
+  onInit() {
+    this.inited = true;
+  }
+  onClose() {
+    this.closed = true;
+  }
+}
+class Other {}
+
+function registryOnRoute() {
+  const registry = new Registry();
+  let route: string | undefined;
+  registry.setRouteProvider(() => route);
+  return { registry, setRoute: (r: string | undefined) => (route = r) };
+}
+
+describe('Registry', () => {
+  it('puts once, finds by type and tag, and runs onInit', () => {
+    const registry = new Registry();
+    const first = registry.put(Counter, new Counter());
+    const second = registry.put(Counter, new Counter());
+    expect(second).toBe(first);
+    expect(first.inited).toBe(true);
+    const tagged = registry.put(Counter, new Counter(), { tag: 'b' });
+    expect(registry.find(Counter, 'b')).toBe(tagged);
+    expect(registry.find(Counter)).toBe(first);
+    expect(registry.isRegistered(Other)).toBe(false);
+    expect(() => registry.find(Other)).toThrow(/Other is not registered/);
+  });
+
+  it('creates a lazy entry on first find only', () => {
+    const registry = new Registry();
+    const factory = vi.fn(() => new Counter());
+    registry.lazyPut(Counter, factory);
+    expect(factory).not.toHaveBeenCalled();
+    const a = registry.find(Counter);
+    expect(registry.find(Counter)).toBe(a);
+    expect(factory).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes what a route created when the route leaves, and keeps the rest', () => {
+    const { registry, setRoute } = registryOnRoute();
+    const early = registry.put(Other, new Other());
+    registry.put(Counter, new Counter(), { tag: 'permanent', permanent: true });
+    setRoute('r1');
+    const scoped = registry.put(Counter, new Counter());
+    registry.lazyPut(Counter, () => new Counter(), { tag: 'fenix', fenix: true });
+    const fenixFirst = registry.find(Counter, 'fenix');
+    registry.closeRoute('r1');
+
+    expect(scoped.closed).toBe(true);
+    expect(registry.isRegistered(Counter)).toBe(false);
+    expect(registry.find(Other)).toBe(early);
+    expect(registry.isRegistered(Counter, 'permanent')).toBe(true);
+    expect(fenixFirst.closed).toBe(true);
+    const fenixSecond = registry.find(Counter, 'fenix');
+    expect(fenixSecond).not.toBe(fenixFirst);
+    expect(fenixSecond.closed).toBe(false);
+  });
+
+  it('deletes permanent entries only when forced', () => {
+    const registry = new Registry();
+    registry.put(Counter, new Counter(), { permanent: true });
+    expect(registry.delete(Counter)).toBe(false);
+    expect(registry.delete(Counter, { force: true })).toBe(true);
+    expect(registry.isRegistered(Counter)).toBe(false);
+  });
+
+  it('awaits an async factory and keeps the first registration', async () => {
+    const registry = new Registry();
+    const made = await registry.putAsync(Counter, async () => new Counter());
+    expect(await registry.putAsync(Counter, async () => new Counter())).toBe(made);
+  });
+});

@@ -1,0 +1,138 @@
+/**
+ * The dependency registry: controllers, services and repositories registered by type and
+ * found by type. Instances created while a route is on top belong to that route and are
+ * closed when it leaves the stack (see `closeRoute`, called by the navigator).
+ */
+export interface Lifecycle {
+  onInit?(): void | Promise<void>;
+  onClose?(): void | Promise<void>;
+}
+
+// Any class works as a key; the instance type is what `find` returns.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type RegistryKey<T> = abstract new (...args: any[]) => T;
+
+export interface PutOptions {
+  tag?: string;
+  /** Survives route clean-up and `delete` without `force`. */
+  permanent?: boolean;
+}
+
+export interface LazyPutOptions {
+  tag?: string;
+  /** Keep the factory after the instance is removed, so the next `find` makes a fresh one. */
+  fenix?: boolean;
+}
+
+interface Entry {
+  instance?: unknown;
+  factory?: () => unknown;
+  fenix: boolean;
+  permanent: boolean;
+  /** The route entry the instance was created under; undefined before the first route. */
+  route?: string;
+}
+
+const DEFAULT_TAG = '';
+
+export class Registry {
+  private readonly entries = new Map<RegistryKey<unknown>, Map<string, Entry>>();
+  private currentRoute: () => string | undefined = () => undefined;
+
+  /** The navigator tells the registry which route entry is on top. */
+  setRouteProvider(provider: () => string | undefined): void {
+    this.currentRoute = provider;
+  }
+
+  put<T>(type: RegistryKey<T>, instance: T, options: PutOptions = {}): T {
+    const existing = this.entry(type, options.tag);
+    if (existing?.instance !== undefined) return existing.instance as T;
+    const entry: Entry = { instance, fenix: false, permanent: options.permanent ?? false, route: this.currentRoute() };
+    this.store(type, options.tag, entry);
+    this.init(instance);
+    return instance;
+  }
+
+  lazyPut<T>(type: RegistryKey<T>, factory: () => T, options: LazyPutOptions = {}): void {
+    if (this.entry(type, options.tag)) return;
+    this.store(type, options.tag, { factory, fenix: options.fenix ?? false, permanent: false });
+  }
+
+  async putAsync<T>(type: RegistryKey<T>, factory: () => Promise<T>, options: PutOptions = {}): Promise<T> {
+    const existing = this.entry(type, options.tag);
+    if (existing?.instance !== undefined) return existing.instance as T;
+    const instance = await factory();
+    return this.put(type, instance, options);
+  }
+
+  find<T>(type: RegistryKey<T>, tag?: string): T {
+    const entry = this.entry(type, tag);
+    if (!entry) throw new Error(`${type.name}${tag ? ` (${tag})` : ''} is not registered`);
+    if (entry.instance === undefined && entry.factory) {
+      entry.instance = entry.factory();
+      entry.route = this.currentRoute();
+      this.init(entry.instance);
+    }
+    return entry.instance as T;
+  }
+
+  isRegistered<T>(type: RegistryKey<T>, tag?: string): boolean {
+    return this.entry(type, tag) !== undefined;
+  }
+
+  /** Closes and removes an entry; a permanent one only with `force`. A fenix factory stays. */
+  delete<T>(type: RegistryKey<T>, options: { tag?: string; force?: boolean } = {}): boolean {
+    const entry = this.entry(type, options.tag);
+    if (!entry || (entry.permanent && !options.force)) return false;
+    this.remove(type, options.tag ?? DEFAULT_TAG, entry);
+    return true;
+  }
+
+  /** Closes every instance created under the given route entry. */
+  closeRoute(route: string): void {
+    for (const [type, byTag] of [...this.entries]) {
+      for (const [tag, entry] of [...byTag]) {
+        if (entry.route === route && !entry.permanent && entry.instance !== undefined) this.remove(type, tag, entry);
+      }
+    }
+  }
+
+  /** Tests only: forget everything without closing. */
+  reset(): void {
+    this.entries.clear();
+    this.currentRoute = () => undefined;
+  }
+
+  private remove(type: RegistryKey<unknown>, tag: string, entry: Entry): void {
+    const instance = entry.instance;
+    if (entry.fenix && entry.factory) {
+      entry.instance = undefined;
+      entry.route = undefined;
+    } else {
+      const byTag = this.entries.get(type);
+      byTag?.delete(tag);
+      if (byTag?.size === 0) this.entries.delete(type);
+    }
+    if (instance !== undefined) void Promise.resolve((instance as Lifecycle).onClose?.()).catch(() => undefined);
+  }
+
+  private init(instance: unknown): void {
+    void Promise.resolve((instance as Lifecycle | undefined)?.onInit?.()).catch(() => undefined);
+  }
+
+  private entry(type: RegistryKey<unknown>, tag?: string): Entry | undefined {
+    return this.entries.get(type)?.get(tag ?? DEFAULT_TAG);
+  }
+
+  private store(type: RegistryKey<unknown>, tag: string | undefined, entry: Entry): void {
+    let byTag = this.entries.get(type);
+    if (!byTag) {
+      byTag = new Map();
+      this.entries.set(type, byTag);
+    }
+    byTag.set(tag ?? DEFAULT_TAG, entry);
+  }
+}
+
+/** The one registry of the app. */
+export const Get = new Registry();
