@@ -1,0 +1,3 @@
+// Browser-test hooks, loaded by `main()` only in the e2e build. One import per hook module.
+import './test_hooks.ts';
+import './session_hooks.ts';

@@ -1,0 +1,31 @@
+import { addTestHooks } from './test_hooks.ts';
+import { CacheService } from '../core/service/cache_service.ts';
+import { RestClient } from '../core/network/rest_client.ts';
+import { APIType } from '../core/network/api_type.ts';
+import { GlobalErrorHandler } from '../core/exception/global_error_handler.ts';
+
+declare module './test_hooks.ts' {
+  interface QorTestHooks {
+    /** Stores a sign-in token as a successful sign-in would. */
+    seedToken(token: string): Promise<void>;
+    /** The stored sign-in token, or null. */
+    readToken(): string | null;
+    /** A protected GET whose failure goes to the global handler, as a user action's would. */
+    protectedRequest(path: string): Promise<void>;
+  }
+}
+
+addTestHooks({
+  seedToken: (token) => CacheService.boxAuth.write('TOKEN', token),
+  readToken: () => {
+    const token = CacheService.boxAuth.read<unknown>('TOKEN');
+    return typeof token === 'string' ? token : null;
+  },
+  protectedRequest: async (path) => {
+    try {
+      await new RestClient().get(APIType.protected, path);
+    } catch (error) {
+      GlobalErrorHandler.handle(error);
+    }
+  },
+});
