@@ -1,0 +1,30 @@
+/** The fixed look of each kind of snack bar the app shows. */
+export type SnackBarPosition = 'top' | 'bottom';
+
+export type SnackBarOutcome = 'failure' | 'success' | 'information';
+
+export interface SnackBarStyle {
+  title: string;
+  /** What the bar reports; a failure is announced at once to screen readers. */
+  outcome: SnackBarOutcome;
+  position: SnackBarPosition;
+  /** CSS colour of the bar; the text is always white. */
+  background: string;
+  /** Distance to the frame's edges on all sides, in design pixels. */
+  margin: number;
+  /** How long the bar stays after sliding in, before it slides out. */
+  durationMs: number;
+  /** `AppSnackBar` draws a bold title over a light message; the older family keeps the plain look. */
+  family: 'app' | 'gobal';
+}
+
+export const snackBarStyles = {
+  appError: { title: 'Failed', outcome: 'failure', position: 'top', background: '#E53935', margin: 12, durationMs: 3000, family: 'app' },
+  appSuccess: { title: 'Successful', outcome: 'success', position: 'bottom', background: '#43A047', margin: 12, durationMs: 3000, family: 'app' },
+  appInfo: { title: 'Information', outcome: 'information', position: 'bottom', background: '#1E88E5', margin: 12, durationMs: 3000, family: 'app' },
+  gobalError: { title: 'Failed', outcome: 'failure', position: 'top', background: '#F44336', margin: 16, durationMs: 2000, family: 'gobal' },
+  gobalSuccess: { title: 'Successful', outcome: 'success', position: 'top', background: '#56C29E', margin: 16, durationMs: 2000, family: 'gobal' },
+} as const satisfies Record<string, SnackBarStyle>;
+
+/** Every bar slides in and out over this time. */
+export const SNACK_BAR_SLIDE_MS = 1000;
