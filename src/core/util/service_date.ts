@@ -1,0 +1,95 @@
+/**
+ * The one parser for dates the service sends. A text with "Z" or an offset names an instant
+ * in UTC; a text without one is the written local time. `new Date(text)` is never used: it
+ * also accepts non-ISO texts such as "2024/01/05" and reads date-only texts as UTC.
+ */
+
+/** The calendar parts a text holds, as written; `offsetMinutes` is null when it names none. */
+interface ServiceDateParts {
+  year: number;
+  month: number;
+  day: number;
+  hour: number;
+  minute: number;
+  second: number;
+  millisecond: number;
+  offsetMinutes: number | null;
+}
+
+// Date, then optionally a time after "T" or a space, a fraction and "Z" or ±hh[[:]mm].
+const ISO_DATE_TIME =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[Tt ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?\s*([Zz]|[+-]\d{2}(?::?\d{2})?)?)?$/;
+
+function daysInMonth(year: number, month: number): number {
+  return new Date(Date.UTC(year, month, 0)).getUTCDate();
+}
+
+function parseOffset(zone: string | undefined): number | null {
+  if (zone === undefined) return null;
+  if (zone === 'Z' || zone === 'z') return 0;
+  const sign = zone.startsWith('-') ? -1 : 1;
+  const digits = zone.slice(1).replace(':', '');
+  const hours = Number(digits.slice(0, 2));
+  const minutes = digits.length > 2 ? Number(digits.slice(2, 4)) : 0;
+  if (hours > 23 || minutes > 59) return Number.NaN;
+  return sign * (hours * 60 + minutes);
+}
+
+/** The written parts of an ISO 8601 text, or null when it is none or names an impossible date. */
+function parseServiceDateParts(text: string | null | undefined): ServiceDateParts | null {
+  const match = ISO_DATE_TIME.exec(text?.trim() ?? '');
+  if (!match) return null;
+  const [, year, month, day, hour, minute, second, fraction, zone] = match;
+  const parts: ServiceDateParts = {
+    year: Number(year),
+    month: Number(month),
+    day: Number(day),
+    hour: Number(hour ?? 0),
+    minute: Number(minute ?? 0),
+    second: Number(second ?? 0),
+    millisecond: Number((fraction ?? '').padEnd(3, '0').slice(0, 3)),
+    offsetMinutes: parseOffset(zone),
+  };
+  // Month 13 or 30 February is not a date; rolling it over would show a wrong one.
+  const valid =
+    parts.month >= 1 &&
+    parts.month <= 12 &&
+    parts.day >= 1 &&
+    parts.day <= daysInMonth(parts.year, parts.month) &&
+    parts.hour <= 23 &&
+    parts.minute <= 59 &&
+    parts.second <= 59 &&
+    !Number.isNaN(parts.offsetMinutes);
+  return valid ? parts : null;
+}
+
+/** The instant a service text names, or null when it is not an ISO 8601 date. */
+export function parseServiceDate(text: string | null | undefined): Date | null {
+  const parts = parseServiceDateParts(text);
+  if (!parts) return null;
+  const { year, month, day, hour, minute, second, millisecond, offsetMinutes } = parts;
+  if (offsetMinutes !== null) {
+    const utc = new Date(0);
+    utc.setUTCFullYear(year, month - 1, day);
+    utc.setUTCHours(hour, minute, second, millisecond);
+    return new Date(utc.getTime() - offsetMinutes * 60_000);
+  }
+  // setFullYear, because the Date constructor maps years 0 to 99 onto the 1900s.
+  const local = new Date(0);
+  local.setFullYear(year, month - 1, day);
+  local.setHours(hour, minute, second, millisecond);
+  return local;
+}
+
+/**
+ * The calendar date a text holds, without conversion to the device's time zone: the written
+ * date when it names no offset, else the date in UTC.
+ */
+export function serviceCalendarDate(text: string | null | undefined): { year: number; month: number; day: number } | null {
+  const parts = parseServiceDateParts(text);
+  if (!parts) return null;
+  if (parts.offsetMinutes === null) return { year: parts.year, month: parts.month, day: parts.day };
+  const instant = parseServiceDate(text);
+  if (!instant) return null;
+  return { year: instant.getUTCFullYear(), month: instant.getUTCMonth() + 1, day: instant.getUTCDate() };
+}
