@@ -1,7 +1,11 @@
 import type { StandInApp } from '../app.ts';
 import { registerAppSettings } from './app_settings.ts';
+import { registerProgress } from './progress.ts';
+import { registerUpload } from './upload.ts';
 
 /** Every resource module of the stand-in; a path no module serves answers 404. */
 export function registerRoutes(app: StandInApp): void {
   registerAppSettings(app);
+  registerProgress(app);
+  registerUpload(app);
 }
