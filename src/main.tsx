@@ -1,19 +1,50 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { App } from './app.tsx';
+import { runStartUp } from './core/frame/start_up.ts';
+import { ListCaching } from './core/caching/list_caching.ts';
+import { Get } from './core/registry/registry.ts';
+import { CacheKeys } from './core/service/cache_keys.ts';
+import { CacheService } from './core/service/cache_service.ts';
+import { ConnectivityService } from './core/service/connectivity_service.ts';
+import { ThemeController } from './core/theme/theme_controller.ts';
+import { MaintenanceController } from './feature/maintenance/maintenance_controller.ts';
+import { createDeepLink } from './platform/deep_link.ts';
+import { createKeepAwake } from './platform/keep_awake.ts';
+import { createStatusBar } from './platform/status_bar.ts';
 import './fonts.css';
 import './global.css';
 
-function StartPage() {
-  return (
-    <main style={{ padding: 24 }}>
-      <h1>QOR</h1>
-      <p>প্রস্তুতি শুরু হচ্ছে…</p>
-    </main>
-  );
+/** Starts the app: stores, the app-wide services, the system bars, then the root view. */
+export async function main(): Promise<void> {
+  await runStartUp({
+    statusBar: createStatusBar(),
+    keepAwake: createKeepAwake(),
+    deepLinks: createDeepLink(),
+    openStores: () => CacheService.initialize(),
+    initListCache: () => ListCaching.init(),
+    registerConnectivity: async () => {
+      await Get.putAsync(ConnectivityService, () => new ConnectivityService().init());
+    },
+    registerTheme: () => Get.put(ThemeController, new ThemeController()),
+    registerMaintenance: () => {
+      Get.put(MaintenanceController, new MaintenanceController(), { permanent: true });
+    },
+    loadTestHooks: async () => {
+      if (import.meta.env.VITE_E2E) await import('./e2e/index.ts');
+    },
+    render: () => {
+      const root = document.getElementById('root');
+      if (!root) throw new Error('The page has no #root element');
+      createRoot(root).render(
+        <StrictMode>
+          <App />
+        </StrictMode>,
+      );
+    },
+    saveBranchSource: (source) => CacheService.box.write(CacheKeys.BRANCH_SOURCE, source),
+    queueTask: (task) => setTimeout(task, 0),
+  });
 }
 
-createRoot(document.getElementById('root')!).render(
-  <StrictMode>
-    <StartPage />
-  </StrictMode>,
-);
+void main();

@@ -1,0 +1,35 @@
+import { useEffect } from 'react';
+import { AppFrame } from './core/frame/app_frame.tsx';
+import { Nav } from './core/navigation/nav.ts';
+import { NavigatorView } from './core/navigation/navigator_view.tsx';
+import { MaintenanceGate } from './feature/maintenance/maintenance_gate.tsx';
+import { initialisePush } from './firebase/firebase_service.ts';
+import { AppPages } from './routes/app_pages.ts';
+import { OfflineBanner } from './widgets/offline_banner.tsx';
+
+// Once per start of the app, also when development mode runs effects twice.
+let pushStarted = false;
+
+function startPushOnce(): void {
+  if (pushStarted) return;
+  pushStarted = true;
+  // Push is a convenience: the app runs on without it, and the set-up reports its own failures.
+  void initialisePush().catch(() => undefined);
+}
+
+/** The root view: the routed app inside the frame, under the offline banner and the maintenance gate. */
+export function App() {
+  useEffect(() => {
+    startPushOnce();
+    Nav.setRoutingCallback((routing) => OfflineBanner.trackRoute(routing));
+  }, []);
+
+  return (
+    <AppFrame>
+      <MaintenanceGate>
+        <NavigatorView pages={AppPages.pages} />
+        <OfflineBanner showOnDashboard={false} />
+      </MaintenanceGate>
+    </AppFrame>
+  );
+}
