@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from './platform.ts';
 import { NativeAppLifecycle } from './app_lifecycle_native.ts';
 import { WebAppLifecycle } from './app_lifecycle_web.ts';
 
@@ -14,5 +14,5 @@ export interface AppLifecyclePort {
 
 /** The form for the platform the app runs on. */
 export function createAppLifecycle(): AppLifecyclePort {
-  return Capacitor.isNativePlatform() ? new NativeAppLifecycle() : new WebAppLifecycle();
+  return isNativePlatform() ? new NativeAppLifecycle() : new WebAppLifecycle();
 }

@@ -1,0 +1,45 @@
+import { observable, runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { WifiOff } from 'lucide-react';
+import { Nav } from '../core/navigation/nav.ts';
+import type { Routing } from '../core/navigation/routing.ts';
+import { Get } from '../core/registry/registry.ts';
+import { ConnectivityService } from '../core/service/connectivity_service.ts';
+import styles from './offline_banner.module.css';
+
+const DASHBOARD = '/dashboard';
+
+interface OfflineBannerProps {
+  /** The dashboard lays its own banner above its bottom bar; the frame's one stays off there. */
+  showOnDashboard?: boolean;
+}
+
+function isOffline(): boolean {
+  // Before start-up has registered the service the app counts as online.
+  return Get.isRegistered(ConnectivityService) && !Get.find(ConnectivityService).isOnline;
+}
+
+/** The route the navigator shows now; empty until the first routing callback. */
+const currentRoute = observable.box('');
+
+const OfflineBannerView = observer(function OfflineBanner({ showOnDashboard = false }: OfflineBannerProps) {
+  const route = currentRoute.get() || Nav.routing.current;
+  const visible = isOffline() && (showOnDashboard || route !== DASHBOARD);
+  // Kept mounted while hidden so it can slide and fade out.
+  return (
+    <div className={styles.strip} data-visible={visible} role="status" aria-hidden={!visible}>
+      <WifiOff className={styles.icon} size={16} color="#ffffff" aria-hidden />
+      <span className={styles.text}>No internet connection</span>
+    </div>
+  );
+});
+
+/** The red strip at the bottom of the screen while the device has no connection. */
+export const OfflineBanner = Object.assign(OfflineBannerView, {
+  _currentRoute: currentRoute,
+  /** The app's routing callback. */
+  trackRoute(routing: Routing | undefined): void {
+    if (!routing) return;
+    runInAction(() => currentRoute.set(routing.current));
+  },
+});
