@@ -80,14 +80,20 @@ export class CacheService {
   static async dispose(): Promise<void> {
     const erased = [CacheService.box, CacheService.boxAuth, CacheService.darkTheme];
     for (const box of erased) box.clearMemory();
-    const steps: Array<() => Promise<void>> = [...erased.map((box) => () => box.erase()), () => ListCaching.clearAll()];
+    // A separate store, so it need not wait for the boxes; its memory is cleared right here.
+    const listsCleared = ListCaching.clearAll();
     const failures: unknown[] = [];
-    for (const step of steps) {
+    for (const box of erased) {
       try {
-        await step();
+        await box.erase();
       } catch (error) {
         failures.push(error);
       }
+    }
+    try {
+      await listsCleared;
+    } catch (error) {
+      failures.push(error);
     }
     if (failures.length > 0) throw failures[0];
   }
