@@ -1,0 +1,71 @@
+import { reaction } from 'mobx';
+import type { PageNavigator } from './nav.ts';
+
+const stateKey = 'qorNavDepth';
+
+interface HistoryPosition {
+  /** The history index we believe the browser shows. */
+  depth: number;
+  /** The index that stands for the root page. */
+  base: number;
+}
+
+// Survives a remount of the view (StrictMode, hot reload) within one page load.
+const positions = new WeakMap<Window, HistoryPosition>();
+
+function depthIn(state: unknown): number | undefined {
+  if (typeof state !== 'object' || state === null || !(stateKey in state)) return undefined;
+  const depth = state[stateKey];
+  return typeof depth === 'number' && Number.isInteger(depth) && depth >= 0 ? depth : undefined;
+}
+
+/**
+ * Keeps one browser history entry per page above the root (and per open dialog or sheet), so
+ * the browser's back button reaches the navigator. The address never changes: a reload starts
+ * at the first route like a cold start.
+ */
+export function attachBrowserHistory(nav: PageNavigator, win: Window = window): () => void {
+  const history = win.history;
+  let position = positions.get(win);
+  if (!position) {
+    // Entries left behind by an earlier load of the app count as below the root.
+    const depth = depthIn(history.state) ?? 0;
+    position = { depth, base: depth };
+    positions.set(win, position);
+    history.replaceState({ [stateKey]: depth }, '');
+  }
+  const at = position;
+  let awaitingPop = false;
+
+  const sync = () => {
+    if (awaitingPop) return;
+    const wanted = at.base + nav.historyDepth;
+    while (at.depth < wanted) history.pushState({ [stateKey]: ++at.depth }, '');
+    if (at.depth > wanted) {
+      awaitingPop = true;
+      history.go(wanted - at.depth);
+    }
+  };
+
+  const onPopState = (event: PopStateEvent) => {
+    const target = depthIn(event.state) ?? 0;
+    if (awaitingPop) {
+      awaitingPop = false;
+      at.depth = target;
+      sync();
+      return;
+    }
+    const steps = at.depth - target;
+    at.depth = target;
+    // Nothing left to close: the user is stepping back out of the app.
+    for (let i = 0; i < steps; i++) if (!nav.systemBack()) at.base = Math.min(at.base, target);
+    sync();
+  };
+
+  win.addEventListener('popstate', onPopState);
+  const stopSync = reaction(() => nav.historyDepth, sync, { fireImmediately: true });
+  return () => {
+    win.removeEventListener('popstate', onPopState);
+    stopSync();
+  };
+}

@@ -1,0 +1,117 @@
+import { observer } from 'mobx-react-lite';
+import { Fragment, useEffect, useLayoutEffect, useMemo, type CSSProperties } from 'react';
+import { createHardwareBack, type HardwareBackPort } from '../../platform/hardware_back.ts';
+import type { Bindings } from '../registry/binding.ts';
+import { attachBrowserHistory } from './browser_history.ts';
+import { attachHardwareBack } from './hardware_back_listener.ts';
+import { Nav } from './nav.ts';
+import type { OverlayEntry } from './overlay_entry.ts';
+import type { PageEntry } from './page_entry.ts';
+import type { RouteDefinition } from './route_definition.ts';
+import { RouteEntryContext } from './route_entry_context.ts';
+import styles from './navigator_view.module.css';
+
+export interface NavigatorViewProps {
+  pages: readonly RouteDefinition[];
+  initialBinding?: Bindings;
+  /** Tests pass a fake back key. */
+  hardwareBack?: HardwareBackPort;
+}
+
+const defaultHardwareBack = createHardwareBack();
+
+/** Draws the page stack and its dialogs, sheets and snack bars, inside the frame. */
+export const NavigatorView = observer(function NavigatorView({
+  pages,
+  initialBinding,
+  hardwareBack = defaultHardwareBack,
+}: NavigatorViewProps) {
+  // Before the first paint, so the first route shows at once; a second call only adds routes.
+  useLayoutEffect(() => Nav.start({ pages, initialBinding }), [pages, initialBinding]);
+
+  useEffect(() => {
+    const stopHistory = attachBrowserHistory(Nav);
+    const stopBackKey = attachHardwareBack(Nav, hardwareBack);
+    return () => {
+      stopHistory();
+      stopBackKey();
+    };
+  }, [hardwareBack]);
+
+  const visible = Nav.visiblePageIds;
+  const top = Nav.top;
+  return (
+    <div className={styles.navigator}>
+      {Nav.rendered.map((entry) => (
+        <PageHost key={entry.id} entry={entry} covered={!visible.has(entry.id)} isTop={entry === top} />
+      ))}
+      <div className={styles.snackBars}>
+        {Nav.snackBars.map((snackBar) => (
+          <Fragment key={snackBar.id}>{snackBar.view()}</Fragment>
+        ))}
+      </div>
+    </div>
+  );
+});
+
+interface PageHostProps {
+  entry: PageEntry;
+  covered: boolean;
+  isTop: boolean;
+}
+
+const PageHost = observer(function PageHost({ entry, covered, isTop }: PageHostProps) {
+  // Built once per visit; later renders keep the same page and its state.
+  const page = useMemo(() => entry.route.page(), [entry]);
+  const modals = Nav.overlaysOf(entry.id);
+  const blockedByModal = modals.some((m) => m.phase === 'active');
+  const animating = entry.phase === 'entering' || entry.phase === 'exiting';
+  const style: CSSProperties | undefined = animating
+    ? {
+        animationDuration: `${entry.durationMs}ms`,
+        animationTimingFunction: entry.phase === 'entering' ? entry.transition.enterEasing : entry.transition.exitEasing,
+      }
+    : undefined;
+  const interactive = isTop && entry.phase !== 'exiting';
+  return (
+    <RouteEntryContext.Provider value={entry}>
+      <section
+        className={styles.page}
+        data-route={entry.name}
+        data-phase={entry.phase}
+        data-transition={entry.transition.kind}
+        data-duration={entry.durationMs}
+        data-covered={covered}
+        aria-hidden={!interactive}
+        inert={!interactive}
+        style={style}
+      >
+        <div className={styles.content} inert={blockedByModal}>
+          {page}
+        </div>
+        {modals.map((modal) => (
+          <ModalHost key={modal.id} modal={modal} />
+        ))}
+      </section>
+    </RouteEntryContext.Provider>
+  );
+});
+
+const ModalHost = observer(function ModalHost({ modal }: { modal: OverlayEntry }) {
+  const onBarrier = () => {
+    if (modal.isDismissible) Nav.removeOverlay(modal.id);
+  };
+  return (
+    <div
+      className={styles.modal}
+      data-kind={modal.kind}
+      data-phase={modal.phase}
+      style={modal.phase === 'exiting' ? { animationDuration: `${modal.exitDurationMs}ms` } : undefined}
+    >
+      <div className={styles.barrier} style={{ background: modal.barrierColor }} onClick={onBarrier} aria-hidden="true" />
+      <div className={styles.modalContent} role={modal.kind === 'dialog' ? 'dialog' : undefined} aria-modal="true">
+        {modal.view()}
+      </div>
+    </div>
+  );
+});

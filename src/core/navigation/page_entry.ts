@@ -1,0 +1,65 @@
+import { makeObservable, observable } from 'mobx';
+import type { PageTransition } from './page_transition.ts';
+import type { RouteDefinition } from './route_definition.ts';
+import { transitionDurationOf, transitionOf } from './route_definition.ts';
+
+/**
+ * entering: fading in over the page below; active: settled on the stack (hides what is below);
+ * exiting: popped, fading out; replaced: left the stack, still drawn until its replacement is in.
+ */
+export type PagePhase = 'entering' | 'active' | 'exiting' | 'replaced';
+
+/** Returns true when the page dealt with the back key itself and must stay open. */
+export type BackHandler = () => boolean;
+
+/** One page on the navigator's stack, with its own arguments. */
+export class PageEntry {
+  phase: PagePhase;
+  readonly arguments: unknown;
+  readonly transition: PageTransition;
+  readonly durationMs: number;
+  /** The entry whose arrival replaced this one (offNamed, offAllNamed). */
+  replacedBy: string | undefined;
+  private readonly backHandlers: BackHandler[] = [];
+  /** Settles with the page's result once it leaves the stack. */
+  readonly result: Promise<unknown>;
+  private settle: ((result: unknown) => void) | undefined;
+
+  constructor(
+    readonly id: string,
+    readonly route: RouteDefinition,
+    args: unknown,
+    phase: PagePhase,
+  ) {
+    this.arguments = args;
+    this.phase = phase;
+    this.transition = transitionOf(route);
+    this.durationMs = transitionDurationOf(route);
+    this.result = new Promise((resolve) => (this.settle = resolve));
+    makeObservable(this, { phase: observable });
+  }
+
+  get name(): string {
+    return this.route.name;
+  }
+
+  /** Hands the result to whoever pushed the page; only the first call counts. */
+  complete(result: unknown): void {
+    const settle = this.settle;
+    this.settle = undefined;
+    settle?.(result);
+  }
+
+  addBackHandler(handler: BackHandler): () => void {
+    this.backHandlers.push(handler);
+    return () => {
+      const index = this.backHandlers.lastIndexOf(handler);
+      if (index >= 0) this.backHandlers.splice(index, 1);
+    };
+  }
+
+  /** The innermost handler answers first. */
+  handleBack(): boolean {
+    return [...this.backHandlers].reverse().some((handler) => handler());
+  }
+}

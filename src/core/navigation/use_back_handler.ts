@@ -1,0 +1,16 @@
+import { useEffect, useRef } from 'react';
+import type { BackHandler } from './page_entry.ts';
+import { useRouteEntry } from './route_entry_context.ts';
+
+/**
+ * Lets a page answer the device's back key and the browser's back button itself (a web view
+ * stepping back in its own history): the handler returns true when it dealt with it.
+ */
+export function useBackHandler(handler: BackHandler): void {
+  const entry = useRouteEntry();
+  const latest = useRef(handler);
+  useEffect(() => {
+    latest.current = handler;
+  });
+  useEffect(() => entry?.addBackHandler(() => latest.current()), [entry]);
+}

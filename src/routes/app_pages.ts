@@ -1,0 +1,95 @@
+import { createElement } from 'react';
+import { DepthPageTransition } from '../core/navigation/page_transition.ts';
+import type { RouteDefinition } from '../core/navigation/route_definition.ts';
+import { AppRoutes } from './app_routes.ts';
+import { PlaceholderBinding } from './placeholder_binding.ts';
+import { PlaceholderPage } from './placeholder_page.tsx';
+
+/** The one depth transition every route that fades shares. */
+const _kSlideFadeScale = new DepthPageTransition();
+const depthTransition = { customTransition: _kSlideFadeScale, transitionDuration: 500 };
+
+/** Routes whose screen has not landed yet open this one shared page. */
+const placeholder = () => createElement(PlaceholderPage);
+
+/**
+ * Every named route of the app, in a fixed order. Each route gets its own binding object,
+ * also where two routes share a binding type. Routes without a transition use the platform's
+ * default; without a duration they take 300 ms.
+ */
+export class AppPages {
+  static readonly pages: readonly RouteDefinition[] = [
+    { name: AppRoutes.root, page: placeholder, ...depthTransition },
+    { name: AppRoutes.splash, page: placeholder, ...depthTransition },
+    { name: AppRoutes.onBoarding, page: placeholder, ...depthTransition },
+    { name: AppRoutes.verifyUser, page: placeholder, binding: new PlaceholderBinding('AuthenticationBinding'), ...depthTransition },
+    { name: AppRoutes.guideline, page: placeholder, binding: new PlaceholderBinding('GuidelineBinding'), ...depthTransition },
+    { name: AppRoutes.guidelineDetails, page: placeholder, ...depthTransition },
+    { name: AppRoutes.signUp, page: placeholder, ...depthTransition },
+    { name: AppRoutes.otp, page: placeholder, ...depthTransition },
+    { name: AppRoutes.setNewPassword, page: placeholder, binding: new PlaceholderBinding('SetNewPasswordBinding'), ...depthTransition },
+    { name: AppRoutes.updateProfilePage, page: placeholder, ...depthTransition },
+    { name: AppRoutes.forgotPassword, page: placeholder, ...depthTransition },
+    { name: AppRoutes.profileInfo, page: placeholder },
+    { name: AppRoutes.dashboard, page: placeholder, binding: new PlaceholderBinding('DashboardBinding') },
+    { name: AppRoutes.home, page: placeholder, ...depthTransition },
+    { name: AppRoutes.support, page: placeholder, binding: new PlaceholderBinding('SupportBinding'), ...depthTransition },
+    { name: AppRoutes.previousMistake, page: placeholder, binding: new PlaceholderBinding('PreviousMistakeBinding'), ...depthTransition },
+    { name: AppRoutes.mistakeList, page: placeholder, ...depthTransition },
+    { name: AppRoutes.aboutUs, page: placeholder, binding: new PlaceholderBinding('AboutUsBinding'), ...depthTransition },
+    { name: AppRoutes.allTeamMeridelPage, page: placeholder, ...depthTransition },
+    { name: AppRoutes.notice, page: placeholder, binding: new PlaceholderBinding('NoticeBinding'), ...depthTransition },
+    { name: AppRoutes.noticeDetails, page: placeholder, ...depthTransition },
+    { name: AppRoutes.faouriteCq, page: placeholder, binding: new PlaceholderBinding('FavouriteCQBinding'), ...depthTransition },
+    { name: AppRoutes.faouriteMcq, page: placeholder, binding: new PlaceholderBinding('FavouriteCQBinding'), ...depthTransition },
+    { name: AppRoutes.favouriteQuestionsTab, page: placeholder, ...depthTransition },
+    { name: AppRoutes.productSample, page: placeholder },
+    { name: AppRoutes.password, page: placeholder, binding: new PlaceholderBinding('AuthenticationBinding'), ...depthTransition },
+    { name: AppRoutes.aamrPayWebview, page: placeholder, ...depthTransition },
+    { name: AppRoutes.examWebviewPage, page: placeholder, ...depthTransition },
+    { name: AppRoutes.boardWiseMcq, page: placeholder, binding: new PlaceholderBinding('SelfPracticeBinding'), ...depthTransition },
+    { name: AppRoutes.boardWiseMcqAnalysis, page: placeholder, ...depthTransition },
+    { name: AppRoutes.chapter, page: placeholder, ...depthTransition },
+    { name: AppRoutes.boardWiseCq, page: placeholder, binding: new PlaceholderBinding('SelfPracticeBinding'), ...depthTransition },
+    { name: AppRoutes.suggesstionPdfList, page: placeholder, binding: new PlaceholderBinding('SuggesstionBinding'), ...depthTransition },
+    { name: AppRoutes.subscriptionDetails, page: placeholder, binding: new PlaceholderBinding('subscription binding'), ...depthTransition },
+    { name: AppRoutes.changePassword, page: placeholder, binding: new PlaceholderBinding('ChangePasswordBinding'), ...depthTransition },
+    { name: AppRoutes.mySubjects, page: placeholder, binding: new PlaceholderBinding('MySubjectBinding'), ...depthTransition },
+    { name: AppRoutes.preparationGuildline, page: placeholder, binding: new PlaceholderBinding('UserGuidelineBinding'), ...depthTransition },
+    { name: AppRoutes.preparationGuildlineView, page: placeholder, ...depthTransition },
+    { name: AppRoutes.modeltest, page: placeholder, binding: new PlaceholderBinding('ModelTestBinding'), transitionDuration: 500 },
+    { name: AppRoutes.modelTestMcq, page: placeholder, binding: new PlaceholderBinding('ModelTestMcqBinding'), transitionDuration: 500 },
+    { name: AppRoutes.examAnalysis, page: placeholder, transitionDuration: 500 },
+    { name: AppRoutes.examLeaderboard, page: placeholder, binding: new PlaceholderBinding('LeaderBoardBinding'), transitionDuration: 500 },
+    { name: AppRoutes.recordedVideoTab, page: placeholder, binding: new PlaceholderBinding('ModelTestBinding'), transitionDuration: 500 },
+    { name: AppRoutes.modeltestAnalysis, page: placeholder, binding: new PlaceholderBinding('ModeltestAnalysisBinding'), transitionDuration: 500 },
+    { name: AppRoutes.socialMedia, page: placeholder, transitionDuration: 500 },
+    { name: AppRoutes.universities, page: placeholder, binding: new PlaceholderBinding('UniversityBinding'), ...depthTransition },
+    { name: AppRoutes.universityYears, page: placeholder, ...depthTransition },
+    { name: AppRoutes.universityMcq, page: placeholder, binding: new PlaceholderBinding('UniversityMcqBinding'), ...depthTransition },
+    { name: AppRoutes.universityMcqAnalysis, page: placeholder, ...depthTransition },
+    { name: AppRoutes.universityCq, page: placeholder, binding: new PlaceholderBinding('UniversityCqBinding'), ...depthTransition },
+    { name: AppRoutes.couponList, page: placeholder, binding: new PlaceholderBinding('CouponListBinding'), ...depthTransition },
+    { name: AppRoutes.collegeAdmissions, page: placeholder, binding: new PlaceholderBinding('CollegeAdmissionBinding'), ...depthTransition },
+    { name: AppRoutes.collegeAdmissionYears, page: placeholder, ...depthTransition },
+    { name: AppRoutes.collegeAdmissionMcq, page: placeholder, binding: new PlaceholderBinding('CollegeAdmissionMcqBinding'), ...depthTransition },
+    { name: AppRoutes.collegeAdmissionMcqAnalysis, page: placeholder, ...depthTransition },
+    { name: AppRoutes.collegeAdmissionCq, page: placeholder, binding: new PlaceholderBinding('CollegeAdmissionCqBinding'), ...depthTransition },
+    { name: AppRoutes.flaggedQuestions, page: placeholder, binding: new PlaceholderBinding('FlaggedQuestionsBinding'), ...depthTransition },
+    { name: AppRoutes.board, page: placeholder, binding: new PlaceholderBinding('SelfPracticeBinding'), transitionDuration: 500 },
+    { name: AppRoutes.modelTestDetails, page: placeholder, transitionDuration: 500 },
+    { name: AppRoutes.subjectDetails, page: placeholder, binding: new PlaceholderBinding('SuggesstionBinding'), transitionDuration: 500 },
+    { name: AppRoutes.modelTestCq, page: placeholder, binding: new PlaceholderBinding('ModelTestCqBinding'), transitionDuration: 500 },
+    { name: AppRoutes.lectureSheetTopicList, page: placeholder, transitionDuration: 500 },
+    { name: AppRoutes.quicktestExam, page: placeholder, binding: new PlaceholderBinding('QuickTestExamBinding'), transitionDuration: 500 },
+    { name: AppRoutes.cqExam, page: placeholder, binding: new PlaceholderBinding('QuickTestBinding'), transitionDuration: 500 },
+    { name: AppRoutes.chapterWiseMcq, page: placeholder, binding: new PlaceholderBinding('QuickTestBinding'), transitionDuration: 500 },
+    { name: AppRoutes.cqQuestionTab, page: placeholder, binding: new PlaceholderBinding('ChapterWiseCQBinding'), transitionDuration: 500 },
+    { name: AppRoutes.mockTestSetup, page: placeholder, binding: new PlaceholderBinding('MockTestBinding'), ...depthTransition },
+    { name: AppRoutes.mockTestExam, page: placeholder, binding: new PlaceholderBinding('MockTestBinding'), ...depthTransition },
+    { name: AppRoutes.mockTestAnalysis, page: placeholder, binding: new PlaceholderBinding('MockTestBinding'), ...depthTransition },
+    { name: AppRoutes.referral, page: placeholder, binding: new PlaceholderBinding('ReferralBinding'), ...depthTransition },
+    { name: AppRoutes.streak, page: placeholder, binding: new PlaceholderBinding('StreakBinding'), ...depthTransition },
+    { name: AppRoutes.pointsLeaderboard, page: placeholder, binding: new PlaceholderBinding('PointsLeaderboardBinding'), ...depthTransition },
+  ];
+}
