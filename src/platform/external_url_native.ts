@@ -6,7 +6,7 @@ import type { ExternalUrlPort } from './external_url.ts';
  * application takes it, nothing happens.
  */
 export class NativeExternalUrl implements ExternalUrlPort {
-  constructor(private readonly win: Window = window) {}
+  constructor(private readonly win: Pick<Window, 'open'> = window) {}
 
   open(url: string): void {
     this.win.open(url, '_system');

@@ -1,7 +1,7 @@
 import type { ExternalUrlPort } from './external_url.ts';
 
 export class WebExternalUrl implements ExternalUrlPort {
-  constructor(private readonly win: Window = window) {}
+  constructor(private readonly win: Pick<Window, 'open'> = window) {}
 
   open(url: string): void {
     // noopener: the opened page must not reach back into the app through window.opener.

@@ -1,7 +1,7 @@
 import type { HapticImpact, HapticsPort } from './haptics.ts';
 
 export class WebHaptics implements HapticsPort {
-  constructor(private readonly nav: Navigator = navigator) {}
+  constructor(private readonly nav: Partial<Pick<Navigator, 'vibrate'>> = navigator) {}
 
   vibrate(durationMs: number): void {
     // Absent on desktop browsers and iOS; there is simply no vibration there.

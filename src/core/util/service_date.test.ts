@@ -1,0 +1,57 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { parseServiceDate, serviceCalendarDate } from './service_date.ts';
+
+const originalZone = process.env.TZ;
+beforeAll(() => {
+  process.env.TZ = 'Asia/Dhaka';
+});
+afterAll(() => {
+  process.env.TZ = originalZone;
+});
+
+describe('parseServiceDate', () => {
+  it.each([
+    ['2024-01-05T10:00:00Z', '2024-01-05T10:00:00.000Z'],
+    ['2024-01-05T10:00:00.123456Z', '2024-01-05T10:00:00.123Z'],
+    ['2024-01-05T10:00:00+06:00', '2024-01-05T04:00:00.000Z'],
+    ['2024-01-05T10:00:00-0530', '2024-01-05T15:30:00.000Z'],
+    ['2024-01-05 10:00+06', '2024-01-05T04:00:00.000Z'],
+    // No offset: the written time in the device's zone (Dhaka, UTC+6), also for a date alone.
+    ['2024-01-05T10:00:00', '2024-01-05T04:00:00.000Z'],
+    ['2024-01-05', '2024-01-04T18:00:00.000Z'],
+  ])('%s is the instant %s', (text, iso) => {
+    expect(parseServiceDate(text)?.toISOString()).toBe(iso);
+  });
+
+  it('keeps years before 100 as written', () => {
+    expect(parseServiceDate('0050-06-01T00:00:00Z')?.getUTCFullYear()).toBe(50);
+  });
+
+  it.each([
+    ['2024/01/05'],
+    ['05-01-2024'],
+    ['2024-1-5'],
+    ['2024-02-30'],
+    ['2024-13-01'],
+    ['2024-01-05T24:00:00'],
+    ['2024-01-05T10:60'],
+    ['2024-01-05T10:00:00+25:00'],
+    ['2024-01-05Z'],
+    ['Fri Jan 05 2024'],
+    ['1704412800000'],
+    [''],
+    [null],
+  ])('%j is no date', (text) => {
+    expect(parseServiceDate(text)).toBeNull();
+  });
+});
+
+describe('serviceCalendarDate', () => {
+  it.each([
+    ['2024-01-05T23:30:00', { year: 2024, month: 1, day: 5 }],
+    ['2024-01-05T23:30:00Z', { year: 2024, month: 1, day: 5 }],
+    ['2024-01-05T23:30:00-05:00', { year: 2024, month: 1, day: 6 }],
+  ])('%s is %j', (text, date) => {
+    expect(serviceCalendarDate(text)).toEqual(date);
+  });
+});
