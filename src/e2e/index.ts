@@ -1,3 +1,4 @@
 // Browser-test hooks, loaded by `main()` only in the e2e build. One import per hook module.
 import './test_hooks.ts';
 import './session_hooks.ts';
+import './theme_hooks.ts';

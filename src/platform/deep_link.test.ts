@@ -1,0 +1,20 @@
+import { describe, expect, it } from 'vitest';
+import { linkDataOf } from './deep_link.ts';
+import { WebDeepLink } from './deep_link_web.ts';
+
+describe('link data', () => {
+  it.each([
+    ['https://qor.app/open?source=facebook&ref=12', { source: 'facebook', ref: '12' }],
+    ['qor://open?source=%E0%A6%B8%E0%A7%8D%E0%A6%95%E0%A7%81%E0%A6%B2', { source: 'স্কুল' }],
+    ['https://qor.app/open', {}],
+    ['not a url', {}],
+  ])('%s', (url, data) => {
+    expect(linkDataOf(url)).toEqual(data);
+  });
+
+  it('hands the browser its launch address once', async () => {
+    const seen: unknown[] = [];
+    await new WebDeepLink(() => 'http://127.0.0.1/?source=leaflet').listen((data) => seen.push(data));
+    expect(seen).toEqual([{ source: 'leaflet' }]);
+  });
+});
