@@ -1,8 +1,9 @@
 import { addTestHooks } from './test_hooks.ts';
-import { CacheService } from '../core/service/cache_service.ts';
+import { CacheKeys, CacheService } from '../core/service/cache_service.ts';
 import { RestClient } from '../core/network/rest_client.ts';
 import { APIType } from '../core/network/api_type.ts';
 import { GlobalErrorHandler } from '../core/exception/global_error_handler.ts';
+import { Nav } from '../core/navigation/nav.ts';
 
 declare module './test_hooks.ts' {
   interface QorTestHooks {
@@ -12,13 +13,15 @@ declare module './test_hooks.ts' {
     readToken(): string | null;
     /** A protected GET whose failure goes to the global handler, as a user action's would. */
     protectedRequest(path: string): Promise<void>;
+    /** The route names on the page stack, root first. */
+    routeStack(): string[];
   }
 }
 
 addTestHooks({
-  seedToken: (token) => CacheService.boxAuth.write('TOKEN', token),
+  seedToken: (token) => CacheService.boxAuth.write(CacheKeys.TOKEN, token),
   readToken: () => {
-    const token = CacheService.boxAuth.read<unknown>('TOKEN');
+    const token = CacheService.boxAuth.read<unknown>(CacheKeys.TOKEN);
     return typeof token === 'string' ? token : null;
   },
   protectedRequest: async (path) => {
@@ -28,4 +31,5 @@ addTestHooks({
       GlobalErrorHandler.handle(error);
     }
   },
+  routeStack: () => Nav.stack.map((page) => page.name),
 });

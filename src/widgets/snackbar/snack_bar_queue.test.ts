@@ -4,7 +4,7 @@ import { SnackBarQueue, type SnackBarOverlayHost } from './snack_bar_queue.ts';
 import { snackBarStyles } from './snack_bar_style.ts';
 import type { SnackBarEntry } from './snack_bar_entry.ts';
 
-/** Records overlays like the navigator does; removing one settles its result. */
+/** Records overlays like the navigator does: a closed one settles at once and stays drawn for its exit time. */
 class FakeHost implements SnackBarOverlayHost {
   readonly open = new Map<string, { entry: SnackBarEntry; close: () => void }>();
   readonly shown: string[] = [];
@@ -13,10 +13,12 @@ class FakeHost implements SnackBarOverlayHost {
   pushOverlay(request: Parameters<SnackBarOverlayHost['pushOverlay']>[0]) {
     const id = `o${this.next++}`;
     const element = request.render() as ReactElement<{ entry: SnackBarEntry }>;
-    let close = () => {};
-    const result = new Promise<unknown>((resolve) => {
-      close = () => resolve(undefined);
-    });
+    let settle = () => {};
+    const result = new Promise<unknown>((resolve) => (settle = () => resolve(undefined)));
+    const close = () => {
+      settle();
+      setTimeout(() => this.open.delete(id), request.exitDurationMs);
+    };
     this.open.set(id, { entry: element.props.entry, close });
     this.shown.push(element.props.entry.message);
     return { id, result };
@@ -24,7 +26,6 @@ class FakeHost implements SnackBarOverlayHost {
 
   removeOverlay(id: string) {
     this.open.get(id)?.close();
-    this.open.delete(id);
   }
 
   messages() {
@@ -65,13 +66,15 @@ describe('SnackBarQueue', () => {
     expect(host.shown).toEqual(['first', 'second']);
   });
 
-  it('starts the next bar at once when the showing one is closed from outside', async () => {
+  it('slides a bar closed early out, then starts the next one', async () => {
     queue.show(snackBarStyles.appInfo, 'closed by back');
     queue.show(snackBarStyles.appSuccess, 'next');
     await vi.advanceTimersByTimeAsync(1500);
     const [firstId] = host.open.keys();
     host.removeOverlay(firstId!);
     await vi.advanceTimersByTimeAsync(0);
+    expect(host.messages()).toEqual(['closed by back:leaving']);
+    await vi.advanceTimersByTimeAsync(1000);
     expect(host.messages()).toEqual(['next:entering']);
 
     // The closed bar's timers are gone: the new bar keeps its own full schedule.

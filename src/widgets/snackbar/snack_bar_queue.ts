@@ -5,8 +5,11 @@ import { SnackBarView } from './snack_bar_view.tsx';
 
 /** The part of the navigator that shows overlay entries. */
 export interface SnackBarOverlayHost {
-  pushOverlay(request: { kind: 'snackbar'; render: () => ReactNode; dismissible: boolean }): { id: string; result: Promise<unknown> };
-  removeOverlay(id: string, result?: unknown): void;
+  pushOverlay(request: { kind: 'snackbar'; render: () => ReactNode; dismissible: boolean; exitDurationMs: number }): {
+    id: string;
+    result: Promise<unknown>;
+  };
+  removeOverlay(id: string): void;
 }
 
 interface Showing {
@@ -16,8 +19,8 @@ interface Showing {
 
 /**
  * Shows snack bars one at a time, in the order they were asked for: each slides in, stays for
- * its duration, slides out, and only then does the next one start. A bar closed from outside
- * (the back button, a stack reset) lets the next one start at once.
+ * its duration and slides out, and only then does the next one start. A bar closed early (the
+ * back button) slides out the same way.
  */
 export class SnackBarQueue {
   private readonly waiting: SnackBarEntry[] = [];
@@ -35,22 +38,27 @@ export class SnackBarQueue {
     if (!entry) return;
     const showing: Showing = { entry };
     this.showing = showing;
-    const overlay = this.host.pushOverlay({ kind: 'snackbar', dismissible: true, render: () => createElement(SnackBarView, { entry }) });
+    const overlay = this.host.pushOverlay({
+      kind: 'snackbar',
+      dismissible: true,
+      // The navigator keeps a closed bar drawn while it slides out.
+      exitDurationMs: SNACK_BAR_SLIDE_MS,
+      render: () => createElement(SnackBarView, { entry }),
+    });
     const after = (ms: number, step: () => void) => {
       showing.timer = setTimeout(step, ms);
     };
     after(SNACK_BAR_SLIDE_MS, () => {
       entry.setPhase('shown');
-      after(entry.style.durationMs, () => {
-        entry.setPhase('leaving');
-        after(SNACK_BAR_SLIDE_MS, () => this.host.removeOverlay(overlay.id));
-      });
+      after(entry.style.durationMs, () => this.host.removeOverlay(overlay.id));
     });
     const closed = () => {
       clearTimeout(showing.timer);
-      if (this.showing !== showing) return;
-      this.showing = undefined;
-      this.showNext();
+      entry.setPhase('leaving');
+      after(SNACK_BAR_SLIDE_MS, () => {
+        this.showing = undefined;
+        this.showNext();
+      });
     };
     overlay.result.then(closed, closed);
   }
