@@ -6,38 +6,39 @@ import { generateSealingKey, openSealedText, sealText, type SealedText } from '.
  * would sit on disk (`rawBytes`).
  */
 export class FakeSecureStore implements KvBackend {
-  private readonly records = new Map<string, SealedText>();
+  private readonly containers = new Map<string, Map<string, SealedText>>();
   private readonly sealingKey = generateSealingKey();
 
   async load(container: string): Promise<Map<string, string>> {
     const entries = new Map<string, string>();
-    for (const [name, sealed] of this.records) {
-      const [owner, key] = JSON.parse(name) as [string, string];
-      if (owner === container) entries.set(key, await openSealedText(await this.sealingKey, sealed, name));
+    for (const [key, sealed] of this.containers.get(container) ?? []) {
+      entries.set(key, await openSealedText(await this.sealingKey, sealed, contextOf(container, key)));
     }
     return entries;
   }
 
   async set(container: string, key: string, value: string): Promise<void> {
-    const name = JSON.stringify([container, key]);
-    this.records.set(name, await sealText(await this.sealingKey, value, name));
+    const sealed = await sealText(await this.sealingKey, value, contextOf(container, key));
+    let entries = this.containers.get(container);
+    if (!entries) this.containers.set(container, (entries = new Map<string, SealedText>()));
+    entries.set(key, sealed);
   }
 
   async remove(container: string, key: string): Promise<void> {
-    this.records.delete(JSON.stringify([container, key]));
+    this.containers.get(container)?.delete(key);
   }
 
   async clear(container: string): Promise<void> {
-    for (const name of [...this.records.keys()]) {
-      if ((JSON.parse(name) as [string, string])[0] === container) this.records.delete(name);
-    }
+    this.containers.delete(container);
   }
 
-  /** Everything the store holds, names and sealed values, as bytes. */
+  /** Everything the store holds, names and sealed values, as one run of bytes. */
   rawBytes(): Uint8Array {
     const parts: Uint8Array[] = [];
-    for (const [name, sealed] of this.records) {
-      parts.push(new TextEncoder().encode(name), sealed.iv, new Uint8Array(sealed.data));
+    for (const [container, entries] of this.containers) {
+      for (const [key, sealed] of entries) {
+        parts.push(new TextEncoder().encode(contextOf(container, key)), sealed.iv, new Uint8Array(sealed.data));
+      }
     }
     const all = new Uint8Array(parts.reduce((size, part) => size + part.length, 0));
     let offset = 0;
@@ -47,4 +48,8 @@ export class FakeSecureStore implements KvBackend {
     }
     return all;
   }
+}
+
+function contextOf(container: string, key: string): string {
+  return JSON.stringify([container, key]);
 }
