@@ -16,9 +16,10 @@ interface ServiceDateParts {
   offsetMinutes: number | null;
 }
 
-// Date, then optionally a time after "T" or a space, a fraction and "Z" or ±hh[[:]mm].
+// ISO 8601, extended or basic: a date, then optionally a time after "T" or a space (hours,
+// then minutes and seconds), a fraction, and "Z" or an offset ±hh[[:]mm].
 const ISO_DATE_TIME =
-  /^(\d{4})-(\d{2})-(\d{2})(?:[Tt ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?\s*([Zz]|[+-]\d{2}(?::?\d{2})?)?)?$/;
+  /^(\d{4})-?(\d{2})-?(\d{2})(?:[Tt ](\d{2})(?::?(\d{2})(?::?(\d{2})(?:[.,](\d+))?)?)? ?([Zz]|[+-]\d{2}(?::?\d{2})?)?)?$/;
 
 function daysInMonth(year: number, month: number): number {
   return new Date(Date.UTC(year, month, 0)).getUTCDate();
