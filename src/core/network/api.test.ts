@@ -57,5 +57,4 @@ describe('API path builders', () => {
     expect(url.pathname).toBe('/api/boards/a%2F..%2Fb%3Fx%3D1%23/question/2024');
     expect([...url.searchParams.keys()]).toEqual(['subject_id', 'type']);
   });
-
 });

@@ -28,7 +28,8 @@ export interface ApiResponse<T> {
 /** Query values; null and undefined keys are left out of the address. */
 export type QueryValue = string | number | boolean | null | undefined;
 export type QueryMap = Record<string, QueryValue>;
-export type RequestBody = Record<string, unknown>;
+/** A JSON object; any interface type fits. */
+export type RequestBody = object;
 /** The raw bytes of an upload: a picked file, or bytes already in memory. */
 export type UploadBytes = Blob | ArrayBuffer | Uint8Array;
 
@@ -39,8 +40,7 @@ export interface RestClientOptions {
 }
 
 const DEFAULT_TIMEOUT_MS = 30_000;
-export const BODY_FALLBACK_MESSAGE = 'Something went wrong. Please try again.';
-export const OFFLINE_MESSAGE = 'No internet connection';
+const BODY_FALLBACK_MESSAGE = 'Something went wrong. Please try again.';
 
 /** How the HTTP client failed, before it becomes one of our kinds. */
 type TransportFailure = 'timeout' | 'badCertificate' | 'badResponse' | 'cancel' | 'connectionError' | 'unknown';
@@ -108,8 +108,10 @@ export class RestClient {
 
   constructor(options: RestClientOptions = {}) {
     this._baseUrl = options.baseUrl ?? configuredBaseUrl();
-    // axios has one total time-out, not separate connect and receive ones.
-    const timeout = Math.max(options.connectTimeoutMs ?? DEFAULT_TIMEOUT_MS, options.receiveTimeoutMs ?? DEFAULT_TIMEOUT_MS);
+    // axios has one total time-out, not separate connect and receive ones: the longer one
+    // is used, and a missing one takes the other's value.
+    const { connectTimeoutMs, receiveTimeoutMs } = options;
+    const timeout = Math.max(connectTimeoutMs ?? receiveTimeoutMs ?? DEFAULT_TIMEOUT_MS, receiveTimeoutMs ?? connectTimeoutMs ?? DEFAULT_TIMEOUT_MS);
     this._http = axios.create({
       timeout,
       headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
@@ -118,7 +120,7 @@ export class RestClient {
     this._http.interceptors.request.use((config) => {
       if (Get.isRegistered(ConnectivityService) && Get.find(ConnectivityService).isOffline) {
         // An AxiosError, so it is mapped like any other connection failure.
-        throw new AxiosError(OFFLINE_MESSAGE, AxiosError.ERR_NETWORK, config);
+        throw new AxiosError(NetworkException.shared.message, AxiosError.ERR_NETWORK, config);
       }
       return config;
     });

@@ -32,7 +32,7 @@ describe('RestClient over XMLHttpRequest', () => {
     expect(await failureOf(new RestClient({ baseUrl: `${closed.url}/api/` }).get(APIType.public, 'guidelines'))).toBe(NetworkException.shared);
 
     await fetch(`${server.url}/__control/fail`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ path: 'guidelines', delayMs: 600 }) });
-    const impatient = new RestClient({ baseUrl: `${server.url}/api/`, receiveTimeoutMs: 150, connectTimeoutMs: 150 });
+    const impatient = new RestClient({ baseUrl: `${server.url}/api/`, receiveTimeoutMs: 150 });
     expect(await failureOf(impatient.get(APIType.public, 'guidelines'))).toBeInstanceOf(RequestTimeoutException);
 
     const error = await failureOf(new RestClient({ baseUrl: `${server.url}/api/` }).get(APIType.protected, 'profile'));
