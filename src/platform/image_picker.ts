@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from './platform.ts';
 import type { FileModel } from '../models/file_model.ts';
 import { NativeImagePicker } from './image_picker_native.ts';
 import { WebImagePicker } from './image_picker_web.ts';
@@ -10,5 +10,5 @@ export interface ImagePicker {
 
 /** The form for the platform the app runs on. */
 export function createImagePicker(): ImagePicker {
-  return Capacitor.isNativePlatform() ? new NativeImagePicker() : new WebImagePicker();
+  return isNativePlatform() ? new NativeImagePicker() : new WebImagePicker();
 }

@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from './platform.ts';
 import { NativeKvStore } from './kv_store_native.ts';
 import { WebKvStore } from './kv_store_web.ts';
 
@@ -16,5 +16,5 @@ export interface KvBackend {
 
 /** The form for the platform the app runs on. */
 export function createKvBackend(): KvBackend {
-  return Capacitor.isNativePlatform() ? new NativeKvStore() : new WebKvStore();
+  return isNativePlatform() ? new NativeKvStore() : new WebKvStore();
 }

@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from './platform.ts';
 import { NativeListFileStore } from './list_file_store_native.ts';
 import { WebListFileStore } from './list_file_store_web.ts';
 
@@ -13,5 +13,5 @@ export interface ListFileBackend {
 
 /** The form for the platform the app runs on. */
 export function createListFileBackend(): ListFileBackend {
-  return Capacitor.isNativePlatform() ? new NativeListFileStore() : new WebListFileStore();
+  return isNativePlatform() ? new NativeListFileStore() : new WebListFileStore();
 }

@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from './platform.ts';
 import type { KvBackend } from './kv_store.ts';
 import { NativeSecureStore } from './secure_store_native.ts';
 import { WebSecureStore } from './secure_store_web.ts';
@@ -8,5 +8,5 @@ import { WebSecureStore } from './secure_store_web.ts';
  * store holds; callers see plain values.
  */
 export function createSecureStore(): KvBackend {
-  return Capacitor.isNativePlatform() ? new NativeSecureStore() : new WebSecureStore();
+  return isNativePlatform() ? new NativeSecureStore() : new WebSecureStore();
 }
