@@ -41,6 +41,17 @@ describe('upload flow', () => {
     expect(state.uploads['1f0c9d2e3a4b11ef8c1d0242ac120002.png']).toEqual({ bytes: png.byteLength, contentType: 'application/octet-stream' });
   });
 
+  it('lets the app page, served from another origin, put to the bucket', async () => {
+    const url = await presign('cors.jpg');
+    const preflight = await fetch(url, {
+      method: 'OPTIONS',
+      headers: { Origin: 'http://127.0.0.1:5173', 'Access-Control-Request-Method': 'PUT', 'Access-Control-Request-Headers': 'content-type,x-stand-in-session' },
+    });
+    expect(preflight.status).toBeLessThan(300);
+    expect(preflight.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:5173');
+    expect(preflight.headers.get('access-control-allow-methods')).toContain('PUT');
+  });
+
   it.each([
     ['a forged signature', (url: string) => put(url.replace(/signature=\w+/, 'signature=00')), 403],
     ['a bearer token besides the signature', (url: string) => put(url, token), 400],
