@@ -1,0 +1,20 @@
+import { memo } from 'react';
+import { _isWideLatex, _prepareHtml, _pureWideEquation, _sanitizeLatex } from './equation_solver_text.ts';
+import { scrollableBlocksOf, wrappedBlocksOf } from './layout_blocks.ts';
+import { LayoutView } from './layout_view.tsx';
+import { styleFontSize, type MathTextStyle } from './math_text_style.ts';
+
+export interface EquationSolverProps {
+  html: string;
+  textStyle?: MathTextStyle;
+  /** The block layout of option tiles and explanation boxes instead of wrapped paragraphs. */
+  scrollable: boolean;
+}
+
+/** The system's own layout of text with formulas, tables and pictures. Built only by `MathRender`. */
+const EquationSolverView = memo(function EquationSolver({ html, textStyle, scrollable }: EquationSolverProps) {
+  const blocks = scrollable ? scrollableBlocksOf(html) : wrappedBlocksOf(html);
+  return <LayoutView blocks={blocks} fontSize={styleFontSize(textStyle)} />;
+});
+
+export const EquationSolver = Object.assign(EquationSolverView, { _prepareHtml, _sanitizeLatex, _isWideLatex, _pureWideEquation });

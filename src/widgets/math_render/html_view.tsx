@@ -1,0 +1,13 @@
+import { memo, type ReactNode } from 'react';
+import { htmlToReact } from './html_to_react.tsx';
+import { memoiseByInput } from './lru_memo.ts';
+import styles from './math_render.module.css';
+import { sanitizeHtml } from './sanitize_html.ts';
+
+const lightElements = memoiseByInput((html: string): ReactNode[] => htmlToReact(sanitizeHtml(html), { dark: false }), 1000);
+const darkElements = memoiseByInput((html: string): ReactNode[] => htmlToReact(sanitizeHtml(html), { dark: true }), 1000);
+
+/** Plain service HTML without formulas or tables, sanitised and drawn as a column of blocks. */
+export const HtmlView = memo(function HtmlView({ html, dark }: { html: string; dark: boolean }) {
+  return <div className={dark ? `${styles.html} ${styles.htmlDark}` : styles.html}>{dark ? darkElements(html) : lightElements(html)}</div>;
+});

@@ -1,0 +1,74 @@
+import type { ReactNode } from 'react';
+import { ExactTable } from './exact_table.tsx';
+import type { InlinePiece, LayoutBlock } from './layout_blocks.ts';
+import styles from './math_render.module.css';
+import { QuestionImage } from './question_image.tsx';
+import { TexFormula } from './tex_formula.tsx';
+
+/** `_createTextSpan`: superscripts and subscripts at 0.7 of the size, raised 0.32 or lowered 0.18 of it, never bold. */
+function TextPiece({ piece, fontSize }: { piece: Extract<InlinePiece, { kind: 'text' }>; fontSize: number }) {
+  if (piece.sup || piece.sub) {
+    const shift = piece.sup ? -0.32 * fontSize : 0.18 * fontSize;
+    return (
+      <span className={styles.shifted} style={{ fontSize: `${0.7 * fontSize}px`, top: `${shift}px` }}>
+        {piece.text}
+      </span>
+    );
+  }
+  return piece.bold ? <span className={styles.bold}>{piece.text}</span> : <>{piece.text}</>;
+}
+
+function Piece({ piece, fontSize, inRow }: { piece: InlinePiece; fontSize: number; inRow: boolean }) {
+  switch (piece.kind) {
+    case 'text':
+      return <TextPiece piece={piece} fontSize={fontSize} />;
+    case 'formula':
+      return <TexFormula tex={piece.tex} scrolls={piece.wide && !inRow} />;
+    case 'image':
+      return <QuestionImage source={piece.source} dataPart="secondPart" />;
+  }
+}
+
+function pieces(list: InlinePiece[], fontSize: number, inRow: boolean): ReactNode {
+  return list.map((piece, index) => <Piece key={index} piece={piece} fontSize={fontSize} inRow={inRow} />);
+}
+
+interface LayoutViewProps {
+  blocks: LayoutBlock[];
+  /** The base style's font size (16 when it has none): sizes superscripts, gaps and cell superscripts. */
+  fontSize: number;
+}
+
+/** Draws either layout's blocks in a start-aligned column that scrolls sideways when wider than the screen. */
+export function LayoutView({ blocks, fontSize }: LayoutViewProps) {
+  return (
+    <div className={styles.scroller}>
+      <div className={styles.column}>
+        {blocks.map((block, index) => {
+          switch (block.kind) {
+            case 'paragraph':
+              return (
+                <p key={index} className={styles.paragraph}>
+                  {pieces(block.pieces, fontSize, false)}
+                </p>
+              );
+            case 'display':
+              return <TexFormula key={index} tex={block.tex} display scrolls />;
+            case 'formulaRow':
+              return (
+                <div key={index} className={styles.formulaRow} data-block="formula-row">
+                  {pieces(block.pieces, fontSize, true)}
+                </div>
+              );
+            case 'image':
+              return <QuestionImage key={index} source={block.source} dataPart="secondPart" natural={block.source.kind === 'data'} />;
+            case 'gap':
+              return <div key={index} data-block="gap" style={{ height: `${0.5 * fontSize}px`, flexShrink: 0 }} />;
+            case 'table':
+              return <ExactTable key={index} table={block.table} baseFontSize={fontSize} />;
+          }
+        })}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,31 @@
+import { memo } from 'react';
+import { useAppColors } from '../../core/theme/use_app_colors.ts';
+import { EquationSolver } from './equation_solver.tsx';
+import { HtmlView } from './html_view.tsx';
+import styles from './math_render.module.css';
+import { mathRenderPath } from './math_render_route.ts';
+import { baseStyleCss, type MathTextStyle } from './math_text_style.ts';
+
+export interface MathRenderProps {
+  /** The raw text from the service. */
+  html: string;
+  /** The base text style; the default question style when absent. */
+  textStyle?: MathTextStyle;
+  /** The block layout of option tiles and explanation boxes. */
+  scrollable?: boolean;
+}
+
+/** The one view of question text: HTML with TeX, MathML, tables and pictures. */
+export const MathRender = memo(function MathRender({ html, textStyle, scrollable = false }: MathRenderProps) {
+  const { isDark } = useAppColors();
+  const path = mathRenderPath(html);
+  return (
+    <div className={isDark ? `${styles.root} ${styles.dark}` : styles.root} style={baseStyleCss(textStyle, isDark)} data-render-path={path}>
+      {path === 'equationSolver' ? (
+        <EquationSolver html={html} textStyle={textStyle} scrollable={scrollable} />
+      ) : (
+        <HtmlView html={html} dark={isDark} />
+      )}
+    </div>
+  );
+});

@@ -1,0 +1,59 @@
+import { ImageOff } from 'lucide-react';
+import { useState } from 'react';
+import { decodedDataImage, type DataPayloadPart } from './image_cache.ts';
+import type { ImageSource } from './image_source.ts';
+import styles from './math_render.module.css';
+
+interface QuestionImageProps {
+  source: ImageSource;
+  /** Where a data URI's payload is read from. */
+  dataPart: DataPayloadPart;
+  /** Drawn at its own size instead of fitted into the width. */
+  natural?: boolean;
+}
+
+/** A picture of question text on its white box; nothing at all for a data URI that does not decode. */
+export function QuestionImage({ source, dataPart, natural = false }: QuestionImageProps) {
+  const boxClass = natural ? `${styles.imageBox} ${styles.imageNatural}` : styles.imageBox;
+  if (source.kind === 'data') {
+    const decoded = decodedDataImage(source.address, dataPart);
+    if (decoded === null) return null;
+    return (
+      <span className={boxClass}>
+        <img src={decoded} alt="" decoding="async" />
+      </span>
+    );
+  }
+  return <NetworkImage address={source.address} boxClass={boxClass} />;
+}
+
+type LoadState = 'loading' | 'loaded' | 'failed';
+
+function NetworkImage({ address, boxClass }: { address: string; boxClass: string | undefined }) {
+  const [state, setState] = useState<LoadState>('loading');
+  if (state === 'failed') {
+    return (
+      <span className={styles.imageState} role="img" aria-label="ছবি লোড হয়নি">
+        <ImageOff size={32} aria-hidden="true" />
+      </span>
+    );
+  }
+  return (
+    <span className={boxClass}>
+      {state === 'loading' && (
+        <span className={styles.imageState} role="progressbar" aria-label="ছবি লোড হচ্ছে">
+          <span className={styles.spinner} />
+        </span>
+      )}
+      <img
+        src={address}
+        alt=""
+        decoding="async"
+        referrerPolicy="no-referrer"
+        style={state === 'loading' ? { display: 'none' } : undefined}
+        onLoad={() => setState('loaded')}
+        onError={() => setState('failed')}
+      />
+    </span>
+  );
+}
