@@ -1,3 +1,5 @@
+import { isJsonMap } from './json_map.ts';
+
 /** Shown for a model-test category that has no picture; bundled, so it also works offline. */
 export const IMAGE_PLACEHOLDER_LINK = `${import.meta.env.BASE_URL}assets/images/placeholder.svg`;
 
@@ -9,9 +11,8 @@ export class ImageModel {
   ) {}
 
   static fromJson(json: unknown): ImageModel {
-    const map = new Map<string, unknown>(typeof json === 'object' && json !== null && !Array.isArray(json) ? Object.entries(json) : []);
-    const id = map.get('id');
-    const link = map.get('link');
+    const map = isJsonMap(json) ? json : {};
+    const { id, link } = map;
     return new ImageModel(
       typeof id === 'number' && Number.isInteger(id) ? id : undefined,
       typeof link === 'string' ? link : IMAGE_PLACEHOLDER_LINK,
