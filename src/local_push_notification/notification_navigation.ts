@@ -1,10 +1,9 @@
 import { Log } from '../core/logger/log.ts';
 import { Nav } from '../core/navigation/nav.ts';
+import { AppRoutes } from '../routes/app_routes.ts';
 import { isJsonMap } from '../models/json_map.ts';
 import { NoticeMdoel } from '../models/notice_mdoel.ts';
 import type { PushMessage } from '../platform/push.ts';
-
-const NOTICE_DETAILS = '/noticeDetails';
 
 function optionalText(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
@@ -55,6 +54,6 @@ export class NotificationNavigation {
   private static open(source: 'Forground' | 'BackGround', notice: NoticeMdoel): void {
     Log.info(`${source} navigating to notice details: ${JSON.stringify(notice.toJson())}`);
     // The page's result is of no interest here.
-    void Nav.toNamed(NOTICE_DETAILS, { arguments: notice });
+    void Nav.toNamed(AppRoutes.noticeDetails, { arguments: notice });
   }
 }

@@ -5,9 +5,8 @@ import { Nav } from '../core/navigation/nav.ts';
 import type { Routing } from '../core/navigation/routing.ts';
 import { Get } from '../core/registry/registry.ts';
 import { ConnectivityService } from '../core/service/connectivity_service.ts';
+import { AppRoutes } from '../routes/app_routes.ts';
 import styles from './offline_banner.module.css';
-
-const DASHBOARD = '/dashboard';
 
 interface OfflineBannerProps {
   /** The dashboard lays its own banner above its bottom bar; the frame's one stays off there. */
@@ -24,7 +23,7 @@ const currentRoute = observable.box('');
 
 const OfflineBannerView = observer(function OfflineBanner({ showOnDashboard = false }: OfflineBannerProps) {
   const route = currentRoute.get() || Nav.routing.current;
-  const visible = isOffline() && (showOnDashboard || route !== DASHBOARD);
+  const visible = isOffline() && (showOnDashboard || route !== AppRoutes.dashboard);
   // Kept mounted while hidden so it can slide and fade out.
   return (
     <div className={styles.strip} data-visible={visible} role="status" aria-hidden={!visible}>
