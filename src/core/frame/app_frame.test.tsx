@@ -95,6 +95,6 @@ describe('AppFrame', () => {
     expect(root.style.getPropertyValue('--scaffoldBackground')).toBe('#121212');
     expect(root.style.background).toBe('rgb(15, 17, 24)');
     expect(screen.getByTestId('probe').textContent).toBe('360 mobile dark');
-    expect((screen.getByLabelText('note') as HTMLInputElement).value).toBe('অধ্যায় ৩');
+    expect(screen.getByLabelText<HTMLInputElement>('note').value).toBe('অধ্যায় ৩');
   });
 });
