@@ -8,6 +8,8 @@ interface HistoryPosition {
   depth: number;
   /** The index that stands for the root page. */
   base: number;
+  /** A step of our own is under way; its popstate is no user action. */
+  awaitingPop: boolean;
 }
 
 // Survives a remount of the view (StrictMode, hot reload) within one page load.
@@ -30,27 +32,29 @@ export function attachBrowserHistory(nav: PageNavigator, win: Window = window): 
   if (!position) {
     // Entries left behind by an earlier load of the app count as below the root.
     const depth = depthIn(history.state) ?? 0;
-    position = { depth, base: depth };
+    position = { depth, base: depth, awaitingPop: false };
     positions.set(win, position);
     history.replaceState({ [stateKey]: depth }, '');
   }
   const at = position;
-  let awaitingPop = false;
+  // A step taken before a remount may have landed while nobody listened.
+  at.depth = depthIn(history.state) ?? at.depth;
+  at.awaitingPop = false;
 
   const sync = () => {
-    if (awaitingPop) return;
+    if (at.awaitingPop) return;
     const wanted = at.base + nav.historyDepth;
     while (at.depth < wanted) history.pushState({ [stateKey]: ++at.depth }, '');
     if (at.depth > wanted) {
-      awaitingPop = true;
+      at.awaitingPop = true;
       history.go(wanted - at.depth);
     }
   };
 
   const onPopState = (event: PopStateEvent) => {
     const target = depthIn(event.state) ?? 0;
-    if (awaitingPop) {
-      awaitingPop = false;
+    if (at.awaitingPop) {
+      at.awaitingPop = false;
       at.depth = target;
       sync();
       return;

@@ -107,6 +107,7 @@ export class PageNavigator {
       return;
     }
     this.enter(route, undefined, 'active');
+    this.announce(undefined);
   }
 
   /** Tests only: back to an empty navigator that has not started. */

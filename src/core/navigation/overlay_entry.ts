@@ -6,7 +6,7 @@ export type OverlayKind = 'dialog' | 'sheet' | 'snackbar';
 /** Given to an overlay's content so it can close itself and animate its own exit. */
 export interface OverlayControls<R> {
   /** Closes this overlay with the result (use this rather than `Nav.back()`, which closes a showing snack bar first). */
-  close(result?: R): void;
+  readonly close: (result?: R) => void;
   /** True once the overlay is closing and `exitDurationMs` is running. */
   readonly exiting: boolean;
 }

@@ -1,0 +1,298 @@
+import { createElement } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Log } from '../logger/log.ts';
+import type { Bindings } from '../registry/binding.ts';
+import { Registry } from '../registry/registry.ts';
+import { PageNavigator } from './nav.ts';
+import { DepthPageTransition } from './page_transition.ts';
+import type { RouteDefinition } from './route_definition.ts';
+import type { Routing } from './routing.ts';
+
+class ScreenController {
+  static made = 0;
+  readonly serial = ++ScreenController.made;
+  closed = false;
+  onClose() {
+    this.closed = true;
+  }
+}
+class SharedService {
+  closed = false;
+  onClose() {
+    this.closed = true;
+  }
+}
+class AppWide {
+  closed = false;
+  onClose() {
+    this.closed = true;
+  }
+}
+
+const depth = new DepthPageTransition();
+const page = () => createElement('main');
+
+function setUp() {
+  const registry = new Registry();
+  const nav = new PageNavigator(registry);
+  const seenOnEnter: (string | undefined)[] = [];
+  const screenBinding = (): Bindings => ({
+    dependencies() {
+      seenOnEnter.push(nav.top?.id);
+      registry.put(ScreenController, new ScreenController());
+      registry.lazyPut(SharedService, () => new SharedService(), { fenix: true });
+    },
+  });
+  const routes: RouteDefinition[] = [
+    { name: '/', page, customTransition: depth, transitionDuration: 500 },
+    { name: '/screen', page, binding: screenBinding(), customTransition: depth, transitionDuration: 500 },
+    { name: '/other', page, binding: screenBinding(), customTransition: depth, transitionDuration: 500 },
+    { name: '/plain', page },
+  ];
+  nav.start({ pages: routes });
+  return { registry, nav, seenOnEnter };
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  Log.configure({ enabled: false });
+});
+afterEach(() => {
+  vi.useRealTimers();
+  Log.configure({ enabled: true });
+});
+
+const names = (nav: PageNavigator) => nav.stack.map((e) => e.name);
+
+describe('route scope', () => {
+  it('runs the binding with the new entry on top, and closes what it made when the entry is popped', () => {
+    const { registry, nav, seenOnEnter } = setUp();
+    const appWide = registry.put(AppWide, new AppWide());
+    void nav.toNamed('/screen');
+    const entry = nav.top!;
+    expect(seenOnEnter).toEqual([entry.id]);
+    const controller = registry.find(ScreenController);
+    const shared = registry.find(SharedService);
+
+    nav.back();
+
+    expect(controller.closed).toBe(true);
+    expect(registry.isRegistered(ScreenController)).toBe(false);
+    expect(shared.closed).toBe(true);
+    // The fenix factory stays and makes a fresh one on the next find.
+    const again = registry.find(SharedService);
+    expect(again).not.toBe(shared);
+    expect(again.closed).toBe(false);
+    // Made before the first route: belongs to none.
+    expect(appWide.closed).toBe(false);
+    expect(registry.find(AppWide)).toBe(appWide);
+  });
+
+  it('keeps permanent entries made while a route was on top', () => {
+    const { registry, nav } = setUp();
+    void nav.toNamed('/screen');
+    const kept = registry.put(AppWide, new AppWide(), { permanent: true });
+    nav.back();
+    expect(kept.closed).toBe(false);
+    expect(registry.find(AppWide)).toBe(kept);
+  });
+
+  it('closes the replaced page before the new binding runs, so offNamed to the same route gets a fresh controller', () => {
+    const { registry, nav } = setUp();
+    void nav.toNamed('/screen');
+    const first = registry.find(ScreenController);
+    void nav.offNamed('/screen');
+    const second = registry.find(ScreenController);
+    expect(first.closed).toBe(true);
+    expect(second).not.toBe(first);
+    expect(second.closed).toBe(false);
+    expect(names(nav)).toEqual(['/', '/screen']);
+  });
+});
+
+describe('stack operations', () => {
+  it('keeps the arguments with each entry and reports them in routing', () => {
+    const { nav } = setUp();
+    const reports: Routing[] = [];
+    nav.setRoutingCallback((r) => reports.push(r));
+    void nav.toNamed('/screen', { arguments: { id: 'a' } });
+    const lower = nav.top!;
+    void nav.toNamed('/other', { arguments: { id: 'b' } });
+    expect(lower.arguments).toEqual({ id: 'a' });
+    expect(nav.routing).toEqual({ current: '/other', previous: '/screen', arguments: { id: 'b' } });
+    nav.back();
+    expect(nav.routing).toEqual({ current: '/screen', previous: '/other', arguments: { id: 'a' } });
+    expect(reports.map((r) => r.current)).toEqual(['/screen', '/other', '/screen']);
+  });
+
+  it('resolves a push with the result given to back, and with undefined when the page is cleared away', async () => {
+    const { nav } = setUp();
+    const picked = nav.toNamed<string>('/screen');
+    nav.back('chosen');
+    await expect(picked).resolves.toBe('chosen');
+    const cleared = nav.toNamed('/screen');
+    void nav.offAllNamed('/other');
+    await expect(cleared).resolves.toBeUndefined();
+  });
+
+  it('clears everything with offAllNamed, open dialogs and sheets included', async () => {
+    const { nav } = setUp();
+    void nav.toNamed('/screen');
+    const dialog = nav.pushOverlay({ kind: 'dialog', render: () => null });
+    void nav.toNamed('/other');
+    const sheet = nav.pushOverlay({ kind: 'sheet', render: () => null });
+    void nav.offAllNamed('/plain');
+    expect(names(nav)).toEqual(['/plain']);
+    expect(nav.overlays).toEqual([]);
+    await expect(dialog.result).resolves.toBeUndefined();
+    await expect(sheet.result).resolves.toBeUndefined();
+    expect(nav.historyDepth).toBe(0);
+  });
+
+  it('pops until the predicate holds and never below the root', () => {
+    const { nav } = setUp();
+    void nav.toNamed('/screen');
+    void nav.toNamed('/other');
+    void nav.toNamed('/plain');
+    nav.until((e) => e.name === '/screen');
+    expect(names(nav)).toEqual(['/', '/screen']);
+    nav.until(() => false);
+    expect(names(nav)).toEqual(['/']);
+  });
+
+  it('leaves the stack alone for an unknown route and logs it', async () => {
+    const { nav } = setUp();
+    const sink = vi.fn();
+    Log.configure({ enabled: true, sink });
+    await expect(nav.toNamed('/nowhere')).resolves.toBeUndefined();
+    expect(names(nav)).toEqual(['/']);
+    expect(sink).toHaveBeenCalledWith('error', expect.stringContaining('/nowhere'));
+  });
+
+  it('keeps the root when back is called on it', () => {
+    const { nav } = setUp();
+    nav.back();
+    expect(names(nav)).toEqual(['/']);
+  });
+});
+
+describe('back order', () => {
+  it('closes a showing snack bar first, then the top dialog, then the page', async () => {
+    const { nav } = setUp();
+    void nav.toNamed('/screen');
+    const dialog = nav.pushOverlay<string>({ kind: 'dialog', render: () => null });
+    const snackBar = nav.pushOverlay({ kind: 'snackbar', render: () => null });
+
+    nav.back('ignored by the snack bar');
+    expect(nav.overlays.filter((o) => o.phase === 'active').map((o) => o.kind)).toEqual(['dialog']);
+    await expect(snackBar.result).resolves.toBeUndefined();
+
+    nav.back('yes');
+    await expect(dialog.result).resolves.toBe('yes');
+    expect(names(nav)).toEqual(['/', '/screen']);
+
+    nav.back();
+    expect(names(nav)).toEqual(['/']);
+  });
+
+  it('lets the device back key skip non-dismissible dialogs, obey the block and report the root', () => {
+    const { nav } = setUp();
+    void nav.toNamed('/screen');
+    const locked = nav.pushOverlay({ kind: 'dialog', render: () => null, dismissible: false });
+    expect(nav.systemBack()).toBe(true);
+    expect(nav.overlays).toHaveLength(1);
+    nav.removeOverlay(locked.id);
+    vi.runAllTimers();
+
+    nav.setBackBlocked(true);
+    expect(nav.systemBack()).toBe(true);
+    expect(names(nav)).toEqual(['/', '/screen']);
+    nav.setBackBlocked(false);
+
+    const handler = vi.fn(() => true);
+    const release = nav.top!.addBackHandler(handler);
+    expect(nav.systemBack()).toBe(true);
+    expect(handler).toHaveBeenCalledOnce();
+    expect(names(nav)).toEqual(['/', '/screen']);
+    release();
+
+    expect(nav.systemBack()).toBe(true);
+    expect(names(nav)).toEqual(['/']);
+    expect(nav.systemBack()).toBe(false);
+  });
+
+  it('asks a dismissible function each time', () => {
+    const { nav } = setUp();
+    let busy = true;
+    nav.pushOverlay({ kind: 'sheet', render: () => null, dismissible: () => !busy });
+    nav.systemBack();
+    expect(nav.overlays[0]?.phase).toBe('active');
+    busy = false;
+    nav.systemBack();
+    expect(nav.overlays[0]?.phase).toBe('exiting');
+  });
+
+  it('keeps a dialog with the page it was opened over', () => {
+    const { nav } = setUp();
+    void nav.toNamed('/screen');
+    const dialog = nav.pushOverlay({ kind: 'dialog', render: () => null });
+    void nav.toNamed('/other');
+    // Back on the new page pops it; the dialog waits on the page below.
+    nav.back();
+    expect(names(nav)).toEqual(['/', '/screen']);
+    expect(nav.overlaysOf(nav.top!.id).map((o) => o.id)).toEqual([dialog.id]);
+    nav.back();
+    expect(nav.overlays[0]?.phase).toBe('exiting');
+    vi.advanceTimersByTime(150);
+    expect(nav.overlays).toHaveLength(0);
+    expect(names(nav)).toEqual(['/', '/screen']);
+  });
+});
+
+describe('transitions', () => {
+  it('draws the page below until the new one has faded in, and a popped one until it has faded out', () => {
+    const { nav } = setUp();
+    const root = nav.top!;
+    void nav.toNamed('/screen');
+    const screen = nav.top!;
+    expect(screen.phase).toBe('entering');
+    expect([...nav.visiblePageIds]).toEqual([screen.id, root.id]);
+    vi.advanceTimersByTime(500);
+    expect(screen.phase).toBe('active');
+    expect([...nav.visiblePageIds]).toEqual([screen.id]);
+    // The root stays mounted below, only hidden.
+    expect(nav.rendered).toEqual([root, screen]);
+
+    nav.back();
+    expect(screen.phase).toBe('exiting');
+    expect(nav.rendered).toEqual([root, screen]);
+    vi.advanceTimersByTime(499);
+    expect(nav.rendered).toEqual([root, screen]);
+    vi.advanceTimersByTime(1);
+    expect(nav.rendered).toEqual([root]);
+  });
+
+  it('keeps a replaced page under its replacement until that is in', () => {
+    const { nav } = setUp();
+    void nav.toNamed('/screen');
+    vi.advanceTimersByTime(500);
+    const old = nav.top!;
+    void nav.offNamed('/plain');
+    const fresh = nav.top!;
+    expect(old.phase).toBe('replaced');
+    expect(nav.rendered.slice(-2)).toEqual([old, fresh]);
+    expect(fresh.durationMs).toBe(300);
+    vi.advanceTimersByTime(300);
+    expect(nav.rendered.includes(old)).toBe(false);
+  });
+
+  it('drops a replaced page at once when its replacement is popped before it is in', () => {
+    const { nav } = setUp();
+    void nav.toNamed('/screen');
+    vi.advanceTimersByTime(500);
+    void nav.offNamed('/other');
+    nav.back();
+    expect(nav.rendered.map((e) => e.name)).toEqual(['/', '/other']);
+    expect(nav.visiblePageIds.has(nav.top!.id)).toBe(true);
+  });
+});
