@@ -44,3 +44,21 @@ test.describe('the theme', () => {
     await expect(page.getByTestId('app-frame-page')).toHaveCSS('background-color', 'rgb(18, 18, 18)');
   });
 });
+
+test('the maintenance gate lies over the offline banner and every page', async ({ page, context, standIn }) => {
+  await standIn.setMaintenance(true);
+  await openApp(page);
+  const gate = page.getByTestId('maintenance-gate');
+  await expect(gate).toBeVisible();
+  await context.setOffline(true);
+  const banner = page.locator('[role="status"][data-visible="true"]');
+  await expect(banner).toHaveCount(1);
+
+  const box = (await banner.boundingBox())!;
+  const topmost = async (x: number, y: number) =>
+    page.evaluate(([px, py]) => document.elementFromPoint(px!, py!)?.closest('[data-testid="maintenance-gate"]') !== null, [x, y]);
+  // Whatever a finger touches, on the banner or on the page, is the gate.
+  expect(await topmost(box.x + box.width / 2, box.y + box.height / 2)).toBe(true);
+  expect(await topmost(180, 400)).toBe(true);
+  expect(await page.locator('[data-route="/"]').evaluate((el) => el.closest('[inert]') !== null)).toBe(true);
+});
