@@ -1,0 +1,143 @@
+// @vitest-environment jsdom
+import { cleanup, fireEvent, render } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Nav } from '../../core/navigation/nav.ts';
+import { AppColorsExtension } from '../../core/theme/app_colors.ts';
+import { ThemeContext } from '../../core/theme/theme_context.ts';
+import { MathRender } from './math_render.tsx';
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+function renderText(html: string, { dark = false, scrollable = false } = {}) {
+  const theme = dark ? { appColors: AppColorsExtension.dark, isDark: true } : { appColors: AppColorsExtension.light, isDark: false };
+  return render(
+    <ThemeContext.Provider value={theme}>
+      <MathRender html={html} scrollable={scrollable} />
+    </ThemeContext.Provider>,
+  );
+}
+
+const root = (container: HTMLElement) => container.firstElementChild as HTMLElement;
+const PIXEL = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
+
+describe('MathRender', () => {
+  it('uses the default question style, light and dark', () => {
+    expect(root(renderText('<p>ক</p>').container).style.color).toBe('rgb(26, 31, 44)');
+    cleanup();
+    const dark = root(renderText('$x$ ক', { dark: true }).container);
+    expect(dark.style.color).toBe('rgb(232, 234, 237)');
+    expect(dark.style.fontSize).toBe('16px');
+    expect(dark.style.lineHeight).toBe('1.65');
+  });
+
+  it('draws prepared text as text: tags that no step handles show literally and never become elements', () => {
+    const { container } = renderText('$x$ <ol><li>এক</li></ol> <font color="red">f</font> &lt;img src=x onerror=alert(1)&gt;');
+    expect(container.textContent).toContain('<ol>');
+    expect(container.textContent).toContain('<font color="red">f</font>');
+    expect(container.querySelector('ol, font, img')).toBeNull();
+  });
+
+  it('keeps the rest of the text when one formula does not parse', () => {
+    const { container } = renderText('$\\frac{1$ মাঝে $x^2$');
+    expect(container.querySelector('.katex-error')).not.toBeNull();
+    expect(container.textContent).toContain('মাঝে');
+    expect(container.querySelectorAll('.katex').length).toBeGreaterThanOrEqual(1);
+  });
+
+  it('draws superscripts in text at 0.7 of the size, raised 0.32 of it', () => {
+    const { getByText } = renderText('$x$ a<sup>2</sup>');
+    const sup = getByText('2', { selector: 'span' });
+    expect(sup.style.fontSize).toBe('11.2px');
+    expect(sup.style.top).toBe('-5.12px');
+  });
+
+  it('draws table cells with superscripts raised 4 and pads short rows', () => {
+    const { container, getByText } = renderText('<table><tr><td>x<sup>2</sup></td><td>খ</td></tr><tr><td>১</td><td>২</td><td>৩</td></tr></table>');
+    const sup = getByText('2', { selector: 'span' });
+    expect(sup.style.fontSize).toBe('11.2px');
+    expect(sup.style.top).toBe('-4px');
+    expect([...container.querySelectorAll('tr')].map((row) => row.children.length)).toEqual([3, 3]);
+  });
+
+  it('spaces the block layout by half the font size after formula rows only', () => {
+    const { container } = renderText('$x$ ক\n\nখ\n\nগ\n\n', { scrollable: true });
+    const gaps = container.querySelectorAll<HTMLElement>('[data-block="gap"]');
+    expect(gaps).toHaveLength(1);
+    expect(gaps[0]?.style.height).toBe('8px');
+    expect(container.querySelectorAll('[data-block="formula-row"]')).toHaveLength(1);
+  });
+
+  it('decodes the same embedded picture once for many cards', () => {
+    const decode = vi.spyOn(globalThis, 'atob');
+    // An address of its own, so no earlier test has decoded it.
+    const html = `$x$ <img src="data:image/png;name=cards;base64,${PIXEL}">`;
+    render(
+      <>
+        {Array.from({ length: 5 }, (_, index) => (
+          <MathRender key={index} html={html} />
+        ))}
+      </>,
+    );
+    expect(decode).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows nothing for an embedded picture that does not decode', () => {
+    const { container } = renderText('$x$ <img src="data:image/png;base64,@@@">');
+    expect(container.querySelector('img')).toBeNull();
+  });
+});
+
+describe('the HTML view', () => {
+  it.each([
+    ['<img src=x onerror="window.hit=1">', 'img'],
+    ['<svg onload="window.hit=1"><circle/></svg>', 'svg'],
+    ['<iframe src="https://example.com"></iframe>', 'iframe'],
+    ['<form action="https://example.com"><input name="p"><button>পাঠাও</button></form>', 'form, input, button'],
+    ['<a href="javascript:window.hit=1">লিংক</a>', 'a'],
+    ['<object data="x.swf"></object><embed src="x.swf">', 'object, embed'],
+    ['<style>body{display:none}</style><link rel="stylesheet" href="x.css">', 'style, link'],
+    ['<meta http-equiv="refresh" content="0;url=https://example.com">', 'meta'],
+  ])('removes %j', (html, forbidden) => {
+    const { container } = renderText(`<p>আগে</p>${html}<p>পরে</p>`);
+    expect(container.querySelector(forbidden)).toBeNull();
+    expect(container.textContent).toContain('আগে');
+    expect(container.textContent).toContain('পরে');
+    for (const element of container.querySelectorAll('*')) {
+      expect([...element.attributes].map((attribute) => attribute.name).filter((name) => name.startsWith('on'))).toEqual([]);
+    }
+  });
+
+  it('shows a link as its text and keeps only harmless styles', () => {
+    const { container, getByText } = renderText(
+      '<p><a href="https://example.com">সূত্র</a> <span style="position:fixed;inset:0;z-index:9;background:url(x.png);color:red;font-weight:bold">চিহ্ন</span></p>',
+    );
+    expect(container.querySelector('a')).toBeNull();
+    expect(getByText('সূত্র').tagName).toBe('SPAN');
+    const marked = getByText('চিহ্ন');
+    expect(marked.style.position).toBe('');
+    expect(marked.style.background).toBe('');
+    expect(marked.style.color).toBe('red');
+    expect(marked.style.fontWeight).toBe('bold');
+  });
+
+  it('removes colours in dark mode from the markup, never from the text', () => {
+    const { container } = renderText('<p style="color: red">Pick the color: red or blue. The sky is blue&nbsp;today</p><font color="#f00">লাল</font>', { dark: true });
+    expect(container.textContent).toBe('Pick the color: red or blue. The sky is blue\u00a0todayলাল');
+    for (const element of container.querySelectorAll<HTMLElement>('*')) {
+      if (element !== root(container)) expect(element.style.color).toBe('');
+    }
+  });
+
+  it('keeps only http(s) and embedded pictures and opens them in the zoom viewer', () => {
+    const opened = vi.spyOn(Nav, 'pushOverlay').mockReturnValue({ id: 'o', result: Promise.resolve(undefined) });
+    const { container, getByRole } = renderText(
+      `<p>ছবি</p><img src="file:///etc/passwd"><img src="data:text/html;base64,PHNjcmlwdD4="><img src="data:image/png;base64,${PIXEL}">`,
+    );
+    expect(container.querySelectorAll('img')).toHaveLength(1);
+    fireEvent.click(getByRole('button'));
+    expect(opened).toHaveBeenCalledWith(expect.objectContaining({ kind: 'dialog', barrierColor: '#000' }));
+  });
+});
