@@ -1,0 +1,83 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures.ts';
+
+const formRoute = '/navigationDemo';
+const pageOf = (page: Page, route: string) => page.locator(`section[data-route="${route}"]`);
+
+async function openForm(page: Page) {
+  await page.goto('/');
+  await expect(pageOf(page, '/')).toBeVisible();
+  await page.evaluate((route) => window.__qor.openRoute(route), formRoute);
+  await expect(page.getByRole('heading', { name: 'ফর্মের পাতা' })).toBeVisible();
+}
+
+const scrollTopOf = (page: Page) =>
+  pageOf(page, formRoute).evaluate((section) => section.firstElementChild?.scrollTop ?? -1);
+
+test('a page pushed on top and popped again leaves the page below as it was', async ({ page }) => {
+  await openForm(page);
+  await page.getByLabel('নাম').fill('রহিম');
+  await page.getByRole('button', { name: 'পরের পাতা' }).click();
+  const scrolled = await scrollTopOf(page);
+  expect(scrolled).toBeGreaterThan(1000);
+  const next = pageOf(page, '/navigationDemoNext');
+  await expect(next).toHaveAttribute('data-transition', 'depth');
+  await expect(next).toHaveAttribute('data-duration', '500');
+  await expect(page.getByTestId('greeting')).toHaveText('রহিম');
+  // Once the new page is in, the one below is hidden but still there.
+  await expect(pageOf(page, formRoute)).toBeHidden();
+  await expect(pageOf(page, formRoute)).toBeAttached();
+
+  await page.getByRole('button', { name: 'ফিরে যান' }).click();
+  await expect(next).toHaveCount(0);
+  await expect(page.getByLabel('নাম')).toHaveValue('রহিম');
+  expect(await scrollTopOf(page)).toBe(scrolled);
+});
+
+test("the browser's back button pops one page at a time", async ({ page }) => {
+  await openForm(page);
+  await page.getByLabel('নাম').fill('করিম');
+  await page.getByRole('button', { name: 'পরের পাতা' }).click();
+  await expect(page.getByTestId('greeting')).toHaveText('করিম');
+
+  await page.goBack();
+  await expect(pageOf(page, '/navigationDemoNext')).toHaveCount(0);
+  await expect(page.getByLabel('নাম')).toHaveValue('করিম');
+
+  await page.goBack();
+  await expect(pageOf(page, formRoute)).toHaveCount(0);
+  await expect(pageOf(page, '/')).toBeVisible();
+  // Still the app: the back steps never left the page.
+  expect(new URL(page.url()).pathname).toBe('/');
+});
+
+test('a reload starts again at the first route', async ({ page }) => {
+  await openForm(page);
+  await page.reload();
+  await expect(pageOf(page, '/')).toBeVisible();
+  await expect(pageOf(page, formRoute)).toHaveCount(0);
+});
+
+test('a pushed page fades in with ease-out and a popped one fades out with ease-in, 500 ms each', async ({ page }) => {
+  // The navigator's phase timers wait for the test's clock; the CSS animation itself is real.
+  await page.clock.install();
+  await openForm(page);
+  const next = pageOf(page, '/navigationDemoNext');
+  const animation = () =>
+    next.evaluate((section) => {
+      const style = getComputedStyle(section);
+      return { name: style.animationName, duration: style.animationDuration, easing: style.animationTimingFunction };
+    });
+
+  await page.getByRole('button', { name: 'পরের পাতা' }).click();
+  await expect(next).toHaveAttribute('data-phase', 'entering');
+  expect(await animation()).toEqual({ name: expect.stringContaining('depth-in'), duration: '0.5s', easing: 'ease-out' });
+  await page.clock.runFor(500);
+  await expect(next).toHaveAttribute('data-phase', 'active');
+
+  await page.getByRole('button', { name: 'ফিরে যান' }).click();
+  await expect(next).toHaveAttribute('data-phase', 'exiting');
+  expect(await animation()).toEqual({ name: expect.stringContaining('depth-out'), duration: '0.5s', easing: 'ease-in' });
+  await page.clock.runFor(500);
+  await expect(next).toHaveCount(0);
+});
