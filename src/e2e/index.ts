@@ -2,5 +2,4 @@
 import './test_hooks.ts';
 import './session_hooks.ts';
 import './theme_hooks.ts';
-import './open_route_hooks.ts';
 import './navigation_demo.tsx';
