@@ -2,4 +2,5 @@
 import './test_hooks.ts';
 import './session_hooks.ts';
 import './theme_hooks.ts';
+import './open_route_hooks.ts';
 import './navigation_demo.tsx';

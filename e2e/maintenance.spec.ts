@@ -1,0 +1,71 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures.ts';
+
+async function openApp(page: Page) {
+  await page.goto('/');
+  await page.waitForFunction(() => typeof window.__qor?.openRoute === 'function');
+}
+
+/** What the app does when it comes back to the foreground. */
+async function resume(page: Page) {
+  await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+}
+
+const routeStack = (page: Page) => page.evaluate(() => window.__qor.routeStack());
+
+test.describe('the maintenance gate', () => {
+  test('covers the app on a resume while the service is in maintenance, and nothing beneath can be reached', async ({ page, context, standIn }) => {
+    await openApp(page);
+    await page.evaluate(() => window.__qor.openRoute('/home'));
+    const backButton = page.getByRole('button', { name: 'ফিরে যান' });
+    await expect(backButton).toBeVisible();
+    const target = (await backButton.boundingBox())!;
+
+    await standIn.setMaintenance(true);
+    await resume(page);
+    const picture = page.getByRole('img', { name: /রক্ষণাবেক্ষণ/ });
+    await expect(picture).toBeVisible();
+    expect(await picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    expect(await picture.boundingBox()).toEqual({ x: 0, y: 0, width: 360, height: 800 });
+    await expect(picture).toHaveCSS('object-fit', 'cover');
+
+    // A tap where the button was lands on the picture.
+    await page.mouse.click(target.x + target.width / 2, target.y + target.height / 2);
+    // The keyboard cannot reach the page either.
+    for (let i = 0; i < 3; i++) {
+      await page.keyboard.press('Tab');
+      expect(await page.evaluate(() => document.activeElement === document.body || document.activeElement === null)).toBe(true);
+      await page.keyboard.press('Enter');
+    }
+    // Nor can the back key.
+    await page.goBack();
+    await page.waitForTimeout(300);
+    expect(await routeStack(page)).toEqual(['/', '/home']);
+
+    // The offline banner is beneath the gate too.
+    await context.setOffline(true);
+    await expect(page.getByRole('status', { includeHidden: true })).toHaveAttribute('data-visible', 'true');
+    const onTop = await page.evaluate(() => document.elementFromPoint(180, 790)?.tagName);
+    expect(onTop).toBe('IMG');
+    await context.setOffline(false);
+
+    await standIn.setMaintenance(false);
+    await resume(page);
+    await expect(picture).toHaveCount(0);
+    await backButton.click();
+    await expect.poll(() => routeStack(page)).toEqual(['/']);
+  });
+
+  test('a resume during a running check sends no second request', async ({ page, standIn }) => {
+    await openApp(page);
+    await expect.poll(async () => (await standIn.requests()).filter((r) => r.path === 'app-settings/maintenance').length).toBe(1);
+    await standIn.fail('app-settings/maintenance', { status: 200, body: { data: { enabled: true } }, delayMs: 800 });
+    await resume(page);
+    await resume(page);
+    await resume(page);
+    await expect(page.getByRole('img', { name: /রক্ষণাবেক্ষণ/ })).toBeVisible();
+    const checks = (await standIn.requests()).filter((r) => r.path === 'app-settings/maintenance');
+    expect(checks).toHaveLength(2);
+    expect(checks[1]!.headers.authorization).toBeUndefined();
+  });
+});

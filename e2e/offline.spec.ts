@@ -1,0 +1,65 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures.ts';
+
+async function openApp(page: Page) {
+  await page.goto('/');
+  await page.waitForFunction(() => typeof window.__qor?.openRoute === 'function');
+}
+
+const banner = (page: Page) => page.getByRole('status', { includeHidden: true }).filter({ hasText: 'No internet connection' });
+
+async function expectSlidOut(page: Page) {
+  await expect(banner(page)).toHaveAttribute('data-visible', 'false');
+  await expect(banner(page)).toHaveCSS('opacity', '0');
+  const box = (await banner(page).boundingBox())!;
+  // One strip-height below its place: its top edge sits on the bottom of the screen.
+  expect(Math.round(box.y)).toBe(800);
+}
+
+test.describe('the offline banner', () => {
+  test('slides in when the connection drops, sends nothing, and slides out when it is back', async ({ page, context, standIn }) => {
+    await openApp(page);
+    await page.evaluate(() => window.__qor.openRoute('/home'));
+    await expect(page.getByRole('heading', { name: '/home' })).toBeVisible();
+    await expectSlidOut(page);
+    await expect(banner(page)).toHaveCSS('transition-duration', '0.22s, 0.22s');
+    await expect(banner(page)).toHaveCSS('transition-timing-function', 'ease-out, ease-out');
+    await standIn.clearRequests();
+
+    await context.setOffline(true);
+    await expect(banner(page)).toHaveAttribute('data-visible', 'true');
+    await expect(banner(page)).toBeVisible();
+    await expect(banner(page)).toHaveCSS('opacity', '1');
+    await expect(banner(page)).toHaveCSS('background-color', 'rgb(229, 57, 53)');
+    const box = (await banner(page).boundingBox())!;
+    expect(Math.round(box.y + box.height)).toBe(800);
+    expect(Math.round(box.width)).toBe(360);
+
+    // A request while offline is refused by the app itself; the banner already says why, so no bar.
+    await page.evaluate(() => window.__qor.protectedRequest('subjects/mysubjects'));
+    await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+    await expect(page.getByRole('alert')).toHaveCount(0);
+
+    await context.setOffline(false);
+    await expectSlidOut(page);
+    // Nothing reloads by itself on reconnection.
+    await page.waitForTimeout(300);
+    expect(await standIn.requests()).toEqual([]);
+    await expect(page.getByRole('heading', { name: '/home' })).toBeVisible();
+  });
+
+  test('the frame banner stays off on the dashboard, which lays its own', async ({ page, context }) => {
+    await openApp(page);
+    await page.evaluate(() => window.__qor.openRoute('/dashboard'));
+    await expect(page.getByRole('heading', { name: '/dashboard' })).toBeVisible();
+
+    await context.setOffline(true);
+    await page.evaluate(() => window.__qor.openRoute('/noticeDetails'));
+    await expect(banner(page)).toHaveAttribute('data-visible', 'true');
+
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: '/dashboard' })).toBeVisible();
+    await expect(banner(page)).toHaveAttribute('data-visible', 'false');
+    await context.setOffline(false);
+  });
+});
