@@ -109,7 +109,11 @@ const ModalHost = observer(function ModalHost({ modal }: { modal: OverlayEntry }
       style={modal.phase === 'exiting' ? { animationDuration: `${modal.exitDurationMs}ms` } : undefined}
     >
       <div className={styles.barrier} style={{ background: modal.barrierColor }} onClick={onBarrier} aria-hidden="true" />
-      <div className={styles.modalContent} role={modal.kind === 'dialog' ? 'dialog' : undefined} aria-modal="true">
+      <div
+        className={styles.modalContent}
+        role={modal.kind === 'dialog' ? 'dialog' : undefined}
+        aria-modal={modal.kind === 'dialog' ? true : undefined}
+      >
         {modal.view()}
       </div>
     </div>
