@@ -60,5 +60,6 @@ test('the maintenance gate lies over the offline banner and every page', async (
   // Whatever a finger touches, on the banner or on the page, is the gate.
   expect(await topmost(box.x + box.width / 2, box.y + box.height / 2)).toBe(true);
   expect(await topmost(180, 400)).toBe(true);
+  // Nor can the keyboard or a screen reader reach the page beneath.
   expect(await page.locator('[data-route="/"]').evaluate((el) => el.closest('[inert]') !== null)).toBe(true);
 });
