@@ -4,3 +4,5 @@ import './session_hooks.ts';
 import './theme_hooks.ts';
 import './open_route_hooks.ts';
 import './navigation_demo.tsx';
+import './push_hooks.ts';
+import './math_render_demo.tsx';
