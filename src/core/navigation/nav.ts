@@ -159,6 +159,7 @@ export class PageNavigator {
     const route = this.routeOrLog(name);
     if (!route) return Promise.resolve(undefined);
     const previous = this.top;
+    this.closeModals(this.overlays.filter((o) => o.isModal));
     this.leave([...this.stack].reverse(), 'replaced');
     const entry = this.enter(route, options.arguments, 'entering');
     if (previous) previous.replacedBy = entry.id;
@@ -288,8 +289,7 @@ export class PageNavigator {
   private leave(entries: PageEntry[], how: 'exiting' | 'replaced' | 'dropped', result?: unknown): void {
     const leaving = new Set(entries.map((e) => e.id));
     this.stack = this.stack.filter((e) => !leaving.has(e.id));
-    this.closeModals(this.overlays.filter((o) => o.isModal && o.ownerPageId !== undefined && leaving.has(o.ownerPageId)));
-    this.overlays = this.overlays.filter((o) => !(o.ownerPageId !== undefined && leaving.has(o.ownerPageId)));
+    this.closeModals(this.overlays.filter((o) => o.ownerPageId !== undefined && leaving.has(o.ownerPageId)));
     for (const entry of entries) {
       this.registry.closeRoute(entry.id);
       entry.complete(result);
@@ -313,7 +313,7 @@ export class PageNavigator {
   /** A replaced page is drawn only while the page that replaced it is still coming in. */
   private pruneReplaced(): void {
     const entering = new Set(this.rendered.filter((e) => e.phase === 'entering' && this.stack.includes(e)).map((e) => e.id));
-    this.rendered = this.rendered.filter((e) => e.phase !== 'replaced' || (e.replacedBy === undefined ? true : entering.has(e.replacedBy)));
+    this.rendered = this.rendered.filter((e) => e.phase !== 'replaced' || e.replacedBy === undefined || entering.has(e.replacedBy));
   }
 
   private removeRendered(entry: PageEntry): void {
