@@ -1,0 +1,43 @@
+import { isJsonMap } from './json_map.ts';
+
+/**
+ * Readers for records whose parse must fail as a whole on a value of the wrong type: a
+ * missing or null key gives undefined, anything else of another type throws a TypeError.
+ */
+export function strictText(json: Record<string, unknown>, key: string): string | undefined {
+  const value = present(json, key);
+  if (value === undefined || typeof value === 'string') return value;
+  throw wrongType(key, 'a text');
+}
+
+export function strictBoolean(json: Record<string, unknown>, key: string): boolean | undefined {
+  const value = present(json, key);
+  if (value === undefined || typeof value === 'boolean') return value;
+  throw wrongType(key, 'a boolean');
+}
+
+export function strictInteger(json: Record<string, unknown>, key: string): number | undefined {
+  const value = present(json, key);
+  if (value === undefined || (typeof value === 'number' && Number.isInteger(value))) return value;
+  throw wrongType(key, 'an integer');
+}
+
+export function strictObject(json: Record<string, unknown>, key: string): Record<string, unknown> | undefined {
+  const value = present(json, key);
+  if (value === undefined || isJsonMap(value)) return value;
+  throw wrongType(key, 'an object');
+}
+
+/** Any JSON value, kept as it came; null counts as absent. */
+export function anyValue(json: Record<string, unknown>, key: string): unknown {
+  return present(json, key);
+}
+
+function present(json: Record<string, unknown>, key: string): unknown {
+  const value = json[key];
+  return value === null ? undefined : value;
+}
+
+function wrongType(key: string, kind: string): TypeError {
+  return new TypeError(`"${key}" must be ${kind}`);
+}
