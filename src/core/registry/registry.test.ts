@@ -66,6 +66,19 @@ describe('Registry', () => {
     expect(fenixSecond.closed).toBe(false);
   });
 
+  it('forgets an unused plain lazy factory when the route that registered it leaves', () => {
+    const { registry, setRoute } = registryOnRoute();
+    setRoute('r1');
+    registry.lazyPut(Counter, () => new Counter());
+    registry.lazyPut(Counter, () => new Counter(), { tag: 'fenix', fenix: true });
+    setRoute('r2');
+    registry.closeRoute('r2');
+    expect(registry.isRegistered(Counter)).toBe(true);
+    registry.closeRoute('r1');
+    expect(registry.isRegistered(Counter)).toBe(false);
+    expect(registry.isRegistered(Counter, 'fenix')).toBe(true);
+  });
+
   it('deletes permanent entries only when forced', () => {
     const registry = new Registry();
     registry.put(Counter, new Counter(), { permanent: true });

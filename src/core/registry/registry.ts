@@ -31,6 +31,8 @@ interface Entry {
   permanent: boolean;
   /** The route entry the instance was created under; undefined before the first route. */
   route?: string;
+  /** The route entry a lazy factory was registered under. */
+  registeredRoute?: string;
 }
 
 const DEFAULT_TAG = '';
@@ -55,7 +57,7 @@ export class Registry {
 
   lazyPut<T>(type: RegistryKey<T>, factory: () => T, options: LazyPutOptions = {}): void {
     if (this.entry(type, options.tag)) return;
-    this.store(type, options.tag, { factory, fenix: options.fenix ?? false, permanent: false });
+    this.store(type, options.tag, { factory, fenix: options.fenix ?? false, permanent: false, registeredRoute: this.currentRoute() });
   }
 
   async putAsync<T>(type: RegistryKey<T>, factory: () => Promise<T>, options: PutOptions = {}): Promise<T> {
@@ -88,11 +90,17 @@ export class Registry {
     return true;
   }
 
-  /** Closes every instance created under the given route entry. */
+  /**
+   * Closes every instance created under the given route entry, and forgets the plain lazy
+   * factories its binding registered that nobody used, so the next visit registers them afresh.
+   */
   closeRoute(route: string): void {
     for (const [type, byTag] of [...this.entries]) {
       for (const [tag, entry] of [...byTag]) {
-        if (entry.route === route && !entry.permanent && entry.instance !== undefined) this.remove(type, tag, entry);
+        if (entry.permanent) continue;
+        const created = entry.instance !== undefined && entry.route === route;
+        const unused = entry.instance === undefined && !entry.fenix && entry.registeredRoute === route;
+        if (created || unused) this.remove(type, tag, entry);
       }
     }
   }
