@@ -1,0 +1,6 @@
+import type { ProfileRepository } from '../repositories/profile_repository.ts';
+
+/** Registered with the others; it offers no operation yet. */
+export class UpdateDeviceId {
+  constructor(readonly repository: ProfileRepository) {}
+}
