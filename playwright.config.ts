@@ -20,7 +20,7 @@ export default defineConfig({
     trace: 'retain-on-failure',
   },
   webServer: {
-    command: 'npx tsx scripts/start.ts',
+    command: 'npx tsx scripts/start.ts --preview',
     url: `http://127.0.0.1:${webPort}`,
     env: { DEV_SERVICE_PORT: String(servicePort), WEB_PORT: String(webPort), VITE_E2E: '1' },
     reuseExistingServer: false,

@@ -1,16 +1,30 @@
 // `npm start`: the stand-in service and the dev server (which proxies "/api/" to it), together.
-import { createServer } from 'vite';
+// With `--preview` it builds the app first and serves the built bundle instead: the browser
+// tests run against that, so no on-demand compiling or dependency re-optimising reloads a page.
+import { build, createServer, preview } from 'vite';
 import { startServer } from '../dev-service/server.ts';
 
+const webPort = Number(process.env.WEB_PORT ?? 5173);
 const service = await startServer(Number(process.env.DEV_SERVICE_PORT ?? 8787));
 process.env.DEV_SERVICE_URL = service.url;
-const web = await createServer({ server: { port: Number(process.env.WEB_PORT ?? 5173), strictPort: true } });
-await web.listen();
+
+let closeWeb: () => Promise<void>;
+if (process.argv.includes('--preview')) {
+  const outDir = `dist-e2e/${webPort}`;
+  await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  const web = await preview({ build: { outDir }, preview: { port: webPort, strictPort: true } });
+  web.printUrls();
+  closeWeb = () => web.close();
+} else {
+  const web = await createServer({ server: { port: webPort, strictPort: true } });
+  await web.listen();
+  web.printUrls();
+  closeWeb = () => web.close();
+}
 console.log(`stand-in service: ${service.url}`);
-web.printUrls();
 
 const stop = () => {
-  void Promise.all([web.close(), service.close()]).finally(() => process.exit(0));
+  void Promise.all([closeWeb(), service.close()]).finally(() => process.exit(0));
 };
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);
