@@ -24,6 +24,7 @@ test.describe('push messages', () => {
     await expect.poll(() => page.evaluate(() => window.__qor.push.shown())).toEqual([{ title: 'নতুন মডেল টেস্ট', body: 'আজ রাত ৮টায়', hasPicture: true }]);
     await page.evaluate(() => window.__qor.push.tap(0));
     await expect.poll(() => routeStack(page)).toEqual(['/', '/noticeDetails']);
+    await expect(page.getByRole('heading', { name: 'নতুন মডেল টেস্ট' })).toBeVisible();
   });
 
   test('a picture that cannot be fetched leaves a plain notification', async ({ page }) => {
@@ -40,5 +41,6 @@ test.describe('push messages', () => {
     await page.evaluate(() => window.__qor.openRoute('/home'));
     await page.evaluate(() => window.__qor.push.simulateOpened({ data: { type: 'offer', link: 'EID50' }, notification: { title: 'ঈদ অফার' } }));
     await expect.poll(() => routeStack(page)).toEqual(['/', '/home', '/noticeDetails']);
+    await expect(page.getByRole('heading', { name: 'ঈদ অফার' })).toBeVisible();
   });
 });

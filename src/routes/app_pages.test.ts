@@ -106,7 +106,6 @@ const stillPlaceholders = [
   '/aboutUs',
   '/allTeamMeridelPage',
   '/notice',
-  '/noticeDetails',
   '/faouriteCq',
   '/faouriteMcq',
   '/favouriteQuestionsTab',

@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import { DepthPageTransition } from '../core/navigation/page_transition.ts';
 import type { RouteDefinition } from '../core/navigation/route_definition.ts';
+import { NoticeDetailsPage } from '../feature/notice/notice_details_page.tsx';
 import { AppRoutes } from './app_routes.ts';
 import { PlaceholderBinding } from './placeholder_binding.ts';
 import { PlaceholderPage } from './placeholder_page.tsx';
@@ -39,7 +40,7 @@ export class AppPages {
     { name: AppRoutes.aboutUs, page: placeholder, binding: new PlaceholderBinding('AboutUsBinding'), ...depthTransition },
     { name: AppRoutes.allTeamMeridelPage, page: placeholder, ...depthTransition },
     { name: AppRoutes.notice, page: placeholder, binding: new PlaceholderBinding('NoticeBinding'), ...depthTransition },
-    { name: AppRoutes.noticeDetails, page: placeholder, ...depthTransition },
+    { name: AppRoutes.noticeDetails, page: () => createElement(NoticeDetailsPage), ...depthTransition },
     { name: AppRoutes.faouriteCq, page: placeholder, binding: new PlaceholderBinding('FavouriteCQBinding'), ...depthTransition },
     { name: AppRoutes.faouriteMcq, page: placeholder, binding: new PlaceholderBinding('FavouriteCQBinding'), ...depthTransition },
     { name: AppRoutes.favouriteQuestionsTab, page: placeholder, ...depthTransition },
