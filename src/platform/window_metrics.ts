@@ -1,0 +1,17 @@
+import { WebWindowMetrics } from './window_metrics_web.ts';
+
+/** What the account pages need of the window: how much of it the on-screen keyboard covers. */
+export interface WindowMetricsPort {
+  /** The keyboard's height in CSS pixels; 0 while it is hidden. */
+  bottomInset(): number;
+  /** Calls the listener on every change of the window's metrics; the returned function stops it. */
+  onChange(listener: () => void): () => void;
+}
+
+/**
+ * The form for the platform the app runs on. The Android web view resizes its visual
+ * viewport when the keyboard opens, so the browser form serves there too.
+ */
+export function createWindowMetrics(): WindowMetricsPort {
+  return new WebWindowMetrics();
+}

@@ -1,0 +1,48 @@
+import { createContext, useContext, useEffect, useRef, useState, type FormEvent, type ReactNode } from 'react';
+import type { FieldValidator } from '../../core/validators/input_field_validator.ts';
+import type { FormKey } from './form_key.ts';
+import type { TextEditingController } from './text_editing_controller.ts';
+
+const FormKeyContext = createContext<FormKey | undefined>(undefined);
+
+const preventSubmit = (event: FormEvent) => event.preventDefault();
+
+/** A form whose fields register with `formKey`; the browser's own validation bubbles stay off. */
+export function FormScope({ formKey, className, children }: { formKey: FormKey; className?: string; children: ReactNode }) {
+  return (
+    <FormKeyContext.Provider value={formKey}>
+      <form className={className} noValidate onSubmit={preventSubmit}>
+        {children}
+      </form>
+    </FormKeyContext.Provider>
+  );
+}
+
+export interface FormFieldError {
+  errorText: string | undefined;
+  /** The next change clears a shown message. */
+  clearError: () => void;
+}
+
+/** Registers a field with the surrounding form: its validator runs only when the form validates. */
+export function useFormField(controller: TextEditingController, validator: FieldValidator | undefined): FormFieldError {
+  const formKey = useContext(FormKeyContext);
+  const [errorText, setErrorText] = useState<string | undefined>(undefined);
+  const validatorRef = useRef(validator);
+  useEffect(() => {
+    validatorRef.current = validator;
+  }, [validator]);
+
+  useEffect(() => {
+    if (!formKey) return undefined;
+    return formKey.register({
+      validate: () => {
+        const message = validatorRef.current?.(controller.text);
+        setErrorText(message);
+        return message === undefined;
+      },
+    });
+  }, [formKey, controller]);
+
+  return { errorText, clearError: () => setErrorText(undefined) };
+}
