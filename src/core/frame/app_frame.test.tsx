@@ -7,7 +7,7 @@ import { Get } from '../registry/registry.ts';
 import { KeyValueBox } from '../service/key_value_box.ts';
 import { ThemeController } from '../theme/theme_controller.ts';
 import { useAppColors } from '../theme/use_app_colors.ts';
-import { AppFrame } from './app_frame.tsx';
+import { AppFrame, THEME_CROSS_FADE_MS } from './app_frame.tsx';
 
 let screenSize = { width: 360, height: 800 };
 let resize: ((size: { width: number; height: number }) => void) | undefined;
@@ -96,5 +96,21 @@ describe('AppFrame', () => {
     expect(root.style.background).toBe('rgb(15, 17, 24)');
     expect(screen.getByTestId('probe').textContent).toBe('360 mobile dark');
     expect(screen.getByLabelText<HTMLInputElement>('note').value).toBe('অধ্যায় ৩');
+  });
+
+  it('cross-fades the colours for 200 ms after a theme change only', async () => {
+    vi.useFakeTimers();
+    try {
+      const { root } = renderFrame();
+      expect(root.dataset.themeFading).toBeUndefined();
+      await act(() => ThemeController.to.toggleTheme());
+      expect(root.dataset.themeFading).toBe('true');
+      act(() => {
+        vi.advanceTimersByTime(THEME_CROSS_FADE_MS);
+      });
+      expect(root.dataset.themeFading).toBeUndefined();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

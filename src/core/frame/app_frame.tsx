@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useMemo, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { argbToCss } from '../theme/argb.ts';
 import { AppColorsExtension } from '../theme/app_colors.ts';
 import { AppTheme, themeCssVariables } from '../theme/app_theme.ts';
@@ -16,6 +16,23 @@ const themeVariables = {
   dark: { ...AppColorsExtension.dark.toCssVariables(), ...themeCssVariables(AppTheme.dark) },
 };
 
+/** How long colours take to cross-fade from one theme to the other. */
+export const THEME_CROSS_FADE_MS = 200;
+
+/** True for the moment after a theme change while colours fade into the new theme. */
+function useThemeCrossFade(mode: 'light' | 'dark'): boolean {
+  const [fading, setFading] = useState(false);
+  const previous = useRef(mode);
+  useEffect(() => {
+    if (previous.current === mode) return;
+    previous.current = mode;
+    setFading(true);
+    const timer = setTimeout(() => setFading(false), THEME_CROSS_FADE_MS);
+    return () => clearTimeout(timer);
+  }, [mode]);
+  return fading;
+}
+
 /**
  * The frame every page, dialog, sheet and snack bar is shown in: it measures the screen,
  * fixes the text scale, limits the page width on very wide screens and carries the theme's
@@ -26,6 +43,7 @@ export const AppFrame = observer(function AppFrame({ children }: { children: Rea
   const size = useMeasuredSize(rootRef);
   const isDark = ThemeController.to.isDark;
   const mode = isDark ? 'dark' : 'light';
+  const crossFading = useThemeCrossFade(mode);
 
   const frame = useMemo(() => (size ? frameDataFor(size.width, size.height) : undefined), [size]);
   const theme = useMemo(() => ({ appColors: isDark ? AppColorsExtension.dark : AppColorsExtension.light, isDark }), [isDark]);
@@ -38,7 +56,7 @@ export const AppFrame = observer(function AppFrame({ children }: { children: Rea
   } as CSSProperties;
 
   return (
-    <div ref={rootRef} className={styles.root} style={rootStyle} data-theme={mode}>
+    <div ref={rootRef} className={styles.root} style={rootStyle} data-theme={mode} data-theme-fading={crossFading || undefined}>
       {frame && (
         <FrameContext.Provider value={frame}>
           <ThemeContext.Provider value={theme}>
