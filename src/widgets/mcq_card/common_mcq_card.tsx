@@ -1,0 +1,160 @@
+import { observer } from 'mobx-react-lite';
+import { useState, type ReactNode } from 'react';
+import { FavouriteFlagButton } from '../../feature/favourite/favourite_flag_button.tsx';
+import { useAppColors } from '../../core/theme/use_app_colors.ts';
+import { MathRender } from '../math_render/math_render.tsx';
+import { MATH_FONT_FAMILY } from '../math_render/math_text_style.ts';
+import { _CqSourcePill } from '../premium/cq_source_pill.tsx';
+import { PremiumCardShell } from '../premium/premium_card_shell.tsx';
+import { skippedOrange } from '../premium/premium_colors.ts';
+import { PremiumCollapsibleExplanationBox } from '../premium/premium_collapsible_explanation_box.tsx';
+import { PremiumExplanationBox } from '../premium/premium_explanation_box.tsx';
+import { PremiumMcqOptionList } from '../premium/premium_mcq_option_list.tsx';
+import { PremiumPracticedBadge } from '../premium/premium_practiced_badge.tsx';
+import { PremiumQuestionNumberPill } from '../premium/premium_question_number_pill.tsx';
+import { _stripInlineSpans } from '../premium/strip_inline_spans.ts';
+import styles from './common_mcq_card.module.css';
+import { McqCardMode } from './mcq_card_mode.ts';
+import { acceptsPracticeTap, isCorrectTap, mcqCardView } from './mcq_card_rules.ts';
+import { McqCardState } from './mcq_card_state.ts';
+
+export interface CommonMcqCardProps {
+  /** Position in the list, from 0; the pill shows one more. */
+  index: number;
+  question: string;
+  options: readonly string[];
+  /** The correct option's text, as the service sends it. */
+  answer?: string;
+  mode: McqCardMode;
+  /** Without it the card has no heart or flag. */
+  questionId?: string;
+  sourceText?: string;
+  explanation?: string;
+  isPracticed?: boolean;
+  showFavourite?: boolean;
+  showFlag?: boolean;
+  isFavourite?: boolean;
+  isFlagged?: boolean;
+  /** Practice: the list's show-all-answers switch. */
+  revealAnswer?: boolean;
+  /** Practice: called once, after the first accepted tap. */
+  onAnswered?: (index: number, isCorrect: boolean) => void;
+  /** Practice: false locks the options (premium content without the right). */
+  canAnswer?: boolean;
+  /** Exam: the option the screen has recorded. */
+  selectedIndex?: number;
+  canSelect?: boolean;
+  onSelect?: (index: number) => void;
+  /** Analysis: the student's option; none means skipped. */
+  userAnswerIndex?: number;
+  collapsibleExplanation?: boolean;
+  trailing?: ReactNode;
+  /** The list's record of this card (see `McqCardStateStore`); a card without one keeps its own. */
+  state?: McqCardState;
+}
+
+const questionStyle = (isDark: boolean) => ({
+  fontSize: 16,
+  fontWeight: 500,
+  letterSpacing: 0.1,
+  lineHeight: 1.55,
+  fontFamily: MATH_FONT_FAMILY,
+  color: isDark ? '#E8EAED' : '#1A1F2C',
+});
+
+/** The one card that shows a multiple-choice question, in practice, exam or analysis mode. */
+export const CommonMcqCard = observer(function CommonMcqCard(props: CommonMcqCardProps) {
+  const {
+    index,
+    question,
+    options,
+    answer,
+    mode,
+    questionId,
+    sourceText,
+    explanation,
+    isPracticed = false,
+    showFavourite = false,
+    showFlag = false,
+    isFavourite = false,
+    isFlagged = false,
+    revealAnswer = false,
+    onAnswered,
+    canAnswer = true,
+    selectedIndex,
+    canSelect = true,
+    onSelect,
+    userAnswerIndex,
+    collapsibleExplanation = false,
+    trailing,
+  } = props;
+  const { isDark } = useAppColors();
+  const [ownState] = useState(() => props.state ?? new McqCardState());
+  const state = props.state ?? ownState;
+
+  const inputs = { mode, options, answer, explanation, revealAnswer, canAnswer, selectedIndex, userAnswerIndex };
+  const view = mcqCardView(inputs, state);
+
+  const onOptionTap = (tapped: number) => {
+    if (mode === McqCardMode.analysis) return;
+    if (mode === McqCardMode.exam) {
+      if (canSelect) onSelect?.(tapped);
+      return;
+    }
+    if (!acceptsPracticeTap(inputs, state)) return;
+    const correct = isCorrectTap(inputs, tapped);
+    state.recordAnswer(tapped);
+    onAnswered?.(tapped, correct);
+  };
+
+  const hasActions = questionId !== undefined && (showFavourite || showFlag);
+  const showFooter = sourceText !== undefined || (questionId !== undefined && (showFavourite || showFlag || trailing !== undefined));
+
+  return (
+    <PremiumCardShell shadow label={`প্রশ্ন ${index + 1}`}>
+      <div className={styles.body}>
+        <div className={styles.header}>
+          <PremiumPracticedBadge isPracticed={isPracticed} child={<PremiumQuestionNumberPill number={index + 1} size={26} />} />
+          <div className={styles.question}>
+            <MathRender html={_stripInlineSpans(question)} textStyle={questionStyle(isDark)} />
+          </div>
+        </div>
+
+        <PremiumMcqOptionList
+          options={options}
+          correctAnswer={answer}
+          revealed={view.effectiveAnswered}
+          selectedIndex={view.effectiveSelectedIndex}
+          onOptionTap={onOptionTap}
+          isExam={mode === McqCardMode.exam}
+          correctColor={view.isSkipped ? skippedOrange : undefined}
+        />
+
+        {view.isSkipped && <p className={styles.skipped}>আপনি এই প্রশ্নের উত্তর দেননি</p>}
+
+        {view.showExplanation &&
+          explanation !== undefined &&
+          (collapsibleExplanation ? <PremiumCollapsibleExplanationBox explanation={explanation} /> : <PremiumExplanationBox explanation={explanation} isDark={isDark} />)}
+
+        {showFooter && (
+          <div className={styles.footer}>
+            <div className={styles.source}>{sourceText !== undefined && <_CqSourcePill text={sourceText} isDark={isDark} />}</div>
+            <div className={styles.actions}>
+              {hasActions && (
+                <FavouriteFlagButton
+                  questionId={questionId}
+                  isFavourite={isFavourite}
+                  isFlagged={isFlagged}
+                  showFavourite={showFavourite}
+                  showFlag={showFlag}
+                  state={state.favouriteFlagFor({ questionId, isFavourite, isFlagged })}
+                />
+              )}
+              {trailing}
+            </div>
+          </div>
+        )}
+      </div>
+    </PremiumCardShell>
+  );
+});
