@@ -6,6 +6,11 @@ export interface SeedUser {
   password: string;
   name: string;
   token: string;
+  educationalLevel: 'ssc' | 'hsc';
+  /** The batch label, such as "HSC 2026". */
+  level: string;
+  group: string;
+  isSubscribed: boolean;
 }
 
 export interface LoggedRequest {
@@ -30,10 +35,13 @@ export interface InjectedFailure {
 
 export function seedUsers(): SeedUser[] {
   return [
-    { id: '64b000000000000000000001', phone: '01711111111', password: 'secret12', name: 'রাফি আহমেদ', token: 'tok-hsc-free' },
-    { id: '64b000000000000000000002', phone: '01822222222', password: 'secret34', name: 'নুসরাত জাহান', token: 'tok-ssc-premium' },
+    { id: '64b000000000000000000001', phone: '01711111111', password: 'secret12', name: 'রাফি আহমেদ', token: 'tok-hsc-free', educationalLevel: 'hsc', level: 'HSC 2026', group: 'Science', isSubscribed: false },
+    { id: '64b000000000000000000002', phone: '01822222222', password: 'secret34', name: 'নুসরাত জাহান', token: 'tok-ssc-premium', educationalLevel: 'ssc', level: 'SSC 2027', group: 'Commerce', isSubscribed: true },
   ];
 }
+
+/** A well-formed number with no account, for the sign-up road. */
+export const UNKNOWN_PHONE = '01933333333';
 
 export class SessionState {
   users: SeedUser[] = seedUsers();

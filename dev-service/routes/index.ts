@@ -1,5 +1,9 @@
 import type { StandInApp } from '../app.ts';
+import { registerAccount } from './account.ts';
 import { registerAppSettings } from './app_settings.ts';
+import { registerPopup } from './popup.ts';
+import { registerProfile } from './profile.ts';
+import { registerSocialLinks } from './social_links.ts';
 import { registerProgress } from './progress.ts';
 import { registerUpload } from './upload.ts';
 
@@ -8,4 +12,8 @@ export function registerRoutes(app: StandInApp): void {
   registerAppSettings(app);
   registerProgress(app);
   registerUpload(app);
+  registerAccount(app);
+  registerProfile(app);
+  registerPopup(app);
+  registerSocialLinks(app);
 }
