@@ -6,3 +6,4 @@ import './open_route_hooks.ts';
 import './navigation_demo.tsx';
 import './push_hooks.ts';
 import './math_render_demo.tsx';
+import './mcq_cards_demo.tsx';
