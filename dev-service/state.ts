@@ -33,6 +33,21 @@ export interface InjectedFailure {
   times: number;
 }
 
+/** A heart as the app sends it: {"mcq"}, {"cq"} or {"cq", "subQuestion"}. */
+export interface FavouriteRecord {
+  mcq?: string;
+  cq?: string;
+  subQuestion?: string;
+}
+
+export interface ReportRecord {
+  question: string;
+  error_type: string;
+  question_type: string;
+  note: string;
+  image?: string;
+}
+
 export function seedUsers(): SeedUser[] {
   return [
     { id: '64b000000000000000000001', phone: '01711111111', password: 'secret12', name: 'রাফি আহমেদ', token: 'tok-hsc-free', educationalLevel: 'hsc', level: 'HSC 2026', group: 'Science', isSubscribed: false },
@@ -54,6 +69,8 @@ export class SessionState {
   progressAttempts: unknown[] = [];
   cqPractice: unknown[] = [];
   uploads = new Map<string, { bytes: number; contentType: string }>();
+  favourites: FavouriteRecord[] = [];
+  reports: ReportRecord[] = [];
 
   userForToken(token: string | undefined): SeedUser | undefined {
     if (!token) return undefined;

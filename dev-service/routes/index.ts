@@ -4,7 +4,9 @@ import { registerAppSettings } from './app_settings.ts';
 import { registerPopup } from './popup.ts';
 import { registerProfile } from './profile.ts';
 import { registerSocialLinks } from './social_links.ts';
+import { registerFavourite } from './favourite.ts';
 import { registerProgress } from './progress.ts';
+import { registerQuestions } from './questions.ts';
 import { registerUpload } from './upload.ts';
 
 /** Every resource module of the stand-in; a path no module serves answers 404. */
@@ -16,4 +18,6 @@ export function registerRoutes(app: StandInApp): void {
   registerProfile(app);
   registerPopup(app);
   registerSocialLinks(app);
+  registerQuestions(app);
+  registerFavourite(app);
 }
