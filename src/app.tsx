@@ -3,9 +3,13 @@ import { AppFrame } from './core/frame/app_frame.tsx';
 import { Nav } from './core/navigation/nav.ts';
 import { NavigatorView } from './core/navigation/navigator_view.tsx';
 import { MaintenanceGate } from './feature/maintenance/maintenance_gate.tsx';
+import { OnboardBinding } from './feature/splash/onboard_binding.ts';
 import { initialisePush } from './firebase/firebase_service.ts';
 import { AppPages } from './routes/app_pages.ts';
 import { OfflineBanner } from './widgets/offline_banner.tsx';
+
+// The shared controllers are registered once, before the first route.
+const onboardBinding = new OnboardBinding();
 
 // Once per start of the app, also when development mode runs effects twice.
 let pushStarted = false;
@@ -27,7 +31,7 @@ export function App() {
   return (
     <AppFrame>
       <MaintenanceGate>
-        <NavigatorView pages={AppPages.pages} />
+        <NavigatorView pages={AppPages.pages} initialBinding={onboardBinding} />
         <OfflineBanner showOnDashboard={false} />
       </MaintenanceGate>
     </AppFrame>

@@ -86,10 +86,6 @@ const expected: [string, string | null, 'D' | 'P', number][] = [
 
 // Routes whose page or binding has not landed yet. Remove a route here when its feature lands.
 const stillPlaceholders = [
-  '/',
-  '/splash',
-  '/onBoarding',
-  '/verifyUser',
   '/guideline',
   '/guidelineDetails',
   '/sign-up',
@@ -110,7 +106,6 @@ const stillPlaceholders = [
   '/faouriteMcq',
   '/favouriteQuestionsTab',
   '/productSample',
-  '/password',
   '/aamrPayWebview',
   '/examWebviewPage',
   '/boardWiseMcq',

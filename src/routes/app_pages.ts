@@ -1,7 +1,12 @@
 import { createElement } from 'react';
 import { DepthPageTransition } from '../core/navigation/page_transition.ts';
 import type { RouteDefinition } from '../core/navigation/route_definition.ts';
+import { VerifyPasswordPage } from '../feature/authentication/login/verify_password_page.tsx';
+import { VerifyUserPage } from '../feature/authentication/login/verify_user_page.tsx';
+import { AuthenticationBinding } from '../feature/authentication/root/authentication_binding.ts';
 import { NoticeDetailsPage } from '../feature/notice/notice_details_page.tsx';
+import { OnboardingPage } from '../feature/onboarding/onboarding_page.tsx';
+import { SplashPage } from '../feature/splash/splash_page.tsx';
 import { AppRoutes } from './app_routes.ts';
 import { PlaceholderBinding } from './placeholder_binding.ts';
 import { PlaceholderPage } from './placeholder_page.tsx';
@@ -20,10 +25,10 @@ const placeholder = () => createElement(PlaceholderPage);
  */
 export class AppPages {
   static readonly pages: readonly RouteDefinition[] = [
-    { name: AppRoutes.root, page: placeholder, ...depthTransition },
-    { name: AppRoutes.splash, page: placeholder, ...depthTransition },
-    { name: AppRoutes.onBoarding, page: placeholder, ...depthTransition },
-    { name: AppRoutes.verifyUser, page: placeholder, binding: new PlaceholderBinding('AuthenticationBinding'), ...depthTransition },
+    { name: AppRoutes.root, page: () => createElement(SplashPage), ...depthTransition },
+    { name: AppRoutes.splash, page: () => createElement(SplashPage), ...depthTransition },
+    { name: AppRoutes.onBoarding, page: () => createElement(OnboardingPage), ...depthTransition },
+    { name: AppRoutes.verifyUser, page: () => createElement(VerifyUserPage), binding: new AuthenticationBinding(), ...depthTransition },
     { name: AppRoutes.guideline, page: placeholder, binding: new PlaceholderBinding('GuidelineBinding'), ...depthTransition },
     { name: AppRoutes.guidelineDetails, page: placeholder, ...depthTransition },
     { name: AppRoutes.signUp, page: placeholder, ...depthTransition },
@@ -45,7 +50,7 @@ export class AppPages {
     { name: AppRoutes.faouriteMcq, page: placeholder, binding: new PlaceholderBinding('FavouriteCQBinding'), ...depthTransition },
     { name: AppRoutes.favouriteQuestionsTab, page: placeholder, ...depthTransition },
     { name: AppRoutes.productSample, page: placeholder },
-    { name: AppRoutes.password, page: placeholder, binding: new PlaceholderBinding('AuthenticationBinding'), ...depthTransition },
+    { name: AppRoutes.password, page: () => createElement(VerifyPasswordPage), binding: new AuthenticationBinding(), ...depthTransition },
     { name: AppRoutes.aamrPayWebview, page: placeholder, ...depthTransition },
     { name: AppRoutes.examWebviewPage, page: placeholder, ...depthTransition },
     { name: AppRoutes.boardWiseMcq, page: placeholder, binding: new PlaceholderBinding('SelfPracticeBinding'), ...depthTransition },

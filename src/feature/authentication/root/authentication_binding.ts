@@ -1,0 +1,17 @@
+import type { Bindings } from '../../../core/registry/binding.ts';
+import { Get } from '../../../core/registry/registry.ts';
+import { ClassViewController } from '../../class/class_view_controller.ts';
+import { VerifyPasswordViewController } from '../login/verify_password_view_controller.ts';
+import { VerifyUserController } from '../login/verify_user_controller.ts';
+
+/**
+ * The binding of "/verifyUser" and "/password". Each controller is made at its first lookup,
+ * under the route then on top, and made afresh after that route has gone; an existing one is kept.
+ */
+export class AuthenticationBinding implements Bindings {
+  dependencies(): void {
+    Get.lazyPut(VerifyPasswordViewController, () => new VerifyPasswordViewController(), { fenix: true });
+    Get.lazyPut(VerifyUserController, () => new VerifyUserController(), { fenix: true });
+    Get.lazyPut(ClassViewController, () => new ClassViewController(), { fenix: true });
+  }
+}

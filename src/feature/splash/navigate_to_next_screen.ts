@@ -1,0 +1,56 @@
+import { Log } from '../../core/logger/log.ts';
+import { Nav } from '../../core/navigation/nav.ts';
+import { Get } from '../../core/registry/registry.ts';
+import { CacheKeys, CacheService } from '../../core/service/cache_service.ts';
+import { AppRoutes } from '../../routes/app_routes.ts';
+import { PopupDailog } from '../popup/popup_dailog.tsx';
+import type { PopupModel } from '../popup/popup_model.ts';
+import { PopupViewController } from '../popup/popup_view_controller.ts';
+import { UserModel } from '../profile/data/models/user_model.ts';
+import { decideSplashStep } from './splash_decision.ts';
+
+/** The least time the splash shows. */
+export const SPLASH_MIN_MS = 3000;
+
+const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** The cached user's name for the pop-up's greeting; none when nothing readable is cached. */
+function cachedUserName(): string | undefined {
+  const json = CacheService.boxAuth.read<unknown>(CacheKeys.USER);
+  if (json === undefined || json === null) return undefined;
+  try {
+    return UserModel.fromJson(json).name;
+  } catch (error) {
+    Log.error(`The cached user could not be read: ${String(error)}`);
+    return undefined;
+  }
+}
+
+/**
+ * Waits at least 3 s (for a signed-in student, also for the active pop-up), then replaces the
+ * splash with the onboarding, the sign-in or the dashboard, or shows the pop-up first.
+ * Nothing happens when the splash has gone meanwhile.
+ */
+export async function navigateToNextScreen(isMounted: () => boolean): Promise<void> {
+  const token = CacheService.boxAuth.read<unknown>(CacheKeys.TOKEN);
+  const isViewOnboarding = CacheService.onboarding.read<unknown>(CacheKeys.IS_VIEW_ONBOARDING);
+  Log.debug(`Caching onboarding ${JSON.stringify(isViewOnboarding ?? null)}`);
+  const signedIn = token !== undefined && token !== null;
+
+  let popup: PopupModel | undefined;
+  if (signedIn) {
+    const controller = Get.put(PopupViewController, new PopupViewController());
+    [popup] = await Promise.all([controller.getPopup(), delay(SPLASH_MIN_MS)]);
+  } else {
+    await delay(SPLASH_MIN_MS);
+  }
+  if (!isMounted()) return;
+
+  const step = decideSplashStep({ isViewOnboarding, signedIn, hasPopup: popup !== undefined });
+  if (step.kind === 'route') {
+    void Nav.offNamed(step.route);
+    return;
+  }
+  // The splash stays under the dialog until the student answers it.
+  PopupDailog.popUpDailog(popup!, Get.find(PopupViewController), () => void Nav.offNamed(AppRoutes.dashboard), cachedUserName());
+}

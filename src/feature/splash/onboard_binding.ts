@@ -1,0 +1,17 @@
+import type { Bindings } from '../../core/registry/binding.ts';
+import { Get } from '../../core/registry/registry.ts';
+import { AppVersionController } from '../app_version/app_version_controller.ts';
+import { OnboardingViewController } from '../onboarding/onboarding_view_controller.ts';
+import { SocialLinksController } from '../social_links/social_links_controller.ts';
+
+/**
+ * The routed app's first binding: the controllers several screens share, each made at its
+ * first lookup and made afresh after its route has closed it. Nothing is fetched here.
+ */
+export class OnboardBinding implements Bindings {
+  dependencies(): void {
+    Get.lazyPut(AppVersionController, () => new AppVersionController(), { fenix: true });
+    Get.lazyPut(OnboardingViewController, () => new OnboardingViewController(), { fenix: true });
+    Get.lazyPut(SocialLinksController, () => new SocialLinksController(), { fenix: true });
+  }
+}
