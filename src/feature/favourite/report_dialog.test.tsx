@@ -71,7 +71,8 @@ describe('ReportDialog', () => {
     expect(screen.queryByRole('status')).toBeNull();
     await press();
     expect(repository.reports).toHaveLength(1);
-    expect(repository.reports[0]).toMatchObject({ note: NINE_CHARACTERS, image: expect.stringMatching(/^https:\/\/bucket\.example\/[0-9a-f]{32}\.png$/) });
+    expect(repository.reports[0]?.note).toBe(NINE_CHARACTERS);
+    expect(repository.reports[0]?.image).toMatch(/^https:\/\/bucket\.example\/[0-9a-f]{32}\.png$/);
   });
 
   it('asks for a note or a picture when the note is only spaces', async () => {
@@ -98,7 +99,7 @@ describe('ReportDialog', () => {
     expect(overlay.phase).toBe('active');
     expect(bars).toEqual(['Service unavailable']);
     expect(screen.getByRole('radio', { name: 'প্রশ্ন অপ্রাসঙ্গিক' }).getAttribute('aria-checked')).toBe('true');
-    expect((screen.getByRole('textbox', { name: 'Note' }) as HTMLTextAreaElement).value).toBe('এই প্রশ্নটি সিলেবাসে নেই');
+    expect(screen.getByRole<HTMLTextAreaElement>('textbox', { name: 'Note' }).value).toBe('এই প্রশ্নটি সিলেবাসে নেই');
   });
 
   it('opens with cleared inputs', () => {
@@ -106,7 +107,7 @@ describe('ReportDialog', () => {
     controller.setNote('আগের নোট');
     controller.setErrorType('উত্তরে ভুল');
     openDialog();
-    expect((screen.getByRole('textbox', { name: 'Note' }) as HTMLTextAreaElement).value).toBe('');
+    expect(screen.getByRole<HTMLTextAreaElement>('textbox', { name: 'Note' }).value).toBe('');
     expect(screen.getAllByRole('radio').map((radio) => radio.getAttribute('aria-checked'))).toEqual(['false', 'false', 'false', 'false']);
   });
 });
