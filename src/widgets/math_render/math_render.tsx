@@ -20,7 +20,7 @@ export const MathRender = memo(function MathRender({ html, textStyle, scrollable
   const { isDark } = useAppColors();
   const path = mathRenderPath(html);
   return (
-    <div className={isDark ? `${styles.root} ${styles.dark}` : styles.root} style={baseStyleCss(textStyle, isDark)} data-render-path={path}>
+    <div className={isDark ? `${styles.root} ${styles.dark}` : styles.root} style={baseStyleCss(textStyle, isDark)}>
       {path === 'equationSolver' ? (
         <EquationSolver html={html} textStyle={textStyle} scrollable={scrollable} />
       ) : (
