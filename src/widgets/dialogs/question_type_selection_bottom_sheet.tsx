@@ -33,7 +33,7 @@ function GlassOptionCard({ title, badge, icon, accent, secondAccent, isDark, onT
     '--accent-gradient': `linear-gradient(135deg, ${argbToCss(accent)}, ${argbToCss(secondAccent)})`,
   } as CSSProperties;
   return (
-    <button type="button" className={styles.card} data-dark={isDark} style={style} onClick={onTap}>
+    <button type="button" className={styles.card} data-dark={isDark} style={style} onClick={onTap} aria-label={title}>
       <span className={styles.glow} aria-hidden="true" />
       <span className={styles.iconTile} aria-hidden="true">
         {icon}

@@ -3,6 +3,8 @@ import { useRef, useState, type PointerEvent } from 'react';
 /** A drag further down than this share of the sheet's height, or a fast flick, closes it. */
 const DISMISS_SHARE = 0.3;
 const FLICK_PX_PER_MS = 0.7;
+/** Below this a pointer that moved is still a tap on a card. */
+const DRAG_SLOP_PX = 4;
 
 export interface DragToDismiss {
   /** How far the sheet follows the finger down, in px. */
@@ -16,43 +18,52 @@ export interface DragToDismiss {
   };
 }
 
-/** Lets a bottom sheet be pulled down and closed; a short pull springs back. */
-export function useDragToDismiss(onDismiss: () => void): DragToDismiss {
+interface DragStart {
+  y: number;
+  time: number;
+  height: number;
+  dragging: boolean;
+}
+
+/** Lets a bottom sheet be pulled down and closed; a short, slow pull springs back. */
+export function useDragToDismiss(onDismiss: () => void, now: () => number = () => performance.now()): DragToDismiss {
   const [offset, setOffset] = useState(0);
-  const [dragging, setDragging] = useState(false);
-  const start = useRef<{ y: number; time: number; height: number } | undefined>(undefined);
+  const start = useRef<DragStart | undefined>(undefined);
 
   const reset = () => {
     start.current = undefined;
-    setDragging(false);
     setOffset(0);
   };
 
   return {
     offset,
-    dragging,
+    dragging: offset > 0,
     handlers: {
       onPointerDown: (event) => {
-        // Taps on the option cards stay taps: only a pull that moves is a drag.
-        start.current = { y: event.clientY, time: event.timeStamp, height: event.currentTarget.getBoundingClientRect().height };
+        start.current = { y: event.clientY, time: now(), height: event.currentTarget.getBoundingClientRect().height, dragging: false };
       },
       onPointerMove: (event) => {
-        if (!start.current) return;
-        const distance = Math.max(0, event.clientY - start.current.y);
-        if (distance > 4 && !dragging) {
-          setDragging(true);
-          event.currentTarget.setPointerCapture?.(event.pointerId);
+        const begun = start.current;
+        if (!begun) return;
+        const distance = Math.max(0, event.clientY - begun.y);
+        if (!begun.dragging && distance > DRAG_SLOP_PX) {
+          begun.dragging = true;
+          try {
+            // Keeps the drag when the finger leaves the sheet.
+            event.currentTarget.setPointerCapture(event.pointerId);
+          } catch {
+            // A pointer the platform no longer tracks: the drag goes on without capture.
+          }
         }
-        if (distance > 4 || dragging) setOffset(distance);
+        if (begun.dragging) setOffset(distance);
       },
       onPointerUp: (event) => {
         const begun = start.current;
-        if (!begun || !dragging) return reset();
-        const distance = Math.max(0, event.clientY - begun.y);
-        const speed = distance / Math.max(1, event.timeStamp - begun.time);
-        const dismissed = distance > begun.height * DISMISS_SHARE || speed > FLICK_PX_PER_MS;
         reset();
-        if (dismissed) onDismiss();
+        if (!begun?.dragging) return;
+        const distance = Math.max(0, event.clientY - begun.y);
+        const speed = distance / Math.max(1, now() - begun.time);
+        if (distance > begun.height * DISMISS_SHARE || speed > FLICK_PX_PER_MS) onDismiss();
       },
       onPointerCancel: reset,
     },

@@ -4,6 +4,8 @@ import { APIType } from '../../../../core/network/api_type.ts';
 import { RestClient, type RequestBody } from '../../../../core/network/rest_client.ts';
 import { isJsonMap } from '../../../../models/json_map.ts';
 
+const OCTET_STREAM = 'application/octet-stream';
+
 export interface FcmTokenBody {
   fcm_token: string;
 }
@@ -55,7 +57,9 @@ export class ProfileRemoteDataSourceImpl extends ProfileRemoteDataSource {
   }
 
   async uploadToAws(bytes: Blob, length: number, url: string): Promise<unknown> {
-    const { data } = await this.client.putFormDataToUrl(url, bytes, length);
+    // Re-typed without copying: an HTTP client may send a picked file's own type ("image/png")
+    // instead of the octet-stream the address was signed for.
+    const { data } = await this.client.putFormDataToUrl(url, bytes.slice(0, bytes.size, OCTET_STREAM), length);
     return data;
   }
 

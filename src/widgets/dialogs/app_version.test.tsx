@@ -1,0 +1,34 @@
+// @vitest-environment jsdom
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Log } from '../../core/logger/log.ts';
+import { Get } from '../../core/registry/registry.ts';
+import { AppVersionController } from '../../feature/app_version/app_version_controller.ts';
+import { AppVersion } from './app_version.tsx';
+
+beforeEach(() => {
+  Get.reset();
+  Log.configure({ enabled: false });
+});
+afterEach(cleanup);
+
+function showWith(readVersion: () => Promise<string>): AppVersionController {
+  const controller = Get.put(AppVersionController, new AppVersionController(readVersion));
+  render(<AppVersion />);
+  return controller;
+}
+
+describe('AppVersion', () => {
+  it('reads "App version : " and a blank until the check succeeds, then the dotted version', async () => {
+    const controller = showWith(() => Promise.resolve('2.4.1 (build 87)'));
+    expect(screen.getByText((_, el) => el?.tagName === 'P').textContent).toBe('App version :  ');
+    await act(() => controller.initVersionCheck());
+    expect(screen.getByText((_, el) => el?.tagName === 'P').textContent).toBe('App version : 2.4.1 ');
+  });
+
+  it('stays blank when the check fails', async () => {
+    const controller = showWith(() => Promise.reject(new Error('offline')));
+    await act(() => controller.initVersionCheck());
+    expect(screen.getByText((_, el) => el?.tagName === 'P').textContent).toBe('App version :  ');
+  });
+});
