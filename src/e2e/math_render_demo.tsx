@@ -1,3 +1,4 @@
+import { when } from 'mobx';
 import { Nav } from '../core/navigation/nav.ts';
 import { useRouteArguments } from '../core/navigation/route_entry_context.ts';
 import { fixtureQuestions } from '../widgets/math_render/fixtures/bench_questions.ts';
@@ -7,7 +8,7 @@ import { addTestHooks } from './test_hooks.ts';
 declare module './test_hooks.ts' {
   interface QorTestHooks {
     /** Opens a page of mixed questions, followed by the given texts each drawn in both layouts. */
-    openMathRenderDemo(extraTexts: string[]): void;
+    openMathRenderDemo(extraTexts: string[]): Promise<void>;
   }
 }
 
@@ -46,5 +47,9 @@ function MathRenderDemoPage() {
 Nav.addRoutes([{ name: demoRoute, page: () => <MathRenderDemoPage /> }]);
 
 addTestHooks({
-  openMathRenderDemo: (extraTexts) => void Nav.toNamed(demoRoute, { arguments: extraTexts }),
+  openMathRenderDemo: async (extraTexts) => {
+    // The start page replaces the whole stack when its wait ends, so the demo opens after that.
+    await when(() => Nav.routing.current !== '' && Nav.routing.current !== '/', { timeout: 15_000 }).catch(() => undefined);
+    void Nav.toNamed(demoRoute, { arguments: extraTexts });
+  },
 });
