@@ -51,6 +51,9 @@ test.describe('the MCQ card', () => {
     // The underlined word of the question is underlined, not shown as markup.
     await expect(card(page, 2)).not.toContainText('<u>');
     await expect(card(page, 2).locator('u')).toHaveText('লম্ব');
+    // With a formula the layout draws text as it stands: the word stays, the markup does not show.
+    await expect(card(page, 5)).toContainText('ভেক্টরের মান কত');
+    await expect(card(page, 5)).not.toContainText('<u>');
     expect((await standIn.requests()).filter((request) => request.path === 'mcq')).toHaveLength(1);
   });
 

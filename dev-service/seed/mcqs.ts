@@ -66,7 +66,7 @@ export const seedMcqs: readonly SeedMcq[] = [
   },
   {
     _id: '66b000000000000000000005',
-    question: '<p>$\\vec{A} = 3\\hat{i} + 4\\hat{j}$ ভেক্টরের মান কত?</p>',
+    question: '<p>$\\vec{A} = 3\\hat{i} + 4\\hat{j}$ ভেক্টরের <span style="text-decoration: underline;">মান</span> কত?</p>',
     options: ['$5$', '$7$', '$1$', '$25$'],
     answer: '$5$',
     explain: '<p>$|\\vec{A}| = \\sqrt{3^2 + 4^2} = \\sqrt{25} = 5$</p>',

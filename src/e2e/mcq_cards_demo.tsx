@@ -77,7 +77,7 @@ const McqCardsDemoPage = observer(function McqCardsDemoPage() {
         <h1 style={{ margin: 0, fontSize: 18 }}>ভেক্টর</h1>
         <ViewAllMcqButton
           onTap={() => controller.toggleRevealAll()}
-          icon={controller.revealAll ? <Eye key="open" size={22} /> : <EyeOff key="closed" size={22} />}
+          icon={controller.revealAll ? <Eye size={22} /> : <EyeOff size={22} />}
           label={controller.revealAll ? 'উত্তর লুকান' : 'সব উত্তর দেখুন'}
         />
       </div>

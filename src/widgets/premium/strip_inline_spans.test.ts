@@ -1,8 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { _stripInlineSpans } from './strip_inline_spans.ts';
 
-const LINE = '\u0332';
-
 describe('_stripInlineSpans', () => {
   it.each([
     ['no spans', 'সরল <b>প্রশ্ন</b>', 'সরল <b>প্রশ্ন</b>'],
@@ -14,15 +12,8 @@ describe('_stripInlineSpans', () => {
     expect(_stripInlineSpans(text)).toBe(expected);
   });
 
-  // The formula layout shows tags as letters, so the underline is carried by the text itself.
-  it('underlines with a combining line when the text has a formula', () => {
-    const stripped = _stripInlineSpans('<span style="text-decoration: underline">কোণ ক</span> হলে $\\theta$');
-    expect(stripped).toBe(`কো${LINE}ণ${LINE} ক${LINE} হলে $\\theta$`);
-    expect(stripped).not.toContain('<u>');
-  });
-
-  it('keeps formulas, tags and entities inside the underline whole', () => {
-    const stripped = _stripInlineSpans('<span style="text-decoration:underline">ক $x$&nbsp;<b>খ</b></span> $y$');
-    expect(stripped).toBe(`ক${LINE} $x$&nbsp;<b>খ${LINE}</b> $y$`);
+  // The formula layout shows tags as letters: there the underlined words stay plain.
+  it('keeps an underlined span as plain content when the text has a formula', () => {
+    expect(_stripInlineSpans('<span style="text-decoration: underline">কোণ ক</span> হলে $\\theta$ এর <span>মান</span>')).toBe('কোণ ক হলে $\\theta$ এর মান');
   });
 });

@@ -9,12 +9,21 @@ export interface ViewAllMcqButtonProps {
   label: string;
 }
 
+/** Tells two icons apart: by key, else by the icon component's name. */
+function iconIdentity(icon: ReactElement): string {
+  if (icon.key !== null) return icon.key;
+  const type: unknown = icon.type;
+  if (typeof type === 'string') return type;
+  if ((typeof type === 'object' || typeof type === 'function') && type !== null && 'displayName' in type && typeof type.displayName === 'string') return type.displayName;
+  return 'icon';
+}
+
 /** The round button of MCQ lists that shows or hides every answer. */
 export function ViewAllMcqButton({ onTap, icon, label }: ViewAllMcqButtonProps) {
   return (
     <button type="button" className={styles.viewAll} onClick={onTap} aria-label={label}>
       {/* Keyed by the icon, so a change remounts it and runs the entrance again. */}
-      <span key={icon.key ?? String(icon.type)} className={styles.viewAllIcon}>
+      <span key={iconIdentity(icon)} className={styles.viewAllIcon}>
         {icon}
       </span>
     </button>
