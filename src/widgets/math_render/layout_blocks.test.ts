@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { _prepareHtml } from './equation_solver_text.ts';
 import { buildScrollableBlocks, buildWrappedBlocks, _processInlineTokens } from './layout_blocks.ts';
 
 const WIDE = `$${'a+'.repeat(15)}b$`;
@@ -25,6 +26,13 @@ describe('the wrapped layout', () => {
       { kind: 'text', text: ' গ', bold: false, sup: false, sub: false },
       { kind: 'text', text: '<IMG src="http://x/a.png">', bold: false, sup: false, sub: false },
     ]);
+  });
+
+  it.each([
+    ['$x<sup>2</sup> + H<sub>2</sub>$', 'x^{2} + H_{2}'],
+    ['$<strong>v</strong> = a__SUP__b$', '\\mathbf{v} = ab'],
+  ])('turns tags inside the formula %j into TeX, never marker words', (html, tex) => {
+    expect(_processInlineTokens(_prepareHtml(html))).toEqual([{ kind: 'formula', tex, wide: false }]);
   });
 });
 
