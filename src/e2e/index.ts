@@ -7,3 +7,4 @@ import './navigation_demo.tsx';
 import './push_hooks.ts';
 import './math_render_demo.tsx';
 import './mcq_cards_demo.tsx';
+import './account_kit_demo.tsx';

@@ -1,0 +1,132 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures.ts';
+
+const DEMO_ROUTE = '/accountKitDemo';
+const TOKEN = 'tok-hsc-free';
+// A 4 x 4 blue picture.
+const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAQAAAAECAYAAACp8Z5+AAAAEklEQVR4nGNgbnzwHxkzkC4AAPhIJjG0N6TPAAAAAElFTkSuQmCC', 'base64');
+
+/** Signed in, with the start-up screens behind: the kit's page on top of the stack. */
+async function openKit(page: Page) {
+  await page.clock.install();
+  await page.goto('/');
+  await page.waitForFunction(() => typeof window.__qor?.openRoute === 'function');
+  await page.evaluate((token) => window.__qor.seedToken(token), TOKEN);
+  // Whatever the first screen decides after its wait happens before the kit opens.
+  await page.clock.runFor(4_000);
+  await page.evaluate((route) => window.__qor.openRoute(route), DEMO_ROUTE);
+  await page.clock.runFor(1_000);
+  await expect(page.getByRole('heading', { name: 'অ্যাকাউন্ট কিট' })).toBeVisible();
+}
+
+test.describe('the dialog kit', () => {
+  test('the confirmation dialog stays open until its action closes it, and back or cancel close it', async ({ page }) => {
+    await openKit(page);
+    const dialog = page.getByRole('dialog');
+
+    await page.getByRole('button', { name: 'জমা দিন' }).click();
+    await expect(dialog).toContainText('আপনি কি নিশ্চিত?');
+    await expect(dialog).toContainText('পরীক্ষাটি এখনই জমা দেওয়া হবে।');
+    const card = await dialog.boundingBox();
+    expect(Math.round(card!.width)).toBe(306);
+    await dialog.getByRole('button', { name: 'বাতিল করুন' }).click();
+    await page.clock.runFor(400);
+    await expect(dialog).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'জমা দিন' }).click();
+    await page.goBack();
+    await page.clock.runFor(400);
+    await expect(dialog).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'অ্যাকাউন্ট কিট' })).toBeVisible();
+
+    await page.getByRole('button', { name: 'জমা দিন' }).click();
+    await dialog.getByRole('button', { name: 'হ্যাঁ' }).click();
+    await page.clock.runFor(400);
+    await expect(dialog).toHaveCount(0);
+    await expect(page.getByTestId('status')).toHaveText('নিশ্চিত');
+  });
+
+  test('the question-type sheet answers with the card chosen, and nothing when dismissed', async ({ page }) => {
+    await openKit(page);
+    const sheet = page.getByTestId('question-type-sheet');
+
+    await page.getByRole('button', { name: 'অনুশীলন শুরু' }).click();
+    await expect(sheet).toContainText('প্রশ্নের ধরন সিলেক্ট করুন');
+    // Slid in, it rests on the bottom edge.
+    await expect.poll(async () => {
+      const box = await sheet.boundingBox();
+      return Math.round(box!.y + box!.height);
+    }).toBe(800);
+    await sheet.getByRole('button', { name: 'CQ প্রশ্ন', exact: true }).click();
+    await expect(page.getByTestId('status')).toHaveText('ধরন: cq');
+
+    await page.clock.runFor(400);
+    await page.getByRole('button', { name: 'অনুশীলন শুরু' }).click();
+    await page.mouse.click(180, 60);
+    await expect(page.getByTestId('status')).toHaveText('ধরন: কিছু না');
+
+    await page.clock.runFor(400);
+    await page.getByRole('button', { name: 'অনুশীলন শুরু' }).click();
+    await sheet.getByRole('button', { name: 'MCQ প্রশ্ন', exact: true }).click();
+    await expect(page.getByTestId('status')).toHaveText('ধরন: mcq');
+
+    await page.clock.runFor(400);
+    await page.getByRole('button', { name: 'অনুশীলন শুরু' }).click();
+    await expect.poll(async () => Math.round((await sheet.boundingBox())!.y)).toBeLessThan(600);
+    const handle = await sheet.boundingBox();
+    await page.mouse.move(180, handle!.y + 10);
+    await page.mouse.down();
+    await page.mouse.move(180, handle!.y + 80, { steps: 4 });
+    await page.mouse.move(180, handle!.y + 220, { steps: 4 });
+    await page.mouse.up();
+    await expect(page.getByTestId('status')).toHaveText('ধরন: কিছু না');
+  });
+
+  test('the batch and group menus open under their box and take a choice', async ({ page }) => {
+    await openKit(page);
+    await expect(page.getByTestId('choice')).toHaveText('hsc | HSC 2026 | Science');
+
+    const batchBox = page.getByRole('button', { name: 'ব্যাচ নির্বাচন করুন: HSC 2026' });
+    await batchBox.click();
+    const menu = page.getByRole('menu');
+    await expect(menu.getByRole('menuitem')).toHaveText(['HSC 2026', 'HSC 2027', 'HSC 2028']);
+    const [boxBounds, menuBounds] = [await batchBox.boundingBox(), await menu.boundingBox()];
+    expect(menuBounds!.y).toBeGreaterThan(boxBounds!.y + boxBounds!.height - 1);
+    // It scales in from 0.96, so allow a pixel or two while it opens.
+    expect(Math.abs(menuBounds!.x - boxBounds!.x)).toBeLessThan(3);
+    await menu.getByRole('menuitem', { name: 'HSC 2027' }).click();
+    await expect(page.getByTestId('choice')).toHaveText('hsc | HSC 2027 | Science');
+
+    await page.getByRole('button', { name: 'গ্রুপ নির্বাচন করুন: Science' }).click();
+    await page.getByRole('menuitem', { name: 'Arts' }).click();
+    await expect(page.getByTestId('choice')).toHaveText('hsc | HSC 2027 | Arts');
+
+    // Dismissed without a choice: nothing changes.
+    await page.getByRole('button', { name: 'গ্রুপ নির্বাচন করুন: Arts' }).click();
+    await page.mouse.click(300, 30);
+    await expect(page.getByRole('menu')).toHaveCount(0);
+    await expect(page.getByTestId('choice')).toHaveText('hsc | HSC 2027 | Arts');
+  });
+});
+
+test('a picked picture goes to the signed address without the token and comes back stored', async ({ page, standIn }) => {
+  await openKit(page);
+  await standIn.clearRequests();
+
+  await page.getByLabel('ছবি বাছাই করুন').setInputFiles({ name: 'photo.JPG', mimeType: 'image/png', buffer: PNG });
+
+  const picture = page.getByRole('img', { name: 'প্রোফাইল ছবি' });
+  await expect(picture).toHaveAttribute('src', /\/upload-bucket\/[0-9a-f]{32}\.JPG$/);
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(4);
+
+  const requests = await standIn.requests();
+  const presign = requests.find((r) => r.path === 'upload/presigned-url');
+  const upload = requests.find((r) => r.method === 'PUT');
+  const finalize = requests.find((r) => r.path === 'upload/finalize');
+  expect(presign?.headers.authorization).toBe(`Bearer ${TOKEN}`);
+  expect(upload?.headers.authorization).toBeUndefined();
+  expect(upload?.headers['content-type']).toBe('application/octet-stream');
+  expect(upload?.headers['content-length']).toBe(String(PNG.byteLength));
+  expect(upload?.body).toEqual({ bytes: PNG.byteLength });
+  expect(finalize?.body).toMatchObject({ model: 'profile-pictures' });
+});
