@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { _isWideLatex, _prepareHtml, _pureWideEquation, _sanitizeLatex } from './equation_solver_text.ts';
 import { scrollableBlocksOf, wrappedBlocksOf } from './layout_blocks.ts';
 import { LayoutView } from './layout_view.tsx';
-import { styleFontSize, type MathTextStyle } from './math_text_style.ts';
+import { sameTextStyle, styleFontSize, type MathTextStyle } from './math_text_style.ts';
 
 export interface EquationSolverProps {
   html: string;
@@ -15,6 +15,6 @@ export interface EquationSolverProps {
 const EquationSolverView = memo(function EquationSolver({ html, textStyle, scrollable }: EquationSolverProps) {
   const blocks = scrollable ? scrollableBlocksOf(html) : wrappedBlocksOf(html);
   return <LayoutView blocks={blocks} fontSize={styleFontSize(textStyle)} />;
-});
+}, (before, after) => before.html === after.html && before.scrollable === after.scrollable && sameTextStyle(before.textStyle, after.textStyle));
 
 export const EquationSolver = Object.assign(EquationSolverView, { _prepareHtml, _sanitizeLatex, _isWideLatex, _pureWideEquation });

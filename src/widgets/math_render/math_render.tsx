@@ -4,7 +4,7 @@ import { EquationSolver } from './equation_solver.tsx';
 import { HtmlView } from './html_view.tsx';
 import styles from './math_render.module.css';
 import { mathRenderPath } from './math_render_route.ts';
-import { baseStyleCss, type MathTextStyle } from './math_text_style.ts';
+import { baseStyleCss, sameTextStyle, type MathTextStyle } from './math_text_style.ts';
 
 export interface MathRenderProps {
   /** The raw text from the service. */
@@ -13,6 +13,10 @@ export interface MathRenderProps {
   textStyle?: MathTextStyle;
   /** The block layout of option tiles and explanation boxes. */
   scrollable?: boolean;
+}
+
+function sameProps(before: MathRenderProps, after: MathRenderProps): boolean {
+  return before.html === after.html && before.scrollable === after.scrollable && sameTextStyle(before.textStyle, after.textStyle);
 }
 
 /** The one view of question text: HTML with TeX, MathML, tables and pictures. */
@@ -28,4 +32,4 @@ export const MathRender = memo(function MathRender({ html, textStyle, scrollable
       )}
     </div>
   );
-});
+}, sameProps);

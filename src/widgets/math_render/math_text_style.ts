@@ -47,3 +47,12 @@ export function baseStyleCss(textStyle: MathTextStyle | undefined, dark: boolean
 export function styleFontSize(textStyle: MathTextStyle | undefined): number {
   return textStyle?.fontSize ?? DEFAULT_MATH_FONT_SIZE;
 }
+
+const STYLE_KEYS = ['color', 'fontSize', 'fontWeight', 'letterSpacing', 'lineHeight', 'fontFamily'] as const;
+
+/** Equal field by field, so a style written inline at each render does not defeat memoising. */
+export function sameTextStyle(a: MathTextStyle | undefined, b: MathTextStyle | undefined): boolean {
+  if (a === b) return true;
+  if (!a || !b) return false;
+  return STYLE_KEYS.every((key) => a[key] === b[key]);
+}
