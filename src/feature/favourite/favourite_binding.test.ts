@@ -1,0 +1,21 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { Get } from '../../core/registry/registry.ts';
+import { ProfileRemoteDataSource } from '../profile/data/datasources/profile_remote_data_source.ts';
+import { findFavouriteFlagAddController } from './favourite_binding.ts';
+import { FakeProfileRemoteDataSource } from './favourite_test_fakes.ts';
+
+afterEach(() => Get.reset());
+
+describe('findFavouriteFlagAddController', () => {
+  it('registers the profile layers itself when a page opens without the dashboard before it', () => {
+    const controller = findFavouriteFlagAddController();
+    expect(controller.profileDataSource).toBe(Get.find(ProfileRemoteDataSource));
+    expect(findFavouriteFlagAddController()).toBe(controller);
+  });
+
+  it('uses the data source already registered', () => {
+    const registered = new FakeProfileRemoteDataSource();
+    Get.put(ProfileRemoteDataSource, registered);
+    expect(findFavouriteFlagAddController().profileDataSource).toBe(registered);
+  });
+});
