@@ -166,8 +166,8 @@ export function registerAccount(app: StandInApp): void {
   });
 
   app.post('/api/auth/change-password', async (c) => {
-    const user = c.get('user');
-    if (!user) return c.json({ message: 'Unauthenticated' }, 401);
+    // A protected path: the bearer check has found the student.
+    const user = c.get('user')!;
     const body = await jsonBody(c);
     if (textField(body, 'old_password') !== user.password) return invalid(c, { old_password: 'বর্তমান পাসওয়ার্ড সঠিক নয়' });
     const errors = passwordErrors(textField(body, 'new_password'), textField(body, 'confirm_new_password'), { password: 'new_password', repeat: 'confirm_new_password' });

@@ -6,6 +6,8 @@ import { jsonBody } from './request_body.ts';
 interface PopupState {
   /** The pop-up "active" answers with; none until a test sets one. */
   active: Record<string, unknown> | null;
+  /** Every pop-up shown in this session; each may be answered more than once (title, then action). */
+  known: Set<string>;
   responses: { id: string; response: boolean }[];
 }
 
@@ -14,7 +16,7 @@ const popupStates = new WeakMap<SessionState, PopupState>();
 function popupOf(state: SessionState): PopupState {
   let popup = popupStates.get(state);
   if (!popup) {
-    popup = { active: null, responses: [] };
+    popup = { active: null, known: new Set(), responses: [] };
     popupStates.set(state, popup);
   }
   return popup;
@@ -39,11 +41,11 @@ export function registerPopup(app: StandInApp): void {
     const popup = popupOf(c.get('state'));
     const id = c.req.param('id');
     const { response } = await jsonBody(c);
-    if (popup.active?._id !== id) return c.json({ message: 'পপ-আপটি পাওয়া যায়নি' }, 404);
+    if (!popup.known.has(id)) return c.json({ message: 'পপ-আপটি পাওয়া যায়নি' }, 404);
     if (typeof response !== 'boolean') return c.json({ response: ['response true অথবা false হতে হবে'] }, 422);
     popup.responses.push({ id, response });
     // An answered pop-up is not shown again.
-    popup.active = null;
+    if (popup.active?._id === id) popup.active = null;
     return c.json({ message: 'OK', status: 200 });
   });
 
@@ -53,6 +55,7 @@ export function registerPopup(app: StandInApp): void {
     const given = body.popup;
     const popup = popupOf(c.get('state'));
     popup.active = given === null ? null : { ...SAMPLE_POPUP, ...(typeof given === 'object' ? given : {}) };
+    if (typeof popup.active?._id === 'string') popup.known.add(popup.active._id);
     return c.json({ ok: true, popup: popup.active });
   });
 
