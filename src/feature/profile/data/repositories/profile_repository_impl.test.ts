@@ -104,6 +104,18 @@ describe('profile record', () => {
     expect([user.name, user.phone, user.educationalLevel, user.isSubscribed]).toEqual(['নুসরাত জাহান', '01822222222', 'ssc', true]);
   });
 
+  it('sends an update and the push token with the token, and reads the updated record', async () => {
+    const updated = await repository.updateUser({ name: 'নুসরাত জাহান রিয়া', group: 'Commerce', level: 'SSC 2027', phone: '01822222222', institute: 'ভিকারুননিসা', educational_level: 'ssc' });
+    expect([updated.name, updated.institute]).toEqual(['নুসরাত জাহান রিয়া', 'ভিকারুননিসা']);
+    await repository.postFcmToken({ fcm_token: 'device-push-token' });
+    expect((await repository.getUser()).fcmToken).toBe('device-push-token');
+    const sent = (await received()).filter((r) => r.path !== 'profile');
+    expect(sent.map((r) => [r.method, r.path, r.headers.authorization])).toEqual([
+      ['POST', 'updateProfile', `Bearer ${TOKEN}`],
+      ['PUT', 'auth/user/fcm-token', `Bearer ${TOKEN}`],
+    ]);
+  });
+
   it('fails with "User data not found" and code 0 when the body is empty', async () => {
     await inject('profile', { status: 200 });
     const failure: unknown = await repository.getUser().catch((error: unknown) => error);
