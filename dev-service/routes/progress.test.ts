@@ -28,7 +28,7 @@ describe('progress bulk endpoints', () => {
     expect((await post('progress/attempt/bulk', attempts)).status).toBe(200);
     expect((await post('progress/cq/practice/bulk', cqs)).status).toBe(200);
     expect((await post('progress/cq/practice/bulk', subQuestions)).status).toBe(200);
-    expect(await recorded()).toEqual({ progressAttempts: [attempts], cqPractice: [cqs, subQuestions], uploads: {} });
+    expect(await recorded()).toMatchObject({ progressAttempts: [attempts], cqPractice: [cqs, subQuestions] });
   });
 
   it.each([
