@@ -1,4 +1,4 @@
-import { globalPattern, substitute } from './regex_tools.ts';
+import { firstMatchPattern, globalPattern, substitute } from './regex_tools.ts';
 
 // Office equations: `<!--[if gte msEquation 12]> … <m:oMathPara> … </m:oMathPara> … <![endif]-->`.
 // The block is found piece by piece instead of with one pattern of three lazy gaps, which
@@ -12,8 +12,8 @@ const BLOCK_PIECES = [
   globalPattern(String.raw`<!\[endif\]-->`, 'i'),
 ];
 const FRACTION = globalPattern(String.raw`<m:f[\s\S]*?</m:f>`, 'i');
-const NUMERATOR = new RegExp(String.raw`<m:num[\s\S]*?</m:num>`, 'i');
-const DENOMINATOR = new RegExp(String.raw`<m:den[\s\S]*?</m:den>`, 'i');
+const NUMERATOR = firstMatchPattern(String.raw`<m:num[\s\S]*?</m:num>`, 'i');
+const DENOMINATOR = firstMatchPattern(String.raw`<m:den[\s\S]*?</m:den>`, 'i');
 const OFFICE_RUN = globalPattern(String.raw`<m:r[^>]*>[\s\S]*?<m:t[^>]*>(.*?)</m:t>[\s\S]*?</m:r>`, 'i');
 
 /** End of `pattern`'s first match at or after `from`, or -1. */

@@ -1,4 +1,4 @@
-import { globalPattern, replaceLiteral, replaceWith, substitute } from './regex_tools.ts';
+import { firstMatchPattern, globalPattern, replaceLiteral, replaceWith, substitute } from './regex_tools.ts';
 
 // The file-level steps of the question text preparation, in pipeline order. Patterns are kept
 // as raw strings so they read exactly as written; none uses the Unicode flag.
@@ -29,7 +29,7 @@ export function fixUndefinedLatexCommands(text: string): string {
 const MATH_ELEMENT = globalPattern(String.raw`<math[^>]*>(.*?)</math>`, 's');
 const TEX_ANNOTATION = String.raw`<annotation[^>]*encoding="application/x-tex"[^>]*>(.*?)</annotation>`;
 const TEX_ANNOTATION_ALL = globalPattern(TEX_ANNOTATION, 's');
-const TEX_ANNOTATION_FIRST = new RegExp(TEX_ANNOTATION, 's');
+const TEX_ANNOTATION_FIRST = firstMatchPattern(TEX_ANNOTATION, 's');
 const MATHML_TO_TEX: ReadonlyArray<readonly [RegExp, (group1: string, group2: string) => string]> = [
   [globalPattern(String.raw`<msup>\s*<mi>(.*?)</mi>\s*<mn>(.*?)</mn>\s*</msup>`), (base, power) => `${base}^{${power}}`],
   [globalPattern(String.raw`<mi>(.*?)</mi>`), (identifier) => identifier],
