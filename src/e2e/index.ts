@@ -8,3 +8,4 @@ import './push_hooks.ts';
 import './math_render_demo.tsx';
 import './mcq_cards_demo.tsx';
 import './account_kit_demo.tsx';
+import './sound_hooks.ts';
