@@ -1,0 +1,158 @@
+import type { Page } from '@playwright/test';
+import { expect, test, type StandIn } from './fixtures.ts';
+
+const serviceUrl = `http://127.0.0.1:${Number(process.env.E2E_SERVICE_PORT ?? 8790)}`;
+const KNOWN_PHONE = '01711111111';
+const KNOWN_PASSWORD = 'secret12';
+const KNOWN_TOKEN = 'tok-hsc-free';
+const UNKNOWN_PHONE = '01999999999';
+/** Sent at every start by the maintenance gate, whatever page shows. */
+const START_UP_PATHS = new Set(['app-settings/maintenance']);
+
+const routeStack = (page: Page) => page.evaluate(() => window.__qor.routeStack());
+const readToken = (page: Page) => page.evaluate(() => window.__qor.readToken());
+
+async function flowRequests(standIn: StandIn) {
+  return (await standIn.requests()).filter((request) => !START_UP_PATHS.has(request.path));
+}
+
+/** Opens the app with the browser's timers held, so the test moves time on by hand. */
+async function openApp(page: Page) {
+  await page.clock.install();
+  await page.clock.pauseAt(Date.now() + 1000);
+  await page.goto('/');
+  await page.waitForFunction(() => typeof window.__qor?.routeStack === 'function');
+  await expect(page.getByTestId('splash')).toBeVisible();
+}
+
+/** Fresh storage: past the splash and the onboarding to the phone page. */
+async function reachPhonePage(page: Page) {
+  await openApp(page);
+  await page.clock.runFor(3100);
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await page.clock.runFor(600);
+  await expect(page.getByText('অ্যাকাউন্ট ভেরিফাই করুন')).toBeVisible();
+}
+
+const phoneField = (page: Page) => page.getByLabel('ফোন নম্বর');
+const submitButton = (page: Page) => page.getByRole('button', { name: 'সাবমিট করুন' });
+
+test.describe('the start flow and sign-in', () => {
+  test('a first start: 3 s of splash with no request, the onboarding turns every 5 s, and Skip leads to sign-in', async ({ page, standIn }) => {
+    await openApp(page);
+    await page.clock.runFor(2900);
+    expect(await routeStack(page)).toEqual(['/']);
+    await page.clock.runFor(200);
+    await expect.poll(() => routeStack(page)).toEqual(['/onBoarding']);
+    expect(await flowRequests(standIn)).toEqual([]);
+
+    const pager = page.getByTestId('onboarding-pager');
+    await expect(pager).toHaveAttribute('data-page', '1');
+    await page.clock.runFor(4800);
+    await expect(pager).toHaveAttribute('data-page', '1');
+    await page.clock.runFor(800);
+    await expect(pager).toHaveAttribute('data-page', '2');
+    // The captions travel with the slides but are never drawn.
+    await expect(page.getByText('ভর্তি প্রস্তুতির জন্য')).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Skip' }).click();
+    await page.clock.runFor(600);
+    await expect.poll(() => routeStack(page)).toEqual(['/verifyUser']);
+    await expect(page.getByText('অ্যাকাউন্ট ভেরিফাই করুন')).toBeVisible();
+    // Only the sign-in page's help button asks for something: the support channels.
+    expect((await flowRequests(standIn)).map((r) => r.path)).toEqual(['social-links/all']);
+  });
+
+  test('the phone rules, a refused password, the right one, and a reload that goes straight to the dashboard', async ({ page, standIn }) => {
+    await reachPhonePage(page);
+
+    // Digits only: letters, spaces and Bengali digits are dropped, and a twelfth digit too.
+    await phoneField(page).fill('01a7 11১১');
+    await expect(phoneField(page)).toHaveValue('01711');
+    await phoneField(page).fill('0171111111');
+    await expect(submitButton(page)).toBeDisabled();
+    await phoneField(page).pressSequentially('12');
+    await expect(phoneField(page)).toHaveValue('01711111111');
+    await expect(submitButton(page)).toBeEnabled();
+
+    // Eleven digits not beginning "01": the message, and nothing is sent.
+    await phoneField(page).fill('02711111111');
+    await submitButton(page).click();
+    await expect(page.getByRole('alert').filter({ hasText: 'নম্বর "০১" দিয়ে শুরু হতে হবে।' })).toBeVisible();
+    expect((await flowRequests(standIn)).filter((r) => r.path === 'exists')).toEqual([]);
+    // The next keystroke takes the message away.
+    await phoneField(page).press('End');
+    await phoneField(page).press('Backspace');
+    await expect(page.getByText('নম্বর "০১" দিয়ে শুরু হতে হবে।')).toHaveCount(0);
+
+    await phoneField(page).fill(KNOWN_PHONE);
+    await submitButton(page).click();
+    await page.clock.runFor(600);
+    await expect.poll(() => routeStack(page)).toEqual(['/verifyUser', '/password']);
+    const exists = (await flowRequests(standIn)).filter((r) => r.path === 'exists');
+    expect(exists.map((r) => r.body)).toEqual([{ phone: KNOWN_PHONE }]);
+    expect(exists[0]!.headers.authorization).toBeUndefined();
+
+    const password = page.getByLabel('পাসওয়ার্ড', { exact: true });
+    await expect(password).toBeFocused();
+    await expect(password).toHaveAttribute('type', 'password');
+    await password.fill('wrong-password');
+    await page.getByRole('button', { name: 'অ্যাকাউন্ট যাচাই করুন' }).click();
+    const bar = page.getByRole('alert').filter({ hasText: 'Failed' });
+    await expect(bar).toBeVisible();
+    await expect(bar).toContainText('ফোন নম্বর অথবা পাসওয়ার্ড সঠিক নয়');
+    await expect(bar).toHaveCSS('background-color', 'rgb(229, 57, 53)');
+    expect((await bar.boundingBox())!.y).toBeLessThan(100);
+    expect(await readToken(page)).toBeNull();
+    expect(await routeStack(page)).toEqual(['/verifyUser', '/password']);
+    await expect(password).toHaveValue('wrong-password');
+
+    await page.clock.runFor(4000);
+    await password.fill(KNOWN_PASSWORD);
+    await page.getByRole('button', { name: 'অ্যাকাউন্ট যাচাই করুন' }).click();
+    await expect.poll(() => routeStack(page)).toEqual(['/dashboard']);
+    expect(await readToken(page)).toBe(KNOWN_TOKEN);
+    const logins = (await flowRequests(standIn)).filter((r) => r.path === 'login');
+    expect(logins).toHaveLength(2);
+    expect(logins[1]!.body).toMatchObject({ phone: KNOWN_PHONE, password: KNOWN_PASSWORD, platform: 'app' });
+    expect(logins[1]!.headers.authorization).toBeUndefined();
+
+    // The next start skips the onboarding and the sign-in.
+    await standIn.clearRequests();
+    await openApp(page);
+    await page.clock.runFor(2900);
+    expect(await routeStack(page)).toEqual(['/']);
+    await page.clock.runFor(200);
+    await expect.poll(() => routeStack(page)).toEqual(['/dashboard']);
+    const popupCheck = (await flowRequests(standIn)).find((r) => r.path === 'user/popup-notifications/active');
+    expect(popupCheck?.headers.authorization).toBe(`Bearer ${KNOWN_TOKEN}`);
+  });
+
+  test('an active pop-up shows over the splash, and the answer reaches the service before the dashboard opens', async ({ page, standIn, request }) => {
+    await reachPhonePage(page);
+    await page.evaluate((token) => window.__qor.seedToken(token), KNOWN_TOKEN);
+    await request.post(`${serviceUrl}/__control/popup`, { headers: { 'x-stand-in-session': standIn.session }, data: {} });
+
+    await openApp(page);
+    await page.clock.runFor(3100);
+    const dialog = page.getByTestId('popup-dialog');
+    await expect(dialog).toBeVisible();
+    await expect(dialog).toContainText('HSC মডেল টেস্ট');
+    expect(await routeStack(page)).toEqual(['/']);
+
+    await dialog.getByRole('button', { name: 'কিছুক্ষণ পর করবো' }).click();
+    await page.clock.runFor(600);
+    await expect.poll(() => routeStack(page)).toEqual(['/dashboard']);
+    const answers: unknown = await (await request.get(`${serviceUrl}/__control/popup`, { headers: { 'x-stand-in-session': standIn.session } })).json();
+    expect(answers).toMatchObject({ responses: [{ id: '66c000000000000000000001', response: false }] });
+  });
+
+  test('an unknown number leads to sign-up', async ({ page, standIn }) => {
+    await reachPhonePage(page);
+    await phoneField(page).fill(UNKNOWN_PHONE);
+    await submitButton(page).click();
+    await page.clock.runFor(600);
+    await expect.poll(() => routeStack(page)).toEqual(['/verifyUser', '/sign-up']);
+    expect((await flowRequests(standIn)).filter((r) => r.path === 'exists').map((r) => r.body)).toEqual([{ phone: UNKNOWN_PHONE }]);
+  });
+});
