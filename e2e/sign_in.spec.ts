@@ -155,4 +155,20 @@ test.describe('the start flow and sign-in', () => {
     await expect.poll(() => routeStack(page)).toEqual(['/verifyUser', '/sign-up']);
     expect((await flowRequests(standIn)).filter((r) => r.path === 'exists').map((r) => r.body)).toEqual([{ phone: UNKNOWN_PHONE }]);
   });
+
+  test('the help button unfolds the support channels and opens one in an outside app', async ({ page }) => {
+    await page.context().route('https://wa.me/**', (route) => route.fulfill({ body: '' }));
+    await reachPhonePage(page);
+    // It floats for as long as it is shown, so the tap does not wait for it to stand still.
+    await page.getByRole('button', { name: 'Need Help?' }).click({ force: true });
+    await page.clock.runFor(400);
+    const channels = page.getByRole('button', { name: /^(WhatsApp|Messenger|Call Us)$/ });
+    await expect(channels).toHaveCount(4);
+    for (const channel of await channels.all()) await expect(channel).toBeVisible();
+    expect(await channels.evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label')))).toEqual(['WhatsApp', 'Messenger', 'Call Us', 'Call Us']);
+
+    const opened = page.waitForEvent('popup');
+    await page.getByRole('button', { name: 'WhatsApp' }).click();
+    expect((await opened).url()).toBe('https://wa.me/8801700000000');
+  });
 });

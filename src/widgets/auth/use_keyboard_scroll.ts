@@ -1,4 +1,6 @@
 import { useEffect, type RefObject } from 'react';
+import { Nav } from '../../core/navigation/nav.ts';
+import { useRouteEntry } from '../../core/navigation/route_entry_context.ts';
 import { KeyboardWatcher } from './keyboard_watcher.ts';
 import { windowMetricsPort } from './window_metrics_port.ts';
 
@@ -9,10 +11,12 @@ export interface KeyboardScrollOptions {
 
 /** When the keyboard opens, brings the form above it: the focused field centred, or the page's end. */
 export function useKeyboardScroll(scrollRef: RefObject<HTMLElement | null>, { scrollToFocusedField = false }: KeyboardScrollOptions = {}): void {
+  const entry = useRouteEntry();
   useEffect(() => {
     const watcher = new KeyboardWatcher(windowMetricsPort(), () => {
       const scroller = scrollRef.current;
-      if (!scroller) return;
+      // A page kept beneath another one stays as the student left it.
+      if (!scroller || (entry !== undefined && Nav.top !== entry)) return;
       const focused = document.activeElement;
       if (scrollToFocusedField && focused instanceof HTMLElement && focused !== document.body && scroller.contains(focused)) {
         focused.scrollIntoView({ block: 'center', behavior: 'smooth' });
@@ -22,5 +26,5 @@ export function useKeyboardScroll(scrollRef: RefObject<HTMLElement | null>, { sc
     });
     watcher.start();
     return () => watcher.stop();
-  }, [scrollRef, scrollToFocusedField]);
+  }, [scrollRef, scrollToFocusedField, entry]);
 }
