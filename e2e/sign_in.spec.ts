@@ -69,6 +69,9 @@ test.describe('the start flow and sign-in', () => {
     // Digits only: letters, spaces and Bengali digits are dropped, and a twelfth digit too.
     await phoneField(page).fill('01a7 11১১');
     await expect(phoneField(page)).toHaveValue('01711');
+    // A pasted number keeps all its digits, whatever separates them.
+    await phoneField(page).fill('017-1111-1111');
+    await expect(phoneField(page)).toHaveValue('01711111111');
     await phoneField(page).fill('0171111111');
     await expect(submitButton(page)).toBeDisabled();
     await phoneField(page).pressSequentially('12');

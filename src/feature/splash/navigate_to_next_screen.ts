@@ -10,7 +10,7 @@ import { UserModel } from '../profile/data/models/user_model.ts';
 import { decideSplashStep } from './splash_decision.ts';
 
 /** The least time the splash shows. */
-export const SPLASH_MIN_MS = 3000;
+const SPLASH_MIN_MS = 3000;
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 

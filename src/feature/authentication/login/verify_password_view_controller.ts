@@ -16,7 +16,7 @@ import { plainPhone, VerifyUserController } from './verify_user_controller.ts';
 const retrievePushToken = () => new FirebaseForgroundPushNotification().retrieveFCMToken();
 
 /** The token of a sign-in answer: {"data": {"access_token": "…"}}; empty when it is not there. */
-export function accessTokenOf(answer: unknown): string {
+function accessTokenOf(answer: unknown): string {
   if (!isJsonMap(answer) || !isJsonMap(answer.data)) return '';
   const token = answer.data.access_token;
   return typeof token === 'string' ? token : '';

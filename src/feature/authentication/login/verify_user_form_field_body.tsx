@@ -43,7 +43,6 @@ export const VerifyUserFormFieldBody = observer(function VerifyUserFormFieldBody
           inputMode="numeric"
           autoComplete="tel-national"
           enterKeyHint="done"
-          maxLength={PHONE_LENGTH}
           placeholder="01xxxxxxxxx"
           value={controller.phoneController.text}
           aria-invalid={errorText !== undefined}
