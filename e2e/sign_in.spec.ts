@@ -52,6 +52,21 @@ test.describe('the start flow and sign-in', () => {
     await expect(pager).toHaveAttribute('data-page', '1');
     await page.clock.runFor(800);
     await expect(pager).toHaveAttribute('data-page', '2');
+
+    // A swipe turns the page; past slide 3 the pager lands on the copy of slide 1 and then on slide 1 itself.
+    const box = (await pager.boundingBox())!;
+    const swipeForward = async () => {
+      await page.mouse.move(box.x + box.width - 40, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(box.x + 40, box.y + box.height / 2, { steps: 6 });
+      await page.mouse.up();
+    };
+    await swipeForward();
+    await page.clock.runFor(400);
+    await expect(pager).toHaveAttribute('data-page', '3');
+    await swipeForward();
+    await page.clock.runFor(800);
+    await expect(pager).toHaveAttribute('data-page', '1');
     // The captions travel with the slides but are never drawn.
     await expect(page.getByText('ভর্তি প্রস্তুতির জন্য')).toHaveCount(0);
 
