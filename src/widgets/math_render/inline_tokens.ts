@@ -1,6 +1,11 @@
+import { styleOfTag, TAG_CANDIDATE } from './markup_tags.ts';
 import { globalPattern } from './regex_tools.ts';
 
-export type MarkerWord = '__BOLD__' | '__/BOLD__' | '__SUP__' | '__/SUP__' | '__SUB__' | '__/SUB__';
+const MARKER_WORDS = [
+  '__BOLD__', '__/BOLD__', '__SUP__', '__/SUP__', '__SUB__', '__/SUB__', '__ITALIC__', '__/ITALIC__', '__UNDERLINE__', '__/UNDERLINE__',
+] as const;
+
+export type MarkerWord = (typeof MARKER_WORDS)[number];
 
 export type InlineToken =
   | { kind: 'text'; text: string }
@@ -9,51 +14,69 @@ export type InlineToken =
   /** The formula body, without its dollar signs; it may span lines. */
   | { kind: 'formula'; body: string };
 
-const TOKEN = globalPattern(String.raw`(<img[^>]+>|__BOLD__|__/BOLD__|__SUP__|__/SUP__|__SUB__|__/SUB__|\$[\s\S]*?\$)`);
-const MARKERS: ReadonlySet<string> = new Set<MarkerWord>(['__BOLD__', '__/BOLD__', '__SUP__', '__/SUP__', '__SUB__', '__/SUB__']);
+const TOKEN = globalPattern(String.raw`(<img[^>]+>|${MARKER_WORDS.join('|')}|\$[\s\S]*?\$|${TAG_CANDIDATE})`);
+const MARKERS: ReadonlySet<string> = new Set<string>(MARKER_WORDS);
 
 function isMarker(token: string): token is MarkerWord {
   return MARKERS.has(token);
 }
 
-/** Splits prepared text into runs of text, marker words, image tags and formulas. */
+/**
+ * Splits prepared text into runs of text, marker words, image tags and formulas. Any other tag
+ * never reaches the student as letters: bold, italic and underline tags become markers, the rest
+ * go and leave their content.
+ */
 export function tokenizeInline(text: string): InlineToken[] {
   const tokens: InlineToken[] = [];
   let textFrom = 0;
+  const addText = (end: number) => {
+    if (end <= textFrom) return;
+    const run = text.slice(textFrom, end);
+    const last = tokens.at(-1);
+    // Text on both sides of a dropped tag stays one run.
+    if (last?.kind === 'text') last.text += run;
+    else tokens.push({ kind: 'text', text: run });
+  };
   for (const match of text.matchAll(TOKEN)) {
-    if (match.index > textFrom) tokens.push({ kind: 'text', text: text.slice(textFrom, match.index) });
     const token = match[0];
-    if (isMarker(token)) tokens.push({ kind: 'marker', marker: token });
-    else if (token.startsWith('<img')) tokens.push({ kind: 'image', tag: token });
-    else tokens.push({ kind: 'formula', body: token.slice(1, -1) });
-    textFrom = match.index + token.length;
+    const end = match.index + token.length;
+    if (isMarker(token)) {
+      addText(match.index);
+      tokens.push({ kind: 'marker', marker: token });
+    } else if (token.startsWith('<img')) {
+      addText(match.index);
+      tokens.push({ kind: 'image', tag: token });
+    } else if (token.startsWith('$')) {
+      addText(match.index);
+      tokens.push({ kind: 'formula', body: token.slice(1, -1) });
+    } else {
+      const effect = styleOfTag(token);
+      // Not a tag after all: it stays part of the text run.
+      if (effect === null) continue;
+      addText(match.index);
+      if (effect.kind === 'style') tokens.push({ kind: 'marker', marker: effect.opens ? `__${effect.style}__` : `__/${effect.style}__` });
+    }
+    textFrom = end;
   }
-  if (textFrom < text.length) tokens.push({ kind: 'text', text: text.slice(textFrom) });
+  addText(text.length);
   return tokens;
 }
 
-/** The bold, superscript and subscript flags as the marker words set and clear them. */
+/** The style flags as the marker words set and clear them. */
 export interface SpanFlags {
   bold: boolean;
+  italic: boolean;
+  underline: boolean;
   sup: boolean;
   sub: boolean;
 }
 
-export const NO_FLAGS: SpanFlags = { bold: false, sup: false, sub: false };
+export const NO_FLAGS: SpanFlags = { bold: false, italic: false, underline: false, sup: false, sub: false };
+
+const FLAG_OF: Readonly<Record<string, keyof SpanFlags>> = { BOLD: 'bold', ITALIC: 'italic', UNDERLINE: 'underline', SUP: 'sup', SUB: 'sub' };
 
 export function applyMarker(flags: SpanFlags, marker: MarkerWord): SpanFlags {
-  switch (marker) {
-    case '__BOLD__':
-      return { ...flags, bold: true };
-    case '__/BOLD__':
-      return { ...flags, bold: false };
-    case '__SUP__':
-      return { ...flags, sup: true };
-    case '__/SUP__':
-      return { ...flags, sup: false };
-    case '__SUB__':
-      return { ...flags, sub: true };
-    case '__/SUB__':
-      return { ...flags, sub: false };
-  }
+  const opens = !marker.startsWith('__/');
+  const flag = FLAG_OF[marker.replace(/^__\/?|__$/g, '')];
+  return flag ? { ...flags, [flag]: opens } : flags;
 }

@@ -1,10 +1,20 @@
 import { describe, expect, it } from 'vitest';
 import { _prepareHtml } from './equation_solver_text.ts';
-import { buildScrollableBlocks, buildWrappedBlocks, _processInlineTokens } from './layout_blocks.ts';
+import { buildScrollableBlocks, buildWrappedBlocks, _processInlineTokens, type InlinePiece } from './layout_blocks.ts';
 
 const WIDE = `$${'a+'.repeat(15)}b$`;
 const PNG = 'data:image/png;base64,iVBORw0KGgo=';
 const kinds = (blocks: { kind: string }[]) => blocks.map((block) => block.kind);
+
+/** Pieces as the student reads them: text prefixed by its styles (b, i, u, ^, _), formulas in dollars. */
+function shown(pieces: InlinePiece[]): string[] {
+  return pieces.map((piece) => {
+    if (piece.kind === 'formula') return `$${piece.tex}$`;
+    if (piece.kind === 'image') return `[${piece.source.address}]`;
+    const styles = [piece.bold && 'b', piece.italic && 'i', piece.underline && 'u', piece.sup && '^', piece.sub && '_'].filter(Boolean).join('');
+    return styles === '' ? piece.text : `${styles}:${piece.text}`;
+  });
+}
 
 describe('the wrapped layout', () => {
   it.each([
@@ -19,13 +29,25 @@ describe('the wrapped layout', () => {
   });
 
   it('carries marker flags across formulas and drops images it cannot load', () => {
-    expect(_processInlineTokens('__BOLD__ক $x$ খ__/BOLD__ গ<img src="file:///c.png"><IMG src="http://x/a.png">')).toEqual([
-      { kind: 'text', text: 'ক ', bold: true, sup: false, sub: false },
-      { kind: 'formula', tex: 'x', wide: false },
-      { kind: 'text', text: ' খ', bold: true, sup: false, sub: false },
-      { kind: 'text', text: ' গ', bold: false, sup: false, sub: false },
-      { kind: 'text', text: '<IMG src="http://x/a.png">', bold: false, sup: false, sub: false },
-    ]);
+    expect(shown(_processInlineTokens('__BOLD__ক $x$ খ__/BOLD__ গ<img src="file:///c.png"><IMG src="http://x/a.png">'))).toEqual(['b:ক ', '$x$', 'b: খ', ' গ']);
+  });
+
+  it.each([
+    ['style tags become styles', '$x$ <b>গাঢ়</b> <i>বাঁকা</i> <u>মান</u> <ins>নতুন</ins>', ['$x$', ' ', 'b:গাঢ়', ' ', 'i:বাঁকা', ' ', 'u:মান', ' ', 'u:নতুন']],
+    ['a paired em is dropped earlier; a lone one runs on in italics', '$x$ <em>ক</em> <em>খ', ['$x$', ' ক ', 'i:খ']],
+    ['styles nest', '$x$ <u>ক<b>খ</b><sup>২</sup></u> গ', ['$x$', ' ', 'u:ক', 'bu:খ', 'u^:২', ' গ']],
+    ['the new marker words work as the old ones', '$x$ __ITALIC__ক__/ITALIC__ __UNDERLINE__খ', ['$x$', ' ', 'i:ক', ' ', 'u:খ']],
+    ['other tags go and keep their text', '$x$ <font color="red">f</font> <a href="https://x.y">লিংক</a><o:p></o:p><hr/>', ['$x$', ' f লিংক']],
+    ['an ordered list keeps its items', '$x$ <ol><li>এক</li></ol>', ['$x$', ' \n• এক\n']],
+    ['decoded markup is no exception', '$x$ &lt;script&gt;alert(1)&lt;/script&gt; &lt;img src=x onerror=alert(1)&gt;', ['$x$', ' alert(1) ']],
+    ['comments and unknown image forms go', '$x$ <!-- note -->ক<IMG src="http://x/a.png"><img>', ['$x$', ' ক']],
+    ['comparisons that only look like tags stay', '$x$ যদি a<b এবং b>c, x<y and y>z, m<n>k', ['$x$', ' যদি a<b এবং b>c, x<y and y>z, m<n>k']],
+    ['tags inside a formula become TeX', '$<b>v</b> = <i>u</i> + <u>a</u>t$', ['$\\mathbf{v} = \\mathit{u} + \\underline{a}t$']],
+    ['other tags inside a formula go', '$<font color="red">x</font> < <span>y</span>$', ['$x < y$']],
+    ['comparisons inside a formula stay', '$a<b$ ও $x<y, y>z$', ['$a<b$', ' ও ', '$x<y, y>z$']],
+    ['a style tag split from its Bengali text leaves nothing behind', '$<b>ক</b>$', ['$$', 'ক', '$$']],
+  ])('%s', (_name, html, expected) => {
+    expect(shown(_processInlineTokens(_prepareHtml(html)))).toEqual(expected);
   });
 
   it.each([
@@ -48,5 +70,10 @@ describe('the block layout', () => {
     ['tables split the lines', '$x$<table><tr><td>1</td></tr></table>ক', ['formulaRow', 'table', 'paragraph']],
   ])('%s', (_name, prepared, expected) => {
     expect(kinds(buildScrollableBlocks(prepared))).toEqual(expected);
+  });
+
+  it('styles the text of a formula row from its tags', () => {
+    const [row] = buildScrollableBlocks(_prepareHtml('$x^2$ এর <u>মান</u> <b>কত</b>?'));
+    expect(row?.kind === 'formulaRow' && shown(row.pieces)).toEqual(['$x^2$', ' এর ', 'u:মান', ' ', 'b:কত', '?']);
   });
 });

@@ -1,5 +1,5 @@
 import { _isWideLatex, _prepareHtml, _pureWideEquation, _sanitizeLatex } from './equation_solver_text.ts';
-import { texFromMarkers } from './formula_markers.ts';
+import { texFromMarkup } from './formula_markers.ts';
 import { imageSourceOfTag, type ImageSource } from './image_source.ts';
 import { applyMarker, NO_FLAGS, tokenizeInline, type SpanFlags } from './inline_tokens.ts';
 import { memoiseByInput } from './lru_memo.ts';
@@ -39,7 +39,7 @@ function splitAtTables(text: string, addText: (segment: string) => void, blocks:
 }
 
 function formulaPiece(body: string): InlinePiece {
-  const tex = _sanitizeLatex(texFromMarkers(body));
+  const tex = _sanitizeLatex(texFromMarkup(body));
   return { kind: 'formula', tex, wide: _isWideLatex(tex) };
 }
 
@@ -75,7 +75,7 @@ export function buildWrappedBlocks(prepared: string): LayoutBlock[] {
         buffer.push(line);
       } else {
         flushBuffer();
-        blocks.push({ kind: 'display', tex: texFromMarkers(display) });
+        blocks.push({ kind: 'display', tex: texFromMarkup(display) });
       }
     }
     flushBuffer();

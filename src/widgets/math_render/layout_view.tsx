@@ -3,25 +3,14 @@ import { ExactTable } from './exact_table.tsx';
 import type { InlinePiece, LayoutBlock } from './layout_blocks.ts';
 import styles from './math_render.module.css';
 import { QuestionImage } from './question_image.tsx';
+import { StyledText } from './styled_text.tsx';
 import { TexFormula } from './tex_formula.tsx';
-
-/** `_createTextSpan`: superscripts and subscripts at 0.7 of the size, raised 0.32 or lowered 0.18 of it, never bold. */
-function TextPiece({ piece, fontSize }: { piece: Extract<InlinePiece, { kind: 'text' }>; fontSize: number }) {
-  if (piece.sup || piece.sub) {
-    const shift = piece.sup ? -0.32 * fontSize : 0.18 * fontSize;
-    return (
-      <span className={styles.shifted} style={{ fontSize: `${0.7 * fontSize}px`, top: `${shift}px` }}>
-        {piece.text}
-      </span>
-    );
-  }
-  return piece.bold ? <span className={styles.bold}>{piece.text}</span> : <>{piece.text}</>;
-}
 
 function Piece({ piece, fontSize, inRow }: { piece: InlinePiece; fontSize: number; inRow: boolean }) {
   switch (piece.kind) {
     case 'text':
-      return <TextPiece piece={piece} fontSize={fontSize} />;
+      // `_createTextSpan`: superscripts and subscripts at 0.7 of the size, raised 0.32 or lowered 0.18 of it.
+      return <StyledText text={piece.text} flags={piece} fontSize={fontSize} supRaise={0.32 * fontSize} />;
     case 'formula':
       return <TexFormula tex={piece.tex} scrolls={piece.wide && !inRow} />;
     case 'image':

@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Nav } from '../../core/navigation/nav.ts';
 import { AppColorsExtension } from '../../core/theme/app_colors.ts';
 import { ThemeContext } from '../../core/theme/theme_context.ts';
+import styles from './math_render.module.css';
 import { MathRender } from './math_render.tsx';
 
 afterEach(() => {
@@ -33,11 +34,22 @@ describe('MathRender', () => {
     expect(dark.style.lineHeight).toBe('1.65');
   });
 
-  it('draws prepared text as text: tags that no step handles show literally and never become elements', () => {
-    const { container } = renderText('$x$ <ol><li>এক</li></ol> <font color="red">f</font> &lt;img src=x onerror=alert(1)&gt;');
-    expect(container.textContent).toContain('<ol>');
-    expect(container.textContent).toContain('<font color="red">f</font>');
-    expect(container.querySelector('ol, font, img')).toBeNull();
+  it('never shows a tag as letters in the formula layout, and never makes an element of one', () => {
+    const { container } = renderText('$x$ <ol><li>এক</li></ol> <font color="red">f</font> <a href="https://example.com">লিংক</a> &lt;img src=x onerror=alert(1)&gt;');
+    expect(container.textContent).toBe('x \n• এক\n f লিংক ');
+    expect(container.querySelector('ol, font, a, img')).toBeNull();
+  });
+
+  it.each([
+    ['the HTML view', '<p>এর <u>মান</u> কত?</p>', false],
+    ['the wrapped formula layout', '$x^2$ এর <u>মান</u> কত?', false],
+    ['the block formula layout', '$x^2$ এর <u>মান</u> কত?', true],
+    ['a table cell', '<table><tr><td>এর <u>মান</u></td></tr></table>', false],
+  ])('underlines an underlined word in %s and shows no tag', (_where, html, scrollable) => {
+    const { container, getByText } = renderText(html, { scrollable });
+    const word = getByText('মান');
+    expect(word.tagName === 'U' || word.classList.contains(String(styles.underline))).toBe(true);
+    expect(container.textContent).not.toMatch(/[<>]/);
   });
 
   it('keeps the rest of the text when one formula does not parse', () => {

@@ -1,4 +1,5 @@
 import { decodeHTML } from 'entities';
+import { texFromMarkup } from './formula_markers.ts';
 import { applyMarker, NO_FLAGS, tokenizeInline, type SpanFlags } from './inline_tokens.ts';
 import { globalPattern, replaceLiteral } from './regex_tools.ts';
 
@@ -20,9 +21,9 @@ const CELL_TAGS = [
 ];
 
 /**
- * The runs of a cell. Marker words switch bold, superscript and subscript as in the rest of
- * the text, so none of them (nor a lone one) is ever shown as a word. Formulas and image tags
- * stay as their text.
+ * The runs of a cell. Marker words and style tags switch their styles as in the rest of the
+ * text, so no marker or tag is ever shown as a word. A formula stays as its TeX text; a picture
+ * is not drawn in a cell, and its tag is not shown either.
  */
 export function cellSpans(cellHtml: string): CellSpan[] {
   const text = CELL_TAGS.reduce((current, pattern) => replaceLiteral(current, pattern, ''), decodeHTML(cellHtml));
@@ -30,8 +31,8 @@ export function cellSpans(cellHtml: string): CellSpan[] {
   let flags = NO_FLAGS;
   for (const token of tokenizeInline(text)) {
     if (token.kind === 'marker') flags = applyMarker(flags, token.marker);
-    else {
-      const shown = token.kind === 'text' ? token.text : token.kind === 'image' ? token.tag : `$${token.body}$`;
+    else if (token.kind !== 'image') {
+      const shown = token.kind === 'text' ? token.text : `$${texFromMarkup(token.body)}$`;
       if (shown !== '') spans.push({ text: shown, ...flags });
     }
   }
