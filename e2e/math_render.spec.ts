@@ -136,3 +136,39 @@ test('a picture of plain text opens in the zoom viewer and a tap closes it', asy
   await viewer.click();
   await expect(viewer).toHaveCount(0);
 });
+
+const STYLED_TEXTS = [
+  '$x^2 + <b>y</b>$ এর <u>মান</u> <b>গাঢ়</b> <i>বাঁকা</i> <a href="https://example.com/">সূত্র</a> <font color="red">লাল</font><ol><li>এক</li></ol>',
+  '<table><tr><td>ঘরে <u>দাগ</u></td><td>&lt;b&gt;মোটা&lt;/b&gt;</td></tr></table>',
+];
+
+test('bold, italic and underlined words show styled on the formula path, with no tag as text', async ({ page }) => {
+  const demo = await openDemo(page, STYLED_TEXTS);
+  const extras = page.getByTestId('demo-extra');
+  await expect(extras).toHaveCount(STYLED_TEXTS.length);
+  await expect(demo.locator('.katex-error')).toHaveCount(0);
+
+  const shown = await extras.evaluateAll((sections) => sections.map((section) => (section as HTMLElement).innerText).join('\n'));
+  expect(shown).not.toMatch(/[<>]/);
+  expect(shown).toContain('সূত্র');
+  await expect(extras.locator('a, font, ol, u, b, i')).toHaveCount(0);
+
+  const styleOf = (text: string) =>
+    extras.getByText(text, { exact: true }).evaluateAll((elements) =>
+      elements.map((element) => {
+        const style = getComputedStyle(element);
+        return { weight: style.fontWeight, italic: style.fontStyle, line: style.textDecorationLine };
+      }),
+    );
+  // Each text is drawn twice: in the wrapped and in the block layout.
+  for (const word of ['মান', 'দাগ']) {
+    const styles = await styleOf(word);
+    expect(styles.length, word).toBeGreaterThanOrEqual(2);
+    for (const style of styles) expect(style.line, word).toBe('underline');
+  }
+  for (const style of await styleOf('গাঢ়')) expect(Number(style.weight)).toBeGreaterThanOrEqual(700);
+  for (const style of await styleOf('মোটা')) expect(Number(style.weight)).toBeGreaterThanOrEqual(700);
+  for (const style of await styleOf('বাঁকা')) expect(style.italic).toBe('italic');
+  // The bold tag inside the formula is typeset bold, not as "<b>".
+  await expect(extras.first().locator('.katex .mathbf').first()).toBeVisible();
+});
