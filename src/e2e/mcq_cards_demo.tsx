@@ -12,7 +12,7 @@ import { Get } from '../core/registry/registry.ts';
 import { McqFeedbackService } from '../core/service/mcq_feedback_service.ts';
 import { McqQuestionModel } from '../feature/chapter_practice/models/mcq_question_model.ts';
 import { FavouriteBinding } from '../feature/favourite/favourite_binding.ts';
-import { isJsonMap } from '../models/json_map.ts';
+import { readList, readMap } from '../models/json_read.ts';
 import { CommonMcqCard } from '../widgets/mcq_card/common_mcq_card.tsx';
 import { McqCardMode } from '../widgets/mcq_card/mcq_card_mode.ts';
 import { McqCardStateStore } from '../widgets/mcq_card/mcq_card_state.ts';
@@ -41,7 +41,7 @@ class McqCardsDemoController {
     runInAction(() => (this.pageState = PageState.loading));
     try {
       const { data } = await this.client.get(APIType.protected, API.mcq, { query: { chapter: DEMO_CHAPTER_ID, offset: 0, limit: 10 } });
-      const list = isJsonMap(data) && Array.isArray(data.mcqs) ? data.mcqs : [];
+      const list = readList(readMap(data)?.mcqs) ?? [];
       runInAction(() => {
         this.questions = list.map((entry) => McqQuestionModel.fromJson(entry));
         this.pageState = PageState.success;

@@ -4,6 +4,7 @@ import { RestClient } from '../core/network/rest_client.ts';
 import { APIType } from '../core/network/api_type.ts';
 import { GlobalErrorHandler } from '../core/exception/global_error_handler.ts';
 import { Nav } from '../core/navigation/nav.ts';
+import { readText } from '../models/json_read.ts';
 
 declare module './test_hooks.ts' {
   interface QorTestHooks {
@@ -21,8 +22,7 @@ declare module './test_hooks.ts' {
 addTestHooks({
   seedToken: (token) => CacheService.boxAuth.write(CacheKeys.TOKEN, token),
   readToken: () => {
-    const token = CacheService.boxAuth.read<unknown>(CacheKeys.TOKEN);
-    return typeof token === 'string' ? token : null;
+    return readText(CacheService.boxAuth.read<unknown>(CacheKeys.TOKEN)) ?? null;
   },
   protectedRequest: async (path) => {
     try {

@@ -1,13 +1,9 @@
 import { Log } from '../core/logger/log.ts';
 import { Nav } from '../core/navigation/nav.ts';
 import { AppRoutes } from '../routes/app_routes.ts';
-import { isJsonMap } from '../models/json_map.ts';
+import { readMap, readText } from '../models/json_read.ts';
 import { NoticeMdoel } from '../models/notice_mdoel.ts';
 import type { PushMessage } from '../platform/push.ts';
-
-function optionalText(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : undefined;
-}
 
 /** Opens the notice a tapped notification carries. */
 export class NotificationNavigation {
@@ -15,24 +11,24 @@ export class NotificationNavigation {
   static forgroundTabHandle(payload: string | undefined): void {
     Log.info(`Forground Message payload OnTapped: ${payload ?? ''}`);
     if (!payload) return;
-    let decoded: unknown;
+    let decoded: Record<string, unknown> | undefined;
     try {
-      decoded = JSON.parse(payload);
+      decoded = readMap(JSON.parse(payload));
     } catch (error) {
       Log.error(`Forground Message payload is not JSON: ${String(error)}`);
       return;
     }
-    if (!isJsonMap(decoded)) {
+    if (!decoded) {
       Log.error('Forground Message payload is not a JSON object');
       return;
     }
     const notice = new NoticeMdoel({
-      title: optionalText(decoded.title),
-      link: optionalText(decoded.link),
-      body: optionalText(decoded.body),
-      image: optionalText(decoded.image),
-      type: optionalText(decoded.type),
-      btnText: optionalText(decoded.btn_text),
+      title: readText(decoded.title),
+      link: readText(decoded.link),
+      body: readText(decoded.body),
+      image: readText(decoded.image),
+      type: readText(decoded.type),
+      btnText: readText(decoded.btn_text),
     });
     NotificationNavigation.open('Forground', notice);
   }

@@ -1,4 +1,4 @@
-import { isJsonMap } from './json_map.ts';
+import { readInteger, readMap, readText } from './json_read.ts';
 
 /** Shown for a model-test category that has no picture; bundled, so it also works offline. */
 export const IMAGE_PLACEHOLDER_LINK = `${import.meta.env.BASE_URL}assets/images/placeholder.svg`;
@@ -11,12 +11,8 @@ export class ImageModel {
   ) {}
 
   static fromJson(json: unknown): ImageModel {
-    const map = isJsonMap(json) ? json : {};
-    const { id, link } = map;
-    return new ImageModel(
-      typeof id === 'number' && Number.isInteger(id) ? id : undefined,
-      typeof link === 'string' ? link : IMAGE_PLACEHOLDER_LINK,
-    );
+    const map = readMap(json) ?? {};
+    return new ImageModel(readInteger(map.id), readText(map.link) ?? IMAGE_PLACEHOLDER_LINK);
   }
 
   toJson(): { id: number | null; link: string } {

@@ -1,5 +1,5 @@
 import { parseServiceDate } from '../core/util/service_date.ts';
-import { isJsonMap } from './json_map.ts';
+import { readInteger, readMap, readText } from './json_read.ts';
 
 export interface NoticeFields {
   id?: number;
@@ -36,20 +36,18 @@ export class NoticeMdoel implements NoticeFields {
   }
 
   static fromJson(json: unknown): NoticeMdoel {
-    const map = isJsonMap(json) ? json : {};
-    const id = map.id;
-    const createdAt = typeof map.createdAt === 'string' ? parseServiceDate(map.createdAt) : null;
+    const map = readMap(json) ?? {};
     return new NoticeMdoel({
-      id: typeof id === 'number' && Number.isInteger(id) ? id : undefined,
-      title: text(map.title),
-      subtitle: text(map.subtitle),
-      link: text(map.link),
-      body: text(map.body),
-      createdAt: createdAt ?? undefined,
-      video: text(map.video),
-      image: text(map.image),
-      type: text(map.type),
-      btnText: text(map.btn_text),
+      id: readInteger(map.id),
+      title: readText(map.title),
+      subtitle: readText(map.subtitle),
+      link: readText(map.link),
+      body: readText(map.body),
+      createdAt: parseServiceDate(readText(map.createdAt)) ?? undefined,
+      video: readText(map.video),
+      image: readText(map.image),
+      type: readText(map.type),
+      btnText: readText(map.btn_text),
     });
   }
 
@@ -75,8 +73,4 @@ export class NoticeMdoel implements NoticeFields {
     const path = image.split('?')[0]!.toLowerCase();
     return PICTURE_EXTENSIONS.some((extension) => path.endsWith(extension));
   }
-}
-
-function text(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : undefined;
 }

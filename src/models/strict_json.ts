@@ -1,8 +1,9 @@
 import { isJsonMap } from './json_map.ts';
 
 /**
- * Readers for records whose parse must fail as a whole on a value of the wrong type: a
- * missing or null key gives undefined, anything else of another type throws a TypeError.
+ * Strict readers for records whose parse must fail as a whole on a value of the wrong type
+ * (the user, class and account answers): a missing or null key gives undefined, anything else
+ * of another type throws a TypeError. Models that fill empty values instead use `json_read.ts`.
  */
 export function strictText(json: Record<string, unknown>, key: string): string | undefined {
   const value = present(json, key);

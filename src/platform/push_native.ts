@@ -11,6 +11,7 @@ import type {
   PushPermission,
   PushPort,
 } from './push.ts';
+import { readMap, readText } from '../models/json_read.ts';
 
 const TOKEN_WAIT_MS = 15_000;
 
@@ -30,8 +31,10 @@ function listen(adding: Promise<PluginListenerHandle>): () => void {
 
 function stringData(data: unknown): Record<string, string> {
   const result: Record<string, string> = {};
-  if (typeof data !== 'object' || data === null) return result;
-  for (const [key, value] of Object.entries(data)) if (typeof value === 'string') result[key] = value;
+  for (const [key, value] of Object.entries(readMap(data) ?? {})) {
+    const text = readText(value);
+    if (text !== undefined) result[key] = text;
+  }
   return result;
 }
 

@@ -1,5 +1,6 @@
 import { Log } from '../logger/log.ts';
 import { createListFileBackend, type ListFileBackend } from '../../platform/list_file_store.ts';
+import { readList, readMap } from '../../models/json_read.ts';
 
 export { ListCacheKeys } from './list_cache_keys.ts';
 
@@ -43,15 +44,12 @@ export class ListCaching {
 
   /** The list saved under `key`, or [] when there is none or it is not a list. Never throws. */
   static readCachedSync(key: string): unknown[] {
-    const value = ListCaching.decoded(key);
-    return Array.isArray(value) ? value : [];
+    return readList(ListCaching.decoded(key)) ?? [];
   }
 
   /** The object saved under `key`, or {} when there is none or it is not an object. Never throws. */
   static readMapSync(key: string): Record<string, unknown> {
-    const value = ListCaching.decoded(key);
-    if (typeof value !== 'object' || value === null || Array.isArray(value)) return {};
-    return Object.fromEntries(Object.entries(value));
+    return readMap(ListCaching.decoded(key)) ?? {};
   }
 
   /** Forgets every cached list (sign-out): gone from memory at once, then from the backing store. */

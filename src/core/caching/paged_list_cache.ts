@@ -1,3 +1,5 @@
+import { readBoolean, readInteger, readList } from '../../models/json_read.ts';
+
 /**
  * The paged shape of a list-cache entry: the items loaded so far, how many that is, and
  * whether more pages were expected. Saved with `ListCaching.saveListData`, read back from
@@ -11,10 +13,10 @@ export interface PagedListCache {
 
 /** A missing or wrong-typed part gives its empty value, so a broken entry reads as empty. */
 export function pagedListCacheFromMap(map: Record<string, unknown>): PagedListCache {
-  const { items, offset, hasMore } = map;
+  const offset = readInteger(map.offset) ?? 0;
   return {
-    items: Array.isArray(items) ? items : [],
-    offset: typeof offset === 'number' && Number.isInteger(offset) && offset >= 0 ? offset : 0,
-    hasMore: typeof hasMore === 'boolean' ? hasMore : false,
+    items: readList(map.items) ?? [],
+    offset: offset >= 0 ? offset : 0,
+    hasMore: readBoolean(map.hasMore) ?? false,
   };
 }

@@ -1,4 +1,5 @@
 import { reaction } from 'mobx';
+import { readInteger, readMap } from '../../models/json_read.ts';
 import type { PageNavigator } from './nav.ts';
 
 const stateKey = 'qorNavDepth';
@@ -16,9 +17,8 @@ interface HistoryPosition {
 const positions = new WeakMap<Window, HistoryPosition>();
 
 function depthIn(state: unknown): number | undefined {
-  if (typeof state !== 'object' || state === null || !(stateKey in state)) return undefined;
-  const depth = state[stateKey];
-  return typeof depth === 'number' && Number.isInteger(depth) && depth >= 0 ? depth : undefined;
+  const depth = readInteger(readMap(state)?.[stateKey]);
+  return depth !== undefined && depth >= 0 ? depth : undefined;
 }
 
 /**

@@ -1,6 +1,7 @@
 import axios, { AxiosError, isAxiosError, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 import { Get } from '../registry/registry.ts';
 import { Log } from '../logger/log.ts';
+import { isJsonMap } from '../../models/json_map.ts';
 import { CacheService } from '../service/cache_service.ts';
 import { ConnectivityService } from '../service/connectivity_service.ts';
 import {
@@ -73,10 +74,6 @@ function failureKind(error: AxiosError): TransportFailure {
   if (error.response) return 'badResponse';
   if (CONNECTION_CODES.has(code)) return 'connectionError';
   return 'unknown';
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function textOf(value: unknown): string {
@@ -223,7 +220,7 @@ export class RestClient {
     // An empty answer arrives as an empty text: it holds no message.
     if (body === undefined || body === '') return BODY_FALLBACK_MESSAGE;
     if (typeof body === 'string') return body;
-    if (isRecord(body)) {
+    if (isJsonMap(body)) {
       if (body.message !== undefined && body.message !== null) return textOf(body.message);
       const first = Object.values(body)[0];
       if (Array.isArray(first) && first.length > 0) return textOf(first[0]);

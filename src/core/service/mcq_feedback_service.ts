@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { Log } from '../logger/log.ts';
+import { readBoolean } from '../../models/json_read.ts';
 import { createHaptics, type HapticImpact, type HapticsPort } from '../../platform/haptics.ts';
 import { createSoundPlayerFactory, type SoundPlayer, type SoundPlayerFactory } from '../../platform/sound_player.ts';
 import { CacheKeys, CacheService } from './cache_service.ts';
@@ -102,8 +103,7 @@ export class McqFeedbackService {
   }
 
   private readSwitch(key: string): boolean {
-    const value = this.store.read<unknown>(key);
-    return typeof value === 'boolean' ? value : true;
+    return readBoolean(this.store.read<unknown>(key)) ?? true;
   }
 
   private saveSwitch(key: string, value: boolean): void {

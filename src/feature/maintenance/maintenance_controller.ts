@@ -1,7 +1,7 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { Get } from '../../core/registry/registry.ts';
 import { createAppLifecycle, type AppLifecyclePort, type AppLifecycleState } from '../../platform/app_lifecycle.ts';
-import { isJsonMap } from '../../models/json_map.ts';
+import { readMap } from '../../models/json_read.ts';
 import { MaintenanceModel } from './maintenance_model.ts';
 import { MaintenanceRepository } from './maintenance_repository.ts';
 
@@ -63,8 +63,9 @@ export class MaintenanceController {
       this.enabled = false;
       return;
     }
-    if (!isJsonMap(body) || !isJsonMap(body.data)) return;
-    const model = MaintenanceModel.fromJson(body.data);
+    const data = readMap(readMap(body)?.data);
+    if (!data) return;
+    const model = MaintenanceModel.fromJson(data);
     this.enabled = model.enabled;
     if (model.message !== '') this.message = model.message;
   }

@@ -1,4 +1,4 @@
-import { isJsonMap } from '../../models/json_map.ts';
+import { readBoolean, readMap } from '../../models/json_read.ts';
 
 /** The "data" object of the maintenance answer. */
 export class MaintenanceModel {
@@ -9,9 +9,9 @@ export class MaintenanceModel {
   ) {}
 
   static fromJson(json: unknown): MaintenanceModel {
-    const map = isJsonMap(json) ? json : {};
+    const map = readMap(json) ?? {};
     // Only a real JSON true switches maintenance on: "true" or 1 must not lock students out.
-    return new MaintenanceModel(map.enabled === true, textForm(map.message), textForm(map.source));
+    return new MaintenanceModel(readBoolean(map.enabled) ?? false, textForm(map.message), textForm(map.source));
   }
 
   toJson(): { enabled: boolean; message: string; source: string } {

@@ -1,6 +1,4 @@
-import { isJsonMap } from '../../models/json_map.ts';
-
-const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+import { readBoolean, readMap, readText } from '../../models/json_read.ts';
 
 /** The active pop-up the service wants shown once the app opens. */
 export class PopupModel {
@@ -17,16 +15,16 @@ export class PopupModel {
 
   /** Missing or wrong-typed keys stay empty. */
   static fromJson(json: unknown): PopupModel {
-    const map = isJsonMap(json) ? json : {};
+    const map = readMap(json) ?? {};
     return new PopupModel(
-      textOf(map._id),
-      textOf(map.title),
-      textOf(map.description),
-      textOf(map.action_button_text),
-      textOf(map.action_button_link),
-      textOf(map.image),
-      textOf(map.type),
-      typeof map.active === 'boolean' ? map.active : undefined,
+      readText(map._id),
+      readText(map.title),
+      readText(map.description),
+      readText(map.action_button_text),
+      readText(map.action_button_link),
+      readText(map.image),
+      readText(map.type),
+      readBoolean(map.active),
     );
   }
 }
@@ -36,7 +34,7 @@ export class PopUpResponseModel {
   constructor(readonly data?: PopupModel) {}
 
   static fromJson(json: unknown): PopUpResponseModel {
-    const data = isJsonMap(json) ? json.data : undefined;
-    return new PopUpResponseModel(isJsonMap(data) ? PopupModel.fromJson(data) : undefined);
+    const data = readMap(readMap(json)?.data);
+    return new PopUpResponseModel(data && PopupModel.fromJson(data));
   }
 }

@@ -1,6 +1,4 @@
-import { isJsonMap } from '../../models/json_map.ts';
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+import { readMap, readText } from '../../models/json_read.ts';
 
 /** One support channel: "whatsapp", "facebook", "call" or another kind the app does not show. */
 export class SocialLinkModel {
@@ -12,8 +10,8 @@ export class SocialLinkModel {
 
   /** Missing or wrong-typed keys give the empty text. */
   static fromJson(json: unknown): SocialLinkModel {
-    const map = isJsonMap(json) ? json : {};
-    return new SocialLinkModel(textOf(map._id), textOf(map.type), textOf(map.link));
+    const map = readMap(json) ?? {};
+    return new SocialLinkModel(readText(map._id) ?? '', readText(map.type) ?? '', readText(map.link) ?? '');
   }
 
   toJson(): Record<string, string> {

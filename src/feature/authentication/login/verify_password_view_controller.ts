@@ -6,7 +6,7 @@ import { PageState } from '../../../core/page_state/page_state.ts';
 import { Get } from '../../../core/registry/registry.ts';
 import { CacheKeys, CacheService } from '../../../core/service/cache_service.ts';
 import { FirebaseForgroundPushNotification } from '../../../firebase/firebase_forground_push_notification.ts';
-import { isJsonMap } from '../../../models/json_map.ts';
+import { readMap, readText } from '../../../models/json_read.ts';
 import { AppRoutes } from '../../../routes/app_routes.ts';
 import { FormKey } from '../../../widgets/auth/form_key.ts';
 import { TextEditingController } from '../../../widgets/auth/text_editing_controller.ts';
@@ -17,9 +17,7 @@ const retrievePushToken = () => new FirebaseForgroundPushNotification().retrieve
 
 /** The token of a sign-in answer: {"data": {"access_token": "…"}}; empty when it is not there. */
 function accessTokenOf(answer: unknown): string {
-  if (!isJsonMap(answer) || !isJsonMap(answer.data)) return '';
-  const token = answer.data.access_token;
-  return typeof token === 'string' ? token : '';
+  return readText(readMap(readMap(answer)?.data)?.access_token) ?? '';
 }
 
 /** "/password": signs in with the number typed on "/verifyUser" and keeps the token. */

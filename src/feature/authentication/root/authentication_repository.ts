@@ -4,6 +4,7 @@ import { APIType } from '../../../core/network/api_type.ts';
 import { RestClient } from '../../../core/network/rest_client.ts';
 import { CacheKeys, CacheService } from '../../../core/service/cache_service.ts';
 import { IsUserSubscriped } from '../../../core/util/is_user_subscriped.ts';
+import { readText } from '../../../models/json_read.ts';
 import type { LoginBody, PhoneBody, ResetPasswordBody, SignUpBody, ValidateOtpBody } from './auth_request_bodies.ts';
 
 const LOGIN_PLATFORM = 'app';
@@ -72,6 +73,6 @@ export class AuthenticationRepository {
 
 /** Where the student came from: the deep link's source stored at start-up, else this build. */
 function signUpSource(): string {
-  const stored = CacheService.box.read<unknown>(CacheKeys.BRANCH_SOURCE);
-  return typeof stored === 'string' && stored !== '' ? stored : SIGN_UP_DEFAULT_SOURCE;
+  // An empty text counts as no source.
+  return readText(CacheService.box.read<unknown>(CacheKeys.BRANCH_SOURCE)) || SIGN_UP_DEFAULT_SOURCE;
 }

@@ -1,20 +1,16 @@
-import { isJsonMap } from '../../../models/json_map.ts';
+import { readBoolean, readList, readMap, readText } from '../../../models/json_read.ts';
 import { QuestionSource } from './question_source.ts';
-
-const textOrNone = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
-const flag = (value: unknown): boolean => value === true;
 
 /** Some records carry the question as a list of lines. */
 function questionText(value: unknown): string | undefined {
-  if (typeof value === 'string') return value;
-  if (Array.isArray(value)) return value.filter((line): line is string => typeof line === 'string').join(' ');
-  return undefined;
+  const lines = readList(value);
+  if (lines === undefined) return readText(value);
+  return lines.flatMap((line) => readText(line) ?? []).join(' ');
 }
 
 function optionTexts(value: unknown): string[] {
-  if (!Array.isArray(value)) return [];
   // A malformed entry stays as an empty option, so the letters of the others do not shift.
-  return value.map((option) => (typeof option === 'string' ? option : ''));
+  return readList(value)?.map((option) => readText(option) ?? '') ?? [];
 }
 
 /** One multiple-choice question as the question lists send it. */
@@ -34,17 +30,18 @@ export class McqQuestionModel {
   ) {}
 
   static fromJson(json: unknown): McqQuestionModel {
-    const map = isJsonMap(json) ? json : {};
+    const map = readMap(json) ?? {};
+    const source = readMap(map.source);
     return new McqQuestionModel(
-      textOrNone(map._id),
+      readText(map._id),
       questionText(map.question),
       optionTexts(map.options),
-      textOrNone(map.answer),
-      textOrNone(map.explain),
-      flag(map.isPracticed),
-      flag(map.isFavorite),
-      flag(map.isChecked),
-      isJsonMap(map.source) ? QuestionSource.fromJson(map.source) : undefined,
+      readText(map.answer),
+      readText(map.explain),
+      readBoolean(map.isPracticed) ?? false,
+      readBoolean(map.isFavorite) ?? false,
+      readBoolean(map.isChecked) ?? false,
+      source && QuestionSource.fromJson(source),
     );
   }
 }

@@ -1,6 +1,4 @@
-import { isJsonMap } from '../../../models/json_map.ts';
-
-const textOrNone = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+import { readMap, readText } from '../../../models/json_read.ts';
 
 /** Where a question was set: board, college or school, year, and its place in the syllabus. */
 export class QuestionSource {
@@ -18,18 +16,18 @@ export class QuestionSource {
   ) {}
 
   static fromJson(json: unknown): QuestionSource {
-    const map = isJsonMap(json) ? json : {};
+    const map = readMap(json) ?? {};
     return new QuestionSource(
-      textOrNone(map.board),
-      textOrNone(map.college),
-      textOrNone(map.school),
-      textOrNone(map.year),
-      textOrNone(map.subject),
-      textOrNone(map.chapter),
-      textOrNone(map.topic),
-      textOrNone(map.subjectId),
-      textOrNone(map.chapterId),
-      textOrNone(map.topicId),
+      readText(map.board),
+      readText(map.college),
+      readText(map.school),
+      readText(map.year),
+      readText(map.subject),
+      readText(map.chapter),
+      readText(map.topic),
+      readText(map.subjectId),
+      readText(map.chapterId),
+      readText(map.topicId),
     );
   }
 }
