@@ -3,6 +3,7 @@ import { Log } from '../core/logger/log.ts';
 import { Nav } from '../core/navigation/nav.ts';
 import { CacheService } from '../core/service/cache_service.ts';
 import { LocalPushNotification } from '../local_push_notification/local_push_notification.ts';
+import { highImportanceChannel, launcherIcon, notificationChannelDescription, notificationSmallIcon } from '../local_push_notification/notification_channel.ts';
 import { NotificationNavigation } from '../local_push_notification/notification_navigation.ts';
 import { NoticeMdoel } from '../models/notice_mdoel.ts';
 import { FakeLocalNotifications, FakePush } from '../platform/push_fake.ts';
@@ -69,18 +70,7 @@ describe('push set-up', () => {
   it('stores the token, creates the channel and listens once permission is granted', async () => {
     await setUp().init();
     expect(CacheService.box.read('fcmToken')).toBe('fake-device-token');
-    expect(local.channels).toEqual([
-      {
-        id: 'high_importance_channel',
-        name: 'High Importance Notifications',
-        description: 'This channel is used for important notifications.',
-        importance: 5,
-        showBadge: true,
-        sound: true,
-        vibration: true,
-        lights: false,
-      },
-    ]);
+    expect(local.channels).toEqual([highImportanceChannel]);
     expect(push.listenerCount).toBe(2);
     expect(logs.some((entry) => entry.includes('Permission status: Authorized'))).toBe(true);
     expect(logs.some((entry) => entry.includes('Local Notification Service: Successfully setup'))).toBe(true);
@@ -113,9 +103,9 @@ describe('foreground messages', () => {
     expect(shown).toMatchObject({
       title: 'নতুন মডেল টেস্ট',
       body: '<p>আজ রাত ৮টায়</p>',
-      channelId: 'high_importance_channel',
-      channelDescription: 'This is high importent notificaion channel',
-      smallIcon: '@drawable/ic_stat_notification',
+      channelId: highImportanceChannel.id,
+      channelDescription: notificationChannelDescription,
+      smallIcon: notificationSmallIcon,
       pictureBase64: PICTURE,
       ticker: 'ticker',
     });
@@ -149,7 +139,7 @@ describe('foreground messages', () => {
     push.simulateForeground(announcement);
     await settle();
     expect(local.shown).toHaveLength(1);
-    expect(local.shown[0]).toMatchObject({ largeIcon: '@mipmap/ic_launcher', pictureBase64: undefined, title: 'নতুন মডেল টেস্ট' });
+    expect(local.shown[0]).toMatchObject({ largeIcon: launcherIcon, pictureBase64: undefined, title: 'নতুন মডেল টেস্ট' });
     expect(logs.some((entry) => entry.includes('Image download failed: Error: 404'))).toBe(true);
   });
 
