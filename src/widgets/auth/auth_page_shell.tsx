@@ -1,9 +1,7 @@
 import { ChevronLeft } from 'lucide-react';
-import { useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Nav } from '../../core/navigation/nav.ts';
-import { useAppColors } from '../../core/theme/use_app_colors.ts';
-import { FloatingSocialButtons } from './floating_social_buttons.tsx';
-import { useKeyboardScroll } from './use_keyboard_scroll.ts';
+import { AuthPageFrame } from './auth_page_frame.tsx';
 import styles from './auth_page_shell.module.css';
 
 export interface AuthPageShellProps {
@@ -18,36 +16,27 @@ export interface AuthPageShellProps {
 
 /** The frame of the account pages: a blue header with back button and icon, then the form sheet. */
 export function AuthPageShell({ icon, title, subtitle, children, footer, scrollToFocusedField = false }: AuthPageShellProps) {
-  const { isDark } = useAppColors();
-  const scrollRef = useRef<HTMLDivElement>(null);
-  useKeyboardScroll(scrollRef, { scrollToFocusedField });
-
+  const header = (
+    <header className={styles.header}>
+      <button type="button" className={styles.back} aria-label="ফিরে যান" onClick={() => Nav.back()}>
+        <ChevronLeft size={22} aria-hidden />
+      </button>
+      <div className={styles.iconGap} />
+      <div className={styles.iconOuter}>
+        <div className={styles.iconInner}>{icon}</div>
+      </div>
+      <div className={styles.headerGap} />
+    </header>
+  );
   return (
-    <main className={styles.shell} data-dark={isDark}>
-      <div ref={scrollRef} className={styles.scroll}>
-        <header className={styles.header}>
-          <button type="button" className={styles.back} aria-label="ফিরে যান" onClick={() => Nav.back()}>
-            <ChevronLeft size={22} aria-hidden />
-          </button>
-          <div className={styles.iconGap} />
-          <div className={styles.iconOuter}>
-            <div className={styles.iconInner}>{icon}</div>
-          </div>
-          <div className={styles.headerGap} />
-        </header>
-        <section className={styles.sheet}>
-          <div className={styles.titleRow}>
-            <span className={styles.accent} />
-            <h1 className={styles.title}>{title}</h1>
-          </div>
-          <p className={styles.subtitle}>{subtitle}</p>
-          <div className={styles.card}>{children}</div>
-          {footer && <div className={styles.footer}>{footer}</div>}
-        </section>
-      </div>
-      <div className={styles.help}>
-        <FloatingSocialButtons isDark={isDark} />
-      </div>
-    </main>
+    <AuthPageFrame
+      header={header}
+      title={title}
+      subtitle={subtitle}
+      belowCard={footer && <div className={styles.footer}>{footer}</div>}
+      scrollToFocusedField={scrollToFocusedField}
+    >
+      {children}
+    </AuthPageFrame>
   );
 }

@@ -1,4 +1,5 @@
 import { useState, type ReactNode } from 'react';
+import { ButtonSpinner } from './button_spinner.tsx';
 import styles from './premium_button.module.css';
 
 export interface PremiumButtonProps {
@@ -30,7 +31,7 @@ export function PremiumButton({ onPressed, text, isLoading, isEnabled, icon }: P
       onClick={() => active && onPressed()}
     >
       {isLoading ? (
-        <span className={styles.spinner} role="progressbar" aria-label="অপেক্ষা করুন" />
+        <ButtonSpinner size={24} />
       ) : (
         <>
           {icon && <span className={styles.icon}>{icon}</span>}

@@ -1,15 +1,13 @@
 import { Lock, LockKeyhole, LogIn } from 'lucide-react';
 import { observer } from 'mobx-react-lite';
-import { Nav } from '../../../core/navigation/nav.ts';
 import { useFind } from '../../../core/registry/use_find.ts';
 import { InputFieldValidator } from '../../../core/validators/input_field_validator.ts';
-import { AppRoutes } from '../../../routes/app_routes.ts';
 import { AuthPageShell } from '../../../widgets/auth/auth_page_shell.tsx';
 import { FormScope } from '../../../widgets/auth/form_scope.tsx';
 import { PremiumButton } from '../../../widgets/auth/premium_button.tsx';
 import { PremiumInputField } from '../../../widgets/auth/premium_input_field.tsx';
+import { ForgotPasswordLink } from './forgot_password_link.tsx';
 import { VerifyPasswordViewController } from './verify_password_view_controller.ts';
-import styles from './verify_password_page.module.css';
 
 const passwordValidator = InputFieldValidator.password();
 
@@ -21,11 +19,7 @@ export const VerifyPasswordPage = observer(function VerifyPasswordPage() {
       icon={<LockKeyhole aria-hidden />}
       title="পাসওয়ার্ড যাচাই করুন"
       subtitle="আপনার অ্যাকাউন্টে অ্যাক্সেস পেতে পাসওয়ার্ড লিখুন।"
-      footer={
-        <button type="button" className={styles.forgot} onClick={() => void Nav.toNamed(AppRoutes.forgotPassword)}>
-          পাসওয়ার্ড ভুলে গিয়েছেন?
-        </button>
-      }
+      footer={<ForgotPasswordLink text="পাসওয়ার্ড ভুলে গিয়েছেন?" />}
     >
       <FormScope formKey={controller.formKey}>
         <PremiumInputField
