@@ -27,8 +27,9 @@ test.describe('the dialog kit', () => {
     await page.getByRole('button', { name: 'জমা দিন' }).click();
     await expect(dialog).toContainText('আপনি কি নিশ্চিত?');
     await expect(dialog).toContainText('পরীক্ষাটি এখনই জমা দেওয়া হবে।');
-    const card = await dialog.boundingBox();
-    expect(Math.round(card!.width)).toBe(306);
+    // The dialog layer covers the page; the card is the title's box, measured as laid out while it scales in.
+    const cardWidth = await dialog.getByRole('heading', { name: 'আপনি কি নিশ্চিত?' }).locator('..').evaluate((card) => (card as HTMLElement).offsetWidth);
+    expect(cardWidth).toBe(306);
     await dialog.getByRole('button', { name: 'বাতিল করুন' }).click();
     await page.clock.runFor(400);
     await expect(dialog).toHaveCount(0);

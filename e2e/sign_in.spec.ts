@@ -153,7 +153,7 @@ test.describe('the start flow and sign-in', () => {
 
     await openApp(page);
     await page.clock.runFor(3100);
-    const dialog = page.getByTestId('popup-dialog');
+    const dialog = page.getByRole('dialog');
     await expect(dialog).toBeVisible();
     await expect(dialog).toContainText('HSC মডেল টেস্ট');
     expect(await routeStack(page)).toEqual(['/']);

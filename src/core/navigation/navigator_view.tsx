@@ -101,21 +101,20 @@ const ModalHost = observer(function ModalHost({ modal }: { modal: OverlayEntry }
   const onBarrier = () => {
     if (modal.isDismissible) Nav.removeOverlay(modal.id);
   };
+  const isDialog = modal.kind === 'dialog';
+  // The role sits on the full-size layer: a dialog that places itself (fixed, over the frame)
+  // leaves the content wrapper without a size of its own.
   return (
     <div
       className={styles.modal}
       data-kind={modal.kind}
       data-phase={modal.phase}
+      role={isDialog ? 'dialog' : undefined}
+      aria-modal={isDialog ? true : undefined}
       style={modal.phase === 'exiting' ? { animationDuration: `${modal.exitDurationMs}ms` } : undefined}
     >
       <div className={styles.barrier} style={{ background: modal.barrierColor }} onClick={onBarrier} aria-hidden="true" />
-      <div
-        className={styles.modalContent}
-        role={modal.kind === 'dialog' ? 'dialog' : undefined}
-        aria-modal={modal.kind === 'dialog' ? true : undefined}
-      >
-        {modal.view()}
-      </div>
+      <div className={styles.modalContent}>{modal.view()}</div>
     </div>
   );
 });

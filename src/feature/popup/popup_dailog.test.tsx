@@ -41,7 +41,7 @@ const nextFrame = () => act(() => new Promise((resolve) => requestAnimationFrame
 describe('PopupDailog', () => {
   it('greets by name and shows the description cleaned, never a picture from an unsafe address', () => {
     show(POPUP, 'রাফি আহমেদ');
-    const dialog = screen.getByTestId('popup-dialog');
+    const dialog = screen.getByRole('dialog');
     expect(screen.getByText('রাফি আহমেদ,')).toBeTruthy();
     expect(dialog.textContent).toContain('এই সপ্তাহের মডেল টেস্ট');
     expect(dialog.innerHTML).not.toContain('onerror');
@@ -58,7 +58,7 @@ describe('PopupDailog', () => {
     const { back, close } = show(POPUP);
     act(() => back.press());
     fireEvent.click(document.querySelector('[aria-hidden="true"][style*="background"]')!);
-    expect(screen.getByTestId('popup-dialog')).toBeTruthy();
+    expect(screen.getByRole('dialog')).toBeTruthy();
     expect(close).not.toHaveBeenCalled();
   });
 
@@ -86,6 +86,6 @@ describe('PopupDailog', () => {
     expect(respond).toHaveBeenCalledWith('p1', true);
     expect(close).not.toHaveBeenCalled();
     expect(opener.opened).toEqual(['https://qor.education/model-tests']);
-    expect(screen.getByTestId('popup-dialog')).toBeTruthy();
+    expect(screen.getByRole('dialog')).toBeTruthy();
   });
 });

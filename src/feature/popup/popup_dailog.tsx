@@ -46,7 +46,7 @@ function PopupDailogView({ popup, controller, close, name, dialog }: PopupDailog
   };
 
   return (
-    <div className={styles.screen} data-testid="popup-dialog">
+    <div className={styles.screen}>
       {image && <img className={styles.image} src={image.address} alt="" />}
       {present(name) && <p className={styles.greeting}>{`${name},`}</p>}
       {present(popup.description) && (
