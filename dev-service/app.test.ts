@@ -1,11 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startServer, type RunningServer } from './server.ts';
+import { describe, expect, it } from 'vitest';
+import { setUpStandIn } from './test_support.ts';
 
-let server: RunningServer;
-beforeAll(async () => {
-  server = await startServer(0);
-});
-afterAll(() => server.close());
+const server = setUpStandIn({ resetBeforeEach: false });
 
 describe('stand-in service', () => {
   it('lets public paths through and refuses protected ones without a token', async () => {

@@ -1,16 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startServer, type RunningServer } from '../server.ts';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { setUpStandIn } from '../test_support.ts';
 
 const PHONE = '01711111111';
 const RECAPTCHA = '5f3c9a1e7b2d4c6e8a0f1b3d';
 
-let server: RunningServer;
-beforeAll(async () => {
-  server = await startServer(0);
-});
-afterAll(() => server.close());
+const server = setUpStandIn();
 beforeEach(async () => {
-  await fetch(`${server.url}/__control/reset`, { method: 'POST' });
   vi.useRealTimers();
 });
 

@@ -1,18 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startServer, type RunningServer } from '../server.ts';
+import { describe, expect, it } from 'vitest';
+import { setUpStandIn } from '../test_support.ts';
 
-let server: RunningServer;
-beforeAll(async () => {
-  server = await startServer(0);
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await fetch(`${server.url}/__control/reset`, { method: 'POST' });
-});
+const server = setUpStandIn();
 
 const auth = { Authorization: 'Bearer tok-hsc-free', 'Content-Type': 'application/json' };
 const send = (method: string, path: string, body?: unknown) => fetch(`${server.url}/api/${path}`, { method, headers: auth, body: body === undefined ? undefined : JSON.stringify(body) });
-const state = async () => (await (await fetch(`${server.url}/__control/state`)).json()) as { favourites: unknown[]; reports: unknown[] };
+const state = () => server.state<{ favourites: unknown[]; reports: unknown[] }>();
 
 describe('stand-in MCQ list', () => {
   it('pages a chapter and marks what this session hearted', async () => {

@@ -1,14 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startServer, type RunningServer } from '../server.ts';
+import { describe, expect, it } from 'vitest';
+import { setUpStandIn } from '../test_support.ts';
 
-let server: RunningServer;
-beforeAll(async () => {
-  server = await startServer(0);
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await fetch(`${server.url}/__control/reset`, { method: 'POST' });
-});
+const server = setUpStandIn();
 
 const auth = { Authorization: 'Bearer tok-hsc-free', 'Content-Type': 'application/json' };
 
@@ -16,9 +9,7 @@ async function post(path: string, body: unknown, headers: Record<string, string>
   return fetch(`${server.url}/api/${path}`, { method: 'POST', headers, body: JSON.stringify(body) });
 }
 
-async function recorded(): Promise<{ progressAttempts: unknown[]; cqPractice: unknown[] }> {
-  return (await (await fetch(`${server.url}/__control/state`)).json()) as { progressAttempts: unknown[]; cqPractice: unknown[] };
-}
+const recorded = () => server.state<{ progressAttempts: unknown[]; cqPractice: unknown[] }>();
 
 describe('progress bulk endpoints', () => {
   it('records the bodies in the order they came', async () => {

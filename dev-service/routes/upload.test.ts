@@ -1,11 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startServer, type RunningServer } from '../server.ts';
+import { describe, expect, it } from 'vitest';
+import { setUpStandIn } from '../test_support.ts';
 
-let server: RunningServer;
-beforeAll(async () => {
-  server = await startServer(0);
-});
-afterAll(() => server.close());
+const server = setUpStandIn({ resetBeforeEach: false });
 
 const token = { Authorization: 'Bearer tok-ssc-premium' };
 const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
@@ -37,7 +33,7 @@ describe('upload flow', () => {
     expect(picture.headers.get('content-type')).toBe('image/png');
     expect(new Uint8Array(await picture.arrayBuffer())).toEqual(png);
 
-    const state = (await (await fetch(`${server.url}/__control/state`)).json()) as { uploads: Record<string, unknown> };
+    const state = await server.state<{ uploads: Record<string, unknown> }>();
     expect(state.uploads['1f0c9d2e3a4b11ef8c1d0242ac120002.png']).toEqual({ bytes: png.byteLength, contentType: 'application/octet-stream' });
   });
 
