@@ -10,12 +10,13 @@ export interface StandInServer {
   readonly url: string;
   /** The REST base the app's client is given. */
   readonly apiUrl: string;
-  reset(): Promise<void>;
+  // Plain function members, so a test may keep one under a shorter name.
+  readonly reset: () => Promise<void>;
   /** The next request(s) to `path` (below "/api/") get this answer instead. */
-  fail(path: string, failure?: FailureOptions): Promise<void>;
-  requests(): Promise<LoggedRequest[]>;
-  state<T>(): Promise<T>;
-  setMaintenance(enabled: boolean): Promise<void>;
+  readonly fail: (path: string, failure?: FailureOptions) => Promise<void>;
+  readonly requests: () => Promise<LoggedRequest[]>;
+  readonly state: <T>() => Promise<T>;
+  readonly setMaintenance: (enabled: boolean) => Promise<void>;
 }
 
 /**

@@ -1,6 +1,6 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startServer, type RunningServer } from '../../../dev-service/server.ts';
-import type { LoggedRequest } from '../../../dev-service/state.ts';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startServer } from '../../../dev-service/server.ts';
+import { setUpStandIn } from '../../../dev-service/test_support.ts';
 import { Get } from '../registry/registry.ts';
 import { Log } from '../logger/log.ts';
 import { ConnectivityService } from '../service/connectivity_service.ts';
@@ -29,18 +29,12 @@ vi.mock('../service/cache_service.ts', () => ({
 const FALLBACK = 'Something went wrong. Please try again.';
 const PUBLIC_PATH = 'app-settings/maintenance';
 
-let server: RunningServer;
 let client: RestClient;
 let logLines: string[];
-
-beforeAll(async () => {
-  server = await startServer(0);
-});
-afterAll(() => server.close());
+const server = setUpStandIn();
 
 beforeEach(async () => {
-  await fetch(`${server.url}/__control/reset`, { method: 'POST' });
-  client = new RestClient({ baseUrl: `${server.url}/api/` });
+  client = new RestClient({ baseUrl: server.apiUrl });
   logLines = [];
   Log.configure({ enabled: true, sink: (_, framed) => logLines.push(framed) });
 });
@@ -49,13 +43,8 @@ afterEach(() => {
   Get.reset();
 });
 
-async function inject(path: string, failure: { status?: number; body?: unknown; nonJson?: boolean; delayMs?: number; times?: number }) {
-  await fetch(`${server.url}/__control/fail`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ path, ...failure }) });
-}
-
-async function received(): Promise<LoggedRequest[]> {
-  return (await (await fetch(`${server.url}/__control/requests`)).json()) as LoggedRequest[];
-}
+const inject = server.fail;
+const received = server.requests;
 
 async function failureOf(request: Promise<unknown>): Promise<unknown> {
   return request.then(
@@ -108,7 +97,7 @@ describe('RestClient failure mapping', () => {
   });
 
   it('gives a time-out when the answer is slower than the injected limit', async () => {
-    const impatient = new RestClient({ baseUrl: `${server.url}/api/`, connectTimeoutMs: 150, receiveTimeoutMs: 150 });
+    const impatient = new RestClient({ baseUrl: server.apiUrl, connectTimeoutMs: 150, receiveTimeoutMs: 150 });
     await inject(PUBLIC_PATH, { delayMs: 600 });
     const error = await failureOf(impatient.get(APIType.public, PUBLIC_PATH));
     expect(error).toBeInstanceOf(RequestTimeoutException);
@@ -235,7 +224,7 @@ describe('RestClient uploads', () => {
     const upload = (await received()).find((r) => r.method === 'PUT')!;
     expect(upload.headers.authorization).toBeUndefined();
     expect(upload.headers).toMatchObject({ 'content-type': 'application/octet-stream', 'content-length': '5', accept: 'application/json' });
-    const state = (await (await fetch(`${server.url}/__control/state`)).json()) as { uploads: Record<string, unknown> };
+    const state = await server.state<{ uploads: Record<string, unknown> }>();
     expect(state.uploads['1f0c9d2e.jpg']).toEqual({ bytes: 5, contentType: 'application/octet-stream' });
   });
 });

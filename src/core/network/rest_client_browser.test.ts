@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startServer, type RunningServer } from '../../../dev-service/server.ts';
-import type { LoggedRequest } from '../../../dev-service/state.ts';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { startServer } from '../../../dev-service/server.ts';
+import { setUpStandIn } from '../../../dev-service/test_support.ts';
 import { Log } from '../logger/log.ts';
 import { NetworkException, RequestTimeoutException, UnauthorizedExceptions } from '../exception/custom_exception.ts';
 import { APIType } from './api_type.ts';
@@ -13,14 +13,10 @@ vi.mock('../service/cache_service.ts', () => ({
   CacheService: { boxAuth: { read: (key: string) => authStore.get(key) } },
 }));
 
-let server: RunningServer;
-beforeAll(async () => {
-  server = await startServer(0);
+const server = setUpStandIn();
+
+beforeAll(() => {
   Log.configure({ enabled: true, sink: () => undefined });
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await fetch(`${server.url}/__control/reset`, { method: 'POST' });
 });
 
 const failureOf = (request: Promise<unknown>) => request.then(() => expect.fail('the request should have failed'), (error: unknown) => error);
@@ -31,23 +27,23 @@ describe('RestClient over XMLHttpRequest', () => {
     await closed.close();
     expect(await failureOf(new RestClient({ baseUrl: `${closed.url}/api/` }).get(APIType.public, 'guidelines'))).toBe(NetworkException.shared);
 
-    await fetch(`${server.url}/__control/fail`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ path: 'guidelines', delayMs: 600 }) });
-    const impatient = new RestClient({ baseUrl: `${server.url}/api/`, receiveTimeoutMs: 150 });
+    await server.fail('guidelines', { delayMs: 600 });
+    const impatient = new RestClient({ baseUrl: server.apiUrl, receiveTimeoutMs: 150 });
     expect(await failureOf(impatient.get(APIType.public, 'guidelines'))).toBeInstanceOf(RequestTimeoutException);
 
-    const error = await failureOf(new RestClient({ baseUrl: `${server.url}/api/` }).get(APIType.protected, 'profile'));
+    const error = await failureOf(new RestClient({ baseUrl: server.apiUrl }).get(APIType.protected, 'profile'));
     expect(error).toBeInstanceOf(UnauthorizedExceptions);
     expect((error as UnauthorizedExceptions).message).not.toBe('');
   });
 
   it('uploads a picked file with the length the browser computes', async () => {
     authStore.set('TOKEN', 'tok-hsc-free');
-    const client = new RestClient({ baseUrl: `${server.url}/api/` });
+    const client = new RestClient({ baseUrl: server.apiUrl });
     const { data } = await client.get<{ url: string }>(APIType.protected, 'upload/presigned-url?name=a1b2.png');
     const file = new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47, 7, 7])]);
     await client.putFormDataToUrl(data.url, file, file.size);
 
-    const log = (await (await fetch(`${server.url}/__control/requests`)).json()) as LoggedRequest[];
+    const log = await server.requests();
     const upload = log.find((r) => r.method === 'PUT')!;
     expect(upload.headers).toMatchObject({ 'content-type': 'application/octet-stream', 'content-length': '6' });
     expect(upload.headers.authorization).toBeUndefined();

@@ -1,6 +1,6 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startServer, type RunningServer } from '../../../dev-service/server.ts';
-import type { LoggedRequest, ReportRecord } from '../../../dev-service/state.ts';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setUpStandIn } from '../../../dev-service/test_support.ts';
+import type { ReportRecord } from '../../../dev-service/state.ts';
 import { Log } from '../../core/logger/log.ts';
 import { RestClient } from '../../core/network/rest_client.ts';
 import { Get } from '../../core/registry/registry.ts';
@@ -20,17 +20,11 @@ vi.mock('../../core/service/cache_service.ts', () => ({
 const MCQ_ID = '66b000000000000000000001';
 const png = (name: string): FileModel => ({ name, file: new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2, 3])]) });
 
-let server: RunningServer;
 let picked: FileModel | null;
 let shown: string[];
-
-beforeAll(async () => {
-  server = await startServer(0);
-});
-afterAll(() => server.close());
+const server = setUpStandIn();
 
 beforeEach(async () => {
-  await fetch(`${server.url}/__control/reset`, { method: 'POST' });
   authStore.set('TOKEN', 'tok-hsc-free');
   picked = null;
   shown = [];
@@ -46,7 +40,7 @@ afterEach(() => {
 });
 
 function newController(): FavouriteFlagAddController {
-  const client = () => new RestClient({ baseUrl: `${server.url}/api/` });
+  const client = () => new RestClient({ baseUrl: server.apiUrl });
   return new FavouriteFlagAddController({
     repository: new FavouriteRepository(client()),
     profileDataSource: new ProfileRemoteDataSourceImpl(client()),
@@ -54,15 +48,9 @@ function newController(): FavouriteFlagAddController {
   });
 }
 
-async function control<T>(path: string): Promise<T> {
-  return (await (await fetch(`${server.url}/__control/${path}`)).json()) as T;
-}
-const requests = () => control<LoggedRequest[]>('requests');
-const reports = async () => (await control<{ reports: ReportRecord[] }>('state')).reports;
-
-async function inject(path: string, failure: { status: number; body?: unknown }) {
-  await fetch(`${server.url}/__control/fail`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ path, ...failure }) });
-}
+const requests = server.requests;
+const reports = async () => (await server.state<{ reports: ReportRecord[] }>()).reports;
+const inject = server.fail;
 
 describe('toggleFavouriteOnce', () => {
   it.each([

@@ -1,5 +1,5 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startServer, type RunningServer } from '../../../dev-service/server.ts';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { setUpStandIn, type FailureOptions } from '../../../dev-service/test_support.ts';
 import { Log } from '../../core/logger/log.ts';
 import { RestClient } from '../../core/network/rest_client.ts';
 import { Get } from '../../core/registry/registry.ts';
@@ -10,32 +10,26 @@ import { MaintenanceController } from './maintenance_controller.ts';
 import { MaintenanceModel } from './maintenance_model.ts';
 import { MaintenanceRepository } from './maintenance_repository.ts';
 
-let server: RunningServer;
 let lifecycle: FakeAppLifecycle;
+const server = setUpStandIn();
 
-beforeAll(async () => {
-  server = await startServer(0);
+beforeAll(() => {
   Log.configure({ enabled: false });
 });
-afterAll(() => server.close());
 
 beforeEach(async () => {
-  await fetch(`${server.url}/__control/reset`, { method: 'POST' });
   lifecycle = new FakeAppLifecycle();
 });
 afterEach(() => Get.reset());
 
 function controller(): MaintenanceController {
-  return new MaintenanceController(new MaintenanceRepository(new RestClient({ baseUrl: `${server.url}/api/` })), lifecycle);
+  return new MaintenanceController(new MaintenanceRepository(new RestClient({ baseUrl: server.apiUrl })), lifecycle);
 }
 
-async function answerNext(answer: { status?: number; body?: unknown; nonJson?: boolean; delayMs?: number }): Promise<void> {
-  await fetch(`${server.url}/__control/fail`, { method: 'POST', body: JSON.stringify({ path: 'app-settings/maintenance', status: 200, ...answer }) });
-}
+const answerNext = (answer: FailureOptions) => server.fail('app-settings/maintenance', { status: 200, ...answer });
 
 async function maintenanceRequests(): Promise<number> {
-  const log = (await (await fetch(`${server.url}/__control/requests`)).json()) as { path: string }[];
-  return log.filter((r) => r.path === 'app-settings/maintenance').length;
+  return (await server.requests()).filter((r) => r.path === 'app-settings/maintenance').length;
 }
 
 describe('MaintenanceModel', () => {
@@ -104,7 +98,7 @@ describe('MaintenanceController.check', () => {
   it('stays off when started offline and checks again only on the next resume', async () => {
     const network = new FakeNetworkStatus(['none']);
     await Get.putAsync(ConnectivityService, () => new ConnectivityService(network).init());
-    await fetch(`${server.url}/__control/maintenance`, { method: 'POST', body: JSON.stringify({ enabled: true }) });
+    await server.setMaintenance(true);
 
     const gate = Get.put(MaintenanceController, controller(), { permanent: true });
     await waitUntilIdle(gate);

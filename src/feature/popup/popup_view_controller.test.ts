@@ -1,5 +1,5 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startServer, type RunningServer } from '../../../dev-service/server.ts';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { setUpStandIn } from '../../../dev-service/test_support.ts';
 import { Log } from '../../core/logger/log.ts';
 import { PageState } from '../../core/page_state/page_state.ts';
 import { RestClient } from '../../core/network/rest_client.ts';
@@ -7,19 +7,16 @@ import { CacheKeys, CacheService } from '../../core/service/cache_service.ts';
 import { PopUpRepository } from './popup_repository.ts';
 import { PopupViewController } from './popup_view_controller.ts';
 
-let server: RunningServer;
 let controller: PopupViewController;
+const server = setUpStandIn();
 
-beforeAll(async () => {
+beforeAll(() => {
   Log.configure({ enabled: false });
-  server = await startServer(0);
 });
-afterAll(() => server.close());
 
 beforeEach(async () => {
-  await fetch(`${server.url}/__control/reset`, { method: 'POST' });
   await CacheService.boxAuth.write(CacheKeys.TOKEN, 'tok-hsc-free');
-  controller = new PopupViewController(new PopUpRepository(() => new RestClient({ baseUrl: `${server.url}/api/` })));
+  controller = new PopupViewController(new PopUpRepository(() => new RestClient({ baseUrl: server.apiUrl })));
 });
 afterEach(() => CacheService.boxAuth.erase());
 
@@ -42,7 +39,7 @@ describe('PopupViewController', () => {
   });
 
   it('never fails towards its caller: a failed load gives none and the error state', async () => {
-    await fetch(`${server.url}/__control/fail`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ path: 'user/popup-notifications/active', status: 500 }) });
+    await server.fail('user/popup-notifications/active', { status: 500 });
     expect(await controller.getPopup()).toBeUndefined();
     expect(controller.pageState).toBe(PageState.error);
     await expect(controller.respondToPopup('missing', true)).resolves.toBeUndefined();

@@ -1,5 +1,5 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startServer, type RunningServer } from '../../../dev-service/server.ts';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setUpStandIn } from '../../../dev-service/test_support.ts';
 import { Log } from '../../core/logger/log.ts';
 import { RestClient } from '../../core/network/rest_client.ts';
 import { Get } from '../../core/registry/registry.ts';
@@ -11,27 +11,17 @@ import { ProgressAttempt } from './progress_attempt.ts';
 import { ProgressAttemptController } from './progress_attempt_controller.ts';
 import { ProgressAttemptRepository } from './progress_attempt_repository.ts';
 
-interface Logged {
-  method: string;
-  path: string;
-  headers: Record<string, string>;
-  body: unknown;
-}
-
-let server: RunningServer;
 let reporter: ProgressAttemptController;
 let snackBars: string[];
+const server = setUpStandIn();
 
-beforeAll(async () => {
-  server = await startServer(0);
+beforeAll(() => {
   Log.configure({ enabled: false });
 });
-afterAll(() => server.close());
 
 beforeEach(async () => {
-  await fetch(`${server.url}/__control/reset`, { method: 'POST' });
   await CacheService.boxAuth.write('TOKEN', 'tok-hsc-free');
-  reporter = new ProgressAttemptController(new ProgressAttemptRepository(() => new RestClient({ baseUrl: `${server.url}/api/` })));
+  reporter = new ProgressAttemptController(new ProgressAttemptRepository(() => new RestClient({ baseUrl: server.apiUrl })));
   snackBars = [];
   vi.spyOn(AppSnackBar, 'error').mockImplementation((message) => void snackBars.push(message));
 });
@@ -42,13 +32,8 @@ afterEach(async () => {
   await CacheService.boxAuth.erase();
 });
 
-async function logged(): Promise<Logged[]> {
-  return (await (await fetch(`${server.url}/__control/requests`)).json()) as Logged[];
-}
-
-async function failNext(path: string, status: number): Promise<void> {
-  await fetch(`${server.url}/__control/fail`, { method: 'POST', body: JSON.stringify({ path, status, body: { message: 'boom' } }) });
-}
+const logged = server.requests;
+const failNext = (path: string, status: number) => server.fail(path, { status, body: { message: 'boom' } });
 
 describe('ProgressAttemptController', () => {
   it('posts the answered MCQs in the given order with their option letters and the token', async () => {
@@ -95,7 +80,7 @@ describe('ProgressAttemptController', () => {
     expect(snackBars).toEqual(['Server error. Please try again later.']);
 
     await reporter.submitCqPractice(['c1']);
-    const state = (await (await fetch(`${server.url}/__control/state`)).json()) as { cqPractice: unknown[] };
+    const state = await server.state<{ cqPractice: unknown[] }>();
     expect(state.cqPractice).toEqual([{ cqIds: ['c1'] }]);
   });
 

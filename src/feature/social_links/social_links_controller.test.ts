@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startServer, type RunningServer } from '../../../dev-service/server.ts';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { setUpStandIn } from '../../../dev-service/test_support.ts';
 import { ListCacheKeys, ListCaching } from '../../core/caching/list_caching.ts';
 import { Log } from '../../core/logger/log.ts';
 import { RestClient } from '../../core/network/rest_client.ts';
@@ -7,20 +7,17 @@ import { FakeListFileStore } from '../../platform/list_file_store_fake.ts';
 import { SocialLinksController } from './social_links_controller.ts';
 import { SocialLinksRepository } from './social_links_repository.ts';
 
-let server: RunningServer;
+const server = setUpStandIn();
 
-beforeAll(async () => {
+beforeAll(() => {
   Log.configure({ enabled: false });
-  server = await startServer(0);
 });
-afterAll(() => server.close());
 
 beforeEach(async () => {
-  await fetch(`${server.url}/__control/reset`, { method: 'POST' });
   await ListCaching.init(new FakeListFileStore());
 });
 
-const newController = () => new SocialLinksController(new SocialLinksRepository(new RestClient({ baseUrl: `${server.url}/api/` })));
+const newController = () => new SocialLinksController(new SocialLinksRepository(new RestClient({ baseUrl: server.apiUrl })));
 const CACHED = [{ _id: 'c1', type: 'whatsapp', link: 'https://wa.me/8801800000000' }];
 
 describe('SocialLinksController', () => {
@@ -35,7 +32,7 @@ describe('SocialLinksController', () => {
 
   it('keeps the list it has when the load fails', async () => {
     await ListCaching.saveListData(CACHED, ListCacheKeys.SOCIAL_LINKS);
-    await fetch(`${server.url}/__control/fail`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ path: 'social-links/all', status: 500, times: 2 }) });
+    await server.fail('social-links/all', { status: 500, times: 2 });
     const controller = newController();
     controller.onInit();
     await controller.fetchSocialLinks();
@@ -43,7 +40,7 @@ describe('SocialLinksController', () => {
   });
 
   it('reads an answer without "data" as no links', async () => {
-    await fetch(`${server.url}/__control/fail`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ path: 'social-links/all', status: 200, body: { message: 'OK' } }) });
+    await server.fail('social-links/all', { status: 200, body: { message: 'OK' } });
     const controller = newController();
     await controller.fetchSocialLinks();
     expect(controller.socialLinks).toEqual([]);

@@ -1,5 +1,5 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startServer, type RunningServer } from '../../../../dev-service/server.ts';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { setUpStandIn } from '../../../../dev-service/test_support.ts';
 import type { LoggedRequest } from '../../../../dev-service/state.ts';
 import { AppConfig } from '../../../core/config/app_config.ts';
 import { UnauthorizedExceptions } from '../../../core/exception/custom_exception.ts';
@@ -17,27 +17,22 @@ import { AuthenticationRepository } from './authentication_repository.ts';
 const KNOWN_PHONE = '01711111111';
 const STORED_TOKEN = 'tok-hsc-free';
 
-let server: RunningServer;
 let repository: AuthenticationRepository;
+const server = setUpStandIn();
 
-beforeAll(async () => {
+beforeAll(() => {
   Log.configure({ enabled: false });
-  server = await startServer(0);
 });
-afterAll(() => server.close());
 
 beforeEach(async () => {
-  await fetch(`${server.url}/__control/reset`, { method: 'POST' });
-  repository = new AuthenticationRepository(new RestClient({ baseUrl: `${server.url}/api/` }));
+  repository = new AuthenticationRepository(new RestClient({ baseUrl: server.apiUrl }));
 });
 afterEach(async () => {
   await CacheService.boxAuth.erase();
   await CacheService.box.erase();
 });
 
-async function received(): Promise<LoggedRequest[]> {
-  return (await (await fetch(`${server.url}/__control/requests`)).json()) as LoggedRequest[];
-}
+const received = server.requests;
 
 async function lastRequest(): Promise<LoggedRequest> {
   const log = await received();

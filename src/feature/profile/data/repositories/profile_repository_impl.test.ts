@@ -1,6 +1,5 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startServer, type RunningServer } from '../../../../../dev-service/server.ts';
-import type { LoggedRequest } from '../../../../../dev-service/state.ts';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { setUpStandIn } from '../../../../../dev-service/test_support.ts';
 import { BadRequestException, CustomException, DefaultException } from '../../../../core/exception/custom_exception.ts';
 import { Log, type LogLevel } from '../../../../core/logger/log.ts';
 import { RestClient } from '../../../../core/network/rest_client.ts';
@@ -12,35 +11,23 @@ const TOKEN = 'tok-ssc-premium';
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3, 4]);
 const picked = (name: string) => ({ file: new Blob([PNG], { type: 'image/png' }), name });
 
-let server: RunningServer;
 let repository: ProfileRepositoryImpl;
 let logged: [LogLevel, string][];
-
-beforeAll(async () => {
-  server = await startServer(0);
-});
-afterAll(() => server.close());
+const server = setUpStandIn();
 
 beforeEach(async () => {
-  await fetch(`${server.url}/__control/reset`, { method: 'POST' });
   await CacheService.boxAuth.write(CacheKeys.TOKEN, TOKEN);
-  repository = new ProfileRepositoryImpl(new ProfileRemoteDataSourceImpl(new RestClient({ baseUrl: `${server.url}/api/` })));
+  repository = new ProfileRepositoryImpl(new ProfileRemoteDataSourceImpl(new RestClient({ baseUrl: server.apiUrl })));
   logged = [];
   Log.configure({ enabled: true, sink: (level, text) => logged.push([level, text]) });
 });
 afterEach(() => CacheService.boxAuth.erase());
 
-async function received(): Promise<LoggedRequest[]> {
-  return (await (await fetch(`${server.url}/__control/requests`)).json()) as LoggedRequest[];
-}
-
-async function inject(path: string, failure: { status: number; body?: unknown }) {
-  await fetch(`${server.url}/__control/fail`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ path, ...failure }) });
-}
+const received = server.requests;
+const inject = server.fail;
 
 async function storedUploads(): Promise<Record<string, { bytes: number }>> {
-  const state = (await (await fetch(`${server.url}/__control/state`)).json()) as { uploads: Record<string, { bytes: number }> };
-  return state.uploads;
+  return (await server.state<{ uploads: Record<string, { bytes: number }> }>()).uploads;
 }
 
 describe('profile picture upload', () => {
@@ -91,7 +78,7 @@ describe('profile picture upload', () => {
       override uploadToAws(): Promise<unknown> {
         return Promise.reject(failure);
       }
-    })(new RestClient({ baseUrl: `${server.url}/api/` }));
+    })(new RestClient({ baseUrl: server.apiUrl }));
     await expect(new ProfileRepositoryImpl(remote).uploadProfileImage(picked('a.png'))).rejects.toBe(failure);
     expect(logged.filter(([level, text]) => level === 'debug' && text.includes(`uploadFileToAws error: ${String(failure)}`))).toHaveLength(1);
     expect((await received()).map((r) => r.path)).toEqual(['upload/presigned-url']);
