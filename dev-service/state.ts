@@ -33,6 +33,9 @@ export interface InjectedFailure {
   times: number;
 }
 
+/** What a test asks of an injected failure; the path is given on its own. */
+export type FailureOptions = Partial<Omit<InjectedFailure, 'path'>>;
+
 /** A heart as the app sends it: {"mcq"}, {"cq"} or {"cq", "subQuestion"}. */
 export interface FavouriteRecord {
   mcq?: string;

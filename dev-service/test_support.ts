@@ -1,8 +1,6 @@
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { startServer, type RunningServer } from './server.ts';
-import type { InjectedFailure, LoggedRequest } from './state.ts';
-
-export type FailureOptions = Partial<Omit<InjectedFailure, 'path'>>;
+import type { FailureOptions, LoggedRequest } from './state.ts';
 
 /** The stand-in of one test file, and its control API. */
 export interface StandInServer {

@@ -1,17 +1,10 @@
 import { test as base, expect, type APIRequestContext } from '@playwright/test';
 import { randomUUID } from 'node:crypto';
+import type { FailureOptions, LoggedRequest } from '../dev-service/state.ts';
 
 const servicePort = Number(process.env.E2E_SERVICE_PORT ?? 8790);
 const serviceUrl = `http://127.0.0.1:${servicePort}`;
 const SESSION_HEADER = 'x-stand-in-session';
-
-export interface LoggedRequest {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  headers: Record<string, string>;
-  body: unknown;
-}
 
 /** The stand-in's control API, bound to this test's own session of the stand-in. */
 export class StandIn {
@@ -28,7 +21,7 @@ export class StandIn {
     await this.request.post(`${serviceUrl}/__control/reset`, { headers: this.headers() });
   }
 
-  async fail(path: string, options: { status?: number; body?: unknown; nonJson?: boolean; delayMs?: number; times?: number } = {}): Promise<void> {
+  async fail(path: string, options: FailureOptions = {}): Promise<void> {
     await this.request.post(`${serviceUrl}/__control/fail`, { headers: this.headers(), data: { path, ...options } });
   }
 

@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { setUpStandIn, type FailureOptions } from '../../../dev-service/test_support.ts';
+import type { FailureOptions } from '../../../dev-service/state.ts';
+import { setUpStandIn } from '../../../dev-service/test_support.ts';
 import { Log } from '../../core/logger/log.ts';
 import { RestClient } from '../../core/network/rest_client.ts';
 import { Get } from '../../core/registry/registry.ts';
