@@ -1,19 +1,10 @@
-import type { Context } from 'hono';
-import type { StandInApp, StandInEnv } from '../app.ts';
+import type { StandInApp } from '../app.ts';
 import type { FavouriteRecord, ReportRecord } from '../state.ts';
+import { isRecord, requestJson } from './request_body.ts';
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 const isText = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
 
 const REPORT_TYPES = new Set(['mcq', 'cq']);
-
-async function jsonBody(c: Context<StandInEnv>): Promise<unknown> {
-  try {
-    return await c.req.json<unknown>();
-  } catch {
-    return undefined;
-  }
-}
 
 /** {"mcq"}, {"cq"} or {"cq", "subQuestion"}; anything else is refused. */
 function favouriteOf(value: Record<string, unknown>): FavouriteRecord | undefined {
@@ -28,7 +19,7 @@ const sameFavourite = (a: FavouriteRecord, b: FavouriteRecord) => a.mcq === b.mc
 /** Hearts and reports of the question cards, kept per session so tests can read them back. */
 export function registerFavourite(app: StandInApp): void {
   app.post('/api/favorite', async (c) => {
-    const body = await jsonBody(c);
+    const body = await requestJson(c);
     const favourite = isRecord(body) ? favouriteOf(body) : undefined;
     if (!favourite) return c.json({ mcq: ['mcq অথবা cq দিতে হবে'] }, 422);
     const state = c.get('state');
@@ -45,7 +36,7 @@ export function registerFavourite(app: StandInApp): void {
   });
 
   app.post('/api/report', async (c) => {
-    const body = await jsonBody(c);
+    const body = await requestJson(c);
     if (!isRecord(body) || !isText(body.question) || !isText(body.error_type) || typeof body.question_type !== 'string' || !REPORT_TYPES.has(body.question_type) || typeof body.note !== 'string') {
       return c.json({ question: ['question, error_type, question_type এবং note দিতে হবে'] }, 422);
     }

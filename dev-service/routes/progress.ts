@@ -1,16 +1,7 @@
-import type { Context } from 'hono';
-import type { StandInApp, StandInEnv } from '../app.ts';
+import type { StandInApp } from '../app.ts';
+import { isRecord, requestJson } from './request_body.ts';
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
-
-async function jsonBody(c: Context<StandInEnv>): Promise<unknown> {
-  try {
-    return await c.req.json<unknown>();
-  } catch {
-    return undefined;
-  }
-}
 
 function isAttempt(value: unknown): boolean {
   return isRecord(value) && isText(value.mcqId) && isText(value.selectedOption);
@@ -23,7 +14,7 @@ function isSubQuestion(value: unknown): boolean {
 /** The bulk progress reports: recorded as received so tests can read them back. */
 export function registerProgress(app: StandInApp): void {
   app.post('/api/progress/attempt/bulk', async (c) => {
-    const body = await jsonBody(c);
+    const body = await requestJson(c);
     if (!isRecord(body) || !Array.isArray(body.attempts) || !body.attempts.every(isAttempt)) {
       return c.json({ attempts: ['প্রতিটি উত্তরে mcqId এবং selectedOption থাকতে হবে'] }, 422);
     }
@@ -32,7 +23,7 @@ export function registerProgress(app: StandInApp): void {
   });
 
   app.post('/api/progress/cq/practice/bulk', async (c) => {
-    const body = await jsonBody(c);
+    const body = await requestJson(c);
     const subQuestions = isRecord(body) ? (body.subQuestions ?? []) : undefined;
     if (!isRecord(body) || !Array.isArray(body.cqIds) || !body.cqIds.every(isText) || !Array.isArray(subQuestions) || !subQuestions.every(isSubQuestion)) {
       return c.json({ cqIds: ['cqIds একটি তালিকা হতে হবে, subQuestions-এ cqId ও subQuestionId থাকতে হবে'] }, 422);

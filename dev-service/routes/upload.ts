@@ -2,6 +2,7 @@ import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import type { Context } from 'hono';
 import type { StandInApp, StandInEnv } from '../app.ts';
 import type { SessionState } from '../state.ts';
+import { jsonBody } from './request_body.ts';
 
 /** Where uploads land: on the stand-in itself, outside "/api/", like a storage bucket. */
 export const BUCKET_PREFIX = '/upload-bucket';
@@ -80,9 +81,7 @@ export function registerUpload(app: StandInApp): void {
   });
 
   app.post('/api/upload/finalize', async (c) => {
-    const body = await c.req.json<unknown>().catch(() => undefined);
-    const image = typeof body === 'object' && body !== null && 'image' in body ? body.image : undefined;
-    const model = typeof body === 'object' && body !== null && 'model' in body ? body.model : undefined;
+    const { image, model } = await jsonBody(c);
     if (typeof image !== 'string' || typeof model !== 'string' || model === '') {
       return c.json({ image: ['image এবং model দিতে হবে'] }, 422);
     }
