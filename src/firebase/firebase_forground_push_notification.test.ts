@@ -82,6 +82,13 @@ describe('push set-up', () => {
     expect(CacheService.box.read('fcmToken')).toBe('No FCM Token');
   });
 
+  it('still hands out the token when the store cannot keep it, and logs the failure', async () => {
+    vi.spyOn(CacheService.box, 'write').mockRejectedValue(new Error('disk full'));
+    await expect(setUp().retrieveFCMToken()).resolves.toBe('fake-device-token');
+    await settle();
+    expect(logs.some((entry) => entry.includes('Storing the push token failed: Error: disk full'))).toBe(true);
+  });
+
   it('skips the channel where the platform has none, and carries on when local notifications fail', async () => {
     local = new FakeLocalNotifications({ supportsChannels: false });
     local.failInitialize = true;

@@ -32,7 +32,8 @@ export class FirebaseForgroundPushNotification {
   /** The device token, also kept under "fcmToken" for the requests that hand it to the service. */
   async retrieveFCMToken(): Promise<string> {
     const token = (await this.messaging.getToken()) || NO_FCM_TOKEN;
-    void CacheService.box.write(FCM_TOKEN_KEY, token);
+    // Not awaited: the caller needs the token now; a failed write costs only the stored copy.
+    CacheService.box.write(FCM_TOKEN_KEY, token).catch((error: unknown) => Log.error(`Storing the push token failed: ${String(error)}`));
     Log.info(`FCM Token: ${token}`);
     return token;
   }
