@@ -1,9 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Log } from '../../core/logger/log.ts';
+import { Get } from '../../core/registry/registry.ts';
 import { CacheKeys, CacheService } from '../../core/service/cache_service.ts';
 import { ClassViewController } from './class_view_controller.ts';
 import { menuItems } from './class_menu_rules.ts';
 import { UserModel } from '../profile/data/models/user_model.ts';
+import { isRestrictedSubject } from '../../utils/restricted_subjects.ts';
 
 Log.configure({ enabled: false });
 afterEach(() => CacheService.boxAuth.erase());
@@ -72,5 +74,23 @@ describe('ClassViewController', () => {
     expect(menuItems(controller.groups, controller.userModel)).toEqual([]);
     expect(menuItems(controller.groups, UserModel.fromJson({ isSubscribed: false }))).toEqual(controller.groups);
     expect(menuItems(controller.groups, undefined)).toEqual(controller.groups);
+  });
+});
+
+describe('the restricted-subject rule', () => {
+  const SSC_ONLY = '6912f89b7b366cbf785b187f';
+  const HSC_ONLY = '647ff2d1f75163e4d79200e4';
+  afterEach(() => Get.reset());
+
+  it('uses the other set while no level controller is registered', () => {
+    expect([isRestrictedSubject(SSC_ONLY), isRestrictedSubject(HSC_ONLY)]).toEqual([false, true]);
+  });
+
+  it('follows the registered controller\'s level, in any case, as it changes', async () => {
+    Get.lazyPut(ClassViewController, () => new ClassViewController());
+    await CacheService.boxAuth.write(CacheKeys.USER, { educational_level: 'SSC' });
+    expect([isRestrictedSubject(SSC_ONLY), isRestrictedSubject(HSC_ONLY)]).toEqual([true, false]);
+    Get.find(ClassViewController).changeEducationLevel('hsc');
+    expect([isRestrictedSubject(SSC_ONLY), isRestrictedSubject(HSC_ONLY)]).toEqual([false, true]);
   });
 });

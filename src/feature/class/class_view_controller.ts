@@ -1,6 +1,8 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import { Log } from '../../core/logger/log.ts';
+import { Get } from '../../core/registry/registry.ts';
 import { CacheKeys, CacheService } from '../../core/service/cache_service.ts';
+import { setEducationLevelReader } from '../../utils/restricted_subjects.ts';
 import { UNSET, UserModel } from '../profile/data/models/user_model.ts';
 
 const SSC = 'ssc';
@@ -76,3 +78,7 @@ export class ClassViewController {
     this.ensureDefaults();
   }
 }
+
+// The shared subject rule reads the level from the one registered controller; it cannot
+// import this feature itself. No controller registered means no level chosen.
+setEducationLevelReader(() => (Get.isRegistered(ClassViewController) ? Get.find(ClassViewController).selectedEducationLevel : undefined));
