@@ -1,4 +1,5 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Log } from '../logger/log.ts';
 import { Registry } from './registry.ts';
 
 class Counter {
@@ -14,6 +15,27 @@ class Counter {
   }
 }
 class Other {}
+class BrokenOnClose {
+  onClose() {
+    throw new Error('listener already gone');
+  }
+}
+class FailingAsync {
+  async onInit() {
+    throw new Error('first load failed');
+  }
+  async onClose() {
+    throw new Error('flush failed');
+  }
+}
+
+function loggedErrors(): string[] {
+  const errors: string[] = [];
+  Log.configure({ enabled: true, sink: (level, text) => level === 'error' && errors.push(text) });
+  return errors;
+}
+
+afterEach(() => Log.configure({ sink: () => undefined }));
 
 function registryOnRoute() {
   const registry = new Registry();
@@ -91,5 +113,26 @@ describe('Registry', () => {
     const registry = new Registry();
     const made = await registry.putAsync(Counter, async () => new Counter());
     expect(await registry.putAsync(Counter, async () => new Counter())).toBe(made);
+  });
+
+  it('closes every other instance of the route when one close step throws, and logs it', () => {
+    const errors = loggedErrors();
+    const { registry, setRoute } = registryOnRoute();
+    setRoute('r1');
+    registry.put(BrokenOnClose, new BrokenOnClose());
+    const after = registry.put(Counter, new Counter());
+    expect(() => registry.closeRoute('r1')).not.toThrow();
+    expect(after.closed).toBe(true);
+    expect(registry.isRegistered(BrokenOnClose)).toBe(false);
+    expect(errors.join('\n')).toContain('BrokenOnClose.onClose failed: Error: listener already gone');
+  });
+
+  it('logs a failed asynchronous start or close step instead of dropping it', async () => {
+    const errors = loggedErrors();
+    const registry = new Registry();
+    registry.put(FailingAsync, new FailingAsync());
+    registry.delete(FailingAsync);
+    await vi.waitFor(() => expect(errors).toHaveLength(2));
+    expect(errors.join('\n')).toMatch(/FailingAsync.onInit failed: Error: first load failed[\s\S]*FailingAsync.onClose failed: Error: flush failed/);
   });
 });

@@ -1,3 +1,5 @@
+import { Log } from '../logger/log.ts';
+
 /**
  * The dependency registry: controllers, services and repositories registered by type and
  * found by type. Instances created while a route is on top belong to that route and are
@@ -51,7 +53,7 @@ export class Registry {
     if (existing?.instance !== undefined) return existing.instance as T;
     const entry: Entry = { instance, fenix: false, permanent: options.permanent ?? false, route: this.currentRoute() };
     this.store(type, options.tag, entry);
-    this.init(instance);
+    this.runHook(type, instance, 'onInit');
     return instance;
   }
 
@@ -73,7 +75,7 @@ export class Registry {
     if (entry.instance === undefined && entry.factory) {
       entry.instance = entry.factory();
       entry.route = this.currentRoute();
-      this.init(entry.instance);
+      this.runHook(type, entry.instance, 'onInit');
     }
     return entry.instance as T;
   }
@@ -121,11 +123,20 @@ export class Registry {
       byTag?.delete(tag);
       if (byTag?.size === 0) this.entries.delete(type);
     }
-    if (instance !== undefined) void Promise.resolve((instance as Lifecycle).onClose?.()).catch(() => undefined);
+    if (instance !== undefined) this.runHook(type, instance, 'onClose');
   }
 
-  private init(instance: unknown): void {
-    void Promise.resolve((instance as Lifecycle | undefined)?.onInit?.()).catch(() => undefined);
+  /**
+   * A failing start or close step is logged and goes no further: it must not stop a route's
+   * clean-up half-way (the other instances stay open, the popped page stays drawn).
+   */
+  private runHook(type: RegistryKey<unknown>, instance: unknown, hook: keyof Lifecycle): void {
+    const report = (error: unknown) => Log.error(`${type.name}.${hook} failed: ${String(error)}`);
+    try {
+      void Promise.resolve((instance as Lifecycle | undefined)?.[hook]?.()).catch(report);
+    } catch (error) {
+      report(error);
+    }
   }
 
   private entry(type: RegistryKey<unknown>, tag?: string): Entry | undefined {
