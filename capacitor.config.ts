@@ -11,7 +11,7 @@ const config: CapacitorConfig = {
   plugins: {
     // In the foreground the app shows its own local notification; the system shows none.
     PushNotifications: { presentationOptions: [] },
-    LocalNotifications: { smallIcon: 'ic_stat_notify', iconColor: '#0381E0' },
+    LocalNotifications: { smallIcon: 'ic_stat_notification', iconColor: '#0381E0' },
   },
 };
 

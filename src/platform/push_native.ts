@@ -109,6 +109,14 @@ export class NativePush implements PushPort {
 }
 
 /**
+ * The plugin takes bare resource names and looks both icons up among drawables only, so the
+ * launcher icon ships a drawable copy under the same name (res/drawable-*dpi/ic_launcher.png).
+ */
+function drawableName(resource: string): string {
+  return resource.replace(/^@(drawable|mipmap)\//, '');
+}
+
+/**
  * Local notifications through @capacitor/local-notifications. The plugin has no big-picture
  * style and takes the large icon as a resource name only, so a downloaded picture is not
  * drawn on Android: the notification shows with the launcher icon.
@@ -145,8 +153,8 @@ export class NativeLocalNotifications implements LocalNotificationPort {
           title: notification.title ?? '',
           body: notification.body ?? '',
           channelId: notification.channelId,
-          smallIcon: notification.smallIcon.replace(/^@drawable\//, ''),
-          largeIcon: notification.largeIcon.replace(/^@mipmap\//, ''),
+          smallIcon: drawableName(notification.smallIcon),
+          largeIcon: drawableName(notification.largeIcon),
           extra: { payload: notification.payload },
         },
       ],
