@@ -22,6 +22,11 @@ class SharedService {
     this.closed = true;
   }
 }
+class ClosesBadly {
+  onClose() {
+    throw new Error('timer already gone');
+  }
+}
 class AppWide {
   closed = false;
   onClose() {
@@ -48,6 +53,26 @@ function setUp() {
     { name: '/screen', page, binding: screenBinding(), customTransition: depth, transitionDuration: 500 },
     { name: '/other', page, binding: screenBinding(), customTransition: depth, transitionDuration: 500 },
     { name: '/plain', page },
+    {
+      name: '/broken',
+      page,
+      binding: {
+        dependencies() {
+          registry.put(ScreenController, new ScreenController());
+          throw new Error('repository missing');
+        },
+      },
+    },
+    {
+      name: '/fragile',
+      page,
+      binding: {
+        dependencies() {
+          registry.put(ClosesBadly, new ClosesBadly());
+          registry.put(ScreenController, new ScreenController());
+        },
+      },
+    },
   ];
   nav.start({ pages: routes });
   return { registry, nav, seenOnEnter };
@@ -294,5 +319,51 @@ describe('transitions', () => {
     nav.back();
     expect(nav.rendered.map((e) => e.name)).toEqual(['/', '/other']);
     expect(nav.visiblePageIds.has(nav.top!.id)).toBe(true);
+  });
+});
+
+describe('failing set-up and clean-up', () => {
+  it('keeps the stack whole when a binding throws: the page shows the error state and back still works', async () => {
+    const { registry, nav } = setUp();
+    const errors = vi.fn();
+    Log.configure({ enabled: true, sink: (level, text) => level === 'error' && errors(text) });
+    const result = nav.toNamed('/broken');
+    const broken = nav.top!;
+    expect(names(nav)).toEqual(['/', '/broken']);
+    expect(broken.openFailed).toBe(true);
+    expect(nav.routing.current).toBe('/broken');
+    expect(errors).toHaveBeenCalledWith(expect.stringContaining('repository missing'));
+    const halfMade = registry.find(ScreenController);
+
+    nav.back();
+    expect(names(nav)).toEqual(['/']);
+    expect(halfMade.closed).toBe(true);
+    await expect(result).resolves.toBeUndefined();
+    vi.advanceTimersByTime(300);
+    expect(nav.rendered.map((e) => e.name)).toEqual(['/']);
+  });
+
+  it('never leaves an empty stack when the binding of a replacing route throws', () => {
+    const { nav } = setUp();
+    void nav.toNamed('/screen');
+    void nav.offAllNamed('/broken');
+    expect(names(nav)).toEqual(['/broken']);
+    expect(nav.top!.openFailed).toBe(true);
+  });
+
+  it('pops the page, closes its other instances and hands back the result when a close step throws', async () => {
+    const { registry, nav } = setUp();
+    const result = nav.toNamed<string>('/fragile');
+    const fragile = nav.top!;
+    const controller = registry.find(ScreenController);
+    expect(() => nav.back('done')).not.toThrow();
+    expect(names(nav)).toEqual(['/']);
+    expect(nav.routing.current).toBe('/');
+    expect(fragile.phase).toBe('exiting');
+    expect(controller.closed).toBe(true);
+    expect(registry.isRegistered(ClosesBadly)).toBe(false);
+    await expect(result).resolves.toBe('done');
+    vi.advanceTimersByTime(300);
+    expect(nav.rendered.map((e) => e.name)).toEqual(['/']);
   });
 });

@@ -275,7 +275,14 @@ export class PageNavigator {
     const entry = new PageEntry(newId('page'), route, args, phase);
     // On top before the binding runs, so what it creates belongs to this entry.
     this.stack.push(entry);
-    route.binding?.dependencies();
+    try {
+      route.binding?.dependencies();
+    } catch (error) {
+      // The entry stays and shows the error state with a way back, so the stack stays whole
+      // (offNamed and offAllNamed have already let the old pages go).
+      entry.openFailed = true;
+      Log.error(`Route ${route.name} could not be opened: ${String(error)}`);
+    }
     this.rendered.push(entry);
     if (phase === 'entering') setTimeout(() => runInAction(() => this.settled(entry)), entry.durationMs);
     return entry;

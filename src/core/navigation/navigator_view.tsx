@@ -7,6 +7,7 @@ import { attachHardwareBack } from './hardware_back_listener.ts';
 import { Nav } from './nav.ts';
 import type { OverlayEntry } from './overlay_entry.ts';
 import type { PageEntry } from './page_entry.ts';
+import { PageErrorView } from './page_failure_view.tsx';
 import type { RouteDefinition } from './route_definition.ts';
 import { RouteEntryContext } from './route_entry_context.ts';
 import styles from './navigator_view.module.css';
@@ -62,7 +63,7 @@ interface PageHostProps {
 
 const PageHost = observer(function PageHost({ entry, covered, isTop }: PageHostProps) {
   // Built once per visit; later renders keep the same page and its state.
-  const page = useMemo(() => entry.route.page(), [entry]);
+  const page = useMemo(() => (entry.openFailed ? <PageErrorView /> : entry.route.page()), [entry]);
   const modals = Nav.overlaysOf(entry.id);
   const blockedByModal = modals.some((m) => m.phase === 'active');
   const animating = entry.phase === 'entering' || entry.phase === 'exiting';

@@ -20,6 +20,8 @@ export class PageEntry {
   readonly durationMs: number;
   /** The entry whose arrival replaced this one (offNamed, offAllNamed). */
   replacedBy: string | undefined;
+  /** Its binding threw: the entry shows the error state instead of its page. */
+  openFailed = false;
   private readonly backHandlers: BackHandler[] = [];
   /** Settles with the page's result once it leaves the stack. */
   readonly result: Promise<unknown>;

@@ -1,0 +1,25 @@
+import { observer } from 'mobx-react-lite';
+import { Nav } from './nav.ts';
+import styles from './fallback_page.module.css';
+
+/**
+ * Shown in place of a page that cannot show its own screen: the reason, and a clear way out
+ * (back, or to the start when it is the only page).
+ */
+export const PageFailureView = observer(function PageFailureView({ note }: { note: string }) {
+  const canGoBack = Nav.stack.length > 1;
+  return (
+    <div className={styles.page} role="alert">
+      <p className={styles.title}>পৃষ্ঠাটি খোলা যায়নি</p>
+      <p className={styles.note}>{note}</p>
+      <button type="button" className={styles.button} onClick={() => (canGoBack ? Nav.back() : void Nav.offAllNamed('/'))}>
+        {canGoBack ? 'ফিরে যান' : 'শুরুতে যান'}
+      </button>
+    </div>
+  );
+});
+
+/** A page whose set-up or drawing failed. */
+export function PageErrorView() {
+  return <PageFailureView note="পৃষ্ঠাটি দেখাতে একটি সমস্যা হয়েছে। আবার চেষ্টা করুন।" />;
+}
