@@ -325,8 +325,8 @@ describe('transitions', () => {
 describe('failing set-up and clean-up', () => {
   it('keeps the stack whole when a binding throws: the page shows the error state and back still works', async () => {
     const { registry, nav } = setUp();
-    const errors = vi.fn();
-    Log.configure({ enabled: true, sink: (level, text) => level === 'error' && errors(text) });
+    const errors = vi.fn<(text: string) => void>();
+    Log.configure({ enabled: true, sink: (level, text) => void (level === 'error' && errors(text)) });
     const result = nav.toNamed('/broken');
     const broken = nav.top!;
     expect(names(nav)).toEqual(['/', '/broken']);
