@@ -9,8 +9,8 @@ export interface WindowMetricsPort {
 }
 
 /**
- * The form for the platform the app runs on. The Android web view resizes its visual
- * viewport when the keyboard opens, so the browser form serves there too.
+ * The form for the platform the app runs on. The browser form also reads the Android web
+ * view, which resizes its window when the keyboard opens.
  */
 export function createWindowMetrics(): WindowMetricsPort {
   return new WebWindowMetrics();
