@@ -26,10 +26,28 @@ function ChapterPage() {
   return <h1>{args.chapter}</h1>;
 }
 
+class UnregisteredController {
+  readonly title = 'never';
+}
+
+function PageOfAMissingController() {
+  return <h1>{Get.find(UnregisteredController).title}</h1>;
+}
+
 const depth = new DepthPageTransition();
 const pages: RouteDefinition[] = [
   { name: '/', page: () => <NotePage />, customTransition: depth, transitionDuration: 500 },
   { name: '/chapter', page: () => <ChapterPage />, customTransition: depth, transitionDuration: 500 },
+  { name: '/throws', page: () => <PageOfAMissingController /> },
+  {
+    name: '/unbound',
+    page: () => <h1>unreachable</h1>,
+    binding: {
+      dependencies() {
+        throw new Error('binding failed');
+      },
+    },
+  },
 ];
 
 const sectionOf = (route: string) => document.querySelector<HTMLElement>(`section[data-route="${route}"]`);
@@ -129,5 +147,44 @@ describe('NavigatorView', () => {
     history.back();
     await act(() => popped);
     expect(Nav.stack.map((e) => e.name)).toEqual(['/']);
+  });
+});
+
+describe('NavigatorView when a page or overlay fails', () => {
+  const errorsLogged = () => {
+    const errors: string[] = [];
+    Log.configure({ enabled: true, sink: (level, text) => void (level === 'error' && errors.push(text)) });
+    return errors;
+  };
+  // React reports a caught render error on the console as well.
+  beforeEach(() => void vi.spyOn(console, 'error').mockImplementation(() => undefined));
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ['throws while drawing', '/throws', 'UnregisteredController is not registered'],
+    ['has a binding that throws', '/unbound', 'binding failed'],
+  ])('shows the error state in place of a page that %s, and the rest of the app goes on', (_, route, logged) => {
+    const errors = errorsLogged();
+    mount();
+    fireEvent.change(screen.getByLabelText('note'), { target: { value: 'রাখা হলো' } });
+    act(() => void Nav.toNamed(route));
+    expect(screen.getByRole('alert').textContent).toContain('পৃষ্ঠাটি খোলা যায়নি');
+    expect(errors.join('\n')).toContain(logged);
+
+    fireEvent.click(screen.getByRole('button', { name: 'ফিরে যান' }));
+    expect(Nav.stack.map((e) => e.name)).toEqual(['/']);
+    expect(screen.getByLabelText<HTMLInputElement>('note').value).toBe('রাখা হলো');
+    act(() => void Nav.toNamed('/chapter', { arguments: { chapter: 'আলো' } }));
+    expect(screen.getByRole('heading', { name: 'আলো' })).toBeTruthy();
+  });
+
+  it('shows a closable error card in place of a dialog that throws while drawing', () => {
+    errorsLogged();
+    mount();
+    act(() => void Nav.pushOverlay({ kind: 'dialog', render: () => <PageOfAMissingController /> }));
+    expect(screen.getByRole('dialog').textContent).toContain('এটি দেখানো যায়নি');
+    fireEvent.click(screen.getByRole('button', { name: 'বন্ধ করুন' }));
+    expect(Nav.overlays.filter((o) => o.phase === 'active')).toHaveLength(0);
+    expect(screen.getByLabelText('note')).toBeTruthy();
   });
 });

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Fragment, useEffect, useLayoutEffect, useMemo, type CSSProperties } from 'react';
+import { useEffect, useLayoutEffect, useMemo, type CSSProperties } from 'react';
 import { createHardwareBack, type HardwareBackPort } from '../../platform/hardware_back.ts';
 import type { Bindings } from '../registry/binding.ts';
 import { attachBrowserHistory } from './browser_history.ts';
@@ -7,7 +7,8 @@ import { attachHardwareBack } from './hardware_back_listener.ts';
 import { Nav } from './nav.ts';
 import type { OverlayEntry } from './overlay_entry.ts';
 import type { PageEntry } from './page_entry.ts';
-import { PageErrorView } from './page_failure_view.tsx';
+import { OverlayErrorView, PageErrorView } from './page_failure_view.tsx';
+import { RenderErrorBoundary } from './render_error_boundary.tsx';
 import type { RouteDefinition } from './route_definition.ts';
 import { RouteEntryContext } from './route_entry_context.ts';
 import styles from './navigator_view.module.css';
@@ -48,7 +49,9 @@ export const NavigatorView = observer(function NavigatorView({
       ))}
       <div className={styles.snackBars}>
         {Nav.snackBars.map((snackBar) => (
-          <Fragment key={snackBar.id}>{snackBar.view()}</Fragment>
+          <RenderErrorBoundary key={snackBar.id} what="A snack bar" fallback={null}>
+            <OverlayView overlay={snackBar} />
+          </RenderErrorBoundary>
         ))}
       </div>
     </div>
@@ -62,8 +65,6 @@ interface PageHostProps {
 }
 
 const PageHost = observer(function PageHost({ entry, covered, isTop }: PageHostProps) {
-  // Built once per visit; later renders keep the same page and its state.
-  const page = useMemo(() => (entry.openFailed ? <PageErrorView /> : entry.route.page()), [entry]);
   const modals = Nav.overlaysOf(entry.id);
   const blockedByModal = modals.some((m) => m.phase === 'active');
   const animating = entry.phase === 'entering' || entry.phase === 'exiting';
@@ -88,7 +89,9 @@ const PageHost = observer(function PageHost({ entry, covered, isTop }: PageHostP
         style={style}
       >
         <div className={styles.content} inert={blockedByModal}>
-          {page}
+          <RenderErrorBoundary what={`Page ${entry.name}`} fallback={<PageErrorView />}>
+            <BuiltPage entry={entry} />
+          </RenderErrorBoundary>
         </div>
         {modals.map((modal) => (
           <ModalHost key={modal.id} modal={modal} />
@@ -96,6 +99,16 @@ const PageHost = observer(function PageHost({ entry, covered, isTop }: PageHostP
       </section>
     </RouteEntryContext.Provider>
   );
+});
+
+/** Built once per visit, inside the page's error boundary; later renders keep the same page and its state. */
+function BuiltPage({ entry }: { entry: PageEntry }) {
+  return useMemo(() => (entry.openFailed ? <PageErrorView /> : entry.route.page()), [entry]);
+}
+
+/** Draws an overlay's content inside its error boundary. */
+const OverlayView = observer(function OverlayView({ overlay }: { overlay: OverlayEntry }) {
+  return <>{overlay.view()}</>;
 });
 
 const ModalHost = observer(function ModalHost({ modal }: { modal: OverlayEntry }) {
@@ -115,7 +128,11 @@ const ModalHost = observer(function ModalHost({ modal }: { modal: OverlayEntry }
       style={modal.phase === 'exiting' ? { animationDuration: `${modal.exitDurationMs}ms` } : undefined}
     >
       <div className={styles.barrier} style={{ background: modal.barrierColor }} onClick={onBarrier} aria-hidden="true" />
-      <div className={styles.modalContent}>{modal.view()}</div>
+      <div className={styles.modalContent}>
+        <RenderErrorBoundary what={`A ${modal.kind}`} fallback={<OverlayErrorView onClose={() => Nav.removeOverlay(modal.id)} />}>
+          <OverlayView overlay={modal} />
+        </RenderErrorBoundary>
+      </div>
     </div>
   );
 });

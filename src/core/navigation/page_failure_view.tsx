@@ -23,3 +23,15 @@ export const PageFailureView = observer(function PageFailureView({ note }: { not
 export function PageErrorView() {
   return <PageFailureView note="পৃষ্ঠাটি দেখাতে একটি সমস্যা হয়েছে। আবার চেষ্টা করুন।" />;
 }
+
+/** A dialog or sheet that failed to draw: it says so and can be closed. */
+export function OverlayErrorView({ onClose }: { onClose: () => void }) {
+  return (
+    <div className={`${styles.page} ${styles.card}`} role="alert">
+      <p className={styles.note}>এটি দেখানো যায়নি। আবার চেষ্টা করুন।</p>
+      <button type="button" className={styles.button} onClick={onClose}>
+        বন্ধ করুন
+      </button>
+    </div>
+  );
+}
