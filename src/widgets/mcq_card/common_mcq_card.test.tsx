@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CommonMcqCard, type CommonMcqCardProps } from './common_mcq_card.tsx';
 import { McqCardMode } from './mcq_card_mode.ts';
 import { McqCardState } from './mcq_card_state.ts';
+import mathStyles from '../math_render/math_render.module.css';
 
 afterEach(cleanup);
 
@@ -153,5 +154,16 @@ describe('CommonMcqCard layout', () => {
     expect(header.getAttribute('aria-expanded')).toBe('false');
     fireEvent.click(header);
     expect(screen.getByRole('button', { name: /লুকান/ }).getAttribute('aria-expanded')).toBe('true');
+  });
+});
+
+describe('CommonMcqCard question text', () => {
+  it('underlines an underlined word of a question with a formula and shows no tag', () => {
+    const { container } = render(
+      <CommonMcqCard {...base} question={'<span style="text-decoration: underline">লম্ব</span> ভেক্টরের জন্য $\\vec{a}\\cdot\\vec{b}=0$ হলে কোনটি সঠিক?'} />,
+    );
+    const word = screen.getByText('লম্ব');
+    expect(word.tagName === 'U' || word.classList.contains(String(mathStyles.underline))).toBe(true);
+    expect(container.textContent).not.toMatch(/[<>]/);
   });
 });

@@ -12,8 +12,8 @@ describe('_stripInlineSpans', () => {
     expect(_stripInlineSpans(text)).toBe(expected);
   });
 
-  // The formula layout shows tags as letters: there the underlined words stay plain.
-  it('keeps an underlined span as plain content when the text has a formula', () => {
-    expect(_stripInlineSpans('<span style="text-decoration: underline">কোণ ক</span> হলে $\\theta$ এর <span>মান</span>')).toBe('কোণ ক হলে $\\theta$ এর মান');
+  // The formula layout draws an underline as well, so the tag stays there too.
+  it('keeps the underline when the text has a formula', () => {
+    expect(_stripInlineSpans('<span style="text-decoration: underline">কোণ ক</span> হলে $\\theta$ এর <span>মান</span>')).toBe('<u>কোণ ক</u> হলে $\\theta$ এর মান');
   });
 });
