@@ -1,11 +1,30 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { autorun } from 'mobx';
+import { Log } from '../logger/log.ts';
 import { Get } from '../registry/registry.ts';
 import { FakeNetworkStatus } from '../../platform/network_status_fake.ts';
 import type { ConnectionType } from '../../platform/network_status.ts';
 import { ConnectivityService } from './connectivity_service.ts';
 
-afterEach(() => Get.reset());
+afterEach(() => {
+  Get.reset();
+  Log.configure({ sink: () => undefined });
+});
+
+/** A platform whose first answer the test gives (or refuses) by hand. */
+class SlowNetworkStatus extends FakeNetworkStatus {
+  readonly answer: { resolve: (types: ConnectionType[]) => void; reject: (error: Error) => void } = {
+    resolve: () => undefined,
+    reject: () => undefined,
+  };
+  private readonly pending = new Promise<ConnectionType[]>((resolve, reject) => {
+    this.answer.resolve = resolve;
+    this.answer.reject = reject;
+  });
+  override current(): Promise<ConnectionType[]> {
+    return this.pending;
+  }
+}
 
 describe('ConnectivityService', () => {
   it.each<[ConnectionType[], boolean]>([
@@ -44,5 +63,28 @@ describe('ConnectivityService', () => {
     expect(status.listenerCount).toBe(0);
     status.set(['none']);
     expect(service.isOnline).toBe(true);
+  });
+});
+
+describe('ConnectivityService when the first check goes wrong', () => {
+  it('stays online, logs the failure and still follows every later change', async () => {
+    const errors = vi.fn<(text: string) => void>();
+    Log.configure({ enabled: true, sink: (level, text) => void (level === 'error' && errors(text)) });
+    const status = new SlowNetworkStatus();
+    const starting = new ConnectivityService(status).init();
+    status.answer.reject(new Error('plugin not implemented'));
+    const service = await starting;
+    expect(service.isOnline).toBe(true);
+    expect(errors).toHaveBeenCalledWith(expect.stringContaining('plugin not implemented'));
+    status.set(['none']);
+    expect(service.isOffline).toBe(true);
+  });
+
+  it('keeps a change reported while the first check was on its way over its older answer', async () => {
+    const status = new SlowNetworkStatus();
+    const starting = new ConnectivityService(status).init();
+    status.set(['none']);
+    status.answer.resolve(['wifi']);
+    expect((await starting).isOffline).toBe(true);
   });
 });

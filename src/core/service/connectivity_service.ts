@@ -1,4 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
+import { Log } from '../logger/log.ts';
 import { Get } from '../registry/registry.ts';
 import { createNetworkStatus, type ConnectionType, type NetworkStatusPort } from '../../platform/network_status.ts';
 
@@ -25,10 +26,24 @@ export class ConnectivityService {
     return !this.isOnline;
   }
 
+  /**
+   * Listens first, then checks: a failed first check leaves the flag online and the watch on,
+   * rather than no watch at all for the run.
+   */
   async init(): Promise<this> {
-    this._update(await this._status.current());
     this._unsubscribe?.();
-    this._unsubscribe = this._status.onChange((types) => this._update(types));
+    let changed = false;
+    this._unsubscribe = this._status.onChange((types) => {
+      changed = true;
+      this._update(types);
+    });
+    try {
+      const types = await this._status.current();
+      // A change reported while the check was on its way is the newer word.
+      if (!changed) this._update(types);
+    } catch (error) {
+      Log.error(`The first connectivity check failed; online is assumed: ${String(error)}`);
+    }
     return this;
   }
 
