@@ -58,7 +58,7 @@ test('a reload starts again at the first route', async ({ page }) => {
   await expect(pageOf(page, formRoute)).toHaveCount(0);
 });
 
-test('a pushed page fades in with ease-out and a popped one fades out with ease-in, 500 ms each', async ({ page }) => {
+test('a pushed page fades in with ease-out and a popped one fades back out along ease-in, 500 ms each', async ({ page }) => {
   // The navigator's phase timers wait for the test's clock; the CSS animation itself is real.
   await page.clock.install();
   await openForm(page);
@@ -66,18 +66,33 @@ test('a pushed page fades in with ease-out and a popped one fades out with ease-
   const animation = () =>
     next.evaluate((section) => {
       const style = getComputedStyle(section);
-      return { name: style.animationName, duration: style.animationDuration, easing: style.animationTimingFunction };
+      return {
+        name: style.animationName,
+        direction: style.animationDirection,
+        duration: style.animationDuration,
+        easing: style.animationTimingFunction,
+      };
+    });
+  // The opacity a quarter of a second into the animation, held there.
+  const opacityHalfway = () =>
+    next.evaluate((section) => {
+      const [fade] = section.getAnimations();
+      fade?.pause();
+      if (fade) fade.currentTime = 250;
+      return Number(getComputedStyle(section).opacity);
     });
 
   await page.getByRole('button', { name: 'পরের পাতা' }).click();
   await expect(next).toHaveAttribute('data-phase', 'entering');
-  expect(await animation()).toEqual({ name: expect.stringContaining('depth-in'), duration: '0.5s', easing: 'ease-out' });
+  expect(await animation()).toEqual({ name: expect.stringContaining('depth-in'), direction: 'normal', duration: '0.5s', easing: 'ease-out' });
   await page.clock.runFor(500);
   await expect(next).toHaveAttribute('data-phase', 'active');
 
   await page.getByRole('button', { name: 'ফিরে যান' }).click();
   await expect(next).toHaveAttribute('data-phase', 'exiting');
-  expect(await animation()).toEqual({ name: expect.stringContaining('depth-out'), duration: '0.5s', easing: 'ease-in' });
+  expect(await animation()).toEqual({ name: expect.stringContaining('depth-in'), direction: 'reverse', duration: '0.5s', easing: 'ease-in' });
+  // Played backwards, the opacity halfway out is ease-in of one half (about 0.32), not 1 minus it.
+  expect(await opacityHalfway()).toBeCloseTo(0.315, 2);
   await page.clock.runFor(500);
   await expect(next).toHaveCount(0);
 });
