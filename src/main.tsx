@@ -10,7 +10,7 @@ import { ConnectivityService } from './core/service/connectivity_service.ts';
 import { ThemeController } from './core/theme/theme_controller.ts';
 import { MaintenanceController } from './feature/maintenance/maintenance_controller.ts';
 import { createDeepLink } from './platform/deep_link.ts';
-import { createKeepAwake } from './platform/keep_awake.ts';
+import { sharedKeepAwake } from './platform/keep_awake.ts';
 import { createStatusBar } from './platform/status_bar.ts';
 import './fonts.css';
 import './global.css';
@@ -19,7 +19,7 @@ import './global.css';
 export async function main(): Promise<void> {
   await runStartUp({
     statusBar: createStatusBar(),
-    keepAwake: createKeepAwake(),
+    keepAwake: sharedKeepAwake(),
     deepLinks: createDeepLink(),
     openStores: () => CacheService.initialize(),
     initListCache: () => ListCaching.init(),

@@ -8,6 +8,13 @@ export interface KeepAwakePort {
   allowSleep(): Promise<void>;
 }
 
-export function createKeepAwake(): KeepAwakePort {
-  return Capacitor.isNativePlatform() ? new NativeKeepAwake() : new WebKeepAwake();
+let shared: KeepAwakePort | undefined;
+
+/**
+ * The app's one keep-awake switch. Start-up and the exam pages' counter must reach the same
+ * one: the web lock belongs to the instance that took it, so another could never release it.
+ */
+export function sharedKeepAwake(): KeepAwakePort {
+  shared ??= Capacitor.isNativePlatform() ? new NativeKeepAwake() : new WebKeepAwake();
+  return shared;
 }
