@@ -146,4 +146,12 @@ describe('VerifyPasswordViewController.login', () => {
     expect(client.sent).toHaveLength(1);
     expect(offAllNamed).toHaveBeenCalledTimes(1);
   });
+
+  it('forgets the typed password when its route closes', () => {
+    const { controller } = controllerAnswering(async () => ({}));
+    Get.put(VerifyPasswordViewController, controller);
+    controller.passwordController.setText('secret12');
+    Get.delete(VerifyPasswordViewController);
+    expect(controller.passwordController.text).toBe('');
+  });
 });

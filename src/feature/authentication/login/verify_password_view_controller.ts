@@ -38,6 +38,11 @@ export class VerifyPasswordViewController {
     return this.pageState === PageState.loading;
   }
 
+  /** The typed password goes with the page; nothing keeps it after the route closes. */
+  onClose(): void {
+    this.passwordController.clear();
+  }
+
   /** The reset flow signs in with the new password it filled in itself, so it skips validation. */
   async login({ isFromForgotPassword = false }: { isFromForgotPassword?: boolean } = {}): Promise<void> {
     if (this.isLoading) return;
