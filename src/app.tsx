@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { AppFrame } from './core/frame/app_frame.tsx';
-import { Nav } from './core/navigation/nav.ts';
 import { NavigatorView } from './core/navigation/navigator_view.tsx';
+import type { Routing } from './core/navigation/routing.ts';
 import { MaintenanceGate } from './feature/maintenance/maintenance_gate.tsx';
 import { OnboardBinding } from './feature/splash/onboard_binding.ts';
 import { initialisePush } from './firebase/firebase_service.ts';
@@ -10,6 +10,8 @@ import { OfflineBanner } from './widgets/offline_banner.tsx';
 
 // The shared controllers are registered once, before the first route.
 const onboardBinding = new OnboardBinding();
+// Given to the navigator's start, so the banner also hears the first route.
+const trackRoute = (routing: Routing) => OfflineBanner.trackRoute(routing);
 
 // Once per start of the app, also when development mode runs effects twice.
 let pushStarted = false;
@@ -25,13 +27,12 @@ function startPushOnce(): void {
 export function App() {
   useEffect(() => {
     startPushOnce();
-    Nav.setRoutingCallback((routing) => OfflineBanner.trackRoute(routing));
   }, []);
 
   return (
     <AppFrame>
       <MaintenanceGate>
-        <NavigatorView pages={AppPages.pages} initialBinding={onboardBinding} />
+        <NavigatorView pages={AppPages.pages} initialBinding={onboardBinding} routingCallback={trackRoute} />
         <OfflineBanner showOnDashboard={false} />
       </MaintenanceGate>
     </AppFrame>

@@ -37,7 +37,7 @@ class AppWide {
 const depth = new DepthPageTransition();
 const page = () => createElement('main');
 
-function setUp() {
+function setUp(routingCallback?: (routing: Routing) => void) {
   const registry = new Registry();
   const nav = new PageNavigator(registry);
   const seenOnEnter: (string | undefined)[] = [];
@@ -74,7 +74,7 @@ function setUp() {
       },
     },
   ];
-  nav.start({ pages: routes });
+  nav.start({ pages: routes, routingCallback });
   return { registry, nav, seenOnEnter };
 }
 
@@ -136,10 +136,9 @@ describe('route scope', () => {
 });
 
 describe('stack operations', () => {
-  it('keeps the arguments with each entry and reports them in routing', () => {
-    const { nav } = setUp();
+  it('keeps the arguments with each entry and reports them in routing, from the first route on', () => {
     const reports: Routing[] = [];
-    nav.setRoutingCallback((r) => reports.push(r));
+    const { nav } = setUp((r) => reports.push(r));
     void nav.toNamed('/screen', { arguments: { id: 'a' } });
     const lower = nav.top!;
     void nav.toNamed('/other', { arguments: { id: 'b' } });
@@ -147,7 +146,7 @@ describe('stack operations', () => {
     expect(nav.routing).toEqual({ current: '/other', previous: '/screen', arguments: { id: 'b' } });
     nav.back();
     expect(nav.routing).toEqual({ current: '/screen', previous: '/other', arguments: { id: 'a' } });
-    expect(reports.map((r) => r.current)).toEqual(['/screen', '/other', '/screen']);
+    expect(reports.map((r) => r.current)).toEqual(['/', '/screen', '/other', '/screen']);
   });
 
   it('resolves a push with the result given to back, and with undefined when the page is cleared away', async () => {

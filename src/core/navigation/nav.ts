@@ -16,6 +16,8 @@ export interface StartOptions {
   /** Runs once, before the first route, so what it registers belongs to no route. */
   initialBinding?: Bindings;
   initialRoute?: string;
+  /** Told after every page change, the first route included. */
+  routingCallback?: (routing: Routing) => void;
 }
 
 export interface OpenedOverlay<R> {
@@ -95,10 +97,11 @@ export class PageNavigator {
   }
 
   /** Gives the navigator its routes and opens the first one; later calls only add routes. */
-  start({ pages, initialBinding, initialRoute = '/' }: StartOptions): void {
+  start({ pages, initialBinding, initialRoute = '/', routingCallback }: StartOptions): void {
     this.addRoutes(pages);
     if (this.started) return;
     this.started = true;
+    this.routingCallback = routingCallback;
     this.registry.setRouteProvider(() => this.top?.id);
     initialBinding?.dependencies();
     const route = this.routes.get(initialRoute);
@@ -125,10 +128,6 @@ export class PageNavigator {
   /** Routes beyond the app's table (the e2e build's demo pages). */
   addRoutes(pages: readonly RouteDefinition[]): void {
     for (const page of pages) if (!this.routes.has(page.name)) this.routes.set(page.name, page);
-  }
-
-  setRoutingCallback(callback: ((routing: Routing) => void) | undefined): void {
-    this.routingCallback = callback;
   }
 
   /** Pushes a page; resolves with what `back(result)` hands over when it is popped. */

@@ -11,11 +11,14 @@ import { OverlayErrorView, PageErrorView } from './page_failure_view.tsx';
 import { RenderErrorBoundary } from './render_error_boundary.tsx';
 import type { RouteDefinition } from './route_definition.ts';
 import { RouteEntryContext } from './route_entry_context.ts';
+import type { Routing } from './routing.ts';
 import styles from './navigator_view.module.css';
 
 export interface NavigatorViewProps {
   pages: readonly RouteDefinition[];
   initialBinding?: Bindings;
+  /** Told after every page change, the first route included. */
+  routingCallback?: (routing: Routing) => void;
   /** Tests pass a fake back key. */
   hardwareBack?: HardwareBackPort;
 }
@@ -26,10 +29,11 @@ const defaultHardwareBack = createHardwareBack();
 export const NavigatorView = observer(function NavigatorView({
   pages,
   initialBinding,
+  routingCallback,
   hardwareBack = defaultHardwareBack,
 }: NavigatorViewProps) {
   // Before the first paint, so the first route shows at once; a second call only adds routes.
-  useLayoutEffect(() => Nav.start({ pages, initialBinding }), [pages, initialBinding]);
+  useLayoutEffect(() => Nav.start({ pages, initialBinding, routingCallback }), [pages, initialBinding, routingCallback]);
 
   useEffect(() => {
     const stopHistory = attachBrowserHistory(Nav);
