@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { App } from './app.tsx';
 import { runStartUp } from './core/frame/start_up.ts';
 import { ListCaching } from './core/caching/list_caching.ts';
+import { Log } from './core/logger/log.ts';
 import { Get } from './core/registry/registry.ts';
 import { CacheKeys } from './core/service/cache_keys.ts';
 import { CacheService } from './core/service/cache_service.ts';
@@ -47,4 +48,4 @@ export async function main(): Promise<void> {
   });
 }
 
-void main();
+main().catch((error: unknown) => Log.error(`The app could not start: ${String(error)}`));
