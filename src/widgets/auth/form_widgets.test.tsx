@@ -1,11 +1,16 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Nav } from '../../core/navigation/nav.ts';
+import { _BackButton } from './form_back_button.tsx';
 import { FormContainer } from './form_container.tsx';
 import { PremiumDisabledField } from './premium_disabled_field.tsx';
 import { TextEditingController } from './text_editing_controller.ts';
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
 
 describe('the form widgets', () => {
   it('PremiumDisabledField follows its controller and offers nothing to type into', () => {
@@ -27,5 +32,12 @@ describe('the form widgets', () => {
     fireEvent.pointerDown(screen.getByRole('button'));
     fireEvent.pointerUp(card);
     expect(card.getAttribute('data-pressed')).toBe('false');
+  });
+
+  it('_BackButton closes the current route', () => {
+    const back = vi.spyOn(Nav, 'back').mockImplementation(() => undefined);
+    render(<_BackButton />);
+    fireEvent.click(screen.getByRole('button', { name: 'ফিরে যান' }));
+    expect(back).toHaveBeenCalledTimes(1);
   });
 });
