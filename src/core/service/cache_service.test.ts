@@ -6,6 +6,7 @@ import { FakeKvStore } from '../../platform/kv_store_fake.ts';
 import { FakeListFileStore } from '../../platform/list_file_store_fake.ts';
 import { FakeSecureStore } from '../../platform/secure_store_fake.ts';
 import { CacheKeys, CacheService } from './cache_service.ts';
+import { resetSession } from './session_reset.ts';
 
 const TOKEN = 'eyJhbGciOiJIUzI1NiJ9.c3R1ZGVudC0wMTcxMTAwMDAwMA.secret-signature';
 const USER = { _id: 'u1', name: 'রাফি আহমেদ', phone: '01711000000' };
@@ -190,7 +191,7 @@ describe('the Auth container at rest', () => {
 });
 
 describe('CacheService.dispose (sign-out)', () => {
-  it('erases default, Auth and darkTheme in that order, then the list cache; onboarding stays', async () => {
+  it('erases default, Auth and darkTheme in that order, then any plain Auth copy and the list cache; onboarding stays', async () => {
     const calls: string[] = [];
     await CacheService.initialize({ plain: recording(plain, calls, 'plain'), secure: recording(secure, calls, 'secure') });
     await signIn();
@@ -198,7 +199,7 @@ describe('CacheService.dispose (sign-out)', () => {
 
     await CacheService.dispose();
 
-    expect(calls).toEqual(['plain clear default', 'secure clear Auth', 'plain clear darkTheme']);
+    expect(calls).toEqual(['plain clear default', 'secure clear Auth', 'plain clear darkTheme', 'plain clear Auth']);
     expect(CacheService.onboarding.read(CacheKeys.IS_VIEW_ONBOARDING)).toBe(true);
     expect(CacheService.boxAuth.hasData(CacheKeys.TOKEN)).toBe(false);
     expect(CacheService.boxAuth.hasData(CacheKeys.USER)).toBe(false);
@@ -237,5 +238,46 @@ describe('CacheService.dispose (sign-out)', () => {
     await CacheService.initialize({ plain, secure });
     expect(CacheService.boxAuth.read(CacheKeys.TOKEN)).toBeUndefined();
     expect(CacheService.darkTheme.hasData(CacheKeys.IS_DARK_MODE)).toBe(false);
+  });
+});
+
+describe('a plain Auth copy that a failed move left behind', () => {
+  /** Plain storage whose erasing of "Auth" fails while `failing` says so. */
+  function plainWithStuckAuth(failing: () => boolean): KvBackend {
+    return {
+      load: (c) => plain.load(c),
+      set: (c, k, v) => plain.set(c, k, v),
+      remove: (c, k) => plain.remove(c, k),
+      clear: (c) => (c === 'Auth' && failing() ? Promise.reject(new Error('storage busy')) : plain.clear(c)),
+    };
+  }
+
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it.each<[string, () => Promise<void>]>([
+    ['sign-out', () => CacheService.dispose()],
+    ['the sign-out after a 401', async () => {
+      resetSession();
+      await settle();
+    }],
+  ])('is erased at %s, so the next start does not sign the student in again', async (_, signOut) => {
+    plain.containers.set('Auth', new Map([['TOKEN', JSON.stringify(TOKEN)]]));
+    let firstStart = true;
+    await CacheService.initialize({ plain: plainWithStuckAuth(() => firstStart), secure });
+    firstStart = false;
+    expect(plain.containers.get('Auth')?.get('TOKEN')).toBe(JSON.stringify(TOKEN));
+    expect(CacheService.boxAuth.read(CacheKeys.TOKEN)).toBe(TOKEN);
+
+    await signOut();
+
+    await CacheService.initialize({ plain, secure });
+    expect(CacheService.boxAuth.read(CacheKeys.TOKEN)).toBeUndefined();
+  });
+
+  it('does not fail the sign-out when it cannot be erased', async () => {
+    await CacheService.initialize({ plain: plainWithStuckAuth(() => true), secure });
+    await signIn();
+    await expect(CacheService.dispose()).resolves.toBeUndefined();
+    expect(logged.some(([level, text]) => level === 'error' && text.includes('storage busy'))).toBe(true);
   });
 });

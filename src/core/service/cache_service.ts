@@ -33,6 +33,8 @@ export class CacheService {
   private readonly _boxAuth = new KeyValueBox(CacheContainers.AUTH);
   private readonly _onboarding = new KeyValueBox(CacheContainers.ONBOARDING);
   private readonly _darkTheme = new KeyValueBox(CacheContainers.DARK_THEME);
+  /** Kept for the plain "Auth" copy that a failed move can leave behind. */
+  private _plain: KvBackend | undefined;
 
   private constructor() {}
 
@@ -56,6 +58,7 @@ export class CacheService {
   static async initialize(backends: CacheBackends = { plain: createKvBackend(), secure: createSecureStore() }): Promise<void> {
     Log.info('Initialising Cache Service');
     const { plain, secure } = backends;
+    CacheService._cacheService._plain = plain;
     await CacheService.box.open(plain);
     try {
       await migratePlainContainer(plain, secure, CacheContainers.AUTH);
@@ -69,8 +72,8 @@ export class CacheService {
   }
 
   /**
-   * Sign-out: erases the default store, "Auth" and "darkTheme" (in that order) and the list
-   * cache, which would otherwise show this account's lists to the next one. "onboarding"
+   * Sign-out: erases the default store, "Auth" and "darkTheme" (in that order), any plain
+   * "Auth" copy, and the list cache, which would otherwise show this account's lists to the next one. "onboarding"
    * stays, so the onboarding is not shown again.
    *
    * Memory is cleared before anything is awaited, so a request racing the sign-out no longer
@@ -95,6 +98,20 @@ export class CacheService {
     } catch (error) {
       failures.push(error);
     }
+    await CacheService.erasePlainAuthCopy();
     if (failures.length > 0) throw failures[0];
+  }
+
+  /**
+   * Erases the plain "Auth" copy a failed move may have left behind; otherwise the next start
+   * would move the old token back in and sign the signed-out student in again. Part of every
+   * sign-out; a failure is logged and ignored, as the protected copy is already gone.
+   */
+  static async erasePlainAuthCopy(): Promise<void> {
+    try {
+      await CacheService._cacheService._plain?.clear(CacheContainers.AUTH);
+    } catch (error) {
+      Log.error(`The plain "Auth" copy could not be erased: ${String(error)}`);
+    }
   }
 }

@@ -13,6 +13,7 @@ import { IsUserSubscriped } from '../util/is_user_subscriped.ts';
 export function resetSession(): void {
   // Not awaited: every protected request reads the token anew, and the in-memory copy is gone at once.
   void CacheService.boxAuth.erase().catch((error: unknown) => Log.error(`Auth erase failed: ${String(error)}`));
+  void CacheService.erasePlainAuthCopy();
   void ListCaching.clearAll().catch((error: unknown) => Log.error(`List cache clear failed: ${String(error)}`));
   IsUserSubscriped.instance.setIsUserSubscripted(false);
   void Nav.offAllNamed(AppRoutes.verifyUser);
