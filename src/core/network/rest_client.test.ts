@@ -1,3 +1,5 @@
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startServer } from '../../../dev-service/server.ts';
 import { setUpStandIn } from '../../../dev-service/test_support.ts';
@@ -226,6 +228,26 @@ describe('RestClient uploads', () => {
     expect(upload.headers).toMatchObject({ 'content-type': 'application/octet-stream', 'content-length': '5', accept: 'application/json' });
     const state = await server.state<{ uploads: Record<string, unknown> }>();
     expect(state.uploads['1f0c9d2e.jpg']).toEqual({ bytes: 5, contentType: 'application/octet-stream' });
+  });
+});
+
+describe('RestClient uploads on a slow line', () => {
+  it('waits for an upload longer than the time-outs of the other requests', async () => {
+    // Answers every request only after 400 ms, as a bucket does while a large body comes in.
+    const slow = createServer((request, response) => {
+      request.resume();
+      setTimeout(() => response.writeHead(200).end(), 400);
+    });
+    await new Promise<void>((resolve) => slow.listen(0, '127.0.0.1', resolve));
+    const address = `http://127.0.0.1:${(slow.address() as AddressInfo).port}`;
+    try {
+      const impatient = new RestClient({ baseUrl: `${address}/api/`, connectTimeoutMs: 150, receiveTimeoutMs: 150 });
+      await expect(impatient.putFormDataToUrl(`${address}/bucket/p.jpg`, new Uint8Array([0xff, 0xd8, 0xff]), 3)).resolves.toMatchObject({ status: 200 });
+      expect(await failureOf(impatient.get(APIType.public, PUBLIC_PATH))).toBeInstanceOf(RequestTimeoutException);
+    } finally {
+      slow.closeAllConnections();
+      await new Promise((resolve) => slow.close(resolve));
+    }
   });
 });
 

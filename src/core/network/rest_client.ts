@@ -155,7 +155,8 @@ export class RestClient {
     if (!platformSetsContentLength) headers['content-length'] = String(length);
     // A view would otherwise send its whole underlying buffer.
     const data = bytes instanceof Uint8Array ? bytes.slice().buffer : bytes;
-    return this._send<T>({ method: 'PUT', url, data, headers });
+    // Sending has no time-out: a picture on a slow line may well take longer than 30 s.
+    return this._send<T>({ method: 'PUT', url, data, headers, timeout: 0 });
   }
 
   private async _send<T>(config: AxiosRequestConfig): Promise<ApiResponse<T>> {
