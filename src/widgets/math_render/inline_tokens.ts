@@ -1,5 +1,5 @@
 import { styleOfTag, TAG_CANDIDATE } from './markup_tags.ts';
-import { globalPattern } from './regex_tools.ts';
+import { firstMatchPattern, globalPattern } from './regex_tools.ts';
 
 const MARKER_WORDS = [
   '__BOLD__', '__/BOLD__', '__SUP__', '__/SUP__', '__SUB__', '__/SUB__', '__ITALIC__', '__/ITALIC__', '__UNDERLINE__', '__/UNDERLINE__',
@@ -16,9 +16,31 @@ export type InlineToken =
 
 const TOKEN = globalPattern(String.raw`(<img[^>]+>|${MARKER_WORDS.join('|')}|\$[\s\S]*?\$|${TAG_CANDIDATE})`);
 const MARKERS: ReadonlySet<string> = new Set<string>(MARKER_WORDS);
+const MARKER_KINDS = 'SUP|SUB|BOLD|ITALIC|UNDERLINE';
+/** Closing markers before anything else of a formula body: nothing in the body opened them. */
+const LEADING_CLOSERS = firstMatchPattern(String.raw`^\s*__/(?:${MARKER_KINDS})__(?:\s*__/(?:${MARKER_KINDS})__)*`);
+/** Opening markers after everything else of a formula body: nothing in the body closes them. */
+const TRAILING_OPENERS = firstMatchPattern(String.raw`__(?:${MARKER_KINDS})__(?:\s*__(?:${MARKER_KINDS})__)*\s*$`);
+const MARKER_WORD = globalPattern(MARKER_WORDS.join('|'));
 
 function isMarker(token: string): token is MarkerWord {
   return MARKERS.has(token);
+}
+
+function markerTokens(run: string): InlineToken[] {
+  return Array.from(run.matchAll(MARKER_WORD), (match) => match[0]).filter(isMarker).map((marker) => ({ kind: 'marker', marker }));
+}
+
+/**
+ * A formula split at its Bengali text (`$x__SUP__$২$__/SUP__$`) leaves a superscript's opening
+ * marker at the end of one body and its closing one at the start of the next. They leave the
+ * formula, so the text between them is drawn raised as it was written.
+ */
+function formulaTokens(body: string): InlineToken[] {
+  const closers = LEADING_CLOSERS.exec(body)?.[0] ?? '';
+  const rest = body.slice(closers.length);
+  const openers = TRAILING_OPENERS.exec(rest)?.[0] ?? '';
+  return [...markerTokens(closers), { kind: 'formula', body: rest.slice(0, rest.length - openers.length) }, ...markerTokens(openers)];
 }
 
 /**
@@ -48,7 +70,7 @@ export function tokenizeInline(text: string): InlineToken[] {
       tokens.push({ kind: 'image', tag: token });
     } else if (token.startsWith('$')) {
       addText(match.index);
-      tokens.push({ kind: 'formula', body: token.slice(1, -1) });
+      tokens.push(...formulaTokens(token.slice(1, -1)));
     } else {
       const effect = styleOfTag(token);
       // Not a tag after all: it stays part of the text run.

@@ -51,6 +51,16 @@ describe('the wrapped layout', () => {
   });
 
   it.each([
+    ['$৫<sup>২</sup>$', ['৫', '$$', '^:২', '$$']],
+    ['$x<sup>২</sup> + 1$', ['$x$', '^:২', '$ + 1$']],
+    ['$a<sub>১</sub>$', ['$a$', '_:১', '$$']],
+    ['$x<sup> ২</sup>$', ['$x$', '^:২', '$$']],
+    ['$<strong>ক</strong> + x$', ['$$', 'b:ক', '$ + x$']],
+  ])('keeps a Bengali superscript, subscript or bold run of the formula %j in its place', (html, expected) => {
+    expect(shown(_processInlineTokens(_prepareHtml(html)))).toEqual(expected);
+  });
+
+  it.each([
     ['$x<sup>2</sup> + H<sub>2</sub>$', 'x^{2} + H_{2}'],
     ['$<strong>v</strong> = a__SUP__b$', '\\mathbf{v} = ab'],
   ])('turns tags inside the formula %j into TeX, never marker words', (html, tex) => {
@@ -70,6 +80,11 @@ describe('the block layout', () => {
     ['tables split the lines', '$x$<table><tr><td>1</td></tr></table>ক', ['formulaRow', 'table', 'paragraph']],
   ])('%s', (_name, prepared, expected) => {
     expect(kinds(buildScrollableBlocks(prepared))).toEqual(expected);
+  });
+
+  it('keeps a Bengali superscript of a formula row raised', () => {
+    const [row] = buildScrollableBlocks(_prepareHtml('$x<sup>২</sup> + 1$ হলে'));
+    expect(row?.kind === 'formulaRow' && shown(row.pieces)).toEqual(['$x$', '^:২', '$ + 1$', ' হলে']);
   });
 
   it('styles the text of a formula row from its tags', () => {

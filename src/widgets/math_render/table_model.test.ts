@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { _prepareHtml } from './equation_solver_text.ts';
 import { NO_FLAGS, type SpanFlags } from './inline_tokens.ts';
 import { parseTable } from './table_model.ts';
 
@@ -24,6 +25,11 @@ describe('parseTable', () => {
   it('honours style tags and shows no other tag, also after the second decoding', () => {
     const cell = parseTable('<table><tr><td><b>ক</b> <u>খ</u><i>গ</i> <a href="https://x.y">ঘ</a>&lt;font color="red"&gt;ঙ</td></tr></table>')[0]?.[0];
     expect(cell).toEqual([run('ক', { bold: true }), run(' '), run('খ', { underline: true }), run('গ', { italic: true }), run(' ঘঙ')]);
+  });
+
+  it('keeps a Bengali superscript of a formula in a cell raised, with no empty formula left', () => {
+    const cell = parseTable(_prepareHtml('<table><tr><td>$৫<sup>২</sup>$ ও $x<sup>২</sup> + 1$</td></tr></table>'))[0]?.[0];
+    expect(cell).toEqual([run('৫'), run('২', { sup: true }), run(' ও '), run('$x$'), run('২', { sup: true }), run('$ + 1$')]);
   });
 
   it.each([

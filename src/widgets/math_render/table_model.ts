@@ -31,9 +31,12 @@ export function cellSpans(cellHtml: string): CellSpan[] {
   let flags = NO_FLAGS;
   for (const token of tokenizeInline(text)) {
     if (token.kind === 'marker') flags = applyMarker(flags, token.marker);
-    else if (token.kind !== 'image') {
-      const shown = token.kind === 'text' ? token.text : `$${texFromMarkup(token.body)}$`;
-      if (shown !== '') spans.push({ text: shown, ...flags });
+    else if (token.kind === 'text') {
+      if (token.text !== '') spans.push({ text: token.text, ...flags });
+    } else if (token.kind === 'formula') {
+      const tex = texFromMarkup(token.body);
+      // What is left of a formula split at its Bengali text may be empty: no "$$" in the cell.
+      if (tex.trim() !== '') spans.push({ text: `$${tex}$`, ...flags });
     }
   }
   return spans;
