@@ -42,7 +42,8 @@ function allowedStyle(element: HTMLElement, tag: string, { dark }: HtmlToReactOp
     const property = declarations.item(index);
     const value = declarations.getPropertyValue(property);
     if (!ALLOWED_STYLES.has(property) || UNSAFE_STYLE_VALUE.test(value)) continue;
-    if (dark && property === 'color') continue;
+    // Every colour goes, backgrounds too: a light background under the theme's white text hides it.
+    if (dark && property.endsWith('color')) continue;
     style[camelCase(property)] = value;
   }
   const align = element.getAttribute('align');

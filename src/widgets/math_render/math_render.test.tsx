@@ -136,11 +136,17 @@ describe('the HTML view', () => {
   });
 
   it('removes colours in dark mode from the markup, never from the text', () => {
-    const { container } = renderText('<p style="color: red">Pick the color: red or blue. The sky is blue&nbsp;today</p><font color="#f00">লাল</font>', { dark: true });
-    expect(container.textContent).toBe('Pick the color: red or blue. The sky is blue\u00a0todayলাল');
+    const { container } = renderText(
+      '<p style="color: red; background-color: #fff; font-weight: bold">Pick the color: red or blue. The sky is blue&nbsp;today</p>' +
+        '<font color="#f00">লাল</font><u style="text-decoration-color: #eee">দাগ</u>',
+      { dark: true },
+    );
+    expect(container.textContent).toBe('Pick the color: red or blue. The sky is blue\u00a0todayলালদাগ');
     for (const element of container.querySelectorAll<HTMLElement>('*')) {
-      if (element !== root(container)) expect(element.style.color).toBe('');
+      if (element === root(container)) continue;
+      expect([element.style.color, element.style.backgroundColor, element.style.textDecorationColor]).toEqual(['', '', '']);
     }
+    expect(container.querySelector('p')?.style.fontWeight).toBe('bold');
   });
 
   it('keeps only http(s) and embedded pictures and opens them in the zoom viewer', () => {
