@@ -28,6 +28,17 @@ describe('the wrapped layout', () => {
     expect(kinds(buildWrappedBlocks(prepared))).toEqual(expected);
   });
 
+  it.each([
+    ['marker words are not counted as letters of the formula', '$x<sup>2</sup> + y<sub>1</sub>$', ['paragraph']],
+    ['a wide formula with a superscript is still a display block', `$x<sup>2</sup> + ${'a+'.repeat(15)}b$`, ['display']],
+  ])('judges a display line on its typeset TeX: %s', (_name, html, expected) => {
+    expect(kinds(buildWrappedBlocks(_prepareHtml(html)))).toEqual(expected);
+  });
+
+  it('typesets a display line with its tags turned into TeX', () => {
+    expect(buildWrappedBlocks(_prepareHtml(`$x<sup>2</sup> + ${'a+'.repeat(15)}b$`))).toEqual([{ kind: 'display', tex: `x^{2} + ${'a+'.repeat(15)}b` }]);
+  });
+
   it('carries marker flags across formulas and drops images it cannot load', () => {
     expect(shown(_processInlineTokens('__BOLD__ক $x$ খ__/BOLD__ গ<img src="file:///c.png"><IMG src="http://x/a.png">'))).toEqual(['b:ক ', '$x$', 'b: খ', ' গ']);
   });

@@ -3,7 +3,7 @@ import { texFromMarkup } from './formula_markers.ts';
 import { imageSourceOfTag, type ImageSource } from './image_source.ts';
 import { applyMarker, NO_FLAGS, tokenizeInline, type SpanFlags } from './inline_tokens.ts';
 import { memoiseByInput } from './lru_memo.ts';
-import { globalPattern } from './regex_tools.ts';
+import { firstMatchPattern, globalPattern } from './regex_tools.ts';
 import { parseTable, type TableModel } from './table_model.ts';
 
 // The two layouts of prepared text as plain data; the views only draw these blocks.
@@ -38,6 +38,14 @@ function splitAtTables(text: string, addText: (segment: string) => void, blocks:
   addText(text.slice(textFrom));
 }
 
+const PURE_FORMULA_LINE = firstMatchPattern(String.raw`^\s*\$([^$]+)\$\s*$`);
+
+/** A line that is one wide formula, judged on the TeX that is typeset: marker words are not letters of it. */
+function displayFormulaOf(line: string): string | null {
+  const body = PURE_FORMULA_LINE.exec(line)?.[1];
+  return body === undefined ? null : _pureWideEquation(`$${texFromMarkup(body)}$`);
+}
+
 function formulaPiece(body: string): InlinePiece {
   const tex = _sanitizeLatex(texFromMarkup(body));
   return { kind: 'formula', tex, wide: _isWideLatex(tex) };
@@ -70,12 +78,12 @@ export function buildWrappedBlocks(prepared: string): LayoutBlock[] {
       if (text.trim() !== '') blocks.push({ kind: 'paragraph', pieces: _processInlineTokens(text) });
     };
     for (const line of segment.split('\n')) {
-      const display = _pureWideEquation(line);
+      const display = displayFormulaOf(line);
       if (display === null) {
         buffer.push(line);
       } else {
         flushBuffer();
-        blocks.push({ kind: 'display', tex: texFromMarkup(display) });
+        blocks.push({ kind: 'display', tex: display });
       }
     }
     flushBuffer();
