@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { _isWideLatex, _prepareHtml, _pureWideEquation, _sanitizeLatex } from './equation_solver_text.ts';
 import { scrollableBlocksOf, wrappedBlocksOf } from './layout_blocks.ts';
 import { LayoutView } from './layout_view.tsx';
-import { sameTextStyle, styleFontSize, type MathTextStyle } from './math_text_style.ts';
+import { cellScriptFontSize, sameTextStyle, styleFontSize, type MathTextStyle } from './math_text_style.ts';
 
 export interface EquationSolverProps {
   html: string;
@@ -14,7 +14,7 @@ export interface EquationSolverProps {
 /** The system's own layout of text with formulas, tables and pictures. Built only by `MathRender`. */
 const EquationSolverView = memo(function EquationSolver({ html, textStyle, scrollable }: EquationSolverProps) {
   const blocks = scrollable ? scrollableBlocksOf(html) : wrappedBlocksOf(html);
-  return <LayoutView blocks={blocks} fontSize={styleFontSize(textStyle)} />;
+  return <LayoutView blocks={blocks} fontSize={styleFontSize(textStyle)} cellScriptFontSize={cellScriptFontSize(textStyle)} />;
 }, (before, after) => before.html === after.html && before.scrollable === after.scrollable && sameTextStyle(before.textStyle, after.textStyle));
 
 export const EquationSolver = Object.assign(EquationSolverView, { _prepareHtml, _sanitizeLatex, _isWideLatex, _pureWideEquation });

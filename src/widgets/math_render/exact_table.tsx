@@ -5,7 +5,7 @@ import styles from './math_render.module.css';
 
 interface ExactTableProps {
   table: TableModel;
-  /** The base style's font size, which sizes superscripts in cells. */
+  /** What superscripts in cells are sized from. */
   baseFontSize: number;
 }
 

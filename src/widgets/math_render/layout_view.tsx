@@ -24,12 +24,14 @@ function pieces(list: InlinePiece[], fontSize: number, inRow: boolean): ReactNod
 
 interface LayoutViewProps {
   blocks: LayoutBlock[];
-  /** The base style's font size (16 when it has none): sizes superscripts, gaps and cell superscripts. */
+  /** The base style's font size (16 when it has none): sizes superscripts and gaps. */
   fontSize: number;
+  /** What superscripts in table cells are sized from. */
+  cellScriptFontSize: number;
 }
 
 /** Draws either layout's blocks in a start-aligned column that scrolls sideways when wider than the screen. */
-export function LayoutView({ blocks, fontSize }: LayoutViewProps) {
+export function LayoutView({ blocks, fontSize, cellScriptFontSize }: LayoutViewProps) {
   return (
     <div className={styles.scroller}>
       <div className={styles.column}>
@@ -54,7 +56,7 @@ export function LayoutView({ blocks, fontSize }: LayoutViewProps) {
             case 'gap':
               return <div key={index} data-block="gap" style={{ height: `${0.5 * fontSize}px`, flexShrink: 0 }} />;
             case 'table':
-              return <ExactTable key={index} table={block.table} baseFontSize={fontSize} />;
+              return <ExactTable key={index} table={block.table} baseFontSize={cellScriptFontSize} />;
           }
         })}
       </div>

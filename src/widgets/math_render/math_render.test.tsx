@@ -6,17 +6,18 @@ import { AppColorsExtension } from '../../core/theme/app_colors.ts';
 import { ThemeContext } from '../../core/theme/theme_context.ts';
 import styles from './math_render.module.css';
 import { MathRender } from './math_render.tsx';
+import type { MathTextStyle } from './math_text_style.ts';
 
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
 });
 
-function renderText(html: string, { dark = false, scrollable = false } = {}) {
+function renderText(html: string, { dark = false, scrollable = false, textStyle }: { dark?: boolean; scrollable?: boolean; textStyle?: MathTextStyle } = {}) {
   const theme = dark ? { appColors: AppColorsExtension.dark, isDark: true } : { appColors: AppColorsExtension.light, isDark: false };
   return render(
     <ThemeContext.Provider value={theme}>
-      <MathRender html={html} scrollable={scrollable} />
+      <MathRender html={html} scrollable={scrollable} textStyle={textStyle} />
     </ThemeContext.Provider>,
   );
 }
@@ -72,6 +73,14 @@ describe('MathRender', () => {
     expect(sup.style.fontSize).toBe('11.2px');
     expect(sup.style.top).toBe('-4px');
     expect([...container.querySelectorAll('tr')].map((row) => row.children.length)).toEqual([3, 3]);
+  });
+
+  it.each([
+    ['a given style without a size', { color: '#123456' }, '9.8px'],
+    ['a given style with its size', { fontSize: 20 }, '14px'],
+  ])('sizes superscripts in table cells from %s', (_name, textStyle, size) => {
+    const { getByText } = renderText('<table><tr><td>x<sup>2</sup></td></tr></table>', { textStyle });
+    expect(getByText('2', { selector: 'span' }).style.fontSize).toBe(size);
   });
 
   it('spaces the block layout by half the font size after formula rows only', () => {

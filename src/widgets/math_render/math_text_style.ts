@@ -16,6 +16,8 @@ export interface MathTextStyle {
 }
 
 export const DEFAULT_MATH_FONT_SIZE = 16;
+/** Table cell text is drawn at this size whatever the base style. */
+export const CELL_FONT_SIZE = 14;
 /** The bundled Bengali face first, so Bengali never falls back to a system font without it. */
 export const MATH_FONT_FAMILY = "'Noto Serif Bengali', serif";
 
@@ -46,6 +48,11 @@ export function baseStyleCss(textStyle: MathTextStyle | undefined, dark: boolean
 /** The font size that sizes superscripts and gaps: the style's own, else 16. */
 export function styleFontSize(textStyle: MathTextStyle | undefined): number {
   return textStyle?.fontSize ?? DEFAULT_MATH_FONT_SIZE;
+}
+
+/** What a table cell's superscripts are sized from: the base style's size, 14 when a given style has none. */
+export function cellScriptFontSize(textStyle: MathTextStyle | undefined): number {
+  return textStyle === undefined ? DEFAULT_MATH_FONT_SIZE : (textStyle.fontSize ?? CELL_FONT_SIZE);
 }
 
 const STYLE_KEYS = ['color', 'fontSize', 'fontWeight', 'letterSpacing', 'lineHeight', 'fontFamily'] as const;

@@ -19,8 +19,9 @@ export function StyledText({ text, flags, fontSize, supRaise }: StyledTextProps)
     flags.underline ? styles.underline : '',
   ].filter(Boolean);
   if (!shifted) return classes.length > 0 ? <span className={classes.join(' ')}>{text}</span> : <>{text}</>;
+  // 7 / 10 rather than 0.7 ×: 14 gives 9.8 px, not 9.799999999999999 px.
   return (
-    <span className={classes.join(' ')} style={{ fontSize: `${0.7 * fontSize}px`, top: `${flags.sup ? -supRaise : 0.18 * fontSize}px` }}>
+    <span className={classes.join(' ')} style={{ fontSize: `${(7 * fontSize) / 10}px`, top: `${flags.sup ? -supRaise : 0.18 * fontSize}px` }}>
       {text}
     </span>
   );
