@@ -14,7 +14,7 @@ function Piece({ piece, fontSize, inRow }: { piece: InlinePiece; fontSize: numbe
     case 'formula':
       return <TexFormula tex={piece.tex} scrolls={piece.wide && !inRow} />;
     case 'image':
-      return <QuestionImage source={piece.source} dataPart="secondPart" />;
+      return <QuestionImage source={piece.source} dataPart="secondPart" brokenDataBox />;
   }
 }
 
@@ -52,7 +52,7 @@ export function LayoutView({ blocks, fontSize, cellScriptFontSize }: LayoutViewP
                 </div>
               );
             case 'image':
-              return <QuestionImage key={index} source={block.source} dataPart="secondPart" natural={block.source.kind === 'data'} />;
+              return <QuestionImage key={index} source={block.source} dataPart="secondPart" natural={block.source.kind === 'data'} brokenDataBox />;
             case 'gap':
               return <div key={index} data-block="gap" style={{ height: `${0.5 * fontSize}px`, flexShrink: 0 }} />;
             case 'table':

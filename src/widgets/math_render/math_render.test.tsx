@@ -105,9 +105,18 @@ describe('MathRender', () => {
     expect(decode).toHaveBeenCalledTimes(1);
   });
 
-  it('shows nothing for an embedded picture that does not decode', () => {
-    const { container } = renderText('$x$ <img src="data:image/png;base64,@@@">');
+  it.each([false, true])('shows the broken-picture box for an embedded picture that does not decode (block layout: %s)', (scrollable) => {
+    const { container, getByRole } = renderText('$x$\n<img src="data:image/png;base64,@@@">', { scrollable });
     expect(container.querySelector('img')).toBeNull();
+    expect(getByRole('img', { name: 'ছবি লোড হয়নি' }).className).toBe(styles.imageState);
+  });
+
+  it('shows the broken-picture box for an embedded picture the browser cannot load', () => {
+    const { container, getByRole } = renderText(`$x$ <img src="data:image/png;name=broken;base64,${PIXEL}">`);
+    const picture = container.querySelector('img');
+    if (picture === null) throw new Error('no picture');
+    fireEvent.error(picture);
+    expect(getByRole('img', { name: 'ছবি লোড হয়নি' })).toBeTruthy();
   });
 });
 
@@ -156,6 +165,13 @@ describe('the HTML view', () => {
       expect([element.style.color, element.style.backgroundColor, element.style.textDecorationColor]).toEqual(['', '', '']);
     }
     expect(container.querySelector('p')?.style.fontWeight).toBe('bold');
+  });
+
+  it('shows nothing for an embedded picture that does not decode', () => {
+    const { container } = renderText('<p>ছবি</p><img src="data:image/png;base64,@@@">');
+    expect(container.querySelector('img')).toBeNull();
+    expect(container.querySelector('[role="img"]')).toBeNull();
+    expect(container.textContent).toBe('ছবি');
   });
 
   it('keeps only http(s) and embedded pictures and opens them in the zoom viewer', () => {

@@ -10,34 +10,48 @@ interface QuestionImageProps {
   dataPart: DataPayloadPart;
   /** Drawn at its own size instead of fitted into the width. */
   natural?: boolean;
+  /** A data URI that does not decode or load shows the broken-picture box; otherwise it takes no space. */
+  brokenDataBox?: boolean;
 }
 
-/** A picture of question text on its white box; nothing at all for a data URI that does not decode. */
-export function QuestionImage({ source, dataPart, natural = false }: QuestionImageProps) {
+/** A picture of question text on its white box. */
+export function QuestionImage({ source, dataPart, natural = false, brokenDataBox = false }: QuestionImageProps) {
   const boxClass = natural ? `${styles.imageBox} ${styles.imageNatural}` : styles.imageBox;
-  if (source.kind === 'data') {
-    const decoded = decodedDataImage(source.address, dataPart);
-    if (decoded === null) return null;
-    return (
+  if (source.kind === 'network') return <NetworkImage address={source.address} boxClass={boxClass} />;
+  const decoded = decodedDataImage(source.address, dataPart);
+  if (!brokenDataBox) {
+    return decoded === null ? null : (
       <span className={boxClass}>
         <img src={decoded} alt="" decoding="async" />
       </span>
     );
   }
-  return <NetworkImage address={source.address} boxClass={boxClass} />;
+  return decoded === null ? <BrokenImage /> : <DataImage src={decoded} boxClass={boxClass} />;
+}
+
+function BrokenImage() {
+  return (
+    <span className={styles.imageState} role="img" aria-label="ছবি লোড হয়নি">
+      <ImageOff size={32} aria-hidden="true" />
+    </span>
+  );
+}
+
+function DataImage({ src, boxClass }: { src: string; boxClass: string | undefined }) {
+  const [failed, setFailed] = useState(false);
+  if (failed) return <BrokenImage />;
+  return (
+    <span className={boxClass}>
+      <img src={src} alt="" decoding="async" onError={() => setFailed(true)} />
+    </span>
+  );
 }
 
 type LoadState = 'loading' | 'loaded' | 'failed';
 
 function NetworkImage({ address, boxClass }: { address: string; boxClass: string | undefined }) {
   const [state, setState] = useState<LoadState>('loading');
-  if (state === 'failed') {
-    return (
-      <span className={styles.imageState} role="img" aria-label="ছবি লোড হয়নি">
-        <ImageOff size={32} aria-hidden="true" />
-      </span>
-    );
-  }
+  if (state === 'failed') return <BrokenImage />;
   return (
     <span className={boxClass}>
       {state === 'loading' && (
