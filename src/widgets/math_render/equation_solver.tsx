@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { _isWideLatex, _prepareHtml, _pureWideEquation, _sanitizeLatex } from './equation_solver_text.ts';
+import { _imageCache } from './image_cache.ts';
 import { scrollableBlocksOf, wrappedBlocksOf } from './layout_blocks.ts';
 import { LayoutView } from './layout_view.tsx';
 import { cellScriptFontSize, sameTextStyle, styleFontSize, type MathTextStyle } from './math_text_style.ts';
@@ -17,4 +18,4 @@ const EquationSolverView = memo(function EquationSolver({ html, textStyle, scrol
   return <LayoutView blocks={blocks} fontSize={styleFontSize(textStyle)} cellScriptFontSize={cellScriptFontSize(textStyle)} />;
 }, (before, after) => before.html === after.html && before.scrollable === after.scrollable && sameTextStyle(before.textStyle, after.textStyle));
 
-export const EquationSolver = Object.assign(EquationSolverView, { _prepareHtml, _sanitizeLatex, _isWideLatex, _pureWideEquation });
+export const EquationSolver = Object.assign(EquationSolverView, { _prepareHtml, _sanitizeLatex, _isWideLatex, _pureWideEquation, _imageCache });

@@ -1,5 +1,5 @@
-import { memo } from 'react';
-import { StyledText } from './styled_text.tsx';
+import { Fragment, memo } from 'react';
+import { _createTextSpan } from './create_text_span.tsx';
 import type { TableModel } from './table_model.ts';
 import styles from './math_render.module.css';
 
@@ -24,7 +24,7 @@ export const ExactTable = memo(function ExactTable({ table, baseFontSize }: Exac
               {cells.map((spans, column) => (
                 <td key={column} className={styles.cell}>
                   {spans.map((span, index) => (
-                    <StyledText key={index} text={span.text} flags={span} fontSize={baseFontSize} supRaise={CELL_SUP_RAISE_PX} />
+                    <Fragment key={index}>{_createTextSpan(span.text, span, baseFontSize, CELL_SUP_RAISE_PX)}</Fragment>
                   ))}
                 </td>
               ))}

@@ -53,9 +53,9 @@ function allowedStyle(element: HTMLElement, tag: string, { dark }: HtmlToReactOp
   return Object.keys(style).length > 0 ? style : undefined;
 }
 
-function imageElement(element: HTMLElement, key: number): ReactNode {
-  const address = element.getAttribute('src');
-  const source = address ? classifyImageAddress(address) : null;
+/** The zoomable picture of the HTML view; nothing for an address that cannot be shown. */
+function _buildImageFromSrc(src: string, key: number): ReactNode {
+  const source = classifyImageAddress(src);
   if (!source) return null;
   const zoomSrc = source.kind === 'data' ? decodedDataImage(source.address, 'afterLastComma') : source.address;
   return <ZoomableImage key={key} image={<QuestionImage source={source} dataPart="afterLastComma" />} zoomSrc={zoomSrc} />;
@@ -83,7 +83,10 @@ function convertNode(node: Node, key: number, options: HtmlToReactOptions, paren
   if (!(node instanceof HTMLElement)) return null;
   const element = node;
   const tag = element.tagName.toLowerCase();
-  if (tag === 'img') return imageElement(element, key);
+  if (tag === 'img') {
+    const src = element.getAttribute('src');
+    return src ? _buildImageFromSrc(src, key) : null;
+  }
   const children = convertChildren(element, options, tag);
   const rendered = RENAMED_TAGS[tag] ?? (SAME_TAGS.has(tag) ? tag : null);
   // An element outside the list shows its content only.

@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { _prepareHtml } from './equation_solver_text.ts';
-import { buildScrollableBlocks, buildWrappedBlocks, _processInlineTokens, type InlinePiece } from './layout_blocks.ts';
+import { _buildScrollableContent, _buildRichText, _processInlineTokens, type _InlinePiece } from './layout_blocks.ts';
 
 const WIDE = `$${'a+'.repeat(15)}b$`;
 const PNG = 'data:image/png;base64,iVBORw0KGgo=';
 const kinds = (blocks: { kind: string }[]) => blocks.map((block) => block.kind);
 
 /** Pieces as the student reads them: text prefixed by its styles (b, i, u, ^, _), formulas in dollars. */
-function shown(pieces: InlinePiece[]): string[] {
+function shown(pieces: _InlinePiece[]): string[] {
   return pieces.map((piece) => {
     if (piece.kind === 'formula') return `$${piece.tex}$`;
     if (piece.kind === 'image') return `[${piece.source.address}]`;
@@ -25,18 +25,18 @@ describe('the wrapped layout', () => {
     ['a table without rows shows nothing', 'ক<table></table>খ', ['paragraph', 'paragraph']],
     ['blank text adds nothing', '  \n ', []],
   ])('%s', (_name, prepared, expected) => {
-    expect(kinds(buildWrappedBlocks(prepared))).toEqual(expected);
+    expect(kinds(_buildRichText(prepared))).toEqual(expected);
   });
 
   it.each([
     ['marker words are not counted as letters of the formula', '$x<sup>2</sup> + y<sub>1</sub>$', ['paragraph']],
     ['a wide formula with a superscript is still a display block', `$x<sup>2</sup> + ${'a+'.repeat(15)}b$`, ['display']],
   ])('judges a display line on its typeset TeX: %s', (_name, html, expected) => {
-    expect(kinds(buildWrappedBlocks(_prepareHtml(html)))).toEqual(expected);
+    expect(kinds(_buildRichText(_prepareHtml(html)))).toEqual(expected);
   });
 
   it('typesets a display line with its tags turned into TeX', () => {
-    expect(buildWrappedBlocks(_prepareHtml(`$x<sup>2</sup> + ${'a+'.repeat(15)}b$`))).toEqual([{ kind: 'display', tex: `x^{2} + ${'a+'.repeat(15)}b` }]);
+    expect(_buildRichText(_prepareHtml(`$x<sup>2</sup> + ${'a+'.repeat(15)}b$`))).toEqual([{ kind: 'display', tex: `x^{2} + ${'a+'.repeat(15)}b` }]);
   });
 
   it('carries marker flags across formulas and drops images it cannot load', () => {
@@ -90,16 +90,16 @@ describe('the block layout', () => {
     ['no gaps at the end', '$x$\n\n\n', ['formulaRow']],
     ['tables split the lines', '$x$<table><tr><td>1</td></tr></table>ক', ['formulaRow', 'table', 'paragraph']],
   ])('%s', (_name, prepared, expected) => {
-    expect(kinds(buildScrollableBlocks(prepared))).toEqual(expected);
+    expect(kinds(_buildScrollableContent(prepared))).toEqual(expected);
   });
 
   it('keeps a Bengali superscript of a formula row raised', () => {
-    const [row] = buildScrollableBlocks(_prepareHtml('$x<sup>২</sup> + 1$ হলে'));
+    const [row] = _buildScrollableContent(_prepareHtml('$x<sup>২</sup> + 1$ হলে'));
     expect(row?.kind === 'formulaRow' && shown(row.pieces)).toEqual(['$x$', '^:২', '$ + 1$', ' হলে']);
   });
 
   it('styles the text of a formula row from its tags', () => {
-    const [row] = buildScrollableBlocks(_prepareHtml('$x^2$ এর <u>মান</u> <b>কত</b>?'));
+    const [row] = _buildScrollableContent(_prepareHtml('$x^2$ এর <u>মান</u> <b>কত</b>?'));
     expect(row?.kind === 'formulaRow' && shown(row.pieces)).toEqual(['$x^2$', ' এর ', 'u:মান', ' ', 'b:কত', '?']);
   });
 });

@@ -8,18 +8,18 @@ import { parseTable, type TableModel } from './table_model.ts';
 
 // The two layouts of prepared text as plain data; the views only draw these blocks.
 
-export type InlinePiece =
+export type _InlinePiece =
   | ({ kind: 'text'; text: string } & SpanFlags)
   /** A cleaned formula; `wide` ones scroll inside their own box. */
   | { kind: 'formula'; tex: string; wide: boolean }
   | { kind: 'image'; source: ImageSource };
 
 export type LayoutBlock =
-  | { kind: 'paragraph'; pieces: InlinePiece[] }
+  | { kind: 'paragraph'; pieces: _InlinePiece[] }
   /** A wide formula alone on its line (wrapped layout only). */
   | { kind: 'display'; tex: string }
   /** A line holding a formula, kept on one line (block layout only). */
-  | { kind: 'formulaRow'; pieces: InlinePiece[] }
+  | { kind: 'formulaRow'; pieces: _InlinePiece[] }
   | { kind: 'image'; source: ImageSource }
   | { kind: 'gap' }
   | { kind: 'table'; table: TableModel };
@@ -46,14 +46,14 @@ function displayFormulaOf(line: string): string | null {
   return body === undefined ? null : _pureWideEquation(`$${texFromMarkup(body)}$`);
 }
 
-function formulaPiece(body: string): InlinePiece {
+function formulaPiece(body: string): _InlinePiece {
   const tex = _sanitizeLatex(texFromMarkup(body));
   return { kind: 'formula', tex, wide: _isWideLatex(tex) };
 }
 
-/** `_processInlineTokens`: the pieces of one paragraph of the wrapped layout. */
-export function _processInlineTokens(text: string): InlinePiece[] {
-  const pieces: InlinePiece[] = [];
+/** The pieces of one paragraph of the wrapped layout. */
+export function _processInlineTokens(text: string): _InlinePiece[] {
+  const pieces: _InlinePiece[] = [];
   let flags = NO_FLAGS;
   for (const token of tokenizeInline(text)) {
     if (token.kind === 'text') pieces.push({ kind: 'text', text: token.text, ...flags });
@@ -66,8 +66,8 @@ export function _processInlineTokens(text: string): InlinePiece[] {
   return pieces;
 }
 
-/** `_buildRichText`: paragraphs, display formulas and tables of the wrapped layout. */
-export function buildWrappedBlocks(prepared: string): LayoutBlock[] {
+/** Paragraphs, display formulas and tables of the wrapped layout. */
+export function _buildRichText(prepared: string): LayoutBlock[] {
   const blocks: LayoutBlock[] = [];
   const addTextSegment = (segment: string) => {
     if (segment.trim() === '') return;
@@ -92,10 +92,16 @@ export function buildWrappedBlocks(prepared: string): LayoutBlock[] {
   return blocks;
 }
 
-/** `_buildLineBlocks`: one segment of the block layout, without trailing gaps. */
-function buildLineBlocks(text: string): LayoutBlock[] {
+/** A picture block of the block layout, or null for a tag whose address cannot be shown. */
+function _buildImageWidget(tag: string): LayoutBlock | null {
+  const source = imageSourceOfTag(tag);
+  return source ? { kind: 'image', source } : null;
+}
+
+/** One segment of the block layout, without trailing gaps. */
+function _buildLineBlocks(text: string): LayoutBlock[] {
   const blocks: LayoutBlock[] = [];
-  let pieces: InlinePiece[] = [];
+  let pieces: _InlinePiece[] = [];
   let lineHasFormula = false;
   let flags = NO_FLAGS;
 
@@ -123,10 +129,10 @@ function buildLineBlocks(text: string): LayoutBlock[] {
     if (token.kind === 'text') addText(token.text);
     else if (token.kind === 'marker') flags = applyMarker(flags, token.marker);
     else if (token.kind === 'image') {
-      const source = imageSourceOfTag(token.tag);
-      if (source) {
+      const image = _buildImageWidget(token.tag);
+      if (image) {
         flushLine();
-        blocks.push({ kind: 'image', source });
+        blocks.push(image);
       }
     } else {
       pieces.push(formulaPiece(token.body));
@@ -138,13 +144,13 @@ function buildLineBlocks(text: string): LayoutBlock[] {
   return blocks;
 }
 
-/** `_buildBlocks`: the block layout of option tiles and explanation boxes. */
-export function buildScrollableBlocks(prepared: string): LayoutBlock[] {
+/** The block layout of option tiles and explanation boxes: its lines split at tables. */
+export function _buildScrollableContent(prepared: string): LayoutBlock[] {
   const blocks: LayoutBlock[] = [];
   splitAtTables(
     prepared,
     (segment) => {
-      if (segment.trim() !== '') blocks.push(...buildLineBlocks(segment));
+      if (segment.trim() !== '') blocks.push(..._buildLineBlocks(segment));
     },
     blocks,
   );
@@ -152,5 +158,5 @@ export function buildScrollableBlocks(prepared: string): LayoutBlock[] {
 }
 
 /** The blocks of a raw text in either layout, shared by every card that shows the same text. */
-export const wrappedBlocksOf: (html: string) => LayoutBlock[] = memoiseByInput((html) => buildWrappedBlocks(_prepareHtml(html)), 2000);
-export const scrollableBlocksOf: (html: string) => LayoutBlock[] = memoiseByInput((html) => buildScrollableBlocks(_prepareHtml(html)), 2000);
+export const wrappedBlocksOf: (html: string) => LayoutBlock[] = memoiseByInput((html) => _buildRichText(_prepareHtml(html)), 2000);
+export const scrollableBlocksOf: (html: string) => LayoutBlock[] = memoiseByInput((html) => _buildScrollableContent(_prepareHtml(html)), 2000);

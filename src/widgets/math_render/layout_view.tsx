@@ -1,16 +1,16 @@
 import type { ReactNode } from 'react';
 import { ExactTable } from './exact_table.tsx';
-import type { InlinePiece, LayoutBlock } from './layout_blocks.ts';
+import type { _InlinePiece, LayoutBlock } from './layout_blocks.ts';
 import styles from './math_render.module.css';
 import { QuestionImage } from './question_image.tsx';
-import { StyledText } from './styled_text.tsx';
+import { _createTextSpan } from './create_text_span.tsx';
 import { TexFormula } from './tex_formula.tsx';
 
-function Piece({ piece, fontSize, inRow }: { piece: InlinePiece; fontSize: number; inRow: boolean }) {
+function Piece({ piece, fontSize, inRow }: { piece: _InlinePiece; fontSize: number; inRow: boolean }) {
   switch (piece.kind) {
     case 'text':
       // `_createTextSpan`: superscripts and subscripts at 0.7 of the size, raised 0.32 or lowered 0.18 of it.
-      return <StyledText text={piece.text} flags={piece} fontSize={fontSize} supRaise={0.32 * fontSize} />;
+      return _createTextSpan(piece.text, piece, fontSize, 0.32 * fontSize);
     case 'formula':
       return <TexFormula tex={piece.tex} scrolls={piece.wide && !inRow} />;
     case 'image':
@@ -18,7 +18,7 @@ function Piece({ piece, fontSize, inRow }: { piece: InlinePiece; fontSize: numbe
   }
 }
 
-function pieces(list: InlinePiece[], fontSize: number, inRow: boolean): ReactNode {
+function pieces(list: _InlinePiece[], fontSize: number, inRow: boolean): ReactNode {
   return list.map((piece, index) => <Piece key={index} piece={piece} fontSize={fontSize} inRow={inRow} />);
 }
 

@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Nav } from '../../core/navigation/nav.ts';
 import { AppColorsExtension } from '../../core/theme/app_colors.ts';
 import { ThemeContext } from '../../core/theme/theme_context.ts';
+import { EquationSolver } from './equation_solver.tsx';
 import styles from './math_render.module.css';
 import { MathRender } from './math_render.tsx';
 import type { MathTextStyle } from './math_text_style.ts';
@@ -103,6 +104,7 @@ describe('MathRender', () => {
       </>,
     );
     expect(decode).toHaveBeenCalledTimes(1);
+    expect([...EquationSolver._imageCache.keys()].filter((key) => key.includes('name=cards'))).toHaveLength(1);
   });
 
   it.each([false, true])('shows the broken-picture box for an embedded picture that does not decode (block layout: %s)', (scrollable) => {
