@@ -172,3 +172,25 @@ test('bold, italic and underlined words show styled on the formula path, with no
   // The bold tag inside the formula is typeset bold, not as "<b>".
   await expect(extras.first().locator('.katex .mathbf').first()).toBeVisible();
 });
+
+test('a Bengali superscript or subscript inside a formula is drawn raised or lowered, never on the line', async ({ page }) => {
+  const demo = await openDemo(page, ['$ঋ<sup>ৠ</sup> + x<sub>ৡ</sub>$ হলে']);
+  await expect(page.getByTestId('demo-extra')).toHaveCount(1);
+  await expect(demo.locator('.katex-error')).toHaveCount(0);
+  const extra = page.getByTestId('demo-extra');
+  const placed = (text: string) =>
+    extra.getByText(text, { exact: true }).evaluateAll((elements) =>
+      elements.map((element) => {
+        const style = getComputedStyle(element);
+        return { size: style.fontSize, top: style.top };
+      }),
+    );
+  // Drawn in both layouts.
+  const raised = await placed('ৠ');
+  expect(raised.length).toBeGreaterThanOrEqual(2);
+  for (const style of raised) expect(style).toEqual({ size: '11.2px', top: '-5.12px' });
+  const lowered = await placed('ৡ');
+  expect(lowered.length).toBeGreaterThanOrEqual(2);
+  for (const style of lowered) expect(style).toEqual({ size: '11.2px', top: '2.88px' });
+  expect((await extra.first().innerText()).replace(/\s+/g, '')).not.toContain('__');
+});
