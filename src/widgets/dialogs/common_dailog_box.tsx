@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { TriangleAlert } from 'lucide-react';
 import { Nav } from '../../core/navigation/nav.ts';
 import type { OverlayControls } from '../../core/navigation/overlay_entry.ts';
@@ -42,7 +42,7 @@ const DialogView = observer(function DialogView({
   dialog,
 }: DialogViewProps) {
   return (
-    <div className={styles.card} data-exiting={dialog.exiting} style={{ animationTimingFunction: dialog.exiting ? undefined : EASE_OUT_BACK }}>
+    <div className={styles.card} data-exiting={dialog.exiting} style={{ '--dialog-curve': EASE_OUT_BACK } as CSSProperties}>
       <div className={styles.warningIcon} aria-hidden="true">
         <TriangleAlert size={28} strokeWidth={2.4} />
       </div>
