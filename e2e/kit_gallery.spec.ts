@@ -59,6 +59,7 @@ test.describe('the interface kit', () => {
     await expect(broken.getByTestId('state-fallback-icon')).toBeVisible();
     await expect(broken.getByRole('button')).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'পুনরায় লোড করুন' }).nth(1)).toBeDisabled();
+    await expect(page.getByRole('status').filter({ hasText: 'নতুন প্রশ্ন লোড হচ্ছে...' })).toHaveCSS('pointer-events', 'none');
 
     // The two-line title keeps its line break; the bar with its own back action stays on the page.
     const title = page.getByRole('heading', { name: /প্রোডাক্ট/ });
