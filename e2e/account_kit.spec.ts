@@ -58,7 +58,7 @@ test.describe('the dialog kit', () => {
       const box = await sheet.boundingBox();
       return Math.round(box!.y + box!.height);
     }).toBe(800);
-    await sheet.getByRole('button', { name: 'CQ প্রশ্ন', exact: true }).click();
+    await sheet.getByRole('button', { name: 'সৃজনশীল CQ প্রশ্ন শুরু করুন' }).click();
     await expect(page.getByTestId('status')).toHaveText('ধরন: cq');
 
     await page.clock.runFor(400);
@@ -68,7 +68,7 @@ test.describe('the dialog kit', () => {
 
     await page.clock.runFor(400);
     await page.getByRole('button', { name: 'অনুশীলন শুরু' }).click();
-    await sheet.getByRole('button', { name: 'MCQ প্রশ্ন', exact: true }).click();
+    await sheet.getByRole('button', { name: 'বহু নির্বাচনী MCQ প্রশ্ন শুরু করুন' }).click();
     await expect(page.getByTestId('status')).toHaveText('ধরন: mcq');
 
     await page.clock.runFor(400);

@@ -104,7 +104,7 @@ test.describe('the MCQ card', () => {
     const dialog = page.getByRole('dialog');
     await dialog.getByRole('radio', { name: 'প্রশ্নে ভুল' }).click();
     const chooser = page.waitForEvent('filechooser');
-    await dialog.getByRole('button', { name: 'ছবি বেছে নিন' }).click();
+    await dialog.getByRole('button', { name: /Drag & drop files here, or browse/ }).click();
     await (await chooser).setFiles({ name: 'screenshot.png', mimeType: 'image/png', buffer: PNG });
     await expect(dialog).toContainText('screenshot.png');
 

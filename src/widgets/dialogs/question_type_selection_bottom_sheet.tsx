@@ -25,6 +25,9 @@ interface GlassOptionCardProps {
   onTap: () => void;
 }
 
+/** Every card ends in this call to action; the card's name reads all it shows, in order. */
+const START_LABEL = 'শুরু করুন';
+
 function GlassOptionCard({ title, badge, icon, accent, secondAccent, isDark, onTap }: GlassOptionCardProps) {
   const style = {
     '--wash': withOpacity(accent, isDark ? 0.14 : 0.07),
@@ -33,7 +36,7 @@ function GlassOptionCard({ title, badge, icon, accent, secondAccent, isDark, onT
     '--accent-gradient': `linear-gradient(135deg, ${argbToCss(accent)}, ${argbToCss(secondAccent)})`,
   } as CSSProperties;
   return (
-    <button type="button" className={styles.card} data-dark={isDark} style={style} onClick={onTap} aria-label={title}>
+    <button type="button" className={styles.card} data-dark={isDark} style={style} onClick={onTap} aria-label={`${badge} ${title} ${START_LABEL}`}>
       <span className={styles.glow} aria-hidden="true" />
       <span className={styles.iconTile} aria-hidden="true">
         {icon}
@@ -43,7 +46,7 @@ function GlassOptionCard({ title, badge, icon, accent, secondAccent, isDark, onT
       </span>
       <span className={styles.cardTitle}>{title}</span>
       <span className={styles.start}>
-        শুরু করুন <ArrowUpRight size={14} aria-hidden="true" />
+        {START_LABEL} <ArrowUpRight size={14} aria-hidden="true" />
       </span>
     </button>
   );
