@@ -25,9 +25,6 @@ interface GlassOptionCardProps {
   onTap: () => void;
 }
 
-/** Every card ends in this call to action; the card's name reads all it shows, in order. */
-const START_LABEL = 'শুরু করুন';
-
 function GlassOptionCard({ title, badge, icon, accent, secondAccent, isDark, onTap }: GlassOptionCardProps) {
   const style = {
     '--wash': withOpacity(accent, isDark ? 0.14 : 0.07),
@@ -36,17 +33,18 @@ function GlassOptionCard({ title, badge, icon, accent, secondAccent, isDark, onT
     '--accent-gradient': `linear-gradient(135deg, ${argbToCss(accent)}, ${argbToCss(secondAccent)})`,
   } as CSSProperties;
   return (
-    <button type="button" className={styles.card} data-dark={isDark} style={style} onClick={onTap} aria-label={`${badge} ${title} ${START_LABEL}`}>
+    <button type="button" className={styles.card} data-dark={isDark} style={style} onClick={onTap}>
       <span className={styles.glow} aria-hidden="true" />
       <span className={styles.iconTile} aria-hidden="true">
         {icon}
       </span>
+      {/* The blanks between the lines draw nothing in the column; they keep the card's name, read from all it shows, in words. */}
       <span className={styles.badge} style={{ color: argbToCss(secondAccent) }}>
         {badge}
-      </span>
-      <span className={styles.cardTitle}>{title}</span>
+      </span>{' '}
+      <span className={styles.cardTitle}>{title}</span>{' '}
       <span className={styles.start}>
-        {START_LABEL} <ArrowUpRight size={14} aria-hidden="true" />
+        শুরু করুন <ArrowUpRight size={14} aria-hidden="true" />
       </span>
     </button>
   );
