@@ -102,6 +102,9 @@ const DISABLED_RULES: Record<string, string> = {};
  */
 const FIXED_COLOUR_PAIRS: readonly { text: string; background: string; reason: string }[] = [
   { text: '#ffffff', background: '#e53935', reason: 'the failure snack bar and the offline strip are white on red 0xFFE53935' },
+  { text: '#ffffff', background: '#43a047', reason: 'the success snack bar is white on green 0xFF43A047' },
+  { text: '#ffffff', background: '#1e88e5', reason: 'the information snack bar is white on blue 0xFF1E88E5' },
+  { text: '#ffffff', background: '#56c29e', reason: 'the older success snack bar is white on green 0xFF56C29E' },
   { text: '#ffffff', background: '#0381e0', reason: 'filled buttons and the light pop-up menu are white on the brand blue, in both themes' },
   { text: '#0381e0', background: '#ffffff', reason: 'text buttons, links and "Skip" are brand blue on white' },
   { text: '#0381e0', background: '#f8fafc', reason: 'the account pages\' links are brand blue on their near-white sheet' },
@@ -109,6 +112,7 @@ const FIXED_COLOUR_PAIRS: readonly { text: string; background: string; reason: s
   { text: '#0381e0', background: '#173150', reason: 'the source pill is brand blue on brand blue at 18 % over the dark card' },
   { text: '#ffffff', background: '#f44336', reason: 'the confirmation dialog\'s cancel button is white on red 0xFFF44336' },
   { text: '#f44336', background: '#ffffff', reason: 'the phone field\'s message is red 0xFFF44336 on its white box' },
+  { text: '#e53935', background: '#ffffff', reason: 'the report note\'s counter is red on the white card; no red of the app reaches 4.5:1 on white' },
   { text: '#ffffff', background: '#2196f3', reason: 'the report dialog\'s "Update" is white on blue 0xFF2196F3' },
   { text: '#2196f3', background: '#ffffff', reason: 'the report dialog\'s "browse" is the same blue on its white card' },
 ];

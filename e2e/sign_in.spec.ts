@@ -208,3 +208,31 @@ test.describe('the start flow and sign-in', () => {
     expect((await opened).url()).toBe('https://wa.me/8801700000000');
   });
 });
+
+test.describe('in the dark theme', () => {
+  test.use({ colorScheme: 'dark' });
+
+  test('the start pages and the sign-in pages pass the accessibility audit', async ({ page }) => {
+    await openApp(page);
+    await expectAccessible(page, { label: 'the dark splash' });
+    await page.clock.runFor(3100);
+    await expect.poll(() => routeStack(page)).toEqual(['/onBoarding']);
+    await expectAccessible(page, { label: 'the dark onboarding' });
+    await page.getByRole('button', { name: 'Skip' }).click();
+    await page.clock.runFor(600);
+    await phoneField(page).fill('02711111111');
+    await submitButton(page).click();
+    await expect(page.getByRole('alert')).toBeVisible();
+    await page.getByRole('button', { name: 'Need Help?' }).click({ force: true });
+    await page.clock.runFor(400);
+    await expectAccessible(page, { label: 'the dark phone page with its message and the help channels open' });
+
+    await phoneField(page).fill(KNOWN_PHONE);
+    await submitButton(page).click();
+    await page.clock.runFor(600);
+    await page.getByLabel('পাসওয়ার্ড', { exact: true }).fill('wrong-password');
+    await page.getByRole('button', { name: 'অ্যাকাউন্ট যাচাই করুন' }).click();
+    await expect(page.getByRole('alert').filter({ hasText: 'Failed' })).toBeVisible();
+    await expectAccessible(page, { label: 'the dark password page under the failure bar' });
+  });
+});
