@@ -187,6 +187,7 @@ test.describe('the interface kit', () => {
     await openGallery(page);
     await page.evaluate(() => window.__qor.toggleTheme());
     await expect(page.locator('header').first()).toHaveCSS('background-color', 'rgb(26, 29, 46)');
+    await expectAccessible(page, { label: 'the kit gallery, dark' });
     await page.getByRole('button', { name: 'সাবস্ক্রিপশন শিট খুলুন' }).click();
     await expect(sheet(page)).toHaveCSS('background-image', /rgb\(24, 36, 58\)/);
     await expectAccessible(page, { label: 'the subscription sheet, dark' });
