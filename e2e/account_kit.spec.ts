@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures.ts';
+import { expect, expectAccessible, test } from './fixtures.ts';
 
 const DEMO_ROUTE = '/accountKitDemo';
 const TOKEN = 'tok-hsc-free';
@@ -24,13 +24,36 @@ test.describe('the dialog kit', () => {
     await openKit(page);
     const dialog = page.getByRole('dialog');
 
+    await expectAccessible(page, { label: 'the account kit page' });
     await page.getByRole('button', { name: 'জমা দিন' }).click();
     await expect(dialog).toContainText('আপনি কি নিশ্চিত?');
     await expect(dialog).toContainText('পরীক্ষাটি এখনই জমা দেওয়া হবে।');
+    await expectAccessible(page, { label: 'the confirmation dialog' });
     // The dialog layer covers the page; the card is the title's box, measured as laid out while it scales in.
     const cardWidth = await dialog.getByRole('heading', { name: 'আপনি কি নিশ্চিত?' }).locator('..').evaluate((card) => (card as HTMLElement).offsetWidth);
     expect(cardWidth).toBe(306);
+    // It fades in step with the overlay and scales along the overshooting curve; closing plays both backwards.
+    const card = dialog.getByRole('heading', { name: 'আপনি কি নিশ্চিত?' }).locator('..');
+    const motion = () =>
+      card.evaluate((element) => {
+        const style = getComputedStyle(element);
+        // CSS Modules give the keyframes a hashed name: "_dialog-fade-in_x1y2_88".
+        const names = style.animationName.split(', ').map((name) => name.replace(/^_(.+)_\w+_\d+$/, '$1'));
+        return { names, easing: style.animationTimingFunction, direction: style.animationDirection };
+      });
+    const EASE_OUT_BACK = 'cubic-bezier(0.175, 0.885, 0.32, 1.275)';
+    expect(await motion()).toEqual({ names: ['dialog-fade-in', 'dialog-scale-in'], easing: `linear, ${EASE_OUT_BACK}`, direction: 'normal, normal' });
     await dialog.getByRole('button', { name: 'বাতিল করুন' }).click();
+    await expect.poll(motion).toEqual({ names: ['dialog-fade-out', 'dialog-scale-out'], easing: `linear, ${EASE_OUT_BACK}`, direction: 'reverse, reverse' });
+    // 90 ms into closing the curve still overshoots: the card is a little larger than at rest.
+    const scaleEarlyInClosing = await card.evaluate((element) => {
+      for (const animation of element.getAnimations()) {
+        animation.pause();
+        animation.currentTime = 90;
+      }
+      return new DOMMatrix(getComputedStyle(element).transform).a;
+    });
+    expect(scaleEarlyInClosing).toBeGreaterThan(1);
     await page.clock.runFor(400);
     await expect(dialog).toHaveCount(0);
 
@@ -58,7 +81,8 @@ test.describe('the dialog kit', () => {
       const box = await sheet.boundingBox();
       return Math.round(box!.y + box!.height);
     }).toBe(800);
-    await sheet.getByRole('button', { name: 'CQ প্রশ্ন', exact: true }).click();
+    await expectAccessible(page, { label: 'the question-type sheet' });
+    await sheet.getByRole('button', { name: 'সৃজনশীল CQ প্রশ্ন শুরু করুন' }).click();
     await expect(page.getByTestId('status')).toHaveText('ধরন: cq');
 
     await page.clock.runFor(400);
@@ -68,7 +92,7 @@ test.describe('the dialog kit', () => {
 
     await page.clock.runFor(400);
     await page.getByRole('button', { name: 'অনুশীলন শুরু' }).click();
-    await sheet.getByRole('button', { name: 'MCQ প্রশ্ন', exact: true }).click();
+    await sheet.getByRole('button', { name: 'বহু নির্বাচনী MCQ প্রশ্ন শুরু করুন' }).click();
     await expect(page.getByTestId('status')).toHaveText('ধরন: mcq');
 
     await page.clock.runFor(400);
@@ -95,6 +119,7 @@ test.describe('the dialog kit', () => {
     expect(menuBounds!.y).toBeGreaterThan(boxBounds!.y + boxBounds!.height - 1);
     // It scales in from 0.96, so allow a pixel or two while it opens.
     expect(Math.abs(menuBounds!.x - boxBounds!.x)).toBeLessThan(3);
+    await expectAccessible(page, { label: 'the batch menu' });
     await menu.getByRole('menuitem', { name: 'HSC 2027' }).click();
     await expect(page.getByTestId('choice')).toHaveText('hsc | HSC 2027 | Science');
 
@@ -119,6 +144,7 @@ test('a picked picture goes to the signed address without the token and comes ba
   const picture = page.getByRole('img', { name: 'প্রোফাইল ছবি' });
   await expect(picture).toHaveAttribute('src', /\/upload-bucket\/[0-9a-f]{32}\.JPG$/);
   await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(4);
+  await expectAccessible(page, { label: 'the account kit with a stored picture' });
 
   const requests = await standIn.requests();
   const presign = requests.find((r) => r.path === 'upload/presigned-url');
@@ -130,4 +156,24 @@ test('a picked picture goes to the signed address without the token and comes ba
   expect(upload?.headers['content-length']).toBe(String(PNG.byteLength));
   expect(upload?.body).toEqual({ bytes: PNG.byteLength });
   expect(finalize?.body).toMatchObject({ model: 'profile-pictures' });
+});
+
+test.describe('in the dark theme', () => {
+  test.use({ colorScheme: 'dark' });
+
+  test('the dialogs, the sheet and the menu pass the accessibility audit', async ({ page }) => {
+    await openKit(page);
+    await expectAccessible(page, { label: 'the dark account kit page' });
+    await page.getByRole('button', { name: 'জমা দিন' }).click();
+    await expectAccessible(page, { label: 'the dark confirmation dialog' });
+    await page.getByRole('dialog').getByRole('button', { name: 'বাতিল করুন' }).click();
+    await page.clock.runFor(400);
+    await page.getByRole('button', { name: 'অনুশীলন শুরু' }).click();
+    await expectAccessible(page, { label: 'the dark question-type sheet' });
+    await page.getByTestId('question-type-sheet').getByRole('button', { name: 'সৃজনশীল CQ প্রশ্ন শুরু করুন' }).click();
+    await page.clock.runFor(400);
+    await page.getByRole('button', { name: 'ব্যাচ নির্বাচন করুন: HSC 2026' }).click();
+    await expect(page.getByRole('menu')).toBeVisible();
+    await expectAccessible(page, { label: 'the dark batch menu' });
+  });
 });
