@@ -8,6 +8,9 @@ import { registerFavourite } from './favourite.ts';
 import { registerProgress } from './progress.ts';
 import { registerQuestions } from './questions.ts';
 import { registerUpload } from './upload.ts';
+import { registerClock } from '../clock.ts';
+import { registerHome } from './home.ts';
+import { registerQuestionSet } from './question_set.ts';
 
 /** Every resource module of the stand-in; a path no module serves answers 404. */
 export function registerRoutes(app: StandInApp): void {
@@ -20,4 +23,7 @@ export function registerRoutes(app: StandInApp): void {
   registerSocialLinks(app);
   registerQuestions(app);
   registerFavourite(app);
+  registerClock(app);
+  registerHome(app);
+  registerQuestionSet(app);
 }
