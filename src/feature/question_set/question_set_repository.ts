@@ -16,6 +16,8 @@ function bodyText(body: unknown): string | undefined {
 
 export interface QuestionSetRepositoryOptions {
   newClient?: () => RestClient;
+  /** The service's base address; the build setting unless a test gives its stand-in's. */
+  baseUrl?: string;
   /** The bare client the answers go through; tests give one with a fake adapter. */
   newAnswerClient?: () => AxiosInstance;
 }
@@ -28,9 +30,11 @@ export interface QuestionSetRepositoryOptions {
 export class QuestionSetRepository {
   private readonly newClient: () => RestClient;
   private readonly newAnswerClient: () => AxiosInstance;
+  private readonly baseUrl: string;
 
   constructor(options: QuestionSetRepositoryOptions = {}) {
-    this.newClient = options.newClient ?? (() => new RestClient());
+    this.baseUrl = options.baseUrl ?? configuredBaseUrl();
+    this.newClient = options.newClient ?? (() => new RestClient({ baseUrl: this.baseUrl }));
     this.newAnswerClient = options.newAnswerClient ?? (() => axios.create());
   }
 
@@ -47,7 +51,7 @@ export class QuestionSetRepository {
       // Relative to the app's own base address only: the path comes from the API builder, escaped.
       const response = await this.newAnswerClient().request<unknown>({
         method: 'POST',
-        baseURL: configuredBaseUrl(),
+        baseURL: this.baseUrl,
         url: API.respondQuestionSet(id),
         data: body,
         headers,
