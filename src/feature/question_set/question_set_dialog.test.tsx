@@ -99,7 +99,7 @@ describe('QuestionSetDialog', () => {
     expect(screen.getByText('2 / 4 উত্তর সম্পন্ন')).toBeTruthy();
     expect(screen.getByText('50%')).toBeTruthy();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: /জমা দিন/ })));
-    expect((screen.getByRole('textbox') as HTMLTextAreaElement).value).toBe('উত্তর');
+    expect(screen.getByRole<HTMLTextAreaElement>('textbox').value).toBe('উত্তর');
     expect(screen.getByText('ভালো')).toBeTruthy();
     cleanup();
 
