@@ -88,11 +88,7 @@ const expected: [string, string | null, 'D' | 'P', number][] = [
 const stillPlaceholders = [
   '/guideline',
   '/guidelineDetails',
-  '/sign-up',
-  '/otp',
-  '/set-new-password',
   '/updateProfilePage',
-  '/forgot-password',
   '/profileInfo',
   '/dashboard',
   '/home',

@@ -3,7 +3,12 @@ import { DepthPageTransition } from '../core/navigation/page_transition.ts';
 import type { RouteDefinition } from '../core/navigation/route_definition.ts';
 import { VerifyPasswordPage } from '../feature/authentication/login/verify_password_page.tsx';
 import { VerifyUserPage } from '../feature/authentication/login/verify_user_page.tsx';
+import { ForgotPasswordPage } from '../feature/authentication/forgot_password/forgot_password_page.tsx';
+import { OtpPage } from '../feature/authentication/otp/otp_page.tsx';
 import { AuthenticationBinding } from '../feature/authentication/root/authentication_binding.ts';
+import { SetNewPasswordBinding } from '../feature/authentication/set_new_password/set_new_password_binding.ts';
+import { SetNewPasswordPage } from '../feature/authentication/set_new_password/set_new_password_page.tsx';
+import { SignUpPage } from '../feature/authentication/signup/sign_up_page.tsx';
 import { NoticeDetailsPage } from '../feature/notice/notice_details_page.tsx';
 import { OnboardingPage } from '../feature/onboarding/onboarding_page.tsx';
 import { SplashPage } from '../feature/splash/splash_page.tsx';
@@ -31,11 +36,11 @@ export class AppPages {
     { name: AppRoutes.verifyUser, page: () => createElement(VerifyUserPage), binding: new AuthenticationBinding(), ...depthTransition },
     { name: AppRoutes.guideline, page: placeholder, binding: new PlaceholderBinding('GuidelineBinding'), ...depthTransition },
     { name: AppRoutes.guidelineDetails, page: placeholder, ...depthTransition },
-    { name: AppRoutes.signUp, page: placeholder, ...depthTransition },
-    { name: AppRoutes.otp, page: placeholder, ...depthTransition },
-    { name: AppRoutes.setNewPassword, page: placeholder, binding: new PlaceholderBinding('SetNewPasswordBinding'), ...depthTransition },
+    { name: AppRoutes.signUp, page: () => createElement(SignUpPage), ...depthTransition },
+    { name: AppRoutes.otp, page: () => createElement(OtpPage), ...depthTransition },
+    { name: AppRoutes.setNewPassword, page: () => createElement(SetNewPasswordPage), binding: new SetNewPasswordBinding(), ...depthTransition },
     { name: AppRoutes.updateProfilePage, page: placeholder, ...depthTransition },
-    { name: AppRoutes.forgotPassword, page: placeholder, ...depthTransition },
+    { name: AppRoutes.forgotPassword, page: () => createElement(ForgotPasswordPage), ...depthTransition },
     { name: AppRoutes.profileInfo, page: placeholder },
     { name: AppRoutes.dashboard, page: placeholder, binding: new PlaceholderBinding('DashboardBinding') },
     { name: AppRoutes.home, page: placeholder, ...depthTransition },
