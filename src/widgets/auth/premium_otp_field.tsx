@@ -1,5 +1,5 @@
 import { reaction } from 'mobx';
-import { useEffect, useRef, useState, type ChangeEvent, type FormEvent, type KeyboardEvent } from 'react';
+import { useEffect, useRef, useState, type ChangeEvent, type KeyboardEvent } from 'react';
 import { joinOtp, otpBackspace, otpBoxChanged, otpBoxesFromCode, type OtpFocus, type OtpStep } from './otp_boxes.ts';
 import type { TextEditingController } from './text_editing_controller.ts';
 import styles from './premium_otp_field.module.css';
@@ -80,14 +80,24 @@ export function PremiumOtpField({ controller, onChanged, onCompleted, length = 6
   };
 
   // Android soft keyboards report "Unidentified" on key-down, and nothing at all for an empty box:
-  // their Backspace is seen here.
-  const onBeforeInput = (index: number) => (event: FormEvent<HTMLInputElement>) => {
-    const native = event.nativeEvent as InputEvent;
-    if (native.inputType !== 'deleteContentBackward') return;
-    event.preventDefault();
+  // their Backspace is seen as a `beforeinput`. React has no such event, so the boxes listen natively.
+  const backspaceFromInput = useRef((_index: number) => {});
+  backspaceFromInput.current = (index) => {
     if (backspaceHandled.current) return;
     apply(otpBackspace(boxesRef.current, index));
   };
+  useEffect(() => {
+    const detach = inputs.current.map((input, index) => {
+      const listener = (event: InputEvent) => {
+        if (event.inputType !== 'deleteContentBackward') return;
+        event.preventDefault();
+        backspaceFromInput.current(index);
+      };
+      input?.addEventListener('beforeinput', listener);
+      return () => input?.removeEventListener('beforeinput', listener);
+    });
+    return () => detach.forEach((remove) => remove());
+  }, [length]);
 
   return (
     <div className={styles.row} role="group" aria-label="ওটিপি কোড">
@@ -107,7 +117,6 @@ export function PremiumOtpField({ controller, onChanged, onCompleted, length = 6
           onChange={onChange(index)}
           onKeyDown={onKeyDown(index)}
           onKeyUp={() => (backspaceHandled.current = false)}
-          onBeforeInput={onBeforeInput(index)}
         />
       ))}
     </div>
