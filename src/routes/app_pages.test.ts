@@ -110,7 +110,6 @@ const stillPlaceholders = [
   '/boardWiseCq',
   '/suggesstionPdfList',
   '/subscriptionDetails',
-  '/changePassword',
   '/mySubjects',
   '/preparationGuildline',
   '/preparationGuildlineView',

@@ -9,6 +9,8 @@ import { AuthenticationBinding } from '../feature/authentication/root/authentica
 import { SetNewPasswordBinding } from '../feature/authentication/set_new_password/set_new_password_binding.ts';
 import { SetNewPasswordPage } from '../feature/authentication/set_new_password/set_new_password_page.tsx';
 import { SignUpPage } from '../feature/authentication/signup/sign_up_page.tsx';
+import { ChangePasswordBinding } from '../feature/change_password/change_password_binding.ts';
+import { ChangePasswordPage } from '../feature/change_password/change_password_page.tsx';
 import { NoticeDetailsPage } from '../feature/notice/notice_details_page.tsx';
 import { OnboardingPage } from '../feature/onboarding/onboarding_page.tsx';
 import { SplashPage } from '../feature/splash/splash_page.tsx';
@@ -64,7 +66,7 @@ export class AppPages {
     { name: AppRoutes.boardWiseCq, page: placeholder, binding: new PlaceholderBinding('SelfPracticeBinding'), ...depthTransition },
     { name: AppRoutes.suggesstionPdfList, page: placeholder, binding: new PlaceholderBinding('SuggesstionBinding'), ...depthTransition },
     { name: AppRoutes.subscriptionDetails, page: placeholder, binding: new PlaceholderBinding('subscription binding'), ...depthTransition },
-    { name: AppRoutes.changePassword, page: placeholder, binding: new PlaceholderBinding('ChangePasswordBinding'), ...depthTransition },
+    { name: AppRoutes.changePassword, page: () => createElement(ChangePasswordPage), binding: new ChangePasswordBinding(), ...depthTransition },
     { name: AppRoutes.mySubjects, page: placeholder, binding: new PlaceholderBinding('MySubjectBinding'), ...depthTransition },
     { name: AppRoutes.preparationGuildline, page: placeholder, binding: new PlaceholderBinding('UserGuidelineBinding'), ...depthTransition },
     { name: AppRoutes.preparationGuildlineView, page: placeholder, ...depthTransition },
