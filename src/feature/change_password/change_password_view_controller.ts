@@ -1,5 +1,4 @@
 import { computed, makeObservable, observable, runInAction } from 'mobx';
-import { CustomException } from '../../core/exception/custom_exception.ts';
 import { GlobalErrorHandler } from '../../core/exception/global_error_handler.ts';
 import { PageState } from '../../core/page_state/page_state.ts';
 import { readMap, readText } from '../../models/json_read.ts';
@@ -51,7 +50,8 @@ export class ChangePasswordViewController {
       runInAction(() => (this.pageState = PageState.error));
       // A refused current password, or even an expired session, only shows its message here.
       GlobalErrorHandler.handle(error, { stackTrace: error instanceof Error ? error.stack : undefined, redictLoginPage: false });
-      return error instanceof CustomException ? error.toString() : String(error);
+      // A failure kind's text form: "code | title | message".
+      return String(error);
     }
   }
 

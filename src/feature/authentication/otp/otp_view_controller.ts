@@ -1,5 +1,4 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { CustomException } from '../../../core/exception/custom_exception.ts';
 import { GlobalErrorHandler } from '../../../core/exception/global_error_handler.ts';
 import { Log } from '../../../core/logger/log.ts';
 import { PageState } from '../../../core/page_state/page_state.ts';
@@ -15,11 +14,6 @@ const TICK_MS = 1000;
 /** The service texts six-digit codes. */
 export const OTP_LENGTH = 6;
 export const OTP_CHECK_FAILED = 'OTP যাচাই ব্যর্থ হয়েছে';
-
-/** A failure as the code request shows it: "code | title | message". */
-function textFormOf(error: unknown): string {
-  return error instanceof CustomException ? error.toString() : String(error);
-}
 
 /**
  * The reset's number and code, shared by "/forgot-password" and "/otp", with the wait before
@@ -83,7 +77,8 @@ export class OtpViewController {
       return model;
     } catch (error) {
       runInAction(() => (this.pageState = PageState.error));
-      const text = textFormOf(error);
+      // A failure kind's text form: "code | title | message".
+      const text = String(error);
       Log.error(error instanceof Error && error.stack ? `${text}\n${error.stack}` : text);
       GobalSnackBar.errorMessage(text);
       return undefined;
