@@ -1,48 +1,42 @@
-import { createElement } from 'react';
 import { DepthPageTransition } from '../core/navigation/page_transition.ts';
 import type { RouteDefinition } from '../core/navigation/route_definition.ts';
-import { VerifyPasswordPage } from '../feature/authentication/login/verify_password_page.tsx';
-import { VerifyUserPage } from '../feature/authentication/login/verify_user_page.tsx';
-import { ForgotPasswordPage } from '../feature/authentication/forgot_password/forgot_password_page.tsx';
-import { OtpPage } from '../feature/authentication/otp/otp_page.tsx';
 import { AuthenticationBinding } from '../feature/authentication/root/authentication_binding.ts';
 import { SetNewPasswordBinding } from '../feature/authentication/set_new_password/set_new_password_binding.ts';
-import { SetNewPasswordPage } from '../feature/authentication/set_new_password/set_new_password_page.tsx';
-import { SignUpPage } from '../feature/authentication/signup/sign_up_page.tsx';
 import { ChangePasswordBinding } from '../feature/change_password/change_password_binding.ts';
-import { ChangePasswordPage } from '../feature/change_password/change_password_page.tsx';
-import { NoticeDetailsPage } from '../feature/notice/notice_details_page.tsx';
-import { OnboardingPage } from '../feature/onboarding/onboarding_page.tsx';
-import { SplashPage } from '../feature/splash/splash_page.tsx';
 import { AppRoutes } from './app_routes.ts';
 import { PlaceholderBinding } from './placeholder_binding.ts';
-import { PlaceholderPage } from './placeholder_page.tsx';
 
 /** The one depth transition every route that fades shares. */
 const _kSlideFadeScale = new DepthPageTransition();
 const depthTransition = { customTransition: _kSlideFadeScale, transitionDuration: 500 };
 
 /** Routes whose screen has not landed yet open this one shared page. */
-const placeholder = () => createElement(PlaceholderPage);
+const placeholder = () => import('./placeholder_page.tsx').then((m) => m.PlaceholderPage);
 
 /**
  * Every named route of the app, in a fixed order. Each route gets its own binding object,
  * also where two routes share a binding type. Routes without a transition use the platform's
  * default; without a duration they take 300 ms.
+ *
+ * A page is loaded the first time its route opens: its row imports the page's module right
+ * there (never at the top of this file, which would pull it into the start-up bundle):
+ *   { name: AppRoutes.x, page: () => import('../feature/x/x_page.tsx').then((m) => m.XPage), binding: new XBinding(), ...depthTransition },
+ * Bindings run as the route is entered, before its page is here, so they and what they import
+ * are part of the start-up bundle.
  */
 export class AppPages {
   static readonly pages: readonly RouteDefinition[] = [
-    { name: AppRoutes.root, page: () => createElement(SplashPage), ...depthTransition },
-    { name: AppRoutes.splash, page: () => createElement(SplashPage), ...depthTransition },
-    { name: AppRoutes.onBoarding, page: () => createElement(OnboardingPage), ...depthTransition },
-    { name: AppRoutes.verifyUser, page: () => createElement(VerifyUserPage), binding: new AuthenticationBinding(), ...depthTransition },
+    { name: AppRoutes.root, page: () => import('../feature/splash/splash_page.tsx').then((m) => m.SplashPage), ...depthTransition },
+    { name: AppRoutes.splash, page: () => import('../feature/splash/splash_page.tsx').then((m) => m.SplashPage), ...depthTransition },
+    { name: AppRoutes.onBoarding, page: () => import('../feature/onboarding/onboarding_page.tsx').then((m) => m.OnboardingPage), ...depthTransition },
+    { name: AppRoutes.verifyUser, page: () => import('../feature/authentication/login/verify_user_page.tsx').then((m) => m.VerifyUserPage), binding: new AuthenticationBinding(), ...depthTransition },
     { name: AppRoutes.guideline, page: placeholder, binding: new PlaceholderBinding('GuidelineBinding'), ...depthTransition },
     { name: AppRoutes.guidelineDetails, page: placeholder, ...depthTransition },
-    { name: AppRoutes.signUp, page: () => createElement(SignUpPage), ...depthTransition },
-    { name: AppRoutes.otp, page: () => createElement(OtpPage), ...depthTransition },
-    { name: AppRoutes.setNewPassword, page: () => createElement(SetNewPasswordPage), binding: new SetNewPasswordBinding(), ...depthTransition },
+    { name: AppRoutes.signUp, page: () => import('../feature/authentication/signup/sign_up_page.tsx').then((m) => m.SignUpPage), ...depthTransition },
+    { name: AppRoutes.otp, page: () => import('../feature/authentication/otp/otp_page.tsx').then((m) => m.OtpPage), ...depthTransition },
+    { name: AppRoutes.setNewPassword, page: () => import('../feature/authentication/set_new_password/set_new_password_page.tsx').then((m) => m.SetNewPasswordPage), binding: new SetNewPasswordBinding(), ...depthTransition },
     { name: AppRoutes.updateProfilePage, page: placeholder, ...depthTransition },
-    { name: AppRoutes.forgotPassword, page: () => createElement(ForgotPasswordPage), ...depthTransition },
+    { name: AppRoutes.forgotPassword, page: () => import('../feature/authentication/forgot_password/forgot_password_page.tsx').then((m) => m.ForgotPasswordPage), ...depthTransition },
     { name: AppRoutes.profileInfo, page: placeholder },
     { name: AppRoutes.dashboard, page: placeholder, binding: new PlaceholderBinding('DashboardBinding') },
     { name: AppRoutes.home, page: placeholder, ...depthTransition },
@@ -52,12 +46,12 @@ export class AppPages {
     { name: AppRoutes.aboutUs, page: placeholder, binding: new PlaceholderBinding('AboutUsBinding'), ...depthTransition },
     { name: AppRoutes.allTeamMeridelPage, page: placeholder, ...depthTransition },
     { name: AppRoutes.notice, page: placeholder, binding: new PlaceholderBinding('NoticeBinding'), ...depthTransition },
-    { name: AppRoutes.noticeDetails, page: () => createElement(NoticeDetailsPage), ...depthTransition },
+    { name: AppRoutes.noticeDetails, page: () => import('../feature/notice/notice_details_page.tsx').then((m) => m.NoticeDetailsPage), ...depthTransition },
     { name: AppRoutes.faouriteCq, page: placeholder, binding: new PlaceholderBinding('FavouriteCQBinding'), ...depthTransition },
     { name: AppRoutes.faouriteMcq, page: placeholder, binding: new PlaceholderBinding('FavouriteCQBinding'), ...depthTransition },
     { name: AppRoutes.favouriteQuestionsTab, page: placeholder, ...depthTransition },
     { name: AppRoutes.productSample, page: placeholder },
-    { name: AppRoutes.password, page: () => createElement(VerifyPasswordPage), binding: new AuthenticationBinding(), ...depthTransition },
+    { name: AppRoutes.password, page: () => import('../feature/authentication/login/verify_password_page.tsx').then((m) => m.VerifyPasswordPage), binding: new AuthenticationBinding(), ...depthTransition },
     { name: AppRoutes.aamrPayWebview, page: placeholder, ...depthTransition },
     { name: AppRoutes.examWebviewPage, page: placeholder, ...depthTransition },
     { name: AppRoutes.boardWiseMcq, page: placeholder, binding: new PlaceholderBinding('SelfPracticeBinding'), ...depthTransition },
@@ -66,7 +60,7 @@ export class AppPages {
     { name: AppRoutes.boardWiseCq, page: placeholder, binding: new PlaceholderBinding('SelfPracticeBinding'), ...depthTransition },
     { name: AppRoutes.suggesstionPdfList, page: placeholder, binding: new PlaceholderBinding('SuggesstionBinding'), ...depthTransition },
     { name: AppRoutes.subscriptionDetails, page: placeholder, binding: new PlaceholderBinding('subscription binding'), ...depthTransition },
-    { name: AppRoutes.changePassword, page: () => createElement(ChangePasswordPage), binding: new ChangePasswordBinding(), ...depthTransition },
+    { name: AppRoutes.changePassword, page: () => import('../feature/change_password/change_password_page.tsx').then((m) => m.ChangePasswordPage), binding: new ChangePasswordBinding(), ...depthTransition },
     { name: AppRoutes.mySubjects, page: placeholder, binding: new PlaceholderBinding('MySubjectBinding'), ...depthTransition },
     { name: AppRoutes.preparationGuildline, page: placeholder, binding: new PlaceholderBinding('UserGuidelineBinding'), ...depthTransition },
     { name: AppRoutes.preparationGuildlineView, page: placeholder, ...depthTransition },
