@@ -44,7 +44,7 @@ const _ResendOtp = observer(function _ResendOtp({ controller }: { controller: Ot
       <PremiumTimer
         timeText={controller.formattedTime}
         isCounting={controller.isTimerRunning}
-        onResend={() => void controller.getForgetOTP()}
+        onResend={() => void controller.resendCode()}
         resendText="কোড পুনরায় পাঠান "
         waitText="কোডটি আবার পাঠান"
         waitSuffix="সময় পর"

@@ -115,6 +115,17 @@ describe('OtpViewController', () => {
     expect(errorBar).not.toHaveBeenCalled();
   });
 
+  it('asks for one new code however often the resend button is tapped while it is asked for', async () => {
+    let reply: (value: unknown) => void = () => undefined;
+    const { controller, client } = controllerAnswering(() => new Promise((resolve) => (reply = resolve)));
+    const first = controller.resendCode();
+    await controller.resendCode();
+    reply(sent);
+    await first;
+    controller.onClose();
+    expect(client.sent).toHaveLength(1);
+  });
+
   it('sends nothing for a number the form refuses', async () => {
     const { controller, client } = controllerAnswering(async () => sent);
     controller.forgetFormKey.register({ validate: () => false });

@@ -94,6 +94,12 @@ export class OtpViewController {
     return model?.status === 200;
   }
 
+  /** The resend button: a new code for the same number; a second tap while one is asked for is ignored. */
+  async resendCode(): Promise<void> {
+    if (this.isLoading) return;
+    await this.getForgetOTP();
+  }
+
   /** (Re)starts the wait; only one timer runs at a time. */
   startTimer(): void {
     this.stopTimer();
