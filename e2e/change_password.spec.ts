@@ -49,3 +49,14 @@ test.describe('the password change', () => {
     expect(await readToken(page)).toBe(TOKEN);
   });
 });
+
+test.describe('in the dark theme', () => {
+  test.use({ colorScheme: 'dark' });
+
+  test('the password change page and its messages stay readable', async ({ page }) => {
+    await openChangePassword(page);
+    await expectAccessible(page, { label: 'the dark password change page' });
+    await page.getByRole('button', { name: 'সাবমিট করুন' }).click();
+    await expectAccessible(page, { label: 'the dark password change page with its messages' });
+  });
+});

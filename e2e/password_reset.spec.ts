@@ -132,3 +132,19 @@ test.describe('the password reset by one-time code', () => {
     await expect(forgotPhone(page)).toHaveValue(PHONE);
   });
 });
+
+test.describe('in the dark theme', () => {
+  test.use({ colorScheme: 'dark' });
+
+  test('the reset pages, the wait and the resend button stay readable', async ({ page, standIn }) => {
+    await reachCodePage(page, standIn);
+    await expectAccessible(page, { label: 'the dark code page' });
+    await page.clock.fastForward(121_000);
+    await expectAccessible(page, { label: 'the dark code page with its resend button' });
+    await codeBoxes(page).first().fill((await standIn.otp(PHONE))!);
+    await verifyButton(page).click();
+    await page.clock.runFor(600);
+    await page.getByRole('button', { name: 'সাবমিট করুন' }).click();
+    await expectAccessible(page, { label: 'the dark new-password page with its messages' });
+  });
+});

@@ -81,3 +81,15 @@ test.describe('sign-up', () => {
     expect(await readToken(page)).toBeNull();
   });
 });
+
+test.describe('in the dark theme', () => {
+  test.use({ colorScheme: 'dark' });
+
+  test('the sign-up page and its messages stay readable', async ({ page }) => {
+    await reachPhonePage(page);
+    await submitPhone(page, NEW_PHONE);
+    await expectAccessible(page, { label: 'the dark sign-up page' });
+    await page.getByRole('button', { name: 'সাবমিট করুন' }).click();
+    await expectAccessible(page, { label: 'the dark sign-up page with its messages' });
+  });
+});
