@@ -1,13 +1,3 @@
-/** Only whole http(s) addresses are downloaded; anything else fails before a request. */
-export function isDownloadableAddress(url: string): boolean {
-  try {
-    const { protocol } = new URL(url);
-    return protocol === 'https:' || protocol === 'http:';
-  } catch {
-    return false;
-  }
-}
-
 /**
  * The stored copy's key: the hex SHA-256 of the whole address. Two addresses that end alike
  * never share a copy, and no address (one ending in "/" or "..") can name a folder.

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { FakePdfFileStore } from '../../platform/pdf_file_store_fake.ts';
-import { isDownloadableAddress, pdfCacheKey } from './pdf_cache_key.ts';
+import { isWebAddress } from '../../utils/web_address.ts';
+import { pdfCacheKey } from './pdf_cache_key.ts';
 import type { PdfDocumentHandle } from './pdf_document.ts';
 import { looksLikePdf, progressText } from './pdf_download.ts';
 import { preparePdf, type PdfServices } from './prepare_pdf.ts';
@@ -35,7 +36,7 @@ describe('the stored copy', () => {
   });
 
   it.each(['', 'suggestion.pdf', 'file:///data/suggestion.pdf', 'javascript:alert(1)', 'ftp://files.example/a.pdf'])('"%s" fails before any request', async (url) => {
-    expect(isDownloadableAddress(url)).toBe(false);
+    expect(isWebAddress(url)).toBe(false);
     const given = services();
     await expect(prepare(url, given)).rejects.toThrow();
     expect(given.download).not.toHaveBeenCalled();

@@ -1,6 +1,7 @@
 import { Log } from '../../core/logger/log.ts';
 import type { PdfFileStore } from '../../platform/pdf_file_store.ts';
-import { isDownloadableAddress, pdfCacheKey } from './pdf_cache_key.ts';
+import { isWebAddress } from '../../utils/web_address.ts';
+import { pdfCacheKey } from './pdf_cache_key.ts';
 import type { PdfDocumentHandle, PdfOpener } from './pdf_document.ts';
 import { looksLikePdf, type DownloadProgress, type PdfDownload } from './pdf_download.ts';
 
@@ -40,7 +41,7 @@ async function openOrForget(services: PdfServices, key: string, bytes: Uint8Arra
  * download that is a PDF is kept.
  */
 export async function preparePdf(url: string, services: PdfServices, { signal, onProgress }: { signal: AbortSignal; onProgress: DownloadProgress }): Promise<PdfDocumentHandle> {
-  if (!isDownloadableAddress(url)) throw new Error(`Not a downloadable address: "${url}"`);
+  if (!isWebAddress(url)) throw new Error(`Not a downloadable address: "${url}"`);
   const key = await pdfCacheKey(url);
   const stored = await storedCopy(services.store, key);
   throwIfAborted(signal);
