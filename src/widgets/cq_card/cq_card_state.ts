@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
 import { FavouriteFlagState, type FavouriteFlagParams } from '../../feature/favourite/favourite_flag_state.ts';
+import { KeepAliveWrapper } from '../keep_alive/keep_alive_wrapper.ts';
 import { McqCardMode } from '../mcq_card/mcq_card_mode.ts';
 
 /** Every answer starts open in analysis and closed in the other modes. */
@@ -48,20 +49,8 @@ export class CqCardState {
 }
 
 /** The CQ card states of one list, by question id; the list's controller owns it. */
-export class CqCardStateStore {
-  private readonly states = new Map<string, CqCardState>();
-
-  of(questionKey: string): CqCardState {
-    let state = this.states.get(questionKey);
-    if (!state) {
-      state = new CqCardState();
-      this.states.set(questionKey, state);
-    }
-    return state;
-  }
-
-  /** A fresh load forgets what was done on the old list. */
-  clear(): void {
-    this.states.clear();
+export class CqCardStateStore extends KeepAliveWrapper<CqCardState> {
+  constructor() {
+    super(() => new CqCardState());
   }
 }
