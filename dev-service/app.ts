@@ -1,4 +1,4 @@
-import { Hono } from 'hono';
+import { Hono, type Context } from 'hono';
 import { cors } from 'hono/cors';
 import { Sessions, type SessionState, type SeedUser } from './state.ts';
 import { registerControl } from './control.ts';
@@ -41,6 +41,28 @@ async function readBody(req: Request): Promise<unknown> {
   return text;
 }
 
+/**
+ * Writes the request to the session's log and answers with an injected failure when one is
+ * waiting for the path (after its delay); undefined lets the request through.
+ */
+export async function logAndInjectFailure(c: Context<StandInEnv>, path: string): Promise<Response | undefined> {
+  const state = c.get('state');
+  state.requestLog.push({
+    method: c.req.method,
+    path,
+    query: c.req.query(),
+    headers: Object.fromEntries(c.req.raw.headers.entries()),
+    body: await readBody(c.req.raw),
+  });
+  const failure = state.takeFailure(path);
+  if (!failure) return undefined;
+  if (failure.delayMs) await sleep(failure.delayMs);
+  if (failure.status === undefined) return undefined;
+  if (failure.nonJson) return c.html(typeof failure.body === 'string' ? failure.body : '<html><body>Bad gateway</body></html>', failure.status as 500);
+  if (failure.body === undefined) return c.body(null, failure.status as 500);
+  return c.json(failure.body as object, failure.status as 500);
+}
+
 export function apiPath(url: string): string {
   const { pathname } = new URL(url);
   return pathname.replace(/^\/api\/+/, '').replace(/\/+$/, '');
@@ -62,23 +84,8 @@ export function createApp(sessions = new Sessions()): StandInApp {
   app.use('/api/*', async (c, next) => {
     const state = c.get('state');
     const path = apiPath(c.req.url);
-    state.requestLog.push({
-      method: c.req.method,
-      path,
-      query: c.req.query(),
-      headers: Object.fromEntries(c.req.raw.headers.entries()),
-      body: await readBody(c.req.raw),
-    });
-
-    const failure = state.takeFailure(path);
-    if (failure) {
-      if (failure.delayMs) await sleep(failure.delayMs);
-      if (failure.status !== undefined) {
-        if (failure.nonJson) return c.html(typeof failure.body === 'string' ? failure.body : '<html><body>Bad gateway</body></html>', failure.status as 500);
-        if (failure.body === undefined) return c.body(null, failure.status as 500);
-        return c.json(failure.body as object, failure.status as 500);
-      }
-    }
+    const failed = await logAndInjectFailure(c, path);
+    if (failed) return failed;
 
     const token = c.req.header('authorization')?.replace(/^Bearer\s+/i, '');
     const user = state.userForToken(token);
