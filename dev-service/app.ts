@@ -1,4 +1,4 @@
-import { Hono, type Context } from 'hono';
+import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import { Sessions, type SessionState, type SeedUser } from './state.ts';
 import { registerControl } from './control.ts';
@@ -45,22 +45,22 @@ async function readBody(req: Request): Promise<unknown> {
  * Writes the request to the session's log and answers with an injected failure when one is
  * waiting for the path (after its delay); undefined lets the request through.
  */
-export async function logAndInjectFailure(c: Context<StandInEnv>, path: string): Promise<Response | undefined> {
-  const state = c.get('state');
+export async function logAndInjectFailure(state: SessionState, request: Request, path: string): Promise<Response | undefined> {
   state.requestLog.push({
-    method: c.req.method,
+    method: request.method,
     path,
-    query: c.req.query(),
-    headers: Object.fromEntries(c.req.raw.headers.entries()),
-    body: await readBody(c.req.raw),
+    query: Object.fromEntries(new URL(request.url).searchParams),
+    headers: Object.fromEntries(request.headers.entries()),
+    body: await readBody(request),
   });
   const failure = state.takeFailure(path);
   if (!failure) return undefined;
   if (failure.delayMs) await sleep(failure.delayMs);
   if (failure.status === undefined) return undefined;
-  if (failure.nonJson) return c.html(typeof failure.body === 'string' ? failure.body : '<html><body>Bad gateway</body></html>', failure.status as 500);
-  if (failure.body === undefined) return c.body(null, failure.status as 500);
-  return c.json(failure.body as object, failure.status as 500);
+  const status = failure.status;
+  if (failure.nonJson) return new Response(typeof failure.body === 'string' ? failure.body : '<html><body>Bad gateway</body></html>', { status, headers: { 'content-type': 'text/html; charset=UTF-8' } });
+  if (failure.body === undefined) return new Response(null, { status });
+  return Response.json(failure.body, { status });
 }
 
 export function apiPath(url: string): string {
@@ -84,7 +84,7 @@ export function createApp(sessions = new Sessions()): StandInApp {
   app.use('/api/*', async (c, next) => {
     const state = c.get('state');
     const path = apiPath(c.req.url);
-    const failed = await logAndInjectFailure(c, path);
+    const failed = await logAndInjectFailure(state, c.req.raw, path);
     if (failed) return failed;
 
     const token = c.req.header('authorization')?.replace(/^Bearer\s+/i, '');

@@ -48,7 +48,7 @@ export function createSiteApp(sessions: Sessions): StandInApp {
 
   site.use('/files/*', async (c, next) => {
     if (c.req.method === 'OPTIONS') return next();
-    const failed = await logAndInjectFailure(c, new URL(c.req.url).pathname.replace(/^\/+/, ''));
+    const failed = await logAndInjectFailure(c.get('state'), c.req.raw, new URL(c.req.url).pathname.replace(/^\/+/, ''));
     if (failed) return failed;
     await next();
   });
