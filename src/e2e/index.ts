@@ -9,3 +9,7 @@ import './math_render_demo.tsx';
 import './mcq_cards_demo.tsx';
 import './account_kit_demo.tsx';
 import './sound_hooks.ts';
+import './premium_hooks.ts';
+import './wake_lock_hooks.ts';
+import './cq_cards_demo.tsx';
+import './viewers_demo.tsx';
