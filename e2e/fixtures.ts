@@ -6,6 +6,8 @@ import type { FailureOptions, LoggedRequest } from '../dev-service/state.ts';
 
 const servicePort = Number(process.env.E2E_SERVICE_PORT ?? 8790);
 const serviceUrl = `http://127.0.0.1:${servicePort}`;
+/** The product site's stand-in (see dev-service/server.ts: 1000 ports above the service). */
+export const siteUrl = `http://127.0.0.1:${servicePort + 1000}`;
 const SESSION_HEADER = 'x-stand-in-session';
 
 /** The stand-in's control API, bound to this test's own session of the stand-in. */
