@@ -153,8 +153,11 @@ export function PdfPagesView({ document, onPageChanged, bottomInset, handle }: P
       onPointerMove={onPointerMove}
       onPointerUp={onPointerEnd}
       onPointerCancel={onPointerEnd}
-      data-testid="pdf-pages"
       data-zoom={zoom}
+      // Focusable, so the pages scroll from the keyboard too.
+      tabIndex={0}
+      role="region"
+      aria-label="PDF pages"
     >
       <div ref={contentRef} className={styles.pages} style={{ width: width || undefined, paddingBottom: bottomInset }}>
         {size &&
