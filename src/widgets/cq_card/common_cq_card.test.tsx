@@ -83,6 +83,18 @@ describe('CommonCqCard taps and the premium lock', () => {
     expect(screen.getByRole('button', { name: 'গ এর উত্তর' }).getAttribute('aria-expanded')).toBe('true');
   });
 
+  it('a sideways drag across a wide formula is no tap: the answer stays open', () => {
+    render(<CommonCqCard {...base} />);
+    tapRow('ক');
+    const answer = screen.getByText('সময়ের সাথে সরণের হার।');
+    fireEvent.pointerDown(answer, { clientX: 20 });
+    fireEvent.click(answer, { clientX: 140 });
+    expect(openLabels()).toEqual(['ক']);
+    fireEvent.pointerDown(answer, { clientX: 20 });
+    fireEvent.click(answer, { clientX: 22 });
+    expect(openLabels()).toEqual([]);
+  });
+
   it('without a question id: no heart or flag, and the callback gets none', () => {
     const onAnswerOpened = vi.fn();
     render(<CommonCqCard {...base} questionId={undefined} showFavourite showFlag sourceText="ঢাকা বোর্ড · 2023" onAnswerOpened={onAnswerOpened} />);

@@ -3,14 +3,13 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useId, useState, type ReactNode } from 'react';
 import { useAppColors } from '../../core/theme/use_app_colors.ts';
 import { IsUserSubscriped } from '../../core/util/is_user_subscriped.ts';
-import { FavouriteFlagButton } from '../../feature/favourite/favourite_flag_button.tsx';
 import { MathRender } from '../math_render/math_render.tsx';
 import { MATH_FONT_FAMILY } from '../math_render/math_text_style.ts';
 import { McqCardMode } from '../mcq_card/mcq_card_mode.ts';
-import { _CqSourcePill } from '../premium/cq_source_pill.tsx';
 import { PremiumCardShell } from '../premium/premium_card_shell.tsx';
 import { PremiumPracticedBadge } from '../premium/premium_practiced_badge.tsx';
 import { PremiumQuestionNumberPill } from '../premium/premium_question_number_pill.tsx';
+import { QuestionCardFooter } from '../premium/question_card_footer.tsx';
 import { _stripInlineSpans } from '../premium/strip_inline_spans.ts';
 import { CqAnswerBlock, type CqAnswerPadding } from './cq_answer_block.tsx';
 import { CqCardState } from './cq_card_state.ts';
@@ -69,8 +68,6 @@ export const CommonCqCard = observer(function CommonCqCard(props: CommonCqCardPr
   // A new mode re-seeds the open flags; until then they already read as its default.
   useEffect(() => state.adoptMode(mode), [state, mode]);
 
-  const hasActions = questionId !== undefined && (showFavourite || showFlag);
-  const showFooter = sourceText !== undefined || (questionId !== undefined && (showFavourite || showFlag || trailing !== undefined));
   const pill = <PremiumPracticedBadge isPracticed={isPracticed} child={<PremiumQuestionNumberPill number={index + 1} size={26} />} />;
 
   return (
@@ -89,25 +86,17 @@ export const CommonCqCard = observer(function CommonCqCard(props: CommonCqCardPr
           <_CommonCqSubQuestion key={position} subQuestion={subQuestion} position={position} mode={mode} isPremium={isPremium} questionId={questionId} onAnswerOpened={onAnswerOpened} state={state} />
         ))}
 
-        {showFooter && (
-          <div className={styles.footer}>
-            <div className={styles.source}>{sourceText !== undefined && <_CqSourcePill text={sourceText} isDark={isDark} />}</div>
-            <div className={styles.actions}>
-              {hasActions && (
-                <FavouriteFlagButton
-                  questionId={questionId}
-                  isCq
-                  isFavourite={isFavourite}
-                  isFlagged={isFlagged}
-                  showFavourite={showFavourite}
-                  showFlag={showFlag}
-                  state={state.favouriteFlagFor({ questionId, isFavourite, isFlagged })}
-                />
-              )}
-              {trailing}
-            </div>
-          </div>
-        )}
+        <QuestionCardFooter
+          sourceText={sourceText}
+          questionId={questionId}
+          isCq
+          showFavourite={showFavourite}
+          showFlag={showFlag}
+          isFavourite={isFavourite}
+          isFlagged={isFlagged}
+          trailing={trailing}
+          favouriteFlagFor={(params) => state.favouriteFlagFor(params)}
+        />
       </div>
     </PremiumCardShell>
   );
