@@ -1,6 +1,7 @@
 import { Lock } from 'lucide-react';
 import type { CSSProperties, MouseEvent } from 'react';
 import { Nav } from '../../core/navigation/nav.ts';
+import { useAppColors } from '../../core/theme/use_app_colors.ts';
 import { AppRoutes } from '../../routes/app_routes.ts';
 import { MathRender } from '../math_render/math_render.tsx';
 import { MATH_FONT_FAMILY } from '../math_render/math_text_style.ts';
@@ -38,13 +39,14 @@ export function CqAnswerBlock({ isDark, locked, answer, padding, id }: CqAnswerB
   return (
     <div id={id} className={isDark ? `${styles.answerBlock} ${styles.dark}` : styles.answerBlock} style={inner}>
       <p className={styles.answerHeading}>উত্তর</p>
-      {locked ? <_CqPremiumGate isDark={isDark} /> : answer !== '' && <MathRender html={_stripInlineSpans(answer)} textStyle={answerStyle(isDark)} />}
+      {locked ? <_CqPremiumGate /> : answer !== '' && <MathRender html={_stripInlineSpans(answer)} textStyle={answerStyle(isDark)} />}
     </div>
   );
 }
 
 /** What an account without a subscription sees in place of a premium answer. */
-export function _CqPremiumGate({ isDark }: { isDark: boolean }) {
+export const _CqPremiumGate = function CqPremiumGate() {
+  const { isDark } = useAppColors();
   const unlock = (event: MouseEvent) => {
     // The button is inside the sub-question's tap area: opening the plans must not close the answer.
     event.stopPropagation();
@@ -59,4 +61,4 @@ export function _CqPremiumGate({ isDark }: { isDark: boolean }) {
       </button>
     </div>
   );
-}
+};
