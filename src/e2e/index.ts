@@ -8,6 +8,7 @@ import './push_hooks.ts';
 import './math_render_demo.tsx';
 import './mcq_cards_demo.tsx';
 import './account_kit_demo.tsx';
+import './kit_gallery_demo.tsx';
 import './sound_hooks.ts';
 import './premium_hooks.ts';
 import './wake_lock_hooks.ts';
