@@ -2,8 +2,6 @@ import type { Page } from '@playwright/test';
 import { expect, expectAccessible, siteUrl, test, type StandIn } from './fixtures.ts';
 
 const GREY = 'rgb(158, 158, 158)';
-// The app bar and the page bar are the brand blue the Parts fix, with white text at 4.0:1.
-const BRAND_BARS = ['color-contrast'];
 
 async function openViewers(page: Page) {
   await page.goto('/');
@@ -31,7 +29,7 @@ test.describe('the PDF viewer', () => {
     await expect(previous).toBeDisabled();
     await expect(previous).toHaveCSS('color', GREY);
     await expect(page.getByRole('img', { name: 'Page 1' })).toBeVisible();
-    await expectAccessible(page, { label: 'the PDF viewer', disable: BRAND_BARS });
+    await expectAccessible(page, { label: 'the PDF viewer' });
 
     await next.click();
     await expect(page.getByText('2 / 3')).toBeVisible();
@@ -77,7 +75,7 @@ test.describe('the PDF viewer', () => {
     await openViewers(page);
     await page.getByRole('button', { name: 'ভাঙা সাজেশন' }).click();
     await expect(page.getByRole('alert').filter({ hasText: 'PDF failed to load' })).toBeVisible();
-    await expectAccessible(page, { label: 'the failed PDF viewer', disable: BRAND_BARS });
+    await expectAccessible(page, { label: 'the failed PDF viewer' });
     await closeTop(page);
     await expect.poll(() => topRoute(page)).toBe('/viewersDemo');
     await page.getByRole('button', { name: 'ভাঙা সাজেশন' }).click();
@@ -108,7 +106,7 @@ test.describe('the exam web page', () => {
 
   test('shows the site’s Toaster message exactly, and nothing a foreign page posts', async ({ page }) => {
     await openSearch(page);
-    await expectAccessible(page, { label: 'the exam web page', disable: BRAND_BARS });
+    await expectAccessible(page, { label: 'the exam web page', skipFrames: true });
     await frame(page).getByRole('button', { name: 'ফলাফল সংরক্ষণ করুন' }).click();
     const bar = page.getByRole('status').filter({ hasText: 'অনুসন্ধানের ফলাফল সংরক্ষিত হয়েছে' });
     await expect(bar).toHaveText('অনুসন্ধানের ফলাফল সংরক্ষিত হয়েছে');
@@ -181,7 +179,7 @@ test.describe('the exam countdown, the wake lock and the pictures', () => {
     await page.getByRole('button', { name: 'পরীক্ষার পাতা' }).click();
     await expect(page.getByRole('heading', { name: 'পরীক্ষা চলছে' })).toBeVisible();
     expect(await page.evaluate(() => window.__qor.wakeLock())).toEqual({ holderCount: 1, lastCall: 'keepAwake' });
-    await expectAccessible(page, { label: 'the exam page', disable: BRAND_BARS });
+    await expectAccessible(page, { label: 'the exam page' });
     await closeTop(page);
     await expect.poll(() => page.evaluate(() => window.__qor.wakeLock())).toEqual({ holderCount: 0, lastCall: 'allowSleep' });
   });
