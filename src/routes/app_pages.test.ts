@@ -102,7 +102,6 @@ const stillPlaceholders = [
   '/favouriteQuestionsTab',
   '/productSample',
   '/aamrPayWebview',
-  '/examWebviewPage',
   '/boardWiseMcq',
   '/boardWiseMcqAnalysis',
   '/chapter',
