@@ -1,5 +1,5 @@
 import type { StandInApp } from '../app.ts';
-import { SERVICE_OFFSET_MINUTES, standInNow } from '../clock.ts';
+import { SERVICE_OFFSET_MINUTES, serviceDayStart, standInNow } from '../clock.ts';
 import { PHYSICS_SUBJECT_ID } from '../seed/mcqs.ts';
 
 const MINUTE = 60_000;
@@ -88,10 +88,23 @@ export function todayExams(now: number): Record<string, unknown>[] {
   ];
 }
 
+const DAY = 24 * 60 * MINUTE;
+
+/** An exam belongs to the service's day when any of its times falls in it. */
+function onServiceDay(exam: Record<string, unknown>, dayStart: number): boolean {
+  const times = ['mcq_start', 'mcq_end', 'written_start', 'written_end']
+    .map((key) => exam[key])
+    .filter((value): value is string => typeof value === 'string')
+    .map((text) => (text.endsWith('Z') ? Date.parse(text) : Date.parse(`${text}+06:00`)));
+  return times.some((time) => time >= dayStart && time < dayStart + DAY);
+}
+
 /** The home tab's lists. */
 export function registerHome(app: StandInApp): void {
   app.get('/api/modeltest/today', (c) => {
-    const data = todayExams(standInNow(c.get('state')));
+    const now = standInNow(c.get('state'));
+    const dayStart = serviceDayStart(now);
+    const data = todayExams(now).filter((exam) => onServiceDay(exam, dayStart));
     return c.json({ message: 'OK', total: data.length, data });
   });
 }

@@ -130,6 +130,16 @@ export class PageNavigator {
     this.started = false;
   }
 
+  /** Whether a page of this route is on the stack. */
+  hasRoute(name: string): boolean {
+    return this.stack.some((entry) => entry.name === name);
+  }
+
+  /** The binding a route runs when it is entered, to register its controllers ahead of it. */
+  routeBinding(name: string): Bindings | undefined {
+    return this.routes.get(name)?.binding;
+  }
+
   /** Routes beyond the app's table (the e2e build's demo pages). */
   addRoutes(pages: readonly RouteDefinition[]): void {
     for (const page of pages) if (!this.routes.has(page.name)) this.routes.set(page.name, page);
