@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { action, computed, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
 import { Log } from '../logger/log.ts';
 import type { Bindings } from '../registry/binding.ts';
@@ -10,6 +11,14 @@ import { initialRouting, type Routing } from './routing.ts';
 export interface NavigateOptions {
   arguments?: unknown;
 }
+
+export interface UnnamedPageOptions extends NavigateOptions {
+  /** What the routing state and the logs call the page; it is not looked up. */
+  name?: string;
+}
+
+/** The routing name of a page pushed without a route of the table. */
+export const UNNAMED_PAGE = '/unnamed';
 
 export interface StartOptions {
   pages: readonly RouteDefinition[];
@@ -64,6 +73,7 @@ export class PageNavigator {
       start: action,
       reset: action,
       toNamed: action,
+      to: action,
       offNamed: action,
       offAllNamed: action,
       back: action,
@@ -136,6 +146,17 @@ export class PageNavigator {
     if (!route) return Promise.resolve(undefined);
     const previous = this.top;
     const entry = this.enter(route, options.arguments, 'entering');
+    this.announce(previous);
+    return this.resultOf<R>(entry);
+  }
+
+  /**
+   * Pushes a page that has no route in the table. It is an entry like any other: its own id
+   * and arguments, back pops it, and what is created under it closes with it.
+   */
+  to<R = unknown>(page: () => ReactElement, options: UnnamedPageOptions = {}): Promise<R | undefined> {
+    const previous = this.top;
+    const entry = this.enter({ name: options.name ?? UNNAMED_PAGE, page }, options.arguments, 'entering');
     this.announce(previous);
     return this.resultOf<R>(entry);
   }
