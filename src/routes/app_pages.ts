@@ -6,6 +6,8 @@ import { VerifyUserPage } from '../feature/authentication/login/verify_user_page
 import { AuthenticationBinding } from '../feature/authentication/root/authentication_binding.ts';
 import { NoticeDetailsPage } from '../feature/notice/notice_details_page.tsx';
 import { OnboardingPage } from '../feature/onboarding/onboarding_page.tsx';
+import { ProfileInfoScreen } from '../feature/profile/presentation/screens/profile_info_screen.tsx';
+import { ProfileUpdatePage } from '../feature/profile/presentation/screens/profile_update_page.tsx';
 import { SplashPage } from '../feature/splash/splash_page.tsx';
 import { AppRoutes } from './app_routes.ts';
 import { PlaceholderBinding } from './placeholder_binding.ts';
@@ -34,9 +36,9 @@ export class AppPages {
     { name: AppRoutes.signUp, page: placeholder, ...depthTransition },
     { name: AppRoutes.otp, page: placeholder, ...depthTransition },
     { name: AppRoutes.setNewPassword, page: placeholder, binding: new PlaceholderBinding('SetNewPasswordBinding'), ...depthTransition },
-    { name: AppRoutes.updateProfilePage, page: placeholder, ...depthTransition },
+    { name: AppRoutes.updateProfilePage, page: () => createElement(ProfileUpdatePage), ...depthTransition },
     { name: AppRoutes.forgotPassword, page: placeholder, ...depthTransition },
-    { name: AppRoutes.profileInfo, page: placeholder },
+    { name: AppRoutes.profileInfo, page: () => createElement(ProfileInfoScreen) },
     { name: AppRoutes.dashboard, page: placeholder, binding: new PlaceholderBinding('DashboardBinding') },
     { name: AppRoutes.home, page: placeholder, ...depthTransition },
     { name: AppRoutes.support, page: placeholder, binding: new PlaceholderBinding('SupportBinding'), ...depthTransition },
