@@ -1,3 +1,5 @@
+import { appLinkHostOf, DEFAULT_APP_LINK_HOST } from './app_links.ts';
+
 /**
  * Values chosen at deployment, read from the build settings. The defaults are the ones the
  * local stand-in service expects; a release build sets its own.
@@ -21,4 +23,6 @@ export const AppConfig = {
   textbookAppUrl: buildSetting(import.meta.env.VITE_TEXTBOOK_APP_URL, 'https://play.google.com/store/apps/details?id=com.tamblin.app'),
   /** The maker's site, opened from the More tab's footer. */
   makerSiteUrl: buildSetting(import.meta.env.VITE_MAKER_SITE_URL, 'https://halvoro.com'),
+  /** The https host whose links open the app (the Android manifest is written from the same setting). */
+  appLinkHost: appLinkHostOf(buildSetting(import.meta.env.VITE_APP_LINK_HOST, DEFAULT_APP_LINK_HOST)) ?? DEFAULT_APP_LINK_HOST,
 } as const;

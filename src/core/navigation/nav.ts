@@ -1,10 +1,10 @@
-import type { ReactElement } from 'react';
 import { action, computed, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
 import { Log } from '../logger/log.ts';
 import type { Bindings } from '../registry/binding.ts';
 import { Get, type Registry } from '../registry/registry.ts';
 import { OverlayEntry, type OverlayControls, type OverlayOptions } from './overlay_entry.ts';
 import { PageEntry, type PagePhase } from './page_entry.ts';
+import { pageModules as sharedPageModules, type PageLoader, type PageModules } from './page_modules.ts';
 import type { RouteDefinition } from './route_definition.ts';
 import { initialRouting, type Routing } from './routing.ts';
 
@@ -60,7 +60,10 @@ export class PageNavigator {
   private routingCallback: ((routing: Routing) => void) | undefined;
   private started = false;
 
-  constructor(private readonly registry: Registry = Get) {
+  constructor(
+    private readonly registry: Registry = Get,
+    private readonly pageModules: PageModules = sharedPageModules,
+  ) {
     makeObservable(this, {
       stack: observableShallow,
       rendered: observableShallow,
@@ -82,6 +85,7 @@ export class PageNavigator {
       pushOverlay: action,
       removeOverlay: action,
       setBackBlocked: action,
+      retryLoad: action,
     });
   }
 
@@ -140,6 +144,13 @@ export class PageNavigator {
     for (const page of pages) if (!this.routes.has(page.name)) this.routes.set(page.name, page);
   }
 
+  /** Loads the page of an entry whose module would not load once more. */
+  retryLoad(entry: PageEntry): void {
+    if (!entry.loadFailed || !this.stack.includes(entry)) return;
+    entry.loadFailed = false;
+    this.loadPage(entry);
+  }
+
   /** Pushes a page; resolves with what `back(result)` hands over when it is popped. */
   toNamed<R = unknown>(name: string, options: NavigateOptions = {}): Promise<R | undefined> {
     const route = this.routeOrLog(name);
@@ -154,7 +165,7 @@ export class PageNavigator {
    * Pushes a page that has no route in the table. It is an entry like any other: its own id
    * and arguments, back pops it, and what is created under it closes with it.
    */
-  to<R = unknown>(page: () => ReactElement, options: UnnamedPageOptions = {}): Promise<R | undefined> {
+  to<R = unknown>(page: PageLoader, options: UnnamedPageOptions = {}): Promise<R | undefined> {
     const previous = this.top;
     const entry = this.enter({ name: options.name ?? UNNAMED_PAGE, page }, options.arguments, 'entering');
     this.announce(previous);
@@ -303,9 +314,31 @@ export class PageNavigator {
       entry.openFailed = true;
       Log.error(`Route ${route.name} could not be opened: ${String(error)}`);
     }
+    if (!entry.openFailed) this.loadPage(entry);
     this.rendered.push(entry);
     if (phase === 'entering') setTimeout(() => runInAction(() => this.settled(entry)), entry.durationMs);
     return entry;
+  }
+
+  /**
+   * Gives the entry its page: at once when the module is here, else when it arrives. A page
+   * that arrives after its entry left the stack is not drawn.
+   */
+  private loadPage(entry: PageEntry): void {
+    const result = this.pageModules.load(entry.route.page);
+    if (!(result instanceof Promise)) {
+      entry.page = result;
+      return;
+    }
+    result.then(
+      action((page) => {
+        if (this.stack.includes(entry)) entry.page = page;
+      }),
+      action((error: unknown) => {
+        Log.error(`The page of ${entry.name} could not be loaded: ${String(error)}`);
+        if (this.stack.includes(entry)) entry.loadFailed = true;
+      }),
+    );
   }
 
   /**

@@ -102,7 +102,7 @@ describe('handleLinkNavigation', () => {
   }
 
   it('writes the flow state before it pushes the page with its argument', async () => {
-    Nav.start({ pages: ['/', '/board', '/modelTestDetails'].map((name) => ({ name, page: () => null as never })) });
+    Nav.start({ pages: ['/', '/board', '/modelTestDetails'].map((name) => ({ name, page: () => () => null })) });
     const fake = targets();
     await handleLinkNavigation({ link: physics.id, type: 'college' }, 'moreBanner', fake);
     expect(fake.written).toEqual([`subject ${physics.id} ${physics.name}`, 'type collage']);

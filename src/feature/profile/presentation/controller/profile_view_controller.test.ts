@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InternalServerException, NetworkException } from '../../../../core/exception/custom_exception.ts';
 import { Log } from '../../../../core/logger/log.ts';
@@ -17,7 +16,8 @@ import type { ProfileViewController } from './profile_view_controller.ts';
 
 Log.configure({ enabled: false });
 
-const page = () => createElement('div');
+const Page = () => null;
+const page = () => Page;
 const picture = { file: new Blob(['png']), name: 'photo.png' };
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 

@@ -1,16 +1,17 @@
 import { ArrowRight } from 'lucide-react';
 import { observer } from 'mobx-react-lite';
-import { createElement } from 'react';
 import { Nav } from '../../../../core/navigation/nav.ts';
 import { useFind } from '../../../../core/registry/use_find.ts';
 import { useAppColors } from '../../../../core/theme/use_app_colors.ts';
-import { PlaceholderPage } from '../../../../routes/placeholder_page.tsx';
 import { ProfileViewController } from '../controller/profile_view_controller.ts';
 import { showsPromoCard } from './profile_info_tiles.ts';
 import styles from './subscription_promo_card.module.css';
 
 /** The routing name of the subscription information page, pushed without a route of the table. */
 export const SUBSCRIPTION_INFO_PAGE = '/SubscriptionInfoTab';
+
+// The subscription information page comes with the subscription screens; until then the shared page stands in.
+const subscriptionInfoTab = () => import('../../../../routes/placeholder_page.tsx').then((m) => m.PlaceholderPage);
 
 /** Pulses without end: grows, glows and nudges its arrow. Taps go to the card. */
 function _AnimatedUpgradeButton() {
@@ -32,8 +33,7 @@ export const SubscriptionPromoCard = observer(function SubscriptionPromoCard() {
       type="button"
       className={styles.card}
       data-dark={isDark}
-      // The subscription information page comes with the subscription screens; until then the shared page stands in.
-      onClick={() => void Nav.to(() => createElement(PlaceholderPage), { name: SUBSCRIPTION_INFO_PAGE, arguments: { isFromProfile: true } })}
+      onClick={() => void Nav.to(subscriptionInfoTab, { name: SUBSCRIPTION_INFO_PAGE, arguments: { isFromProfile: true } })}
     >
       <span className={styles.texts}>
         <span className={styles.title}>প্রিমিয়াম সাবস্ক্রিপশন</span>
