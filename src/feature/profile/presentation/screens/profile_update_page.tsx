@@ -11,8 +11,10 @@ import { FormKey } from '../../../../widgets/auth/form_key.ts';
 import { FormScope } from '../../../../widgets/auth/form_scope.tsx';
 import { PremiumDisabledField } from '../../../../widgets/auth/premium_disabled_field.tsx';
 import { PremiumFormSection } from '../../../../widgets/auth/premium_form_section.tsx';
+import { LoadingIndicator, LoadingIndicatorType } from '../../../../widgets/states/loading_indicator.tsx';
 import { ClassesPage } from '../../../class/classes_page.tsx';
 import { SelectGroup } from '../../../class/select_group.tsx';
+import { usePressed } from '../../../../widgets/motion/use_pressed.ts';
 import { ProfileViewController } from '../controller/profile_view_controller.ts';
 import { PremiumEducationLevelSelector } from '../widgets/premium_education_level_selector.tsx';
 import { PremiumInputField } from '../widgets/premium_input_field.tsx';
@@ -58,7 +60,7 @@ export const ProfileUpdatePage = observer(function ProfileUpdatePage() {
           <_BackButton />
         </div>
         <div className={styles.loading}>
-          <ButtonSpinner size={32} />
+          <LoadingIndicator type={LoadingIndicatorType.details} />
         </div>
       </main>
     );
@@ -125,8 +127,8 @@ function PremiumBottomButton({ isDark, children }: { isDark: boolean; children: 
 }
 
 /** "আপডেট", or a progress ring while the update runs; taps do nothing then. */
-function _PremiumUpdateButton({ busy, onTap }: { busy: boolean; onTap: () => void }) {
-  const [pressed, setPressed] = useState(false);
+const _PremiumUpdateButton = function PremiumUpdateButton({ busy, onTap }: { busy: boolean; onTap: () => void }) {
+  const { pressed, handlers } = usePressed();
   return (
     <button
       type="button"
@@ -135,10 +137,7 @@ function _PremiumUpdateButton({ busy, onTap }: { busy: boolean; onTap: () => voi
       data-pressed={pressed}
       aria-busy={busy}
       aria-label={busy ? 'আপডেট হচ্ছে' : undefined}
-      onPointerDown={() => setPressed(true)}
-      onPointerUp={() => setPressed(false)}
-      onPointerLeave={() => setPressed(false)}
-      onPointerCancel={() => setPressed(false)}
+      {...handlers}
       onClick={() => {
         if (!busy) onTap();
       }}
@@ -153,4 +152,4 @@ function _PremiumUpdateButton({ busy, onTap }: { busy: boolean; onTap: () => voi
       )}
     </button>
   );
-}
+};
