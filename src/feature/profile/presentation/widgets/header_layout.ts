@@ -1,3 +1,5 @@
+import { Curves } from '../../../../widgets/motion/curves.ts';
+
 /** The header's heights: open, collapsed, and the travel between them that t measures. */
 export const HEADER_EXPANDED = 220;
 export const HEADER_COLLAPSED = 64;
@@ -29,26 +31,9 @@ export interface HeaderLayout {
   stripOpacity: number;
 }
 
-/** A CSS-style cubic Bézier timing curve through (0,0) and (1,1). */
-function cubic(x1: number, y1: number, x2: number, y2: number): (t: number) => number {
-  const at = (a: number, b: number, s: number) => 3 * a * s * (1 - s) ** 2 + 3 * b * s ** 2 * (1 - s) + s ** 3;
-  return (t) => {
-    if (t <= 0) return 0;
-    if (t >= 1) return 1;
-    let low = 0;
-    let high = 1;
-    for (let i = 0; i < 30; i++) {
-      const mid = (low + high) / 2;
-      if (at(x1, x2, mid) < t) low = mid;
-      else high = mid;
-    }
-    return at(y1, y2, (low + high) / 2);
-  };
-}
-
-const easeOutCubic = cubic(0.215, 0.61, 0.355, 1);
-const easeInOutQuart = cubic(0.77, 0, 0.175, 1);
-const easeIn = cubic(0.42, 0, 1, 1);
+const easeOutCubic = (t: number) => Curves.easeOutCubic.transform(t);
+const easeInOutQuart = (t: number) => Curves.easeInOutQuart.transform(t);
+const easeIn = (t: number) => Curves.easeIn.transform(t);
 
 const lerp = (from: number, to: number, eased: number) => from + (to - from) * eased;
 const clamp01 = (value: number) => Math.min(1, Math.max(0, value));
