@@ -57,11 +57,11 @@ export function PremiumMenuItem({ onTap, icon, accentColor, title, showDivider =
         onPointerUp={release}
         onPointerLeave={abandon}
         onPointerCancel={abandon}
-        onClick={() => {
-          if (abandoned.current) {
-            abandoned.current = false;
-            return;
-          }
+        onClick={(event) => {
+          const slidOff = abandoned.current;
+          abandoned.current = false;
+          // A keyboard press (no pointer, detail 0) always acts.
+          if (slidOff && event.detail !== 0) return;
           onTap();
         }}
       >

@@ -57,12 +57,17 @@ describe('PremiumMenuItem', () => {
     fireEvent.pointerLeave(row);
     expect(row.getAttribute('data-pressed')).toBe('false');
     fireEvent.pointerUp(row);
-    fireEvent.click(row);
+    fireEvent.click(row, { detail: 1 });
     expect(onTap).not.toHaveBeenCalled();
     fireEvent.pointerDown(row);
     fireEvent.pointerUp(row);
-    fireEvent.click(row);
+    fireEvent.click(row, { detail: 1 });
     expect(onTap).toHaveBeenCalledTimes(1);
+    // The keyboard has no pointer to slide off.
+    fireEvent.pointerDown(row);
+    fireEvent.pointerLeave(row);
+    fireEvent.click(row, { detail: 0 });
+    expect(onTap).toHaveBeenCalledTimes(2);
   });
 });
 
