@@ -68,3 +68,10 @@ export function controllerOver(repository: FakeProfileRepository, options: Profi
     ...options,
   });
 }
+
+/** A controller whose profile load never answers, so a test sets `userModel` itself. */
+export function idleProfileController(): ProfileViewController {
+  const repository = new FakeProfileRepository();
+  repository.defaultUser = () => new Promise<UserModel>(() => undefined);
+  return controllerOver(repository);
+}
