@@ -16,6 +16,11 @@ import { ProfileViewController } from '../controller/profile_view_controller.ts'
 import { PremiumMenuItem } from './premium_menu.tsx';
 import { DrawerThemeOption, McqSoundToggle } from './setting_switch_rows.tsx';
 import { SubscriptionPromoCard } from './subscription_promo_card.tsx';
+import { ProfileSlider } from './profile_slider.tsx';
+import { PageState } from '../../../../core/page_state/page_state.ts';
+import { AdvertisementModel } from '../../../home/data/models/advertisement_model.ts';
+import { GetAdvertisements } from '../../../home/domain/usecases/get_advertisements.ts';
+import { HomeViewController } from '../../../home/presentation/controller/home_view_controller.ts';
 
 Log.configure({ enabled: false });
 
@@ -85,5 +90,27 @@ describe('SubscriptionPromoCard', () => {
       runInAction(() => (controller.subscriptionType = 'trial'));
     });
     expect(card()).not.toBeNull();
+  });
+});
+
+describe('ProfileSlider', () => {
+  const home = (pageState: PageState, banners: AdvertisementModel[]) => {
+    const controller = new HomeViewController(new GetAdvertisements({ getAdvertisements: async () => [] }));
+    runInAction(() => Object.assign(controller, { pageState, advertisementList: banners }));
+    // The state is the test's: no load of its own.
+    controller.onInit = () => undefined;
+    return Get.put(HomeViewController, controller);
+  };
+
+  it.each<[string, PageState, AdvertisementModel[], boolean]>([
+    ['loading shows the shimmer with two dots', PageState.loading, [], true],
+    ['no banners at all takes no space', PageState.success, [], false],
+    ['a failed load takes no space', PageState.error, [new AdvertisementModel('notice', 'b1', undefined, 'x', 'more')], false],
+    ['banners of other places only take no space', PageState.success, [new AdvertisementModel('notice', 'b1', undefined, 'x', 'home')], false],
+  ])('%s', (_, pageState, banners, shimmer) => {
+    home(pageState, banners);
+    const { container } = renderInFrame(<ProfileSlider />);
+    expect(screen.queryByRole('progressbar', { name: 'ব্যানার লোড হচ্ছে' }) !== null).toBe(shimmer);
+    if (!shimmer) expect(container.innerHTML).toBe('');
   });
 });
