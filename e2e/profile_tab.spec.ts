@@ -179,6 +179,22 @@ test.describe('the More tab and the profile edit page', () => {
     await expect.poll(() => routeStack(page)).toEqual(['/dashboard', '/profileInfo']);
   });
 
+  test('a stored picture shows in the header, and one whose address fails shows the person icon', async ({ page }) => {
+    await signIn(page, '01388888888', 'secret23');
+    await openTab(page);
+    const photo = header(page).locator('img');
+    await expect(photo).toHaveAttribute('src', /\/upload-bucket\/seed-avatar\.png$/);
+    await expect.poll(() => photo.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    await page.getByRole('button', { name: /লগ আউট/ }).click();
+    await page.getByRole('button', { name: 'লগ আউট', exact: true }).click();
+    await expect.poll(() => routeStack(page)).toEqual(['/verifyUser']);
+
+    await signIn(page, '01399999999', 'secret45', { fresh: false });
+    await openTab(page);
+    await expect(header(page).getByRole('img', { name: 'প্রোফাইল ছবি' })).toBeVisible();
+    await expect(header(page).locator('img')).toHaveCount(0);
+  });
+
   test('a notice banner opens the notice page and a banner without a link says so', async ({ page, standIn }) => {
     await signIn(page, '01711111111', 'secret12');
     await openTab(page);
