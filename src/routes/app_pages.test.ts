@@ -180,8 +180,8 @@ describe('AppPages.pages', () => {
     const loaded = await Promise.all(pages.map(async (p) => p.page()));
     const placeholders = pages.filter((p, i) => loaded[i] === PlaceholderPage || p.binding instanceof PlaceholderBinding).map((p) => p.name);
     expect(placeholders).toEqual(stillPlaceholders);
-    // Every page module of the app is transformed here, which takes a while on a busy machine.
-  }, 30_000);
+    // It loads every page module of the app, which takes long on a busy machine.
+  }, 60_000);
 
   it('loads every page on demand, so none of them is in the start-up bundle', () => {
     for (const route of pages) expect(route.page(), route.name).toBeInstanceOf(Promise);
