@@ -40,6 +40,12 @@ export class StandIn {
     await this.request.post(`${serviceUrl}/__control/maintenance`, { headers: this.headers(), data: { enabled } });
   }
 
+  /** The one-time code last texted to `phone`, as the student's phone would receive it; null when none is pending. */
+  async otp(phone: string): Promise<string | null> {
+    const response = await this.request.get(`${serviceUrl}/__control/otp`, { headers: this.headers(), params: { phone } });
+    return ((await response.json()) as { code: string | null }).code;
+  }
+
   async state<T = Record<string, unknown>>(): Promise<T> {
     const response = await this.request.get(`${serviceUrl}/__control/state`, { headers: this.headers() });
     return (await response.json()) as T;

@@ -11,3 +11,4 @@ import './account_kit_demo.tsx';
 import './kit_gallery_demo.tsx';
 import './sound_hooks.ts';
 import './profile_hooks.ts';
+import './account_hooks.ts';

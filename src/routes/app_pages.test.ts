@@ -87,10 +87,6 @@ const expected: [string, string | null, 'D' | 'P', number][] = [
 const stillPlaceholders = [
   '/guideline',
   '/guidelineDetails',
-  '/sign-up',
-  '/otp',
-  '/set-new-password',
-  '/forgot-password',
   '/dashboard',
   '/home',
   '/support',
@@ -111,7 +107,6 @@ const stillPlaceholders = [
   '/boardWiseCq',
   '/suggesstionPdfList',
   '/subscriptionDetails',
-  '/changePassword',
   '/mySubjects',
   '/preparationGuildline',
   '/preparationGuildlineView',

@@ -12,7 +12,8 @@ export const SnackBarView = observer(function SnackBarView({ entry }: { entry: S
   return (
     <div className={classes} style={variables} role={style.outcome === 'failure' ? 'alert' : 'status'} data-position={style.position} data-phase={phase}>
       <p className={styles.title}>{style.title}</p>
-      <p className={styles.message}>{message}</p>
+      {/* A bar without a message (an answer that sent none) shows its title alone. */}
+      {message !== '' && <p className={styles.message}>{message}</p>}
     </div>
   );
 });
