@@ -100,7 +100,6 @@ const stillPlaceholders = [
   '/favouriteQuestionsTab',
   '/productSample',
   '/aamrPayWebview',
-  '/examWebviewPage',
   '/boardWiseMcq',
   '/boardWiseMcqAnalysis',
   '/chapter',

@@ -53,7 +53,7 @@ export class AppPages {
     { name: AppRoutes.productSample, page: placeholder },
     { name: AppRoutes.password, page: () => import('../feature/authentication/login/verify_password_page.tsx').then((m) => m.VerifyPasswordPage), binding: new AuthenticationBinding(), ...depthTransition },
     { name: AppRoutes.aamrPayWebview, page: placeholder, ...depthTransition },
-    { name: AppRoutes.examWebviewPage, page: placeholder, ...depthTransition },
+    { name: AppRoutes.examWebviewPage, page: () => import('../widgets/exam_webview/exam_webview_page.tsx').then((m) => m.ExamWebviewPage), ...depthTransition },
     { name: AppRoutes.boardWiseMcq, page: placeholder, binding: new PlaceholderBinding('SelfPracticeBinding'), ...depthTransition },
     { name: AppRoutes.boardWiseMcqAnalysis, page: placeholder, ...depthTransition },
     { name: AppRoutes.chapter, page: placeholder, ...depthTransition },

@@ -15,8 +15,8 @@ export const AppConfig = {
   helplineAddress: buildSetting(import.meta.env.VITE_HELPLINE_ADDRESS, '09610000000'),
   /** This app's store page, in the text the More tab shares. */
   storePageUrl: buildSetting(import.meta.env.VITE_STORE_PAGE_URL, 'https://play.google.com/store/apps/details?id=com.qor.app'),
-  /** The product site; its pages ("/about", "/mobile/search", …) are paths on it. */
-  siteUrl: buildSetting(import.meta.env.VITE_SITE_URL, 'https://velmora.app'),
+  /** The product's web site, whose pages (the web search and "/about" among them) are paths on it. */
+  siteUrl: buildSetting(import.meta.env.VITE_SITE_URL, 'http://127.0.0.1:9787'),
   /** The link that opens or installs the admission-test app. */
   admissionAppUrl: buildSetting(import.meta.env.VITE_ADMISSION_APP_URL, 'https://play.google.com/store/apps/details?id=com.orbelin.app'),
   /** The text-book app's store page. */
