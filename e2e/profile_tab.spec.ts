@@ -25,7 +25,7 @@ async function signIn(page: Page, phone: string, password: string, { fresh = tru
 }
 
 async function openTab(page: Page) {
-  await page.evaluate(() => window.__qor.openProfileTab());
+  await page.evaluate(() => window.__qor.openRoute('/profileInfo', undefined, 'profileTab'));
   await expect.poll(() => routeStack(page)).toEqual(['/dashboard', '/profileInfo']);
 }
 

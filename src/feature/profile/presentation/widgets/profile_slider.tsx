@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { PageState } from '../../../../core/page_state/page_state.ts';
 import { useFind } from '../../../../core/registry/use_find.ts';
 import { useAppColors } from '../../../../core/theme/use_app_colors.ts';
 import { SliderListExtension } from '../../../../core/util/slider_list_extension.ts';
+import { AppCachedNetworkImage } from '../../../../widgets/app_cached_network_image.tsx';
 import { BannerCarousel, CarouselDots } from '../../../../widgets/banner_carousel/banner_carousel.tsx';
 import type { AdvertisementModel } from '../../../home/data/models/advertisement_model.ts';
 import { handleLinkNavigation } from '../../../home/link_routing/handle_link_navigation.ts';
@@ -48,15 +49,9 @@ function _onTap(banner: AdvertisementModel): Promise<void> {
 }
 
 function BannerPicture({ banner, position, count }: { banner: AdvertisementModel; position: number; count: number }) {
-  const [broken, setBroken] = useState(false);
-  useEffect(() => setBroken(false), [banner.image]);
   return (
     <button type="button" className={styles.banner} aria-label={`ব্যানার ${position} / ${count}`} onClick={() => void _onTap(banner)}>
-      {broken || !banner.image ? (
-        <span className={styles.broken} aria-hidden />
-      ) : (
-        <img className={styles.picture} src={banner.image} alt="" draggable={false} onError={() => setBroken(true)} />
-      )}
+      <AppCachedNetworkImage imageUrl={banner.image} fit="cover" />
     </button>
   );
 }
