@@ -1,0 +1,28 @@
+import { Log } from '../../../core/logger/log.ts';
+import type { LinkCategory, LinkSubject } from './resolve_link_intent.ts';
+
+/** What link routing reads from and writes to the features it leads into. */
+export interface LinkTargets {
+  /** The model-test categories loaded last; empty when none are. */
+  categories(): readonly LinkCategory[];
+  /** Every subject of the last catalogue answer; empty when none are. */
+  subjects(): readonly LinkSubject[];
+  setSubject(id: string, name: string): void;
+  setType(type: string): void;
+  /** The pop-up's subscription link finds a subscription controller on the page it opens. */
+  registerSubscriptionController(): void;
+}
+
+const unavailable = (what: string) => () => Log.debug(`${what} is not registered; nothing is written`);
+
+/**
+ * The registered features. A feature that lands one of these replaces its line with a lookup
+ * of its registered controller or holder.
+ */
+export const registeredLinkTargets: LinkTargets = {
+  categories: () => [],
+  subjects: () => [],
+  setSubject: unavailable('BoardFlowBradecame'),
+  setType: unavailable('BoardFlowBradecame'),
+  registerSubscriptionController: unavailable('SubscriptionViewController'),
+};
