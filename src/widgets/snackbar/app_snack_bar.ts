@@ -18,6 +18,11 @@ export class AppSnackBar {
   static info(message: string): void {
     queue.show(snackBarStyles.appInfo, message);
   }
+
+  /** A plain failure bar at the bottom, titled "Failed". */
+  static bottomError(message: string): void {
+    queue.show(snackBarStyles.bottomError, message);
+  }
 }
 
 /** The older look, used by forms and actions: both kinds at the top, shown for 2 s. */
