@@ -92,6 +92,14 @@ test.describe('the start flow and sign-in', () => {
     await phoneField(page).pressSequentially('12');
     await expect(phoneField(page)).toHaveValue('01711111111');
     await expect(submitButton(page)).toBeEnabled();
+    // A digit typed in the middle of a full number is refused: nothing shifts, the caret stays put.
+    await phoneField(page).press('Home');
+    for (let step = 0; step < 3; step++) await phoneField(page).press('ArrowRight');
+    await phoneField(page).press('9');
+    await expect(phoneField(page)).toHaveValue('01711111111');
+    await phoneField(page).press('5');
+    await expect(phoneField(page)).toHaveValue('01711111111');
+    expect(await phoneField(page).evaluate((input: HTMLInputElement) => input.selectionStart)).toBe(3);
 
     // Eleven digits not beginning "01": the message, and nothing is sent.
     await phoneField(page).fill('02711111111');

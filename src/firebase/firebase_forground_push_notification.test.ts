@@ -36,6 +36,9 @@ function setUp(download: (url: string) => Promise<string> = async () => PICTURE)
   );
 }
 
+/** What the permission log lines say, in order. */
+const permissionLog = () => logs.flatMap((entry) => /Permission status: (\w+)/.exec(entry)?.[1] ?? []);
+
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(async () => {
@@ -65,6 +68,7 @@ describe('push set-up', () => {
     expect(CacheService.box.hasData('fcmToken')).toBe(false);
     expect(local.channels).toEqual([]);
     expect(push.listenerCount).toBe(0);
+    expect(permissionLog()).toEqual([permission]);
   });
 
   it('stores the token, creates the channel and listens once permission is granted', async () => {
@@ -72,7 +76,7 @@ describe('push set-up', () => {
     expect(CacheService.box.read('fcmToken')).toBe('fake-device-token');
     expect(local.channels).toEqual([highImportanceChannel]);
     expect(push.listenerCount).toBe(2);
-    expect(logs.some((entry) => entry.includes('Permission status: Authorized'))).toBe(true);
+    expect(permissionLog()).toEqual(['granted', 'Authorized']);
     expect(logs.some((entry) => entry.includes('Local Notification Service: Successfully setup'))).toBe(true);
   });
 

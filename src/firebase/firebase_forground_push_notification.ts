@@ -20,9 +20,10 @@ export class FirebaseForgroundPushNotification {
 
   async init(): Promise<void> {
     const status = await this.messaging.requestPermission();
-    Log.info(`Permission status: ${status === 'granted' ? 'Authorized' : status}`);
+    Log.info(`Permission status: ${status}`);
     // Provisional counts as refused: no token, no channel, no listeners.
     if (status !== 'granted') return;
+    Log.info('Permission status: Authorized');
     await this.retrieveFCMToken();
     await this.localPushNotification.init();
     this.messaging.onForeground((message) => void this._forgroundFirebaseMessageReceived(message));

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { isAppLink } from '../core/config/app_links.ts';
 import { linkDataOf } from './deep_link.ts';
 import { WebDeepLink } from './deep_link_web.ts';
 
@@ -10,6 +11,18 @@ describe('link data', () => {
     ['not a url', {}],
   ])('%s', (url, data) => {
     expect(linkDataOf(url)).toEqual(data);
+  });
+
+  it.each([
+    ['https://links.qor.app/open?source=facebook', true],
+    ['qor://open?source=leaflet', true],
+    ['QOR://open', true],
+    ['http://links.qor.app/open?source=facebook', false],
+    ['https://links.qor.app.evil.test/?source=x', false],
+    ['https://evil.test/?source=x', false],
+    ['not a url', false],
+  ])('%s is an app link: %s', (url, appLink) => {
+    expect(isAppLink(url, 'links.qor.app')).toBe(appLink);
   });
 
   it('hands the browser its launch address once', async () => {

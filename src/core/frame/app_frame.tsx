@@ -9,12 +9,14 @@ import styles from './app_frame.module.css';
 import { FrameContext, frameDataFor } from './frame_context.ts';
 import { frameCssVariables } from './frame_css_variables.ts';
 import { frameSideBackground } from './frame_metrics.ts';
+import { curveCssVariables } from '../../widgets/motion/curves.ts';
 import { useMeasuredSize } from './use_measured_size.ts';
 
 const themeVariables = {
   light: { ...AppColorsExtension.light.toCssVariables(), ...themeCssVariables(AppTheme.light) },
   dark: { ...AppColorsExtension.dark.toCssVariables(), ...themeCssVariables(AppTheme.dark) },
 };
+const motionVariables = curveCssVariables();
 
 /** How long colours take to cross-fade from one theme to the other. */
 export const THEME_CROSS_FADE_MS = 200;
@@ -50,6 +52,7 @@ export const AppFrame = observer(function AppFrame({ children }: { children: Rea
 
   const rootStyle = {
     ...themeVariables[mode],
+    ...motionVariables,
     ...(frame ? frameCssVariables(frame) : {}),
     colorScheme: mode,
     background: argbToCss(frameSideBackground[mode]),

@@ -1,6 +1,6 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startServer } from '../../../dev-service/server.ts';
 import { setUpStandIn } from '../../../dev-service/test_support.ts';
 import { Get } from '../registry/registry.ts';
@@ -181,6 +181,51 @@ describe('RestClient requests', () => {
     const log = await received();
     expect(log.map((r) => r.path)).toEqual(['notification', 'notification', 'v3/boards']);
     expect(log[2]!.query).toEqual({ subject: 's1', year: '2024' });
+  });
+});
+
+describe('RestClient response decoding', () => {
+  const HTML_PAGE = '<html><body>Bad gateway</body></html>';
+  const JSON_LOOKING = '{"data":{"enabled":true}}';
+  let answer: { status: number; contentType?: string; body: string } = { status: 200, body: '' };
+  const service = createServer((request, response) => {
+    request.resume();
+    response.writeHead(answer.status, answer.contentType === undefined ? {} : { 'Content-Type': answer.contentType }).end(answer.body);
+  });
+  let serviceClient: RestClient;
+  beforeAll(async () => {
+    await new Promise<void>((resolve) => service.listen(0, '127.0.0.1', resolve));
+    serviceClient = new RestClient({ baseUrl: `http://127.0.0.1:${(service.address() as AddressInfo).port}/api/` });
+  });
+  afterAll(async () => {
+    service.closeAllConnections();
+    await new Promise((resolve) => service.close(resolve));
+  });
+
+  // [content type, body, what a success delivers, the message of a failure]
+  it.each<[string | undefined, string, unknown, string]>([
+    ['application/json', '42', 42, FALLBACK],
+    ['application/json', 'null', null, FALLBACK],
+    ['application/json', 'true', true, FALLBACK],
+    ['application/json; charset=utf-8', '{"message":"ভুল নম্বর"}', { message: 'ভুল নম্বর' }, 'ভুল নম্বর'],
+    ['application/problem+json', '{"phone":["নম্বর লাগবে"]}', { phone: ['নম্বর লাগবে'] }, 'নম্বর লাগবে'],
+    ['application/json', HTML_PAGE, HTML_PAGE, HTML_PAGE],
+    ['text/html', '42', '42', '42'],
+    ['text/html', 'null', 'null', 'null'],
+    ['text/html; charset=utf-8', 'true', 'true', 'true'],
+    ['text/html', JSON_LOOKING, JSON_LOOKING, JSON_LOOKING],
+    ['text/html', HTML_PAGE, HTML_PAGE, HTML_PAGE],
+    ['text/plain', '"quoted"', '"quoted"', '"quoted"'],
+    [undefined, '42', '42', '42'],
+    ['application/json', '', '', FALLBACK],
+  ])('%s with the body %j', async (contentType, body, data, message) => {
+    answer = { status: 200, contentType, body };
+    expect((await serviceClient.get(APIType.public, PUBLIC_PATH)).data).toEqual(data);
+
+    answer = { status: 400, contentType, body };
+    const error = await failureOf(serviceClient.get(APIType.public, PUBLIC_PATH));
+    expect(error).toBeInstanceOf(BadRequestException);
+    expect((error as CustomException).message).toBe(message);
   });
 });
 

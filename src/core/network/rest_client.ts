@@ -1,4 +1,4 @@
-import axios, { AxiosError, isAxiosError, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import axios, { AxiosError, isAxiosError, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse, type AxiosResponseHeaders } from 'axios';
 import { Get } from '../registry/registry.ts';
 import { Log } from '../logger/log.ts';
 import { isJsonMap } from '../../models/json_map.ts';
@@ -82,6 +82,27 @@ function textOf(value: unknown): string {
   return String(value);
 }
 
+/** "application/json" and the "+json" types ("application/problem+json"), whatever their parameters. */
+function isJsonContentType(contentType: unknown): boolean {
+  if (typeof contentType !== 'string') return false;
+  const mediaType = contentType.split(';')[0]!.trim().toLowerCase();
+  return mediaType === 'application/json' || /^[a-z0-9!#$&^_.-]+\/[a-z0-9!#$&^_.+-]+\+json$/.test(mediaType);
+}
+
+/**
+ * Only an answer that says it is JSON is decoded; any other answer stays the text it is, even when
+ * it looks like JSON (a proxy's page saying "42" or "{...}"). A JSON answer that does not parse
+ * stays text as well, so its content still reaches the failure message.
+ */
+function decodeBody(body: unknown, headers: AxiosResponseHeaders): unknown {
+  if (typeof body !== 'string' || body === '' || !isJsonContentType(headers.get('content-type'))) return body;
+  try {
+    return JSON.parse(body) as unknown;
+  } catch {
+    return body;
+  }
+}
+
 /** Base and path are joined as text; doubled "/" collapse in the path only, never in the scheme or the query. */
 export function joinUrl(baseUrl: string, path: string): string {
   const joined = `${baseUrl}/${path}`;
@@ -113,6 +134,9 @@ export class RestClient {
       timeout,
       headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
       validateStatus: (status) => status >= 200 && status < 300,
+      // axios would parse every text that looks like JSON, whatever its content type.
+      responseType: 'text',
+      transformResponse: [decodeBody],
     });
     this._http.interceptors.request.use((config) => {
       if (Get.isRegistered(ConnectivityService) && Get.find(ConnectivityService).isOffline) {

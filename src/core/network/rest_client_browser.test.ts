@@ -3,7 +3,7 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { startServer } from '../../../dev-service/server.ts';
 import { setUpStandIn } from '../../../dev-service/test_support.ts';
 import { Log } from '../logger/log.ts';
-import { NetworkException, RequestTimeoutException, UnauthorizedExceptions } from '../exception/custom_exception.ts';
+import { BadRequestException, NetworkException, RequestTimeoutException, UnauthorizedExceptions } from '../exception/custom_exception.ts';
 import { APIType } from './api_type.ts';
 import { RestClient } from './rest_client.ts';
 
@@ -34,6 +34,17 @@ describe('RestClient over XMLHttpRequest', () => {
     const error = await failureOf(new RestClient({ baseUrl: server.apiUrl }).get(APIType.protected, 'profile'));
     expect(error).toBeInstanceOf(UnauthorizedExceptions);
     expect((error as UnauthorizedExceptions).message).not.toBe('');
+  });
+
+  it('decodes only a JSON answer and keeps any other as its text', async () => {
+    const client = new RestClient({ baseUrl: server.apiUrl });
+    expect((await client.get(APIType.public, 'app-settings/maintenance')).data).toMatchObject({ data: { enabled: false } });
+    await server.fail('app-settings/maintenance', { status: 200, nonJson: true, body: '{"data":{"enabled":true}}' });
+    expect((await client.get(APIType.public, 'app-settings/maintenance')).data).toBe('{"data":{"enabled":true}}');
+    await server.fail('app-settings/maintenance', { status: 400, nonJson: true, body: '42' });
+    const error = await failureOf(client.get(APIType.public, 'app-settings/maintenance'));
+    expect(error).toBeInstanceOf(BadRequestException);
+    expect((error as BadRequestException).message).toBe('42');
   });
 
   it('uploads a picked file with the length the browser computes', async () => {

@@ -75,6 +75,7 @@ describe('MaintenanceController.check', () => {
   it.each([
     ['an error status', { status: 503, body: { message: 'down' } }],
     ['a page that is not JSON', { nonJson: true, body: '<html>maintenance?</html>' }],
+    ['a page that is not JSON but reads like the gate switched on', { nonJson: true, body: '{"data":{"enabled":true}}' }],
   ])('removes a showing gate on %s', async (_name, answer) => {
     const gate = controller();
     await answerNext({ body: { data: { enabled: true } } });

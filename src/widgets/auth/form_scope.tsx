@@ -24,14 +24,19 @@ export interface FormFieldError {
   clearError: () => void;
 }
 
-/** Registers a field with the surrounding form: its validator runs only when the form validates. */
-export function useFormField(controller: TextEditingController, validator: FieldValidator | undefined): FormFieldError {
+/**
+ * Registers a field with the surrounding form: its validator runs only when the form validates.
+ * `onValidated` hears each answer, also one equal to the last.
+ */
+export function useFormField(controller: TextEditingController, validator: FieldValidator | undefined, onValidated?: (message: string | undefined) => void): FormFieldError {
   const formKey = useContext(FormKeyContext);
   const [errorText, setErrorText] = useState<string | undefined>(undefined);
   const validatorRef = useRef(validator);
+  const onValidatedRef = useRef(onValidated);
   useEffect(() => {
     validatorRef.current = validator;
-  }, [validator]);
+    onValidatedRef.current = onValidated;
+  }, [validator, onValidated]);
 
   useEffect(() => {
     if (!formKey) return undefined;
@@ -39,6 +44,7 @@ export function useFormField(controller: TextEditingController, validator: Field
       validate: () => {
         const message = validatorRef.current?.(controller.text);
         setErrorText(message);
+        onValidatedRef.current?.(message);
         return message === undefined;
       },
     });

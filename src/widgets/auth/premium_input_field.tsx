@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useId, useState, type ChangeEvent, type HTMLAttributes, type ReactNode } from 'react';
 import type { FieldValidator } from '../../core/validators/input_field_validator.ts';
 import { useFormField } from './form_scope.tsx';
-import { applyFormatters, type TextInputFormatter } from './input_formatters.ts';
+import { formatInput, type TextInputFormatter } from './input_formatters.ts';
 import type { TextEditingController } from './text_editing_controller.ts';
 import styles from './premium_input_field.module.css';
 
@@ -48,7 +48,7 @@ export const PremiumInputField = observer(function PremiumInputField({
   const { errorText, clearError } = useFormField(controller, validator);
 
   const onChange = (event: ChangeEvent<HTMLInputElement>) => {
-    const text = applyFormatters(event.target.value, inputFormatters);
+    const text = formatInput(event.target, controller.text, inputFormatters);
     controller.setText(text);
     if (errorText !== undefined) clearError();
     onChanged?.(text);

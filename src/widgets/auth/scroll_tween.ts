@@ -1,24 +1,10 @@
+import { Curves } from '../motion/curves.ts';
+
 /** How long the keyboard scroll takes. */
 export const KEYBOARD_SCROLL_MS = 300;
 
-// The ease-out curve, cubic-bezier(0, 0, 0.58, 1): x(t) = 1.74·(1−t)·t² + t³, y(t) = 3t² − 2t³.
-const curveX = (t: number) => 1.74 * (1 - t) * t * t + t * t * t;
-const curveY = (t: number) => 3 * t * t - 2 * t * t * t;
-
 /** The eased share (0 to 1) of the way covered after `progress` (0 to 1) of the time. */
-export function easeOut(progress: number): number {
-  if (progress <= 0) return 0;
-  if (progress >= 1) return 1;
-  // x(t) rises steadily, so halving finds the t whose x is the progress.
-  let low = 0;
-  let high = 1;
-  for (let i = 0; i < 24; i++) {
-    const mid = (low + high) / 2;
-    if (curveX(mid) < progress) low = mid;
-    else high = mid;
-  }
-  return curveY((low + high) / 2);
-}
+export const easeOut = (progress: number): number => Curves.easeOut.transform(progress);
 
 /**
  * Moves `scroller.scrollTop` to `target` over `durationMs` with the ease-out curve, one step per

@@ -1,5 +1,7 @@
+import { Curves } from '../motion/curves.ts';
+
 /** The overshoot curve of the dialogs' opening scale. */
-export const EASE_OUT_BACK = 'cubic-bezier(0.175, 0.885, 0.32, 1.275)';
+export const EASE_OUT_BACK = Curves.easeOutBack.css;
 /** Dialogs and the sheet open and close in this time. */
 export const DIALOG_MOTION_MS = 300;
 /** The barrier behind the confirmation dialog and the sheet: black at 60 %. */

@@ -125,6 +125,20 @@ describe('CommonMcqCard taps', () => {
     tap(2);
     expect(onAnswered).toHaveBeenCalledTimes(1);
   });
+
+  it('finds the answer, the heart and the open explanation as they were after being drawn again', async () => {
+    const state = new McqCardState();
+    const props = { ...base, state, questionId: 'q1', showFavourite: true, collapsibleExplanation: true };
+    const first = render(<CommonMcqCard {...props} />);
+    tap(1);
+    fireEvent.click(screen.getByRole('button', { name: /দেখুন/ }));
+    await state.favouriteFlagFor({ questionId: 'q1', isFavourite: false, isFlagged: false }).toggleFavourite(() => Promise.resolve(true));
+    first.unmount();
+    render(<CommonMcqCard {...props} />);
+    expect(states()).toEqual(['neutral', 'wrong', 'correct', 'neutral']);
+    expect(screen.getByRole('button', { name: /লুকান/ }).getAttribute('aria-expanded')).toBe('true');
+    expect(screen.getByRole('button', { name: 'প্রিয় তালিকা থেকে সরান' }).getAttribute('aria-pressed')).toBe('true');
+  });
 });
 
 describe('CommonMcqCard layout', () => {

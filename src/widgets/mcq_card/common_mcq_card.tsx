@@ -134,7 +134,15 @@ export const CommonMcqCard = observer(function CommonMcqCard(props: CommonMcqCar
 
         {view.showExplanation &&
           explanation !== undefined &&
-          (collapsibleExplanation ? <PremiumCollapsibleExplanationBox explanation={explanation} /> : <PremiumExplanationBox explanation={explanation} isDark={isDark} />)}
+          (collapsibleExplanation ? (
+            <PremiumCollapsibleExplanationBox
+              explanation={explanation}
+              expanded={state.explanationExpanded}
+              onExpandedChange={(expanded) => state.setExplanationExpanded(expanded)}
+            />
+          ) : (
+            <PremiumExplanationBox explanation={explanation} isDark={isDark} />
+          ))}
 
         {showFooter && (
           <div className={styles.footer}>

@@ -9,16 +9,22 @@ import styles from './explanation_box.module.css';
 export interface PremiumCollapsibleExplanationBoxProps {
   explanation: string;
   initiallyExpanded?: boolean;
+  /** With `onExpandedChange`, the box shows this and leaves keeping it to the owner (a card's kept state). */
+  expanded?: boolean;
+  onExpandedChange?: (expanded: boolean) => void;
 }
 
 /** The explanation behind a "দেখুন" / "লুকান" header. */
-export function PremiumCollapsibleExplanationBox({ explanation, initiallyExpanded = false }: PremiumCollapsibleExplanationBoxProps) {
+export function PremiumCollapsibleExplanationBox({ explanation, initiallyExpanded = false, expanded, onExpandedChange }: PremiumCollapsibleExplanationBoxProps) {
   const { appColors } = useAppColors();
-  const [_expanded, setExpanded] = useState(initiallyExpanded);
+  const [ownExpanded, setOwnExpanded] = useState(initiallyExpanded);
+  const controlled = expanded !== undefined && onExpandedChange !== undefined;
+  const _expanded = controlled ? expanded : ownExpanded;
+  const toggle = () => (controlled ? onExpandedChange(!expanded) : setOwnExpanded((open) => !open));
   const bodyId = useId();
   return (
     <section className={styles.fold} aria-label="ব্যাখ্যা">
-      <button type="button" className={styles.foldHeader} aria-expanded={_expanded} aria-controls={bodyId} onClick={() => setExpanded((open) => !open)}>
+      <button type="button" className={styles.foldHeader} aria-expanded={_expanded} aria-controls={bodyId} onClick={toggle}>
         <BookOpen size={15} aria-hidden="true" />
         <span className={styles.foldTitle}>ব্যাখ্যা</span>
         <span className={styles.foldToggle}>{_expanded ? 'লুকান' : 'দেখুন'}</span>

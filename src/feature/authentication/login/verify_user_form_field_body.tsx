@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useId, useState, type ChangeEvent } from 'react';
 import { InputFieldValidator } from '../../../core/validators/input_field_validator.ts';
 import { useFormField } from '../../../widgets/auth/form_scope.tsx';
-import { applyFormatters, digitsOnly, lengthLimit } from '../../../widgets/auth/input_formatters.ts';
+import { digitsOnly, formatInput, lengthLimit } from '../../../widgets/auth/input_formatters.ts';
 import { PHONE_LENGTH, type VerifyUserController } from './verify_user_controller.ts';
 import styles from './verify_user_page.module.css';
 
@@ -19,7 +19,7 @@ export const VerifyUserFormFieldBody = observer(function VerifyUserFormFieldBody
 
   // Typing, pasting and composed input all arrive here: whatever is not a digit 0-9 is dropped.
   const onChange = (event: ChangeEvent<HTMLInputElement>) => {
-    const text = applyFormatters(event.target.value, phoneFormatters);
+    const text = formatInput(event.target, controller.phoneController.text, phoneFormatters);
     controller.phoneController.setText(text);
     controller.onPhoneChanged(text);
     if (errorText !== undefined) clearError();
