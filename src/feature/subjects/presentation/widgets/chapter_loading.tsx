@@ -1,0 +1,14 @@
+import styles from './subject_chapter_builder.module.css';
+
+const SHAPES = 5;
+
+/** Five empty card shapes while the first chapters load. */
+export function ChapterLoading() {
+  return (
+    <div className={styles.loading} role="status" aria-label="অধ্যায় লোড হচ্ছে">
+      {Array.from({ length: SHAPES }, (_, index) => (
+        <span key={index} className={styles.shape} />
+      ))}
+    </div>
+  );
+}
