@@ -30,7 +30,28 @@ test.describe('the dialog kit', () => {
     // The dialog layer covers the page; the card is the title's box, measured as laid out while it scales in.
     const cardWidth = await dialog.getByRole('heading', { name: 'আপনি কি নিশ্চিত?' }).locator('..').evaluate((card) => (card as HTMLElement).offsetWidth);
     expect(cardWidth).toBe(306);
+    // It fades in step with the overlay and scales along the overshooting curve; closing plays both backwards.
+    const card = dialog.getByRole('heading', { name: 'আপনি কি নিশ্চিত?' }).locator('..');
+    const motion = () =>
+      card.evaluate((element) => {
+        const style = getComputedStyle(element);
+        // CSS Modules give the keyframes a hashed name: "_dialog-fade-in_x1y2_88".
+        const names = style.animationName.split(', ').map((name) => name.replace(/^_(.+)_\w+_\d+$/, '$1'));
+        return { names, easing: style.animationTimingFunction, direction: style.animationDirection };
+      });
+    const EASE_OUT_BACK = 'cubic-bezier(0.175, 0.885, 0.32, 1.275)';
+    expect(await motion()).toEqual({ names: ['dialog-fade-in', 'dialog-scale-in'], easing: `linear, ${EASE_OUT_BACK}`, direction: 'normal, normal' });
     await dialog.getByRole('button', { name: 'বাতিল করুন' }).click();
+    await expect.poll(motion).toEqual({ names: ['dialog-fade-out', 'dialog-scale-out'], easing: `linear, ${EASE_OUT_BACK}`, direction: 'reverse, reverse' });
+    // 90 ms into closing the curve still overshoots: the card is a little larger than at rest.
+    const scaleEarlyInClosing = await card.evaluate((element) => {
+      for (const animation of element.getAnimations()) {
+        animation.pause();
+        animation.currentTime = 90;
+      }
+      return new DOMMatrix(getComputedStyle(element).transform).a;
+    });
+    expect(scaleEarlyInClosing).toBeGreaterThan(1);
     await page.clock.runFor(400);
     await expect(dialog).toHaveCount(0);
 

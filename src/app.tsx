@@ -6,12 +6,16 @@ import { MaintenanceGate } from './feature/maintenance/maintenance_gate.tsx';
 import { OnboardBinding } from './feature/splash/onboard_binding.ts';
 import { initialisePush } from './firebase/firebase_service.ts';
 import { AppPages } from './routes/app_pages.ts';
+import { preloadAfter } from './routes/route_preloads.ts';
 import { OfflineBanner } from './widgets/offline_banner.tsx';
 
 // The shared controllers are registered once, before the first route.
 const onboardBinding = new OnboardBinding();
-// Given to the navigator's start, so the banner also hears the first route.
-const trackRoute = (routing: Routing) => OfflineBanner.trackRoute(routing);
+// Given to the navigator's start, so the banner and the preloads also hear the first route.
+const trackRoute = (routing: Routing) => {
+  OfflineBanner.trackRoute(routing);
+  preloadAfter(routing);
+};
 
 // Once per start of the app, also when development mode runs effects twice.
 let pushStarted = false;

@@ -13,6 +13,7 @@ import { MaintenanceController } from './feature/maintenance/maintenance_control
 import { createDeepLink } from './platform/deep_link.ts';
 import { sharedKeepAwake } from './platform/keep_awake.ts';
 import { createStatusBar } from './platform/status_bar.ts';
+import { loadFirstPage } from './routes/route_preloads.ts';
 import './fonts.css';
 import './global.css';
 
@@ -31,6 +32,7 @@ export async function main(): Promise<void> {
     registerMaintenance: () => {
       Get.put(MaintenanceController, new MaintenanceController(), { permanent: true });
     },
+    loadFirstPage,
     loadTestHooks: async () => {
       if (import.meta.env.VITE_E2E) await import('./e2e/index.ts');
     },

@@ -69,7 +69,7 @@ function AccountKitDemoPage() {
 Nav.addRoutes([
   {
     name: accountKitDemoRoute,
-    page: () => <AccountKitDemoPage />,
+    page: () => AccountKitDemoPage,
     binding: {
       dependencies: () => {
         new ProfileBinding().dependencies();

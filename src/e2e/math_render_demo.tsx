@@ -44,7 +44,7 @@ function MathRenderDemoPage() {
   );
 }
 
-Nav.addRoutes([{ name: demoRoute, page: () => <MathRenderDemoPage /> }]);
+Nav.addRoutes([{ name: demoRoute, page: () => MathRenderDemoPage }]);
 
 addTestHooks({
   openMathRenderDemo: async (extraTexts) => {

@@ -129,4 +129,4 @@ const demoBinding = {
   },
 };
 
-Nav.addRoutes([{ name: mcqCardsDemoRoute, page: () => <McqCardsDemoPage />, binding: demoBinding }]);
+Nav.addRoutes([{ name: mcqCardsDemoRoute, page: () => McqCardsDemoPage, binding: demoBinding }]);

@@ -40,6 +40,6 @@ function DemoNextPage() {
 
 const depth = new DepthPageTransition();
 Nav.addRoutes([
-  { name: navigationDemoRoutes.form, page: () => <DemoFormPage />, customTransition: depth, transitionDuration: 500 },
-  { name: navigationDemoRoutes.next, page: () => <DemoNextPage />, customTransition: depth, transitionDuration: 500 },
+  { name: navigationDemoRoutes.form, page: () => DemoFormPage, customTransition: depth, transitionDuration: 500 },
+  { name: navigationDemoRoutes.next, page: () => DemoNextPage, customTransition: depth, transitionDuration: 500 },
 ]);

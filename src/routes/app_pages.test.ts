@@ -1,4 +1,3 @@
-import { isValidElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { DepthPageTransition } from '../core/navigation/page_transition.ts';
 import { transitionDurationOf } from '../core/navigation/route_definition.ts';
@@ -179,13 +178,13 @@ describe('AppPages.pages', () => {
     expect(new Set(bindings).size).toBe(bindings.length);
   });
 
-  it('lists exactly the routes that still open the placeholder', () => {
-    const placeholders = pages
-      .filter((p) => {
-        const page = p.page();
-        return (isValidElement(page) && page.type === PlaceholderPage) || p.binding instanceof PlaceholderBinding;
-      })
-      .map((p) => p.name);
+  it('lists exactly the routes that still open the placeholder', async () => {
+    const loaded = await Promise.all(pages.map(async (p) => p.page()));
+    const placeholders = pages.filter((p, i) => loaded[i] === PlaceholderPage || p.binding instanceof PlaceholderBinding).map((p) => p.name);
     expect(placeholders).toEqual(stillPlaceholders);
+  });
+
+  it('loads every page on demand, so none of them is in the start-up bundle', () => {
+    for (const route of pages) expect(route.page(), route.name).toBeInstanceOf(Promise);
   });
 });

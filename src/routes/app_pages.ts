@@ -1,34 +1,33 @@
-import { createElement } from 'react';
 import { DepthPageTransition } from '../core/navigation/page_transition.ts';
 import type { RouteDefinition } from '../core/navigation/route_definition.ts';
-import { VerifyPasswordPage } from '../feature/authentication/login/verify_password_page.tsx';
-import { VerifyUserPage } from '../feature/authentication/login/verify_user_page.tsx';
 import { AuthenticationBinding } from '../feature/authentication/root/authentication_binding.ts';
-import { NoticeDetailsPage } from '../feature/notice/notice_details_page.tsx';
-import { OnboardingPage } from '../feature/onboarding/onboarding_page.tsx';
-import { SplashPage } from '../feature/splash/splash_page.tsx';
 import { AppRoutes } from './app_routes.ts';
 import { PlaceholderBinding } from './placeholder_binding.ts';
-import { PlaceholderPage } from './placeholder_page.tsx';
 
 /** The one depth transition every route that fades shares. */
 const _kSlideFadeScale = new DepthPageTransition();
 const depthTransition = { customTransition: _kSlideFadeScale, transitionDuration: 500 };
 
 /** Routes whose screen has not landed yet open this one shared page. */
-const placeholder = () => createElement(PlaceholderPage);
+const placeholder = () => import('./placeholder_page.tsx').then((m) => m.PlaceholderPage);
 
 /**
  * Every named route of the app, in a fixed order. Each route gets its own binding object,
  * also where two routes share a binding type. Routes without a transition use the platform's
  * default; without a duration they take 300 ms.
+ *
+ * A page is loaded the first time its route opens: its row imports the page's module right
+ * there (never at the top of this file, which would pull it into the start-up bundle):
+ *   { name: AppRoutes.x, page: () => import('../feature/x/x_page.tsx').then((m) => m.XPage), binding: new XBinding(), ...depthTransition },
+ * Bindings run as the route is entered, before its page is here, so they and what they import
+ * are part of the start-up bundle.
  */
 export class AppPages {
   static readonly pages: readonly RouteDefinition[] = [
-    { name: AppRoutes.root, page: () => createElement(SplashPage), ...depthTransition },
-    { name: AppRoutes.splash, page: () => createElement(SplashPage), ...depthTransition },
-    { name: AppRoutes.onBoarding, page: () => createElement(OnboardingPage), ...depthTransition },
-    { name: AppRoutes.verifyUser, page: () => createElement(VerifyUserPage), binding: new AuthenticationBinding(), ...depthTransition },
+    { name: AppRoutes.root, page: () => import('../feature/splash/splash_page.tsx').then((m) => m.SplashPage), ...depthTransition },
+    { name: AppRoutes.splash, page: () => import('../feature/splash/splash_page.tsx').then((m) => m.SplashPage), ...depthTransition },
+    { name: AppRoutes.onBoarding, page: () => import('../feature/onboarding/onboarding_page.tsx').then((m) => m.OnboardingPage), ...depthTransition },
+    { name: AppRoutes.verifyUser, page: () => import('../feature/authentication/login/verify_user_page.tsx').then((m) => m.VerifyUserPage), binding: new AuthenticationBinding(), ...depthTransition },
     { name: AppRoutes.guideline, page: placeholder, binding: new PlaceholderBinding('GuidelineBinding'), ...depthTransition },
     { name: AppRoutes.guidelineDetails, page: placeholder, ...depthTransition },
     { name: AppRoutes.signUp, page: placeholder, ...depthTransition },
@@ -45,12 +44,12 @@ export class AppPages {
     { name: AppRoutes.aboutUs, page: placeholder, binding: new PlaceholderBinding('AboutUsBinding'), ...depthTransition },
     { name: AppRoutes.allTeamMeridelPage, page: placeholder, ...depthTransition },
     { name: AppRoutes.notice, page: placeholder, binding: new PlaceholderBinding('NoticeBinding'), ...depthTransition },
-    { name: AppRoutes.noticeDetails, page: () => createElement(NoticeDetailsPage), ...depthTransition },
+    { name: AppRoutes.noticeDetails, page: () => import('../feature/notice/notice_details_page.tsx').then((m) => m.NoticeDetailsPage), ...depthTransition },
     { name: AppRoutes.faouriteCq, page: placeholder, binding: new PlaceholderBinding('FavouriteCQBinding'), ...depthTransition },
     { name: AppRoutes.faouriteMcq, page: placeholder, binding: new PlaceholderBinding('FavouriteCQBinding'), ...depthTransition },
     { name: AppRoutes.favouriteQuestionsTab, page: placeholder, ...depthTransition },
     { name: AppRoutes.productSample, page: placeholder },
-    { name: AppRoutes.password, page: () => createElement(VerifyPasswordPage), binding: new AuthenticationBinding(), ...depthTransition },
+    { name: AppRoutes.password, page: () => import('../feature/authentication/login/verify_password_page.tsx').then((m) => m.VerifyPasswordPage), binding: new AuthenticationBinding(), ...depthTransition },
     { name: AppRoutes.aamrPayWebview, page: placeholder, ...depthTransition },
     { name: AppRoutes.examWebviewPage, page: placeholder, ...depthTransition },
     { name: AppRoutes.boardWiseMcq, page: placeholder, binding: new PlaceholderBinding('SelfPracticeBinding'), ...depthTransition },

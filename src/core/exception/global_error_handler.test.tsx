@@ -26,7 +26,7 @@ import {
 } from './custom_exception.ts';
 import { errorHandler, GlobalErrorHandler } from './global_error_handler.ts';
 
-const routes: RouteDefinition[] = ['/', '/verifyUser', '/profile'].map((name) => ({ name, page: () => <p>page {name}</p> }));
+const routes: RouteDefinition[] = ['/', '/verifyUser', '/profile'].map((name) => ({ name, page: () => () => <p>page {name}</p> }));
 const secureStore = new FakeKvStore();
 const listStore = new FakeListFileStore();
 let errors: string[] = [];

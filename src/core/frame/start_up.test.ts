@@ -45,6 +45,7 @@ function harness(overrides: Partial<StartUpSteps> = {}, storedDark = false): Har
       return theme;
     },
     registerMaintenance: () => void order.push('maintenance'),
+    loadFirstPage: async () => void order.push('firstPage'),
     loadTestHooks: async () => void order.push('testHooks'),
     render: () => void order.push('render'),
     saveBranchSource: async (source) => void saved.push(source),
@@ -80,7 +81,7 @@ describe('start-up', () => {
   it('runs its steps in order and styles the bars from the stored theme before the first render', async () => {
     const h = harness({}, true);
     await runStartUp(h.steps);
-    expect(h.order).toEqual(['stores', 'listCache', 'connectivity', 'theme', 'maintenance', 'systemUI:#121212', 'testHooks', 'render', 'queued']);
+    expect(h.order).toEqual(['firstPage', 'stores', 'listCache', 'connectivity', 'theme', 'maintenance', 'systemUI:#121212', 'testHooks', 'render', 'queued']);
     expect(h.statusBar.calls[0]).toEqual({ kind: 'edgeToEdge' });
     expect(h.statusBar.styles).toEqual([systemBarStyle(true)]);
     expect(h.keepAwake.calls).toEqual(['keepAwake']);
@@ -91,10 +92,28 @@ describe('start-up', () => {
     const h = harness({ openStores: () => new Promise<void>((resolve) => (openStores = resolve)) });
     const started = runStartUp(h.steps);
     await Promise.resolve();
-    expect(h.order).toEqual([]);
+    expect(h.order).toEqual(['firstPage']);
     openStores();
     await started;
-    expect(h.order[0]).toBe('listCache');
+    expect(h.order[1]).toBe('listCache');
+  });
+
+  it('loads the first page alongside the stores and renders only once it is here, or has failed', async () => {
+    let pageArrives!: () => void;
+    const h = harness({
+      loadFirstPage: () => new Promise<void>((resolve) => (pageArrives = resolve)),
+    });
+    const started = runStartUp(h.steps);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(h.order).toContain('testHooks');
+    expect(h.order).not.toContain('render');
+    pageArrives();
+    await started;
+    expect(h.order.at(-2)).toBe('render');
+
+    const failing = harness({ loadFirstPage: () => Promise.reject(new Error('chunk missing')) });
+    await runStartUp(failing.steps);
+    expect(failing.order).toContain('render');
   });
 
   it('does not wait for the wake lock or the edge-to-edge switch', async () => {
@@ -110,7 +129,7 @@ describe('start-up', () => {
     const fail = () => Promise.reject(new Error('broken'));
     const h = harness({ openStores: fail, initListCache: fail, registerConnectivity: fail });
     await runStartUp(h.steps);
-    expect(h.order).toEqual(['theme', 'maintenance', 'systemUI:#ffffff', 'testHooks', 'render', 'queued']);
+    expect(h.order).toEqual(['firstPage', 'theme', 'maintenance', 'systemUI:#ffffff', 'testHooks', 'render', 'queued']);
     expect(logged.filter((entry) => entry.includes('broken'))).toHaveLength(3);
   });
 

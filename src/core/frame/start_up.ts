@@ -21,6 +21,8 @@ export interface StartUpSteps {
   registerTheme(): { readonly isDark: boolean };
   /** Registers the maintenance controller for good; its start step begins the first check. */
   registerMaintenance(): void;
+  /** Loads the first page's module; it runs alongside the steps before the first render. */
+  loadFirstPage(): Promise<void>;
   /** The browser-test hooks; nothing outside the e2e build. */
   loadTestHooks(): Promise<void>;
   render(): void;
@@ -45,6 +47,8 @@ async function survive(step: string, run: () => Promise<void>): Promise<void> {
 
 export async function runStartUp(steps: StartUpSteps): Promise<void> {
   void steps.statusBar.setEdgeToEdge().catch(ignore);
+  // Fetched while the stores open, so the first render draws the splash rather than a wait.
+  const firstPage = survive('first page', () => steps.loadFirstPage());
   await survive('stores', () => steps.openStores());
   await survive('list cache', () => steps.initListCache());
   await survive('connectivity', () => steps.registerConnectivity());
@@ -59,6 +63,7 @@ export async function runStartUp(steps: StartUpSteps): Promise<void> {
   // Not counted: the exam pages' keep-awake counter switches it off when its last holder leaves.
   void steps.keepAwake.keepAwake().catch(ignore);
   await survive('test hooks', () => steps.loadTestHooks());
+  await firstPage;
   steps.render();
   steps.queueTask(() => void listenToDeepLinks(steps));
 }

@@ -4,6 +4,7 @@ import { Log } from '../logger/log.ts';
 import type { Bindings } from '../registry/binding.ts';
 import { Registry } from '../registry/registry.ts';
 import { PageNavigator } from './nav.ts';
+import { PageModules, type PageComponent } from './page_modules.ts';
 import { DepthPageTransition } from './page_transition.ts';
 import type { RouteDefinition } from './route_definition.ts';
 import type { Routing } from './routing.ts';
@@ -35,11 +36,21 @@ class AppWide {
 }
 
 const depth = new DepthPageTransition();
-const page = () => createElement('main');
+const page = () => () => createElement('main');
+
+/** A page module the test hands over, or fails, when it chooses; each call is one fetch. */
+function slowModule() {
+  const fetches: { resolve: (page: PageComponent) => void; reject: (error: Error) => void }[] = [];
+  const loader = () => new Promise<PageComponent>((resolve, reject) => fetches.push({ resolve, reject }));
+  return { loader, fetches, arrive: () => fetches.at(-1)!.resolve(LatePage), fail: () => fetches.at(-1)!.reject(new Error('Failed to fetch dynamically imported module')) };
+}
+const LatePage = () => createElement('article');
 
 function setUp(routingCallback?: (routing: Routing) => void) {
   const registry = new Registry();
-  const nav = new PageNavigator(registry);
+  const modules = new PageModules();
+  const nav = new PageNavigator(registry, modules);
+  const late = slowModule();
   const seenOnEnter: (string | undefined)[] = [];
   const screenBinding = (): Bindings => ({
     dependencies() {
@@ -53,6 +64,7 @@ function setUp(routingCallback?: (routing: Routing) => void) {
     { name: '/screen', page, binding: screenBinding(), customTransition: depth, transitionDuration: 500 },
     { name: '/other', page, binding: screenBinding(), customTransition: depth, transitionDuration: 500 },
     { name: '/plain', page },
+    { name: '/late', page: late.loader, binding: screenBinding(), customTransition: depth, transitionDuration: 500 },
     {
       name: '/broken',
       page,
@@ -75,7 +87,7 @@ function setUp(routingCallback?: (routing: Routing) => void) {
     },
   ];
   nav.start({ pages: routes, routingCallback });
-  return { registry, nav, seenOnEnter };
+  return { registry, nav, seenOnEnter, late, modules };
 }
 
 beforeEach(() => {
@@ -364,5 +376,86 @@ describe('failing set-up and clean-up', () => {
     await expect(result).resolves.toBe('done');
     vi.advanceTimersByTime(300);
     expect(nav.rendered.map((e) => e.name)).toEqual(['/']);
+  });
+});
+
+describe('pages loaded on demand', () => {
+  it('runs the binding once on entry, draws the page when its module arrives, and reuses the module on the next visit', async () => {
+    const reports: string[] = [];
+    const { registry, nav, seenOnEnter, late } = setUp((routing) => reports.push(routing.current));
+    void nav.toNamed('/late');
+    const entry = nav.top!;
+    expect(seenOnEnter).toEqual([entry.id]);
+    expect(registry.isRegistered(ScreenController)).toBe(true);
+    expect(reports.at(-1)).toBe('/late');
+    expect(entry.page).toBeUndefined();
+
+    late.arrive();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(entry.page).toBe(LatePage);
+    expect(seenOnEnter).toHaveLength(1);
+
+    nav.back();
+    void nav.toNamed('/late');
+    // Already here: drawn at once, no second fetch.
+    expect(nav.top!.page).toBe(LatePage);
+    expect(late.fetches).toHaveLength(1);
+    expect(seenOnEnter).toHaveLength(2);
+  });
+
+  it('closes the instances of a route left before its page arrived, and draws nothing when it does', async () => {
+    const { registry, nav, late } = setUp();
+    void nav.toNamed('/late');
+    const entry = nav.top!;
+    const controller = registry.find(ScreenController);
+    nav.back();
+    expect(controller.closed).toBe(true);
+
+    late.arrive();
+    await vi.advanceTimersByTimeAsync(500);
+    expect(entry.page).toBeUndefined();
+    expect(nav.rendered.map((e) => e.name)).toEqual(['/']);
+    expect(names(nav)).toEqual(['/']);
+  });
+
+  it('shows the error state when the module fails, keeps the stack, and loads it again on retry without rerunning the binding', async () => {
+    const { registry, nav, seenOnEnter, late } = setUp();
+    const errors = vi.fn<(text: string) => void>();
+    Log.configure({ enabled: true, sink: (level, text) => void (level === 'error' && errors(text)) });
+    void nav.toNamed('/screen');
+    void nav.toNamed('/late');
+    const entry = nav.top!;
+    const controller = registry.find(ScreenController);
+
+    late.fail();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(entry.loadFailed).toBe(true);
+    expect(errors).toHaveBeenCalledWith(expect.stringContaining('/late'));
+    expect(names(nav)).toEqual(['/', '/screen', '/late']);
+
+    nav.retryLoad(entry);
+    expect(entry.loadFailed).toBe(false);
+    expect(late.fetches).toHaveLength(2);
+    late.arrive();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(entry.page).toBe(LatePage);
+    expect(seenOnEnter).toHaveLength(2);
+    expect(registry.find(ScreenController)).toBe(controller);
+  });
+
+  it('shares one fetch between a preload and the visit, and fetches again after a failed preload', async () => {
+    const { nav, late, modules } = setUp();
+    void modules.preload(late.loader);
+    void nav.toNamed('/late');
+    expect(late.fetches).toHaveLength(1);
+    late.fail();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(nav.top!.loadFailed).toBe(true);
+
+    const again = modules.preload(late.loader);
+    expect(late.fetches).toHaveLength(2);
+    late.arrive();
+    await again;
+    expect(modules.peek(late.loader)).toBe(LatePage);
   });
 });

@@ -4,6 +4,7 @@ import type { Bindings } from '../registry/binding.ts';
 import { Get, type Registry } from '../registry/registry.ts';
 import { OverlayEntry, type OverlayControls, type OverlayOptions } from './overlay_entry.ts';
 import { PageEntry, type PagePhase } from './page_entry.ts';
+import { pageModules as sharedPageModules, type PageModules } from './page_modules.ts';
 import type { RouteDefinition } from './route_definition.ts';
 import { initialRouting, type Routing } from './routing.ts';
 
@@ -51,7 +52,10 @@ export class PageNavigator {
   private routingCallback: ((routing: Routing) => void) | undefined;
   private started = false;
 
-  constructor(private readonly registry: Registry = Get) {
+  constructor(
+    private readonly registry: Registry = Get,
+    private readonly pageModules: PageModules = sharedPageModules,
+  ) {
     makeObservable(this, {
       stack: observableShallow,
       rendered: observableShallow,
@@ -72,6 +76,7 @@ export class PageNavigator {
       pushOverlay: action,
       removeOverlay: action,
       setBackBlocked: action,
+      retryLoad: action,
     });
   }
 
@@ -128,6 +133,13 @@ export class PageNavigator {
   /** Routes beyond the app's table (the e2e build's demo pages). */
   addRoutes(pages: readonly RouteDefinition[]): void {
     for (const page of pages) if (!this.routes.has(page.name)) this.routes.set(page.name, page);
+  }
+
+  /** Loads the page of an entry whose module would not load once more. */
+  retryLoad(entry: PageEntry): void {
+    if (!entry.loadFailed || !this.stack.includes(entry)) return;
+    entry.loadFailed = false;
+    this.loadPage(entry);
   }
 
   /** Pushes a page; resolves with what `back(result)` hands over when it is popped. */
@@ -282,9 +294,31 @@ export class PageNavigator {
       entry.openFailed = true;
       Log.error(`Route ${route.name} could not be opened: ${String(error)}`);
     }
+    if (!entry.openFailed) this.loadPage(entry);
     this.rendered.push(entry);
     if (phase === 'entering') setTimeout(() => runInAction(() => this.settled(entry)), entry.durationMs);
     return entry;
+  }
+
+  /**
+   * Gives the entry its page: at once when the module is here, else when it arrives. A page
+   * that arrives after its entry left the stack is not drawn.
+   */
+  private loadPage(entry: PageEntry): void {
+    const result = this.pageModules.load(entry.route.page);
+    if (!(result instanceof Promise)) {
+      entry.page = result;
+      return;
+    }
+    result.then(
+      action((page) => {
+        if (this.stack.includes(entry)) entry.page = page;
+      }),
+      action((error: unknown) => {
+        Log.error(`The page of ${entry.name} could not be loaded: ${String(error)}`);
+        if (this.stack.includes(entry)) entry.loadFailed = true;
+      }),
+    );
   }
 
   /**

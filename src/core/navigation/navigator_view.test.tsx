@@ -8,6 +8,7 @@ import { Get } from '../registry/registry.ts';
 import { MissingArgumentsView } from './missing_arguments_view.tsx';
 import { Nav } from './nav.ts';
 import { NavigatorView } from './navigator_view.tsx';
+import { pageModules, type PageComponent } from './page_modules.ts';
 import { DepthPageTransition } from './page_transition.ts';
 import type { RouteDefinition } from './route_definition.ts';
 import { useRouteArguments } from './route_entry_context.ts';
@@ -34,14 +35,22 @@ function PageOfAMissingController() {
   return <h1>{Get.find(UnregisteredController).title}</h1>;
 }
 
+/** A page module that is on its way until the test says it arrived or failed. */
+const remote = {
+  settle: undefined as { resolve: (page: PageComponent) => void; reject: (error: Error) => void } | undefined,
+  load: () => new Promise<PageComponent>((resolve, reject) => (remote.settle = { resolve, reject })),
+};
+const RemotePage = () => <h1>দূরের পাতা</h1>;
+
 const depth = new DepthPageTransition();
 const pages: RouteDefinition[] = [
-  { name: '/', page: () => <NotePage />, customTransition: depth, transitionDuration: 500 },
-  { name: '/chapter', page: () => <ChapterPage />, customTransition: depth, transitionDuration: 500 },
-  { name: '/throws', page: () => <PageOfAMissingController /> },
+  { name: '/remote', page: remote.load },
+  { name: '/', page: () => NotePage, customTransition: depth, transitionDuration: 500 },
+  { name: '/chapter', page: () => ChapterPage, customTransition: depth, transitionDuration: 500 },
+  { name: '/throws', page: () => PageOfAMissingController },
   {
     name: '/unbound',
-    page: () => <h1>unreachable</h1>,
+    page: () => () => <h1>unreachable</h1>,
     binding: {
       dependencies() {
         throw new Error('binding failed');
@@ -64,6 +73,7 @@ function mount(hardwareBack = new FakeHardwareBack()) {
 beforeEach(() => {
   Get.reset();
   Nav.reset();
+  pageModules.clear();
   Log.configure({ enabled: false });
 });
 afterEach(async () => {
@@ -176,6 +186,36 @@ describe('NavigatorView when a page or overlay fails', () => {
     expect(screen.getByLabelText<HTMLInputElement>('note').value).toBe('রাখা হলো');
     act(() => void Nav.toNamed('/chapter', { arguments: { chapter: 'আলো' } }));
     expect(screen.getByRole('heading', { name: 'আলো' })).toBeTruthy();
+  });
+
+  it('shows a wait while a page module loads, the error state with a retry when it fails, and the page once the retry brings it', async () => {
+    mount();
+    fireEvent.change(screen.getByLabelText('note'), { target: { value: 'রাখা হলো' } });
+    act(() => void Nav.toNamed('/remote'));
+    expect(screen.getByRole('status', { name: 'লোড হচ্ছে' })).toBeTruthy();
+
+    await act(async () => remote.settle!.reject(new Error('Failed to fetch dynamically imported module')));
+    expect(screen.getByRole('alert').textContent).toContain('পৃষ্ঠাটি লোড করা যায়নি');
+    fireEvent.click(screen.getByRole('button', { name: 'আবার চেষ্টা করুন' }));
+    expect(screen.getByRole('status', { name: 'লোড হচ্ছে' })).toBeTruthy();
+    await act(async () => remote.settle!.resolve(RemotePage));
+    expect(screen.getByRole('heading', { name: 'দূরের পাতা' })).toBeTruthy();
+
+    // The next visit draws it at once from the module already here.
+    act(() => Nav.back());
+    act(() => void Nav.toNamed('/remote'));
+    const visits = document.querySelectorAll('section[data-route="/remote"]');
+    expect(visits[visits.length - 1]!.textContent).toBe('দূরের পাতা');
+  });
+
+  it('goes back from a page whose module failed, and the page below kept its state', async () => {
+    mount();
+    fireEvent.change(screen.getByLabelText('note'), { target: { value: 'রাখা হলো' } });
+    act(() => void Nav.toNamed('/remote'));
+    await act(async () => remote.settle!.reject(new Error('offline')));
+    fireEvent.click(screen.getByRole('button', { name: 'ফিরে যান' }));
+    expect(Nav.stack.map((e) => e.name)).toEqual(['/']);
+    expect(screen.getByLabelText<HTMLInputElement>('note').value).toBe('রাখা হলো');
   });
 
   it('shows a closable error card in place of a dialog that throws while drawing', () => {

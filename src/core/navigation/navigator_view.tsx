@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useLayoutEffect, useMemo, type CSSProperties } from 'react';
+import { useEffect, useLayoutEffect, type CSSProperties } from 'react';
 import { createHardwareBack, type HardwareBackPort } from '../../platform/hardware_back.ts';
 import type { Bindings } from '../registry/binding.ts';
 import { attachBrowserHistory } from './browser_history.ts';
@@ -7,7 +7,8 @@ import { attachHardwareBack } from './hardware_back_listener.ts';
 import { Nav } from './nav.ts';
 import type { OverlayEntry } from './overlay_entry.ts';
 import type { PageEntry } from './page_entry.ts';
-import { OverlayErrorView, PageErrorView } from './page_failure_view.tsx';
+import { OverlayErrorView, PageErrorView, PageLoadFailedView } from './page_failure_view.tsx';
+import { PageLoadingView } from './page_loading_view.tsx';
 import { RenderErrorBoundary } from './render_error_boundary.tsx';
 import type { RouteDefinition } from './route_definition.ts';
 import { RouteEntryContext } from './route_entry_context.ts';
@@ -105,10 +106,13 @@ const PageHost = observer(function PageHost({ entry, covered, isTop }: PageHostP
   );
 });
 
-/** Built once per visit, inside the page's error boundary; later renders keep the same page and its state. */
-function BuiltPage({ entry }: { entry: PageEntry }) {
-  return useMemo(() => (entry.openFailed ? <PageErrorView /> : entry.route.page()), [entry]);
-}
+/** The page once its module is here, inside the page's error boundary; it keeps its state across renders. */
+const BuiltPage = observer(function BuiltPage({ entry }: { entry: PageEntry }) {
+  if (entry.openFailed) return <PageErrorView />;
+  if (entry.loadFailed) return <PageLoadFailedView onRetry={() => Nav.retryLoad(entry)} />;
+  const Page = entry.page;
+  return Page ? <Page /> : <PageLoadingView />;
+});
 
 /** Draws an overlay's content inside its error boundary. */
 const OverlayView = observer(function OverlayView({ overlay }: { overlay: OverlayEntry }) {

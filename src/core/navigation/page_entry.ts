@@ -1,4 +1,5 @@
-import { makeObservable, observable } from 'mobx';
+import { makeObservable, observable, observableRef } from 'mobx';
+import type { PageComponent } from './page_modules.ts';
 import type { PageTransition } from './page_transition.ts';
 import type { RouteDefinition } from './route_definition.ts';
 import { transitionDurationOf, transitionOf } from './route_definition.ts';
@@ -22,6 +23,10 @@ export class PageEntry {
   replacedBy: string | undefined;
   /** Its binding threw: the entry shows the error state instead of its page. */
   openFailed = false;
+  /** The page, once its module is here; until then the entry shows the loading state. */
+  page: PageComponent | undefined = undefined;
+  /** Its module would not load (the web build offline, a stale deploy): the error state, with a retry. */
+  loadFailed = false;
   private readonly backHandlers: BackHandler[] = [];
   /** Settles with the page's result once it leaves the stack. */
   readonly result: Promise<unknown>;
@@ -38,7 +43,7 @@ export class PageEntry {
     this.transition = transitionOf(route);
     this.durationMs = transitionDurationOf(route);
     this.result = new Promise((resolve) => (this.settle = resolve));
-    makeObservable(this, { phase: observable });
+    makeObservable(this, { phase: observable, page: observableRef, loadFailed: observable });
   }
 
   get name(): string {

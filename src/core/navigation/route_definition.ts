@@ -1,14 +1,17 @@
-import type { ReactElement } from 'react';
 import type { Bindings } from '../registry/binding.ts';
+import type { PageLoader } from './page_modules.ts';
 import { defaultTransitionDurationMs, platformPageTransition, type DepthPageTransition, type PageTransition } from './page_transition.ts';
 
 /** One named route of the app's table. */
 export interface RouteDefinition {
   /** Begins with "/"; unique in the table. */
   readonly name: string;
-  /** Builds a new page view each time the route is entered. */
-  readonly page: () => ReactElement;
-  /** Runs when the route is entered, before the page is built. */
+  /**
+   * Loads the page's module the first time the route is entered (or preloaded); the navigator
+   * draws a new page from it on each visit.
+   */
+  readonly page: PageLoader;
+  /** Runs when the route is entered, before the page is built (also while its module loads). */
   readonly binding?: Bindings;
   /** When absent the platform's default transition applies. */
   readonly customTransition?: DepthPageTransition;

@@ -72,15 +72,6 @@ describe('OnboardingViewController', () => {
     expect(shown()).toEqual({ current: 1, position: 1 });
   });
 
-  it('the next arrow on slide 3 goes on to slide 1 through its copy', () => {
-    controller.pageController.jumpToPage(3);
-    controller.nextPage();
-    vi.advanceTimersByTime(320);
-    expect(controller.pageController.position).toBe(4);
-    vi.advanceTimersByTime(320);
-    expect(shown()).toEqual({ current: 1, position: 1 });
-  });
-
   it('a tick while resting on the last copy never asks for a page past the end', () => {
     const seen: number[] = [];
     vi.advanceTimersByTime(4900);

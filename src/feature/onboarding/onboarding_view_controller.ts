@@ -8,7 +8,6 @@ import { getSlides, type SliderModel } from './slider_model.ts';
 
 const AUTO_SLIDE_MS = 5000;
 const AUTO_SLIDE_ANIMATION = { durationMs: 600, easing: easeInOut };
-const NEXT_ARROW_ANIMATION = { durationMs: 300, easing: easeInOut };
 /** How long the pager rests on a copy page before it jumps to the real one. */
 const COPY_PAGE_JUMP_MS = 300;
 
@@ -80,12 +79,6 @@ export class OnboardingViewController {
       }),
     );
     this.pageController.onPageChanged(action((page: number) => (this.currentPage = page)));
-  }
-
-  /** The next arrow: on to the next page, through the copy of slide 1 after the last slide. */
-  nextPage(): void {
-    if (this.currentPage < this.loopedSlides.length - 1) this.pageController.nextPage(NEXT_ARROW_ANIMATION);
-    else Log.debug('Reached last page');
   }
 
   /** The sign-in button and "Skip": the slides are not shown again once the flag is stored. */

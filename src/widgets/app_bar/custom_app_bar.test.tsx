@@ -60,7 +60,7 @@ describe('CustomAppBar sizes', () => {
 describe('back buttons', () => {
   function pageWithBar(bar: () => React.ReactElement) {
     renderOnPage(() => <p>প্রথম</p>);
-    Nav.addRoutes([{ name: '/second', page: bar }]);
+    Nav.addRoutes([{ name: '/second', page: () => bar }]);
     act(() => void Nav.toNamed('/second'));
     expect(Nav.stack).toHaveLength(2);
     return screen.getAllByRole('button', { name: 'ফিরে যান' }).at(-1)!;

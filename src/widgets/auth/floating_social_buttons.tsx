@@ -14,13 +14,13 @@ import styles from './floating_social_buttons.module.css';
 /** How long the list takes to unfold or fold. */
 const TOGGLE_MS = 300;
 
-interface SocialConfig {
+interface _SocialConfig {
   icon: string;
   label: string;
 }
 
 /** The look of a channel by its type; a type the app does not know is not shown. */
-export function getSocialConfig(link: SocialLinkModel): SocialConfig | undefined {
+function _getSocialConfig(link: SocialLinkModel): _SocialConfig | undefined {
   switch (link.type) {
     case 'whatsapp':
       return { icon: AuthImages.whatsapp, label: 'WhatsApp' };
@@ -31,6 +31,15 @@ export function getSocialConfig(link: SocialLinkModel): SocialConfig | undefined
     default:
       return undefined;
   }
+}
+
+/** The small triangle under the bubble, pointing at the round button. */
+function _BubbleArrowPainter() {
+  return (
+    <svg className={styles.bubbleArrow} width="12" height="8" viewBox="0 0 12 8" aria-hidden>
+      <path d="M0 0 L6 8 L12 0 Z" fill="#ffffff" />
+    </svg>
+  );
 }
 
 /** Unfolding runs each entry over its own part of the run; folding runs the same parts backwards. */
@@ -59,9 +68,7 @@ export const FloatingSocialButtons = observer(function FloatingSocialButtons({ i
         <span className={styles.bubble}>
           <span className={styles.bubbleTitle}>Need Help?</span>
           <span className={styles.bubbleNote}>Speak to us here!</span>
-          <svg className={styles.bubbleArrow} width="12" height="8" viewBox="0 0 12 8" aria-hidden>
-            <path d="M0 0 L6 8 L12 0 Z" fill="#ffffff" />
-          </svg>
+          <_BubbleArrowPainter />
         </span>
         <span className={styles.circle}>
           <span className={styles.supportIcon} data-shown={!isExpanded} style={{ maskImage: `url("${AuthImages.support}")`, WebkitMaskImage: `url("${AuthImages.support}")` }} />
@@ -69,7 +76,7 @@ export const FloatingSocialButtons = observer(function FloatingSocialButtons({ i
         </span>
       </button>
       {controller.socialLinks.map((link, index) => {
-        const config = getSocialConfig(link);
+        const config = _getSocialConfig(link);
         if (!config) return null;
         return (
           <Reveal key={`${link.id}-${index}`} interval={socialEntryInterval(index)} isExpanded={isExpanded}>

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import styles from './form_widgets.module.css';
 
-function CornerAccent({ isTopLeft }: { isTopLeft: boolean }) {
+function _CornerAccent({ isTopLeft }: { isTopLeft: boolean }) {
   return <span className={styles.cornerAccent} data-top-left={isTopLeft} aria-hidden />;
 }
 
@@ -21,8 +21,8 @@ export function FormContainer({ form, button }: { form: ReactNode; button: React
     >
       {form}
       <div className={styles.formContainerButton}>{button}</div>
-      <CornerAccent isTopLeft />
-      <CornerAccent isTopLeft={false} />
+      <_CornerAccent isTopLeft />
+      <_CornerAccent isTopLeft={false} />
     </div>
   );
 }

@@ -47,6 +47,35 @@ function positionFor(field: HTMLElement): MenuPosition {
   return { host, style };
 }
 
+interface DropdownMenuProps<T> {
+  items: readonly T[];
+  selectedValue: T | undefined;
+  onSelect: (item: T) => void;
+  itemLabel: (item: T) => string;
+  /** The menu's accessible name: the field's label. */
+  label: string;
+  style: CSSProperties;
+}
+
+function _DropdownMenu<T>({ items, selectedValue, onSelect, itemLabel, label, style }: DropdownMenuProps<T>) {
+  return (
+    <ul className={styles.menu} style={style} role="listbox" aria-label={label}>
+      {items.map((item, index) => (
+        <_DropdownItem key={index} value={itemLabel(item)} isSelected={selectedValue !== undefined && item === selectedValue} onTap={() => onSelect(item)} />
+      ))}
+    </ul>
+  );
+}
+
+function _DropdownItem({ value, isSelected, onTap }: { value: string; isSelected: boolean; onTap: () => void }) {
+  return (
+    <li role="option" aria-selected={isSelected} className={styles.item} data-selected={isSelected} onClick={onTap}>
+      <span>{value}</span>
+      {isSelected && <Check size={18} aria-hidden />}
+    </li>
+  );
+}
+
 /** A labelled select whose menu opens below the field, or above it when the room below is short. */
 export function PremiumDropdown<T>({ label, items, value, onChanged, hintText, icon, enabled, errorText, itemLabel = String }: PremiumDropdownProps<T>) {
   const id = useId();
@@ -120,17 +149,7 @@ export function PremiumDropdown<T>({ label, items, value, onChanged, hintText, i
         createPortal(
           <>
             <div className={styles.barrier} onClick={close} data-testid="dropdown-barrier" />
-            <ul className={styles.menu} style={position.style} role="listbox" aria-label={label}>
-              {items.map((item, index) => {
-                const selected = value !== undefined && item === value;
-                return (
-                  <li key={index} role="option" aria-selected={selected} className={styles.item} data-selected={selected} onClick={() => select(item)}>
-                    <span>{itemLabel(item)}</span>
-                    {selected && <Check size={18} aria-hidden />}
-                  </li>
-                );
-              })}
-            </ul>
+            <_DropdownMenu items={items} selectedValue={value} onSelect={select} itemLabel={itemLabel} label={label} style={position.style} />
           </>,
           position.host,
         )}

@@ -1,3 +1,4 @@
+import { animateScroll } from '../motion/animate_scroll.ts';
 import { Curves } from '../motion/curves.ts';
 
 /** How long the keyboard scroll takes. */
@@ -6,20 +7,9 @@ export const KEYBOARD_SCROLL_MS = 300;
 /** The eased share (0 to 1) of the way covered after `progress` (0 to 1) of the time. */
 export const easeOut = (progress: number): number => Curves.easeOut.transform(progress);
 
-/**
- * Moves `scroller.scrollTop` to `target` over `durationMs` with the ease-out curve, one step per
- * animation frame, timed by the frames' clock. The returned function stops it where it is.
- */
+/** Moves `scroller.scrollTop` to `target` over `durationMs` with the ease-out curve; the returned function stops it. */
 export function animateScrollTop(scroller: Pick<HTMLElement, 'scrollTop'>, target: number, durationMs = KEYBOARD_SCROLL_MS): () => void {
-  const from = scroller.scrollTop;
-  let startedAt: number | undefined;
-  let frame = requestAnimationFrame(function step(now) {
-    startedAt ??= now;
-    const progress = durationMs > 0 ? (now - startedAt) / durationMs : 1;
-    scroller.scrollTop = from + (target - from) * easeOut(progress);
-    if (progress < 1) frame = requestAnimationFrame(step);
-  });
-  return () => cancelAnimationFrame(frame);
+  return animateScroll(scroller, 'top', target, durationMs, Curves.easeOut);
 }
 
 /** The scroll offset that puts the middle of `element` at the middle of `scroller`'s view, within its range. */

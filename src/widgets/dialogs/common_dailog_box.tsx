@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { TriangleAlert } from 'lucide-react';
 import { Nav } from '../../core/navigation/nav.ts';
 import type { OverlayControls } from '../../core/navigation/overlay_entry.ts';
@@ -29,6 +29,26 @@ interface DialogViewProps extends CommonDailogBoxOptions {
   dialog: OverlayControls<void>;
 }
 
+// Whatever fills the callers choose, the confirm button's shadow stays blue and the cancel button's red.
+const CONFIRM_SHADOW = 'rgba(3, 129, 224, 0.35)';
+const CANCEL_SHADOW = 'rgba(244, 67, 54, 0.3)';
+
+function _DialogButton({ action, label, color, shadowTint }: { action: () => void; label: string; color: Argb; shadowTint: string }) {
+  return (
+    <button type="button" className={styles.button} style={{ background: argbToCss(color), '--shadow-tint': shadowTint } as CSSProperties} onClick={action}>
+      {label}
+    </button>
+  );
+}
+
+function _DefaultWarningIcon() {
+  return (
+    <div className={styles.warningIcon} aria-hidden="true">
+      <TriangleAlert size={28} strokeWidth={2.4} />
+    </div>
+  );
+}
+
 const DialogView = observer(function DialogView({
   confirm,
   title,
@@ -42,21 +62,13 @@ const DialogView = observer(function DialogView({
   dialog,
 }: DialogViewProps) {
   return (
-    <div className={styles.card} data-exiting={dialog.exiting} style={{ animationTimingFunction: dialog.exiting ? undefined : EASE_OUT_BACK }}>
-      <div className={styles.warningIcon} aria-hidden="true">
-        <TriangleAlert size={28} strokeWidth={2.4} />
-      </div>
+    <div className={styles.card} data-exiting={dialog.exiting} style={{ '--dialog-curve': EASE_OUT_BACK } as CSSProperties}>
+      <_DefaultWarningIcon />
       <h2 className={styles.title}>{title}</h2>
       <hr className={styles.rule} />
       <div className={styles.body}>{widget ?? <p className={styles.message}>{message ?? ''}</p>}</div>
-      <button type="button" className={`${styles.button} ${styles.confirm}`} style={{ background: argbToCss(yesBtnColor) }} onClick={() => confirm(() => dialog.close())}>
-        {confirmLabel}
-      </button>
-      {showCancleButton && (
-        <button type="button" className={`${styles.button} ${styles.cancel}`} style={{ background: argbToCss(noBtnColor) }} onClick={() => dialog.close()}>
-          {noText}
-        </button>
-      )}
+      <_DialogButton action={() => confirm(() => dialog.close())} label={confirmLabel} color={yesBtnColor} shadowTint={CONFIRM_SHADOW} />
+      {showCancleButton && <_DialogButton action={() => dialog.close()} label={noText} color={noBtnColor} shadowTint={CANCEL_SHADOW} />}
     </div>
   );
 });

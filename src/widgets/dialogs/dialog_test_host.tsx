@@ -10,6 +10,6 @@ export function renderOnPage(content: () => ReactElement): FakeHardwareBack {
   Get.reset();
   Nav.reset();
   const hardwareBack = new FakeHardwareBack();
-  render(<NavigatorView pages={[{ name: '/', page: content }]} hardwareBack={hardwareBack} />);
+  render(<NavigatorView pages={[{ name: '/', page: () => content }]} hardwareBack={hardwareBack} />);
   return hardwareBack;
 }

@@ -15,7 +15,7 @@ function withOpacity(color: Argb, opacity: number): string {
   return argbToCss(((Math.round(opacity * 255) << 24) | (color & 0xffffff)) >>> 0);
 }
 
-interface GlassOptionCardProps {
+export interface GlassOptionCardProps {
   title: string;
   badge: string;
   icon: ReactNode;
@@ -25,7 +25,8 @@ interface GlassOptionCardProps {
   onTap: () => void;
 }
 
-function GlassOptionCard({ title, badge, icon, accent, secondAccent, isDark, onTap }: GlassOptionCardProps) {
+/** One choice of the question-type sheet; the university and college year pages show their choices on it too. */
+export function _GlassOptionCard({ title, badge, icon, accent, secondAccent, isDark, onTap }: GlassOptionCardProps) {
   const style = {
     '--wash': withOpacity(accent, isDark ? 0.14 : 0.07),
     '--border-accent': withOpacity(secondAccent, isDark ? 0.55 : 0.3),
@@ -49,7 +50,7 @@ function GlassOptionCard({ title, badge, icon, accent, secondAccent, isDark, onT
   );
 }
 
-const PremiumBottomSheet = observer(function PremiumBottomSheet({ sheet }: { sheet: OverlayControls<QuestionTypeChoice> }) {
+const _PremiumBottomSheet = observer(({ sheet }: { sheet: OverlayControls<QuestionTypeChoice> }) => {
   const { isDark } = useAppColors();
   const drag = useDragToDismiss(() => sheet.close());
   return (
@@ -66,7 +67,7 @@ const PremiumBottomSheet = observer(function PremiumBottomSheet({ sheet }: { she
       <h2 className={styles.title}>প্রশ্নের ধরন সিলেক্ট করুন</h2>
       <p className={styles.subtitle}>কোন ধরনের প্রশ্ন অনুশীলন করতে চাচ্ছেন সিলেক্ট করুন</p>
       <div className={styles.options}>
-        <GlassOptionCard
+        <_GlassOptionCard
           title="MCQ প্রশ্ন"
           badge="বহু নির্বাচনী"
           icon={<CircleCheck size={26} />}
@@ -75,7 +76,7 @@ const PremiumBottomSheet = observer(function PremiumBottomSheet({ sheet }: { she
           isDark={isDark}
           onTap={() => sheet.close(QuestionTypeChoice.mcq)}
         />
-        <GlassOptionCard
+        <_GlassOptionCard
           title="CQ প্রশ্ন"
           badge="সৃজনশীল"
           icon={<NotebookPen size={26} />}
@@ -95,6 +96,6 @@ export function questionTypeSelectionBottomSheet(): Promise<QuestionTypeChoice |
     kind: 'sheet',
     barrierColor: DIALOG_BARRIER,
     exitDurationMs: DIALOG_MOTION_MS,
-    render: (sheet) => <PremiumBottomSheet sheet={sheet} />,
+    render: (sheet) => <_PremiumBottomSheet sheet={sheet} />,
   }).result;
 }

@@ -122,6 +122,57 @@ describe('MathRender', () => {
   });
 });
 
+describe('a picture drawn where another was', () => {
+  // The same place in the text, as a card reused for the next question draws it.
+  const LAYOUTS = [
+    { layout: 'the wrapped formula layout', text: (src: string) => `$x$ <img src="${src}">`, scrollable: false },
+    { layout: 'the block formula layout', text: (src: string) => `$x$\n<img src="${src}">`, scrollable: true },
+    { layout: 'the HTML view', text: (src: string) => `<p>ছবি</p><img src="${src}">`, scrollable: false },
+  ];
+
+  function draw(text: string, scrollable: boolean) {
+    const view = renderText(text, { scrollable });
+    const picture = () => view.container.querySelector('img');
+    const isLoading = () => view.queryByRole('progressbar', { name: 'ছবি লোড হচ্ছে' }) !== null;
+    const isBroken = () => view.queryByRole('img', { name: 'ছবি লোড হয়নি' }) !== null;
+    const redraw = (next: string) =>
+      view.rerender(
+        <ThemeContext.Provider value={{ appColors: AppColorsExtension.light, isDark: false }}>
+          <MathRender html={next} scrollable={scrollable} />
+        </ThemeContext.Provider>,
+      );
+    return { picture, isLoading, isBroken, redraw };
+  }
+
+  it.each(LAYOUTS)('loads its own picture after one that failed, in $layout', ({ text, scrollable }) => {
+    const view = draw(text('https://cdn.example/a.png'), scrollable);
+    fireEvent.error(view.picture()!);
+    expect(view.isBroken()).toBe(true);
+
+    view.redraw(text('https://cdn.example/b.png'));
+    expect([view.isBroken(), view.isLoading(), view.picture()?.getAttribute('src')]).toEqual([false, true, 'https://cdn.example/b.png']);
+  });
+
+  it.each(LAYOUTS)('shows the loading box again after one that loaded, in $layout', ({ text, scrollable }) => {
+    const view = draw(text('https://cdn.example/c.png'), scrollable);
+    fireEvent.load(view.picture()!);
+    expect(view.isLoading()).toBe(false);
+
+    view.redraw(text('https://cdn.example/d.png'));
+    expect([view.isLoading(), view.picture()?.getAttribute('src')]).toEqual([true, 'https://cdn.example/d.png']);
+    fireEvent.load(view.picture()!);
+    expect(view.isLoading()).toBe(false);
+  });
+
+  it('loads an embedded picture after an embedded one that failed', () => {
+    const view = draw(`$x$ <img src="data:image/png;name=first;base64,${PIXEL}">`, false);
+    fireEvent.error(view.picture()!);
+    expect(view.isBroken()).toBe(true);
+    view.redraw(`$x$ <img src="data:image/png;name=second;base64,${PIXEL}">`);
+    expect([view.isBroken(), view.picture()?.getAttribute('src')?.startsWith('data:image/png;base64,')]).toEqual([false, true]);
+  });
+});
+
 describe('the HTML view', () => {
   it.each([
     ['<img src=x onerror="window.hit=1">', 'img'],

@@ -17,7 +17,8 @@ interface QuestionImageProps {
 /** A picture of question text on its white box. */
 export function QuestionImage({ source, dataPart, natural = false, brokenDataBox = false }: QuestionImageProps) {
   const boxClass = natural ? `${styles.imageBox} ${styles.imageNatural}` : styles.imageBox;
-  if (source.kind === 'network') return <NetworkImage address={source.address} boxClass={boxClass} />;
+  // Keyed by address: a picture drawn where another one was starts from its own loading state.
+  if (source.kind === 'network') return <NetworkImage key={source.address} address={source.address} boxClass={boxClass} />;
   const decoded = decodedDataImage(source.address, dataPart);
   if (!brokenDataBox) {
     return decoded === null ? null : (
@@ -26,7 +27,7 @@ export function QuestionImage({ source, dataPart, natural = false, brokenDataBox
       </span>
     );
   }
-  return decoded === null ? <BrokenImage /> : <DataImage src={decoded} boxClass={boxClass} />;
+  return decoded === null ? <BrokenImage /> : <DataImage key={source.address} src={decoded} boxClass={boxClass} />;
 }
 
 function BrokenImage() {

@@ -9,7 +9,7 @@ const settle = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
 beforeEach(() => {
   vi.useFakeTimers();
-  render(<NavigatorView pages={[{ name: '/', page: () => <p>home</p> }]} hardwareBack={new FakeHardwareBack()} />);
+  render(<NavigatorView pages={[{ name: '/', page: () => () => <p>home</p> }]} hardwareBack={new FakeHardwareBack()} />);
 });
 
 afterEach(async () => {

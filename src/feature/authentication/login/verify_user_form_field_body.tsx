@@ -11,7 +11,7 @@ const phoneFormatters = [digitsOnly, lengthLimit(PHONE_LENGTH)];
 const phoneValidator = InputFieldValidator.phoneNumber();
 
 /** The phone field of "/verifyUser": digits only, at most eleven, its message under the box. */
-export const VerifyUserFormFieldBody = observer(function VerifyUserFormFieldBody({ controller }: { controller: VerifyUserController }) {
+export const _VerifyUserFormFieldBody = observer(({ controller }: { controller: VerifyUserController }) => {
   const id = useId();
   const [isFocused, setIsFocused] = useState(false);
   const { errorText, clearError } = useFormField(controller.phoneController, phoneValidator);

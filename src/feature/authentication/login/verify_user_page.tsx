@@ -8,10 +8,10 @@ import { ButtonSpinner } from '../../../widgets/auth/button_spinner.tsx';
 import { FormScope } from '../../../widgets/auth/form_scope.tsx';
 import { ForgotPasswordLink } from './forgot_password_link.tsx';
 import { VerifyUserController } from './verify_user_controller.ts';
-import { VerifyUserFormFieldBody } from './verify_user_form_field_body.tsx';
+import { _VerifyUserFormFieldBody } from './verify_user_form_field_body.tsx';
 import styles from './verify_user_page.module.css';
 
-const VerifyUserButton = observer(function VerifyUserButton({ controller }: { controller: VerifyUserController }) {
+const _VerifyUserButton = observer(function _VerifyUserButton({ controller }: { controller: VerifyUserController }) {
   const loading = controller.pageState === PageState.loading;
   const active = controller.canSubmit;
   return (
@@ -67,8 +67,8 @@ export const VerifyUserPage = observer(function VerifyUserPage() {
       }
     >
       <FormScope formKey={controller.formKey} className={styles.form}>
-        <VerifyUserFormFieldBody controller={controller} />
-        <VerifyUserButton controller={controller} />
+        <_VerifyUserFormFieldBody controller={controller} />
+        <_VerifyUserButton controller={controller} />
       </FormScope>
     </AuthPageFrame>
   );

@@ -1,0 +1,27 @@
+import { pageModules } from '../core/navigation/page_modules.ts';
+import type { Routing } from '../core/navigation/routing.ts';
+import { AppPages } from './app_pages.ts';
+import { AppRoutes } from './app_routes.ts';
+
+/** Where the splash can lead: loaded while it shows its 3 s, so the start never waits for a fetch. */
+const startRoad: readonly string[] = [AppRoutes.onBoarding, AppRoutes.verifyUser, AppRoutes.password, AppRoutes.dashboard];
+
+async function preloadPages(names: readonly string[]): Promise<void> {
+  await Promise.all(AppPages.pages.filter((route) => names.includes(route.name)).map((route) => pageModules.preload(route.page)));
+}
+
+/** Once the page just drawn has settled, so preloading never delays its first paint. */
+function whenIdle(task: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 1000 });
+  else setTimeout(task, 200);
+}
+
+/** The page the app opens on, loaded while the stores open. */
+export function loadFirstPage(): Promise<void> {
+  return preloadPages([AppRoutes.root]);
+}
+
+/** Told on every page change: loads ahead what the next pages need. */
+export function preloadAfter(routing: Routing): void {
+  if (routing.current === AppRoutes.root || routing.current === AppRoutes.splash) whenIdle(() => void preloadPages(startRoad));
+}

@@ -1,0 +1,35 @@
+import type { ReactNode } from 'react';
+import styles from './indexed_stack.module.css';
+
+export type StackAlignment = 'topStart' | 'topCenter' | 'center';
+/** `loose`: children take their own size; `expand`: each fills the stack. */
+export type StackFit = 'loose' | 'expand';
+
+export interface IndexedStackProps {
+  index: number;
+  /** `null` where a page is not built (yet). */
+  children: readonly (ReactNode | null)[];
+  alignment?: StackAlignment;
+  sizing?: StackFit;
+  className?: string;
+}
+
+/**
+ * Shows the child at `index`; the others stay mounted, laid out and scrolled where they were,
+ * but are neither drawn nor reachable. The stack is as tall as the shown child.
+ */
+export function IndexedStack({ index, children, alignment = 'topStart', sizing = 'loose', className }: IndexedStackProps) {
+  return (
+    <div className={`${styles.stack} ${className ?? ''}`} data-alignment={alignment} data-sizing={sizing}>
+      {children.map((child, i) => {
+        const shown = i === index;
+        return (
+          // Position keys: a page keeps its place, and so its state, whatever is built around it.
+          <div key={i} className={styles.child} data-shown={shown} aria-hidden={!shown} inert={!shown}>
+            {child}
+          </div>
+        );
+      })}
+    </div>
+  );
+}
