@@ -9,3 +9,4 @@ import './math_render_demo.tsx';
 import './mcq_cards_demo.tsx';
 import './account_kit_demo.tsx';
 import './sound_hooks.ts';
+import './subject_hooks.ts';

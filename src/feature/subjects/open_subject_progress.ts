@@ -1,14 +1,12 @@
-import { createElement } from 'react';
 import { Nav } from '../../core/navigation/nav.ts';
-import { PlaceholderPage } from '../../routes/placeholder_page.tsx';
+import type { PageLoader } from '../../core/navigation/page_modules.ts';
 
 const PROGRESS_SUBJECT_PAGE = 'ProgressSubjectPage';
+// Until the progress screens land, the subject's progress page is the shared placeholder.
+const progressSubjectPage: PageLoader = () => import('../../routes/placeholder_page.tsx').then((m) => m.PlaceholderPage);
 
-/**
- * Opens the progress page of one subject. The page is pushed as a page of its own, not a
- * route of the table; until the progress screens land it is the shared placeholder.
- */
+/** Opens the progress page of one subject: a page of its own, not a route of the table. */
 export function openSubjectProgress(subjectId: string, subjectName: string): void {
-  Nav.addRoutes([{ name: PROGRESS_SUBJECT_PAGE, page: () => createElement(PlaceholderPage) }]);
+  Nav.addRoutes([{ name: PROGRESS_SUBJECT_PAGE, page: progressSubjectPage }]);
   void Nav.toNamed(PROGRESS_SUBJECT_PAGE, { arguments: { subjectId, subjectName } });
 }

@@ -34,16 +34,17 @@ export function _GlassOptionCard({ title, badge, icon, accent, secondAccent, isD
     '--accent-gradient': `linear-gradient(135deg, ${argbToCss(accent)}, ${argbToCss(secondAccent)})`,
   } as CSSProperties;
   return (
-    <button type="button" className={styles.card} data-dark={isDark} style={style} onClick={onTap} aria-label={title}>
+    // Named by its title alone, from its own words: the badge only repeats the kind in Bengali.
+    <button type="button" className={styles.card} data-dark={isDark} style={style} onClick={onTap}>
       <span className={styles.glow} aria-hidden="true" />
       <span className={styles.iconTile} aria-hidden="true">
         {icon}
       </span>
-      <span className={styles.badge} style={{ color: argbToCss(secondAccent) }}>
+      <span className={styles.badge} style={{ color: argbToCss(secondAccent) }} aria-hidden="true">
         {badge}
       </span>
       <span className={styles.cardTitle}>{title}</span>
-      <span className={styles.start}>
+      <span className={styles.start} aria-hidden="true">
         শুরু করুন <ArrowUpRight size={14} aria-hidden="true" />
       </span>
     </button>

@@ -8,16 +8,11 @@ import { SubjectViewController } from '../controller/subject_view_controller.ts'
 import { ChapterListMode } from '../widgets/chapter_list_mode.ts';
 import { QuestionTypeBuilder } from '../widgets/question_type_builder.tsx';
 import { SubjectChapterBuilder } from '../widgets/subject_chapter_builder.tsx';
+import { loadSubjectChapters } from './subject_first_load.ts';
 import { useEntered } from './use_entry_motion.ts';
 import styles from './subject_pages.module.css';
 
 const isSubject = (value: unknown): value is SubjectModel => value instanceof SubjectModel;
-
-/** The subject's first load: its cached chapters, then the service's. */
-export function loadSubjectChapters(controller: SubjectViewController, subjectId: string): void {
-  controller.getCachedChapters(subjectId);
-  void controller.fetchChapters(subjectId);
-}
 
 /**
  * "/subjectDetails": the ways into a subject's questions above its chapters. The page always
