@@ -1,11 +1,16 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { startRoadBudget } from './scripts/start_road_budget.ts';
 
 // The dev server proxies "/api/" to the local stand-in service started by `npm start`.
 const serviceUrl = process.env.DEV_SERVICE_URL ?? 'http://127.0.0.1:8787';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [
+    react(),
+    // The most JavaScript, in kB gzip, the app may fetch before its splash is drawn.
+    startRoadBudget({ maxGzipKb: 170, firstPage: 'src/feature/splash/splash_page.tsx' }),
+  ],
   server: {
     host: '127.0.0.1',
     proxy: { '/api/': { target: serviceUrl, changeOrigin: true } },

@@ -1,5 +1,6 @@
 import { pageModules } from '../core/navigation/page_modules.ts';
 import type { Routing } from '../core/navigation/routing.ts';
+import { preloadQuestionText } from '../widgets/math_render/preload_question_text.ts';
 import { AppPages } from './app_pages.ts';
 import { AppRoutes } from './app_routes.ts';
 
@@ -24,4 +25,6 @@ export function loadFirstPage(): Promise<void> {
 /** Told on every page change: loads ahead what the next pages need. */
 export function preloadAfter(routing: Routing): void {
   if (routing.current === AppRoutes.root || routing.current === AppRoutes.splash) whenIdle(() => void preloadPages(startRoad));
+  // The dashboard leads to the pages that draw questions.
+  if (routing.current === AppRoutes.dashboard) whenIdle(() => void preloadQuestionText());
 }

@@ -3,7 +3,7 @@ import { Nav } from '../../core/navigation/nav.ts';
 import { Get } from '../../core/registry/registry.ts';
 import { CacheKeys, CacheService } from '../../core/service/cache_service.ts';
 import { AppRoutes } from '../../routes/app_routes.ts';
-import { PopupDailog } from '../popup/popup_dailog.tsx';
+import type { PopupDailog } from '../popup/popup_dailog.tsx';
 import type { PopupModel } from '../popup/popup_model.ts';
 import { PopupViewController } from '../popup/popup_view_controller.ts';
 import { UserModel } from '../profile/data/models/user_model.ts';
@@ -13,6 +13,28 @@ import { decideSplashStep } from './splash_decision.ts';
 const SPLASH_MIN_MS = 3000;
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+interface PopupToShow {
+  popup: PopupModel;
+  dialog: typeof PopupDailog;
+}
+
+/**
+ * The active pop-up with its dialog. The dialog draws question text, so its module (with the
+ * renderer) is fetched only once there is a pop-up to show; without it the splash goes on as
+ * when there is no pop-up.
+ */
+async function fetchPopupToShow(controller: PopupViewController): Promise<PopupToShow | undefined> {
+  const popup = await controller.getPopup();
+  if (popup === undefined) return undefined;
+  try {
+    const { PopupDailog: dialog } = await import('../popup/popup_dailog.tsx');
+    return { popup, dialog };
+  } catch (error) {
+    Log.error(`The pop-up could not be shown: ${String(error)}`);
+    return undefined;
+  }
+}
 
 /** The cached user's name for the pop-up's greeting; none when nothing readable is cached. */
 function cachedUserName(): string | undefined {
@@ -37,20 +59,22 @@ export async function navigateToNextScreen(isMounted: () => boolean): Promise<vo
   Log.debug(`Caching onboarding ${JSON.stringify(isViewOnboarding ?? null)}`);
   const signedIn = token !== undefined && token !== null;
 
-  let popup: PopupModel | undefined;
+  let shown: PopupToShow | undefined;
   if (signedIn) {
     const controller = Get.put(PopupViewController, new PopupViewController());
-    [popup] = await Promise.all([controller.getPopup(), delay(SPLASH_MIN_MS)]);
+    const mayShowPopup = decideSplashStep({ isViewOnboarding, signedIn, hasPopup: true }).kind === 'popup';
+    const popup = mayShowPopup ? fetchPopupToShow(controller) : controller.getPopup().then(() => undefined);
+    [shown] = await Promise.all([popup, delay(SPLASH_MIN_MS)]);
   } else {
     await delay(SPLASH_MIN_MS);
   }
   if (!isMounted()) return;
 
-  const step = decideSplashStep({ isViewOnboarding, signedIn, hasPopup: popup !== undefined });
+  const step = decideSplashStep({ isViewOnboarding, signedIn, hasPopup: shown !== undefined });
   if (step.kind === 'route') {
     void Nav.offNamed(step.route);
     return;
   }
   // The splash stays under the dialog until the student answers it.
-  PopupDailog.popUpDailog(popup!, Get.find(PopupViewController), () => void Nav.offNamed(AppRoutes.dashboard), cachedUserName());
+  shown!.dialog.popUpDailog(shown!.popup, Get.find(PopupViewController), () => void Nav.offNamed(AppRoutes.dashboard), cachedUserName());
 }

@@ -3,6 +3,8 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Log } from '../../core/logger/log.ts';
 import { Nav } from '../../core/navigation/nav.ts';
+import { frameDataFor } from '../../core/frame/frame_context.ts';
+import { frameCssVariables } from '../../core/frame/frame_css_variables.ts';
 import { DeviceType } from '../../core/responsive/device_type.ts';
 import { renderOnPage } from '../dialogs/dialog_test_host.tsx';
 import { renderInFrame } from '../kit_test_host.tsx';
@@ -37,6 +39,18 @@ describe('CustomAppBar sizes', () => {
     // Kept free also without a trailing view.
     expect(trailing().childElementCount).toBe(0);
     expect(trailing().style.marginRight).toBe(`${gap}px`);
+  });
+
+  it.each([
+    // real width, the drawn title size, a scaled 46 (the sheet's badge icon)
+    [360, 15, 46],
+    [600, 15 * 1.05 * 1.35, 46 * (600 / 360)],
+    [1024, 15 * 1.1 * 1.42, 46 * (1024 / 360)],
+  ])('at %s wide turns sizes into CSS pixels: a font by the text scale, a scaled length by the screen', (width, title, scaled) => {
+    const variables = frameCssVariables(frameDataFor(width, (width * 800) / 360));
+    const px = (name: string) => parseFloat(variables[name]!);
+    expect(15 * px('--sp')).toBeCloseTo(title, 6);
+    expect(46 * px('--r')).toBeCloseTo(scaled, 6);
   });
 
   it('reserves the class height for the page whatever was asked on a television', () => {

@@ -4,7 +4,7 @@ import { TriangleAlert } from 'lucide-react';
 import { Nav } from '../../core/navigation/nav.ts';
 import type { OverlayControls } from '../../core/navigation/overlay_entry.ts';
 import { argbToCss, type Argb } from '../../core/theme/argb.ts';
-import { DIALOG_BARRIER, DIALOG_MOTION_MS, EASE_OUT_BACK } from './dialog_motion.ts';
+import { DIALOG_BARRIER, DIALOG_MOTION_MS } from './dialog_motion.ts';
 import styles from './common_dailog_box.module.css';
 
 export interface CommonDailogBoxOptions {
@@ -62,7 +62,7 @@ const DialogView = observer(function DialogView({
   dialog,
 }: DialogViewProps) {
   return (
-    <div className={styles.card} data-exiting={dialog.exiting} style={{ '--dialog-curve': EASE_OUT_BACK } as CSSProperties}>
+    <div className={styles.card} data-exiting={dialog.exiting}>
       <_DefaultWarningIcon />
       <h2 className={styles.title}>{title}</h2>
       <hr className={styles.rule} />

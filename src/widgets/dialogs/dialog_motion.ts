@@ -1,7 +1,3 @@
-import { Curves } from '../motion/curves.ts';
-
-/** The overshoot curve of the dialogs' opening scale. */
-export const EASE_OUT_BACK = Curves.easeOutBack.css;
 /** Dialogs and the sheet open and close in this time. */
 export const DIALOG_MOTION_MS = 300;
 /** The barrier behind the confirmation dialog and the sheet: black at 60 %. */

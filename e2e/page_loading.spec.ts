@@ -1,0 +1,58 @@
+import type { Page } from '@playwright/test';
+import { expect, expectAccessible, test } from './fixtures.ts';
+
+const routeStack = (page: Page) => page.evaluate(() => window.__qor.routeStack());
+/** The chunk of the page every route without its own screen yet opens. */
+const PLACEHOLDER_CHUNK = '**/assets/placeholder_page-*.js';
+
+/** A fresh start held on the splash: the browser's timers only move when the test says so. */
+async function openOnSplash(page: Page) {
+  await page.clock.install();
+  await page.clock.pauseAt(Date.now() + 1000);
+  await page.goto('/');
+  await page.waitForFunction(() => typeof window.__qor?.routeStack === 'function');
+  await expect(page.getByTestId('splash')).toBeVisible();
+}
+
+/** Past the splash to the onboarding, with the clock running again (the audit needs timers). */
+async function openOnOnboarding(page: Page) {
+  await openOnSplash(page);
+  await page.clock.runFor(3100);
+  await expect.poll(() => routeStack(page)).toEqual(['/onBoarding']);
+  await page.clock.resume();
+}
+
+test.describe('pages loaded on demand', () => {
+  test('the sign-in page was loaded during the splash, so it opens with the network gone', async ({ page, standIn }) => {
+    void standIn;
+    await openOnSplash(page);
+    await page.clock.runFor(3100);
+    await expect.poll(() => routeStack(page)).toEqual(['/onBoarding']);
+    await page.context().setOffline(true);
+    await page.getByRole('button', { name: 'Skip' }).click();
+    await page.clock.runFor(600);
+    await expect(page.getByText('অ্যাকাউন্ট ভেরিফাই করুন')).toBeVisible();
+  });
+
+  test('a page whose module will not load shows the error state, and opens on retry once it can be fetched', async ({ page, standIn }) => {
+    void standIn;
+    await page.route(PLACEHOLDER_CHUNK, (route) => route.abort('internetdisconnected'));
+    await openOnOnboarding(page);
+    await page.evaluate(() => window.__qor.openRoute('/support'));
+    const failure = page.getByRole('alert');
+    await expect(failure).toContainText('পৃষ্ঠাটি লোড করা যায়নি');
+    await expectAccessible(page, { label: 'a page that would not load' });
+
+    // Still failing: the state stays, with its retry.
+    await page.getByRole('button', { name: 'আবার চেষ্টা করুন' }).click();
+    await expect(failure).toContainText('পৃষ্ঠাটি লোড করা যায়নি');
+
+    await page.unroute(PLACEHOLDER_CHUNK);
+    await page.getByRole('button', { name: 'আবার চেষ্টা করুন' }).click();
+    await expect(page.getByRole('heading', { name: '/support' })).toBeVisible();
+    await expectAccessible(page, { label: 'the page once loaded' });
+
+    await page.getByRole('button', { name: 'ফিরে যান' }).click();
+    await expect.poll(() => routeStack(page)).toEqual(['/onBoarding']);
+  });
+});
