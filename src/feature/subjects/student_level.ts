@@ -1,15 +1,17 @@
 import { Get } from '../../core/registry/registry.ts';
+import { signedInEducationalLevel } from '../../widgets/premium/subscription_features.ts';
 import { ClassViewController } from '../class/class_view_controller.ts';
 
 const SSC = 'ssc';
 
 /**
- * The signed-in student's education level, read without ever failing: the level choice
- * (which the profile fills from the user record) when it is registered, else none.
+ * The signed-in student's education level, read without ever failing: the profile's record
+ * once it has been read, else the level choice (which the profile also fills), else none.
  */
 export function studentEducationLevel(): string | undefined {
-  if (Get.isRegistered(ClassViewController)) return Get.find(ClassViewController).selectedEducationLevel;
-  return undefined;
+  const level = signedInEducationalLevel();
+  if (level !== undefined) return level;
+  return Get.isRegistered(ClassViewController) ? Get.find(ClassViewController).selectedEducationLevel : undefined;
 }
 
 /** Compared exactly with "ssc", as the service writes it. */

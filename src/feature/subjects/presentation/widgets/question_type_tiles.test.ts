@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { Nav } from '../../../../core/navigation/nav.ts';
 import { Get } from '../../../../core/registry/registry.ts';
 import { ClassViewController } from '../../../class/class_view_controller.ts';
+import { UserModel } from '../../../profile/data/models/user_model.ts';
+import { ProfileViewController } from '../../../profile/presentation/controller/profile_view_controller.ts';
 import { BoardFlowBradecame } from '../../../board/board_flow_bradecame.ts';
 import * as progress from '../../open_subject_progress.ts';
 import { SubjectModel } from '../../data/models/subject_model.ts';
@@ -47,6 +49,16 @@ describe('questionTypeTiles', () => {
     expect(tiles.map((tile) => tile.icon)).toEqual(indices.map((index) => ICONS[index]));
     // The progress tile keeps its own palette whatever is hidden.
     expect(questionTypeColorScheme(tiles.at(-1)!.index)).toBe(questionTypeColorScheme(2));
+  });
+
+  it('takes the level from the profile\'s record once it is read, before the level choice', () => {
+    signInAs('hsc');
+    const profile = new ProfileViewController();
+    Get.put(ProfileViewController, profile);
+    BoardFlowBradecame.instance.setSubject(PHYSICS, 'বিষয়');
+    expect(questionTypeTiles(ICONS, undefined)).toHaveLength(9);
+    profile.userModel = UserModel.fromJson({ educational_level: 'ssc' });
+    expect(questionTypeTiles(ICONS, undefined).map((tile) => tile.index)).not.toContain(2);
   });
 
   it('tiles 0 to 2 pass on the very argument of the page; the bank type follows the level read at the tap', () => {
