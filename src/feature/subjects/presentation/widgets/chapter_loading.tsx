@@ -1,3 +1,4 @@
+import skeleton from '../../../../widgets/premium/skeletons.module.css';
 import styles from './subject_chapter_builder.module.css';
 
 const SHAPES = 5;
@@ -7,7 +8,7 @@ export function ChapterLoading() {
   return (
     <div className={styles.loading} role="status" aria-label="অধ্যায় লোড হচ্ছে">
       {Array.from({ length: SHAPES }, (_, index) => (
-        <span key={index} className={styles.shape} />
+        <span key={index} className={`${skeleton.block} ${styles.shape}`} />
       ))}
     </div>
   );
