@@ -22,7 +22,7 @@ const OTHER_TEXTS = ['বোর্ড ও কলেজ প্রশ্ন', 'স
 
 function openSheet(level?: string | null) {
   const back = renderOnPage(() => <p>অধ্যায়</p>);
-  Nav.addRoutes([{ name: AppRoutes.subscriptionDetails, page: () => <p>বিস্তারিত</p> }]);
+  Nav.addRoutes([{ name: AppRoutes.subscriptionDetails, page: () => () => <p>বিস্তারিত</p> }]);
   if (level !== null) {
     const profile = Get.put(ProfileViewController, new ProfileViewController());
     if (level !== undefined) profile.userModel = UserModel.fromJson({ educational_level: level });
@@ -105,7 +105,7 @@ describe('subscriptionBottomSheet closing', () => {
 describe('PremiumSubscribeBar', () => {
   it('opens the subscription details page', () => {
     renderOnPage(() => <PremiumSubscribeBar isDark={false} />);
-    Nav.addRoutes([{ name: AppRoutes.subscriptionDetails, page: () => <p>বিস্তারিত</p> }]);
+    Nav.addRoutes([{ name: AppRoutes.subscriptionDetails, page: () => () => <p>বিস্তারিত</p> }]);
     fireEvent.click(screen.getByRole('button', { name: 'প্রিমিয়াম আনলক করুন' }));
     expect(Nav.stack.map((page) => page.name)).toEqual(['/', AppRoutes.subscriptionDetails]);
   });
