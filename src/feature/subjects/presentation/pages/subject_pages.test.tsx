@@ -20,6 +20,7 @@ import { GetSubjects } from '../../domain/usecases/get_subjects.ts';
 import { SubjectViewController } from '../controller/subject_view_controller.ts';
 import { ChapterListPage } from './chapter_list_page.tsx';
 import { ChapterWiseTopicPage } from './chapter_wise_topic_page.tsx';
+import { SubjectDetailsPage } from './subject_details_page.tsx';
 
 const subjectRecord = (subjectId: string, ...chapterNames: string[]) =>
   new SubjectModel({ id: subjectId, chapters: chapterNames.map((name, index) => new ChapterModel({ id: `${subjectId}-${index}`, name, hasMcq: true })) });
@@ -60,6 +61,33 @@ function openPage(page: ReactElement, name: string, args: unknown) {
   const entry = new PageEntry('p1', { name, page: () => () => null }, args, 'active');
   return renderInFrame(<RouteEntryContext.Provider value={entry}>{page}</RouteEntryContext.Provider>);
 }
+
+describe('SubjectDetailsPage', () => {
+  it('starts from an empty list in the loading state, then shows the cached chapters and the service\'s', async () => {
+    // The chapters of a subject opened before.
+    controller.getCachedChapters('A');
+    chapterAnswers.set('A', [subjectRecord('A', 'অধ্যায় ১: ভেক্টর')]);
+    await controller.fetchChapters('A');
+    await ListCaching.saveListData([subjectRecord('B', 'অধ্যায় ১: জৈব রসায়ন').toJson()], 'B-chapter');
+    chapterAnswers.set('B', [subjectRecord('B', 'অধ্যায় ১: জৈব রসায়ন', 'অধ্যায় ২: তড়িৎ রসায়ন')]);
+
+    openPage(<SubjectDetailsPage />, '/subjectDetails', new SubjectModel({ id: 'B', name: 'রসায়ন ২য় পত্র' }));
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('রসায়ন ২য় পত্র');
+    expect(screen.queryByRole('button', { name: /ভেক্টর/ })).toBeNull();
+    expect(screen.getAllByRole('button', { name: /জৈব রসায়ন/ })).toHaveLength(1);
+    expect(await screen.findByRole('button', { name: /তড়িৎ রসায়ন/ })).toBeTruthy();
+    expect(controller.chapterPageState).toBe(PageState.success);
+  });
+
+  it('without a subject leaves the title empty, the chapters loading and loads nothing', () => {
+    const fetch = vi.spyOn(controller, 'fetchChapters');
+    openPage(<SubjectDetailsPage />, '/subjectDetails', undefined);
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('');
+    expect(screen.getByRole('status', { name: 'অধ্যায় লোড হচ্ছে' })).toBeTruthy();
+    expect(screen.getAllByRole('button')).toHaveLength(1 + 9);
+    expect(fetch).not.toHaveBeenCalled();
+  });
+});
 
 describe('ChapterListPage', () => {
   it('shows the chapters already loaded for the breadcrumb\'s subject and loads nothing', async () => {
