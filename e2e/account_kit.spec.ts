@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures.ts';
+import { expect, expectAccessible, test } from './fixtures.ts';
 
 const DEMO_ROUTE = '/accountKitDemo';
 const TOKEN = 'tok-hsc-free';
@@ -24,9 +24,11 @@ test.describe('the dialog kit', () => {
     await openKit(page);
     const dialog = page.getByRole('dialog');
 
+    await expectAccessible(page, { label: 'the account kit page' });
     await page.getByRole('button', { name: 'জমা দিন' }).click();
     await expect(dialog).toContainText('আপনি কি নিশ্চিত?');
     await expect(dialog).toContainText('পরীক্ষাটি এখনই জমা দেওয়া হবে।');
+    await expectAccessible(page, { label: 'the confirmation dialog' });
     // The dialog layer covers the page; the card is the title's box, measured as laid out while it scales in.
     const cardWidth = await dialog.getByRole('heading', { name: 'আপনি কি নিশ্চিত?' }).locator('..').evaluate((card) => (card as HTMLElement).offsetWidth);
     expect(cardWidth).toBe(306);
@@ -79,7 +81,8 @@ test.describe('the dialog kit', () => {
       const box = await sheet.boundingBox();
       return Math.round(box!.y + box!.height);
     }).toBe(800);
-    await sheet.getByRole('button', { name: 'CQ প্রশ্ন', exact: true }).click();
+    await expectAccessible(page, { label: 'the question-type sheet' });
+    await sheet.getByRole('button', { name: 'সৃজনশীল CQ প্রশ্ন শুরু করুন' }).click();
     await expect(page.getByTestId('status')).toHaveText('ধরন: cq');
 
     await page.clock.runFor(400);
@@ -89,7 +92,7 @@ test.describe('the dialog kit', () => {
 
     await page.clock.runFor(400);
     await page.getByRole('button', { name: 'অনুশীলন শুরু' }).click();
-    await sheet.getByRole('button', { name: 'MCQ প্রশ্ন', exact: true }).click();
+    await sheet.getByRole('button', { name: 'বহু নির্বাচনী MCQ প্রশ্ন শুরু করুন' }).click();
     await expect(page.getByTestId('status')).toHaveText('ধরন: mcq');
 
     await page.clock.runFor(400);
@@ -116,6 +119,7 @@ test.describe('the dialog kit', () => {
     expect(menuBounds!.y).toBeGreaterThan(boxBounds!.y + boxBounds!.height - 1);
     // It scales in from 0.96, so allow a pixel or two while it opens.
     expect(Math.abs(menuBounds!.x - boxBounds!.x)).toBeLessThan(3);
+    await expectAccessible(page, { label: 'the batch menu' });
     await menu.getByRole('menuitem', { name: 'HSC 2027' }).click();
     await expect(page.getByTestId('choice')).toHaveText('hsc | HSC 2027 | Science');
 
@@ -140,6 +144,7 @@ test('a picked picture goes to the signed address without the token and comes ba
   const picture = page.getByRole('img', { name: 'প্রোফাইল ছবি' });
   await expect(picture).toHaveAttribute('src', /\/upload-bucket\/[0-9a-f]{32}\.JPG$/);
   await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(4);
+  await expectAccessible(page, { label: 'the account kit with a stored picture' });
 
   const requests = await standIn.requests();
   const presign = requests.find((r) => r.path === 'upload/presigned-url');
@@ -151,4 +156,24 @@ test('a picked picture goes to the signed address without the token and comes ba
   expect(upload?.headers['content-length']).toBe(String(PNG.byteLength));
   expect(upload?.body).toEqual({ bytes: PNG.byteLength });
   expect(finalize?.body).toMatchObject({ model: 'profile-pictures' });
+});
+
+test.describe('in the dark theme', () => {
+  test.use({ colorScheme: 'dark' });
+
+  test('the dialogs, the sheet and the menu pass the accessibility audit', async ({ page }) => {
+    await openKit(page);
+    await expectAccessible(page, { label: 'the dark account kit page' });
+    await page.getByRole('button', { name: 'জমা দিন' }).click();
+    await expectAccessible(page, { label: 'the dark confirmation dialog' });
+    await page.getByRole('dialog').getByRole('button', { name: 'বাতিল করুন' }).click();
+    await page.clock.runFor(400);
+    await page.getByRole('button', { name: 'অনুশীলন শুরু' }).click();
+    await expectAccessible(page, { label: 'the dark question-type sheet' });
+    await page.getByTestId('question-type-sheet').getByRole('button', { name: 'সৃজনশীল CQ প্রশ্ন শুরু করুন' }).click();
+    await page.clock.runFor(400);
+    await page.getByRole('button', { name: 'ব্যাচ নির্বাচন করুন: HSC 2026' }).click();
+    await expect(page.getByRole('menu')).toBeVisible();
+    await expectAccessible(page, { label: 'the dark batch menu' });
+  });
 });

@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures.ts';
+import { expect, expectAccessible, test } from './fixtures.ts';
 
 test('the app boots at 360 x 800 with Bengali drawn in the bundled font', async ({ page, standIn }) => {
   await page.goto('/');
@@ -17,4 +17,5 @@ test('the app boots at 360 x 800 with Bengali drawn in the bundled font', async 
     );
   });
   expect(bengaliFaceLoaded).toBe(true);
+  await expectAccessible(page, { label: 'the splash' });
 });

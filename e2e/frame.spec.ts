@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures.ts';
+import { expect, expectAccessible, test } from './fixtures.ts';
 
 async function openApp(page: Page) {
   await page.goto('/');
@@ -17,6 +17,7 @@ test.describe('a wide screen', () => {
     const box = await page.getByTestId('app-frame-page').boundingBox();
     expect(box).toEqual({ x: 144, y: 0, width: 1632, height: 1080 });
     await expect(frameRoot(page)).toHaveCSS('background-color', 'rgb(245, 247, 250)');
+    await expectAccessible(page, { label: 'the first page on a wide screen' });
   });
 });
 
@@ -27,6 +28,7 @@ test.describe('the theme', () => {
     await expect(frameRoot(page)).toHaveAttribute('data-theme', 'dark');
     await expect(page.getByTestId('app-frame-page')).toHaveCSS('background-color', 'rgb(18, 18, 18)');
     await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#121212');
+    await expectAccessible(page, { label: 'the dark splash' });
   });
 
   test('keeps a toggled choice over a reload, whatever the device says', async ({ page }) => {
@@ -50,6 +52,7 @@ test('the maintenance gate lies over the offline banner and every page', async (
   await openApp(page);
   const gate = page.getByTestId('maintenance-gate');
   await expect(gate).toBeVisible();
+  await expectAccessible(page, { label: 'the maintenance gate at start-up' });
   await context.setOffline(true);
   const banner = page.locator('[role="status"][data-visible="true"]');
   await expect(banner).toHaveCount(1);

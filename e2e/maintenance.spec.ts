@@ -1,9 +1,13 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures.ts';
+import { expect, expectAccessible, test } from './fixtures.ts';
 
 async function openApp(page: Page) {
+  // The start page's 3 s wait ends by replacing the route on top, so the test moves past it first.
+  await page.clock.install();
   await page.goto('/');
   await page.waitForFunction(() => typeof window.__qor?.openRoute === 'function');
+  await page.clock.runFor(3_100);
+  await expect.poll(() => routeStack(page)).toEqual(['/onBoarding']);
 }
 
 /** What the app does when it comes back to the foreground. */
@@ -19,6 +23,7 @@ test.describe('the maintenance gate', () => {
     await page.evaluate(() => window.__qor.openRoute('/home'));
     const backButton = page.getByRole('button', { name: 'ফিরে যান' });
     await expect(backButton).toBeVisible();
+    await expectAccessible(page, { label: 'a page before maintenance' });
     const target = (await backButton.boundingBox())!;
 
     await standIn.setMaintenance(true);
@@ -28,6 +33,7 @@ test.describe('the maintenance gate', () => {
     expect(await picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
     expect(await picture.boundingBox()).toEqual({ x: 0, y: 0, width: 360, height: 800 });
     await expect(picture).toHaveCSS('object-fit', 'cover');
+    await expectAccessible(page, { label: 'the maintenance gate' });
 
     // A tap where the button was lands on the picture.
     await page.mouse.click(target.x + target.width / 2, target.y + target.height / 2);
@@ -40,20 +46,21 @@ test.describe('the maintenance gate', () => {
     // Nor can the back key.
     await page.goBack();
     await page.waitForTimeout(300);
-    expect(await routeStack(page)).toEqual(['/', '/home']);
+    expect(await routeStack(page)).toEqual(['/onBoarding', '/home']);
 
     // The offline banner is beneath the gate too.
     await context.setOffline(true);
     await expect(page.getByRole('status', { includeHidden: true })).toHaveAttribute('data-visible', 'true');
     const onTop = await page.evaluate(() => document.elementFromPoint(180, 790)?.tagName);
     expect(onTop).toBe('IMG');
+    await expectAccessible(page, { label: 'the maintenance gate over the offline banner' });
     await context.setOffline(false);
 
     await standIn.setMaintenance(false);
     await resume(page);
     await expect(picture).toHaveCount(0);
     await backButton.click();
-    await expect.poll(() => routeStack(page)).toEqual(['/']);
+    await expect.poll(() => routeStack(page)).toEqual(['/onBoarding']);
   });
 
   test('a resume during a running check sends no second request', async ({ page, standIn }) => {
@@ -67,5 +74,22 @@ test.describe('the maintenance gate', () => {
     const checks = (await standIn.requests()).filter((r) => r.path === 'app-settings/maintenance');
     expect(checks).toHaveLength(2);
     expect(checks[1]!.headers.authorization).toBeUndefined();
+  });
+});
+
+test.describe('in the dark theme', () => {
+  test.use({ colorScheme: 'dark' });
+
+  test('a page under the offline banner and the gate pass the accessibility audit', async ({ page, context, standIn }) => {
+    await openApp(page);
+    await page.evaluate(() => window.__qor.openRoute('/home'));
+    await context.setOffline(true);
+    await expect(page.getByRole('status', { includeHidden: true })).toHaveAttribute('data-visible', 'true');
+    await expectAccessible(page, { label: 'a dark page under the offline banner' });
+    await context.setOffline(false);
+    await standIn.setMaintenance(true);
+    await resume(page);
+    await expect(page.getByRole('img', { name: /রক্ষণাবেক্ষণ/ })).toBeVisible();
+    await expectAccessible(page, { label: 'the dark maintenance gate' });
   });
 });

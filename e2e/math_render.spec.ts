@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures.ts';
+import { expect, expectAccessible, test } from './fixtures.ts';
 
 async function openDemo(page: Page, extraTexts: string[] = []) {
   await page.goto('/');
@@ -25,6 +25,7 @@ test('a page of mixed questions renders every Bengali letter in the bundled face
   for (const remnant of ['__SUP__', '__SUB__', '__BOLD__', '__MATH_', '<![', 'endif', 'katex-html', 'x2x2']) {
     expect(shown, remnant).not.toContain(remnant);
   }
+  await expectAccessible(page, { label: 'the page of rendered questions' });
 
   // Wrap each Bengali run in its own span and ask the browser which font drew it.
   const probes = await page.evaluate(() => {
@@ -130,6 +131,7 @@ test('a picture of plain text opens in the zoom viewer and a tap closes it', asy
   const viewer = page.getByTestId('zoom-viewer');
   await expect(viewer).toBeVisible();
   await expect(viewer).toHaveAttribute('data-scale', '1.00');
+  await expectAccessible(page, { label: 'the picture zoom viewer' });
   await viewer.hover();
   for (let step = 0; step < 30; step += 1) await page.mouse.wheel(0, -100);
   await expect(viewer).toHaveAttribute('data-scale', '5.00');
@@ -193,4 +195,13 @@ test('a Bengali superscript or subscript inside a formula is drawn raised or low
   expect(lowered.length).toBeGreaterThanOrEqual(2);
   for (const style of lowered) expect(style).toEqual({ size: '11.2px', top: '2.88px' });
   expect((await extra.first().innerText()).replace(/\s+/g, '')).not.toContain('__');
+});
+
+test.describe('in the dark theme', () => {
+  test.use({ colorScheme: 'dark' });
+
+  test('rendered questions pass the accessibility audit', async ({ page }) => {
+    await openDemo(page, BENGALI_IN_FORMULAS);
+    await expectAccessible(page, { label: 'the dark page of rendered questions' });
+  });
 });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures.ts';
+import { expect, expectAccessible, test } from './fixtures.ts';
 
 const FIRST_MCQ = '66b000000000000000000001';
 const SECOND_MCQ = '66b000000000000000000002';
@@ -15,9 +15,13 @@ interface StandInState {
 }
 
 async function openCards(page: Page) {
+  // The start page's 3 s wait ends by replacing the route on top, so the test moves past it first.
+  await page.clock.install();
   await page.goto('/');
   await page.waitForFunction(() => typeof window.__qor?.openRoute === 'function' && typeof window.__qor?.seedToken === 'function');
   await page.evaluate(() => window.__qor.seedToken('tok-hsc-free'));
+  await page.clock.runFor(3_100);
+  await expect.poll(() => page.evaluate(() => window.__qor.routeStack())).toEqual(['/onBoarding']);
   await page.evaluate(() => window.__qor.openRoute('/mcqCardsDemo'));
   await expect(page.getByRole('article', { name: 'প্রশ্ন 1' })).toBeVisible();
 }
@@ -30,6 +34,7 @@ test.describe('the MCQ card', () => {
     await openCards(page);
     await expect(card(page, 1).getByTestId('source-pill')).toHaveText('ঢাকা বোর্ড · 2023 · ডট গুণন');
     await expect(card(page, 1).getByRole('region', { name: 'ব্যাখ্যা' })).toHaveCount(0);
+    await expectAccessible(page, { label: 'the MCQ cards' });
 
     await option(page, 1, 'b').click();
     await expect(option(page, 1, 'b')).toHaveAttribute('data-state', 'wrong');
@@ -39,6 +44,7 @@ test.describe('the MCQ card', () => {
     await expect(option(page, 1, 'c')).toHaveAttribute('data-state', 'neutral');
     await expect(card(page, 1).getByRole('region', { name: 'ব্যাখ্যা' })).toBeVisible();
     await expect(page.getByTestId('last-answer')).toHaveText('প্রশ্ন 1: ভুল');
+    await expectAccessible(page, { label: 'an answered MCQ card with its explanation' });
 
     // The card is answered: another tap changes nothing.
     await option(page, 1, 'a').click({ force: true });
@@ -62,6 +68,7 @@ test.describe('the MCQ card', () => {
     const heart = card(page, 1).getByRole('button', { name: 'প্রিয় তালিকায় যোগ করুন' });
     await heart.click();
     await expect(card(page, 1).getByRole('button', { name: 'প্রিয় তালিকা থেকে সরান' })).toHaveAttribute('aria-pressed', 'true');
+    await expectAccessible(page, { label: 'an MCQ card with its heart filled' });
     await expect.poll(async () => (await standIn.state<StandInState>()).favourites).toEqual([{ mcq: FIRST_MCQ }]);
 
     await card(page, 1).getByRole('button', { name: 'প্রিয় তালিকা থেকে সরান' }).click();
@@ -77,6 +84,7 @@ test.describe('the MCQ card', () => {
     await card(page, 1).getByRole('button', { name: 'প্রিয় তালিকায় যোগ করুন' }).click();
     await expect(page.getByRole('alert')).toContainText('Server error. Please try again later.');
     await expect(card(page, 1).getByRole('button', { name: 'প্রিয় তালিকায় যোগ করুন' })).toHaveAttribute('aria-pressed', 'false');
+    await expectAccessible(page, { label: 'the MCQ cards under the failure bar' });
     expect((await standIn.state<StandInState>()).favourites).toEqual([]);
   });
 
@@ -85,14 +93,17 @@ test.describe('the MCQ card', () => {
     await card(page, 1).getByRole('button', { name: 'রিপোর্ট করুন' }).click();
     const dialog = page.getByRole('dialog');
     await expect(dialog.getByRole('heading', { name: 'ফ্ল্যাগ এর ধরণ সিলেক্ট করুন' })).toBeVisible();
+    await expectAccessible(page, { label: 'the report dialog' });
 
     await dialog.getByRole('radio', { name: 'উত্তরে ভুল' }).click();
     await dialog.getByRole('textbox', { name: 'Note' }).fill('ভুল উত্তর');
     await expect(dialog.getByRole('status')).toHaveText('সর্বনিম্ন ১০টি অক্ষর প্রয়োজন (9/10)');
+    await expectAccessible(page, { label: 'the report dialog with a short note' });
     await dialog.getByRole('textbox', { name: 'Note' }).fill('উত্তর হবে শূন্য নয়, এক');
     await dialog.getByRole('button', { name: 'Update' }).click();
 
     await expect(page.getByRole('status').filter({ hasText: 'রিপোর্ট সফলভাবে জমা হয়েছে' })).toBeVisible();
+    await expectAccessible(page, { label: 'the MCQ cards under the success bar' });
     await expect(dialog).toHaveCount(0);
     await expect(card(page, 1).getByRole('button', { name: 'রিপোর্ট করা হয়েছে' })).toBeDisabled();
     expect((await standIn.state<StandInState>()).reports).toEqual([{ question: FIRST_MCQ, error_type: 'উত্তরে ভুল', question_type: 'mcq', note: 'উত্তর হবে শূন্য নয়, এক' }]);
@@ -104,9 +115,10 @@ test.describe('the MCQ card', () => {
     const dialog = page.getByRole('dialog');
     await dialog.getByRole('radio', { name: 'প্রশ্নে ভুল' }).click();
     const chooser = page.waitForEvent('filechooser');
-    await dialog.getByRole('button', { name: 'ছবি বেছে নিন' }).click();
+    await dialog.getByRole('button', { name: /Drag & drop files here, or browse/ }).click();
     await (await chooser).setFiles({ name: 'screenshot.png', mimeType: 'image/png', buffer: PNG });
     await expect(dialog).toContainText('screenshot.png');
+    await expectAccessible(page, { label: 'the report dialog with a picture' });
 
     await standIn.fail('upload/finalize', { status: 500 });
     await dialog.getByRole('button', { name: 'Update' }).click();
@@ -123,5 +135,23 @@ test.describe('the MCQ card', () => {
     expect(report?.image).toMatch(/\/upload-bucket\/[0-9a-f]{32}\.png$/);
     const put = (await standIn.requests()).find((request) => request.method === 'PUT');
     expect(put?.headers.authorization).toBeUndefined();
+  });
+});
+
+test.describe('in the dark theme', () => {
+  test.use({ colorScheme: 'dark' });
+
+  test('the cards, an answer and the report dialog pass the accessibility audit', async ({ page }) => {
+    await openCards(page);
+    await expectAccessible(page, { label: 'the dark MCQ cards' });
+    await option(page, 1, 'b').click();
+    await expect(card(page, 1).getByRole('region', { name: 'ব্যাখ্যা' })).toBeVisible();
+    await expectAccessible(page, { label: 'a dark answered MCQ card with its explanation' });
+    await card(page, 2).getByRole('button', { name: 'রিপোর্ট করুন' }).click();
+    const dialog = page.getByRole('dialog');
+    await dialog.getByRole('radio', { name: 'উত্তরে ভুল' }).click();
+    await dialog.getByRole('textbox', { name: 'Note' }).fill('ভুল উত্তর');
+    await expect(dialog.getByRole('status')).toBeVisible();
+    await expectAccessible(page, { label: 'the dark report dialog with a short note' });
   });
 });

@@ -1,12 +1,16 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures.ts';
+import { expect, expectAccessible, test } from './fixtures.ts';
 
 const formRoute = '/navigationDemo';
 const pageOf = (page: Page, route: string) => page.locator(`section[data-route="${route}"]`);
 
 async function openForm(page: Page) {
+  // The start page's 3 s wait ends by replacing the route on top, so the test moves past it first.
+  await page.clock.install();
   await page.goto('/');
   await expect(pageOf(page, '/')).toBeVisible();
+  await page.clock.runFor(3_100);
+  await expect(pageOf(page, '/onBoarding')).toBeVisible();
   await page.evaluate((route) => window.__qor.openRoute(route), formRoute);
   await expect(page.getByRole('heading', { name: 'ফর্মের পাতা' })).toBeVisible();
 }
@@ -16,6 +20,7 @@ const scrollTopOf = (page: Page) =>
 
 test('a page pushed on top and popped again leaves the page below as it was', async ({ page }) => {
   await openForm(page);
+  await expectAccessible(page, { label: 'the form page' });
   await page.getByLabel('নাম').fill('রহিম');
   await page.getByRole('button', { name: 'পরের পাতা' }).click();
   const scrolled = await scrollTopOf(page);
@@ -27,6 +32,7 @@ test('a page pushed on top and popped again leaves the page below as it was', as
   // Once the new page is in, the one below is hidden but still there.
   await expect(pageOf(page, formRoute)).toBeHidden();
   await expect(pageOf(page, formRoute)).toBeAttached();
+  await expectAccessible(page, { label: 'the next page over the form' });
 
   await page.getByRole('button', { name: 'ফিরে যান' }).click();
   await expect(next).toHaveCount(0);
@@ -46,7 +52,7 @@ test("the browser's back button pops one page at a time", async ({ page }) => {
 
   await page.goBack();
   await expect(pageOf(page, formRoute)).toHaveCount(0);
-  await expect(pageOf(page, '/')).toBeVisible();
+  await expect(pageOf(page, '/onBoarding')).toBeVisible();
   // Still the app: the back steps never left the page.
   expect(new URL(page.url()).pathname).toBe('/');
 });
@@ -59,8 +65,7 @@ test('a reload starts again at the first route', async ({ page }) => {
 });
 
 test('a pushed page fades in with ease-out and a popped one fades back out along ease-in, 500 ms each', async ({ page }) => {
-  // The navigator's phase timers wait for the test's clock; the CSS animation itself is real.
-  await page.clock.install();
+  // The navigator's phase timers wait for the test's clock (installed by openForm); the CSS animation itself is real.
   await openForm(page);
   const next = pageOf(page, '/navigationDemoNext');
   const animation = () =>
@@ -95,4 +100,17 @@ test('a pushed page fades in with ease-out and a popped one fades back out along
   expect(await opacityHalfway()).toBeCloseTo(0.315, 2);
   await page.clock.runFor(500);
   await expect(next).toHaveCount(0);
+});
+
+test.describe('in the dark theme', () => {
+  test.use({ colorScheme: 'dark' });
+
+  test('the pages pass the accessibility audit', async ({ page }) => {
+    await openForm(page);
+    await page.getByLabel('নাম').fill('রহিম');
+    await expectAccessible(page, { label: 'the dark form page' });
+    await page.getByRole('button', { name: 'পরের পাতা' }).click();
+    await expect(page.getByTestId('greeting')).toHaveText('রহিম');
+    await expectAccessible(page, { label: 'the dark next page' });
+  });
 });

@@ -1,9 +1,13 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures.ts';
+import { expect, expectAccessible, test } from './fixtures.ts';
 
 async function openApp(page: Page) {
+  // The start page's 3 s wait ends by replacing the route on top, so the test moves past it first.
+  await page.clock.install();
   await page.goto('/');
   await page.waitForFunction(() => typeof window.__qor?.openRoute === 'function');
+  await page.clock.runFor(3_100);
+  await expect.poll(() => page.evaluate(() => window.__qor.routeStack())).toEqual(['/onBoarding']);
 }
 
 const banner = (page: Page) => page.getByRole('status', { includeHidden: true }).filter({ hasText: 'No internet connection' });
@@ -34,6 +38,7 @@ test.describe('the offline banner', () => {
     const box = (await banner(page).boundingBox())!;
     expect(Math.round(box.y + box.height)).toBe(800);
     expect(Math.round(box.width)).toBe(360);
+    await expectAccessible(page, { label: 'a page under the offline banner' });
 
     // A request while offline is refused by the app itself; the banner already says why, so no bar.
     await page.evaluate(() => window.__qor.protectedRequest('subjects/mysubjects'));
@@ -56,10 +61,12 @@ test.describe('the offline banner', () => {
     await context.setOffline(true);
     await page.evaluate(() => window.__qor.openRoute('/noticeDetails'));
     await expect(banner(page)).toHaveAttribute('data-visible', 'true');
+    await expectAccessible(page, { label: 'the notice page offline' });
 
     await page.goBack();
     await expect(page.getByRole('heading', { name: '/dashboard' })).toBeVisible();
     await expect(banner(page)).toHaveAttribute('data-visible', 'false');
+    await expectAccessible(page, { label: 'the dashboard offline' });
     await context.setOffline(false);
   });
 });

@@ -1,11 +1,15 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures.ts';
+import { expect, expectAccessible, test } from './fixtures.ts';
 
 async function openApp(page: Page) {
+  // The start page's 3 s wait ends by replacing the route on top, so the test moves past it first.
+  await page.clock.install();
   await page.goto('/');
   await page.waitForFunction(() => typeof window.__qor?.push === 'object');
   // The set-up runs in the background; the stored token says it has finished.
   await expect.poll(() => page.evaluate(() => window.__qor.push.storedToken())).toBe('fake-device-token');
+  await page.clock.runFor(3_100);
+  await expect.poll(() => routeStack(page)).toEqual(['/onBoarding']);
 }
 
 const routeStack = (page: Page) => page.evaluate(() => window.__qor.routeStack());
@@ -23,8 +27,9 @@ test.describe('push messages', () => {
 
     await expect.poll(() => page.evaluate(() => window.__qor.push.shown())).toEqual([{ title: 'নতুন মডেল টেস্ট', body: 'আজ রাত ৮টায়', hasPicture: true }]);
     await page.evaluate(() => window.__qor.push.tap(0));
-    await expect.poll(() => routeStack(page)).toEqual(['/', '/noticeDetails']);
+    await expect.poll(() => routeStack(page)).toEqual(['/onBoarding', '/noticeDetails']);
     await expect(page.getByRole('heading', { name: 'নতুন মডেল টেস্ট' })).toBeVisible();
+    await expectAccessible(page, { label: 'the notice page' });
   });
 
   test('a picture that cannot be fetched leaves a plain notification', async ({ page }) => {
@@ -40,7 +45,18 @@ test.describe('push messages', () => {
     await openApp(page);
     await page.evaluate(() => window.__qor.openRoute('/home'));
     await page.evaluate(() => window.__qor.push.simulateOpened({ data: { type: 'offer', link: 'EID50' }, notification: { title: 'ঈদ অফার' } }));
-    await expect.poll(() => routeStack(page)).toEqual(['/', '/home', '/noticeDetails']);
+    await expect.poll(() => routeStack(page)).toEqual(['/onBoarding', '/home', '/noticeDetails']);
     await expect(page.getByRole('heading', { name: 'ঈদ অফার' })).toBeVisible();
+  });
+});
+
+test.describe('in the dark theme', () => {
+  test.use({ colorScheme: 'dark' });
+
+  test('the notice page passes the accessibility audit', async ({ page }) => {
+    await openApp(page);
+    await page.evaluate(() => window.__qor.push.simulateOpened({ data: { type: 'offer', link: 'EID50' }, notification: { title: 'ঈদ অফার' } }));
+    await expect(page.getByRole('heading', { name: 'ঈদ অফার' })).toBeVisible();
+    await expectAccessible(page, { label: 'the dark notice page' });
   });
 });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures.ts';
+import { expect, expectAccessible, test } from './fixtures.ts';
 
 const PROTECTED_PATH = 'subjects/mysubjects';
 
@@ -33,6 +33,7 @@ test.describe('an expired session', () => {
     expect(sent?.headers.authorization).toBe('Bearer stale-token');
     await expect.poll(() => page.evaluate(() => window.__qor.routeStack())).toEqual(['/verifyUser']);
     await expectRedFailedBarAtTop(page, 'Session expired, please sign in again');
+    await expectAccessible(page, { label: 'the phone page under the session-expired bar' });
     expect(await page.evaluate(() => window.__qor.readToken())).toBeNull();
 
     // Gone from storage too, not only from memory.

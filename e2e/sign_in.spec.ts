@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test, type StandIn } from './fixtures.ts';
+import { expect, expectAccessible, test, type StandIn } from './fixtures.ts';
 
 const serviceUrl = `http://127.0.0.1:${Number(process.env.E2E_SERVICE_PORT ?? 8790)}`;
 const KNOWN_PHONE = '01711111111';
@@ -40,11 +40,13 @@ const submitButton = (page: Page) => page.getByRole('button', { name: 'সাব
 test.describe('the start flow and sign-in', () => {
   test('a first start: 3 s of splash with no request, the onboarding turns every 5 s, and Skip leads to sign-in', async ({ page, standIn }) => {
     await openApp(page);
+    await expectAccessible(page, { label: 'the splash' });
     await page.clock.runFor(2900);
     expect(await routeStack(page)).toEqual(['/']);
     await page.clock.runFor(200);
     await expect.poll(() => routeStack(page)).toEqual(['/onBoarding']);
     expect(await flowRequests(standIn)).toEqual([]);
+    await expectAccessible(page, { label: 'the onboarding' });
 
     const pager = page.getByTestId('onboarding-pager');
     await expect(pager).toHaveAttribute('data-page', '1');
@@ -74,6 +76,7 @@ test.describe('the start flow and sign-in', () => {
     await page.clock.runFor(600);
     await expect.poll(() => routeStack(page)).toEqual(['/verifyUser']);
     await expect(page.getByText('অ্যাকাউন্ট ভেরিফাই করুন')).toBeVisible();
+    await expectAccessible(page, { label: 'the phone page' });
     // Only the sign-in page's help button asks for something: the support channels.
     expect((await flowRequests(standIn)).map((r) => r.path)).toEqual(['social-links/all']);
   });
@@ -105,6 +108,7 @@ test.describe('the start flow and sign-in', () => {
     await phoneField(page).fill('02711111111');
     await submitButton(page).click();
     await expect(page.getByRole('alert').filter({ hasText: 'নম্বর "০১" দিয়ে শুরু হতে হবে।' })).toBeVisible();
+    await expectAccessible(page, { label: 'the phone page with its message' });
     expect((await flowRequests(standIn)).filter((r) => r.path === 'exists')).toEqual([]);
     // The next keystroke takes the message away.
     await phoneField(page).press('End');
@@ -122,6 +126,7 @@ test.describe('the start flow and sign-in', () => {
     const password = page.getByLabel('পাসওয়ার্ড', { exact: true });
     await expect(password).toBeFocused();
     await expect(password).toHaveAttribute('type', 'password');
+    await expectAccessible(page, { label: 'the password page' });
     await password.fill('wrong-password');
     await page.getByRole('button', { name: 'অ্যাকাউন্ট যাচাই করুন' }).click();
     const bar = page.getByRole('alert').filter({ hasText: 'Failed' });
@@ -129,6 +134,7 @@ test.describe('the start flow and sign-in', () => {
     await expect(bar).toContainText('ফোন নম্বর অথবা পাসওয়ার্ড সঠিক নয়');
     await expect(bar).toHaveCSS('background-color', 'rgb(229, 57, 53)');
     expect((await bar.boundingBox())!.y).toBeLessThan(100);
+    await expectAccessible(page, { label: 'the password page under the failure bar' });
     expect(await readToken(page)).toBeNull();
     expect(await routeStack(page)).toEqual(['/verifyUser', '/password']);
     await expect(password).toHaveValue('wrong-password');
@@ -138,6 +144,7 @@ test.describe('the start flow and sign-in', () => {
     await page.getByRole('button', { name: 'অ্যাকাউন্ট যাচাই করুন' }).click();
     await expect.poll(() => routeStack(page)).toEqual(['/dashboard']);
     expect(await readToken(page)).toBe(KNOWN_TOKEN);
+    await expectAccessible(page, { label: 'the dashboard' });
     const logins = (await flowRequests(standIn)).filter((r) => r.path === 'login');
     expect(logins).toHaveLength(2);
     expect(logins[1]!.body).toMatchObject({ phone: KNOWN_PHONE, password: KNOWN_PASSWORD, platform: 'app' });
@@ -165,6 +172,7 @@ test.describe('the start flow and sign-in', () => {
     await expect(dialog).toBeVisible();
     await expect(dialog).toContainText('HSC মডেল টেস্ট');
     expect(await routeStack(page)).toEqual(['/']);
+    await expectAccessible(page, { label: 'the pop-up over the splash' });
 
     await dialog.getByRole('button', { name: 'কিছুক্ষণ পর করবো' }).click();
     await page.clock.runFor(600);
@@ -179,6 +187,7 @@ test.describe('the start flow and sign-in', () => {
     await submitButton(page).click();
     await page.clock.runFor(600);
     await expect.poll(() => routeStack(page)).toEqual(['/verifyUser', '/sign-up']);
+    await expectAccessible(page, { label: 'the sign-up page' });
     expect((await flowRequests(standIn)).filter((r) => r.path === 'exists').map((r) => r.body)).toEqual([{ phone: UNKNOWN_PHONE }]);
   });
 
@@ -191,10 +200,39 @@ test.describe('the start flow and sign-in', () => {
     const channels = page.getByRole('button', { name: /^(WhatsApp|Messenger|Call Us)$/ });
     await expect(channels).toHaveCount(4);
     for (const channel of await channels.all()) await expect(channel).toBeVisible();
+    await expectAccessible(page, { label: 'the phone page with the help channels open' });
     expect(await channels.evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label')))).toEqual(['WhatsApp', 'Messenger', 'Call Us', 'Call Us']);
 
     const opened = page.waitForEvent('popup');
     await page.getByRole('button', { name: 'WhatsApp' }).click();
     expect((await opened).url()).toBe('https://wa.me/8801700000000');
+  });
+});
+
+test.describe('in the dark theme', () => {
+  test.use({ colorScheme: 'dark' });
+
+  test('the start pages and the sign-in pages pass the accessibility audit', async ({ page }) => {
+    await openApp(page);
+    await expectAccessible(page, { label: 'the dark splash' });
+    await page.clock.runFor(3100);
+    await expect.poll(() => routeStack(page)).toEqual(['/onBoarding']);
+    await expectAccessible(page, { label: 'the dark onboarding' });
+    await page.getByRole('button', { name: 'Skip' }).click();
+    await page.clock.runFor(600);
+    await phoneField(page).fill('02711111111');
+    await submitButton(page).click();
+    await expect(page.getByRole('alert')).toBeVisible();
+    await page.getByRole('button', { name: 'Need Help?' }).click({ force: true });
+    await page.clock.runFor(400);
+    await expectAccessible(page, { label: 'the dark phone page with its message and the help channels open' });
+
+    await phoneField(page).fill(KNOWN_PHONE);
+    await submitButton(page).click();
+    await page.clock.runFor(600);
+    await page.getByLabel('পাসওয়ার্ড', { exact: true }).fill('wrong-password');
+    await page.getByRole('button', { name: 'অ্যাকাউন্ট যাচাই করুন' }).click();
+    await expect(page.getByRole('alert').filter({ hasText: 'Failed' })).toBeVisible();
+    await expectAccessible(page, { label: 'the dark password page under the failure bar' });
   });
 });

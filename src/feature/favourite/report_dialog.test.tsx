@@ -67,7 +67,7 @@ describe('ReportDialog', () => {
     expect(repository.reports).toEqual([]);
 
     picked = { name: 'answer.png', file: new Blob([new Uint8Array([1])]) };
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'ছবি বেছে নিন' })));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: /browse/ })));
     expect(screen.queryByRole('status')).toBeNull();
     await press();
     expect(repository.reports).toHaveLength(1);

@@ -37,7 +37,7 @@ export const ReportDialog = Object.assign(
     };
 
     return (
-      <div className={styles.dialog} style={{ background: argbToCss(appColors.cardBackground), color: argbToCss(appColors.textPrimary) }} aria-labelledby={titleId}>
+      <div className={styles.dialog} style={{ background: argbToCss(appColors.cardBackground), color: argbToCss(appColors.textPrimary) }}>
         <h2 id={titleId} className={styles.title}>
           {ReportTexts.title}
         </h2>
@@ -83,7 +83,7 @@ export const ReportDialog = Object.assign(
             </button>
           </div>
         ) : (
-          <button type="button" className={styles.picture} aria-label="ছবি বেছে নিন" onClick={() => void controller.pickReportImage()}>
+          <button type="button" className={styles.picture} onClick={() => void controller.pickReportImage()}>
             <CloudUpload size={26} aria-hidden="true" />
             <span>
               Drag &amp; drop files here, or <span className={styles.browse}>browse</span>

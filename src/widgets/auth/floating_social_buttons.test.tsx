@@ -31,7 +31,7 @@ function withLinks(links: SocialLinkModel[]) {
   render(<FloatingSocialButtons isDark={false} />);
 }
 
-const entries = () => screen.getAllByRole('button', { hidden: true }).filter((b) => b.getAttribute('aria-label') !== 'Need Help?');
+const entries = () => screen.getAllByRole('button', { hidden: true }).filter((b) => b.getAttribute('aria-label') !== 'Need Help? Speak to us here!');
 
 describe('FloatingSocialButtons', () => {
   it('shows the known channels in order, a second "Call Us" for a call link, and nothing for other types', () => {
@@ -52,7 +52,7 @@ describe('FloatingSocialButtons', () => {
 
   it('unfolds on a tap and opens a channel, and the fixed entry, through the launcher', () => {
     withLinks([new SocialLinkModel('1', 'whatsapp', 'https://wa.me/8801700000000')]);
-    const trigger = screen.getByRole('button', { name: 'Need Help?' });
+    const trigger = screen.getByRole('button', { name: 'Need Help? Speak to us here!' });
     const [whatsapp, call] = entries();
     expect(whatsapp!.closest('[inert]')).not.toBeNull();
 

@@ -64,7 +64,7 @@ export const FloatingSocialButtons = observer(function FloatingSocialButtons({ i
 
   return (
     <div className={styles.column} data-dark={isDark}>
-      <button type="button" className={styles.trigger} aria-expanded={isExpanded} aria-label="Need Help?" onClick={toggle}>
+      <button type="button" className={styles.trigger} aria-expanded={isExpanded} aria-label="Need Help? Speak to us here!" onClick={toggle}>
         <span className={styles.bubble}>
           <span className={styles.bubbleTitle}>Need Help?</span>
           <span className={styles.bubbleNote}>Speak to us here!</span>

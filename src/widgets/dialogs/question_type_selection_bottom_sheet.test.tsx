@@ -31,11 +31,11 @@ function drag(sheet: HTMLElement, distance: number, durationMs: number) {
 
 describe('questionTypeSelectionBottomSheet', () => {
   it.each([
-    ['MCQ প্রশ্ন', QuestionTypeChoice.mcq],
-    ['CQ প্রশ্ন', QuestionTypeChoice.cq],
-  ])('answers the %s card with its choice', async (title, choice) => {
+    ['বহু নির্বাচনী MCQ প্রশ্ন শুরু করুন', QuestionTypeChoice.mcq],
+    ['সৃজনশীল CQ প্রশ্ন শুরু করুন', QuestionTypeChoice.cq],
+  ])('answers the card named "%s" with its choice', async (name, choice) => {
     const { answer } = openSheet();
-    fireEvent.click(screen.getByRole('button', { name: title }));
+    fireEvent.click(screen.getByRole('button', { name }));
     await expect(answer).resolves.toBe(choice);
   });
 

@@ -34,17 +34,17 @@ export function _GlassOptionCard({ title, badge, icon, accent, secondAccent, isD
     '--accent-gradient': `linear-gradient(135deg, ${argbToCss(accent)}, ${argbToCss(secondAccent)})`,
   } as CSSProperties;
   return (
-    // Named by its title alone, from its own words: the badge only repeats the kind in Bengali.
     <button type="button" className={styles.card} data-dark={isDark} style={style} onClick={onTap}>
       <span className={styles.glow} aria-hidden="true" />
       <span className={styles.iconTile} aria-hidden="true">
         {icon}
       </span>
-      <span className={styles.badge} style={{ color: argbToCss(secondAccent) }} aria-hidden="true">
+      {/* The blanks between the lines draw nothing in the column; they keep the card's name, read from all it shows, in words. */}
+      <span className={styles.badge} style={{ color: argbToCss(secondAccent) }}>
         {badge}
-      </span>
-      <span className={styles.cardTitle}>{title}</span>
-      <span className={styles.start} aria-hidden="true">
+      </span>{' '}
+      <span className={styles.cardTitle}>{title}</span>{' '}
+      <span className={styles.start}>
         শুরু করুন <ArrowUpRight size={14} aria-hidden="true" />
       </span>
     </button>
