@@ -4,9 +4,6 @@ import { expect, expectAccessible, test, type StandIn } from './fixtures.ts';
 const PHYSICS = '65a100000000000000000001';
 const CHEMISTRY = '65a100000000000000000003';
 
-// The kit's app bar draws its white title on the brand blue #0381e0 (4.02:1), below AA for its 15 px text; the kit owns that colour.
-const APP_BAR_CONTRAST = ['color-contrast'];
-
 const routeStack = (page: Page) => page.evaluate(() => window.__qor.routeStack());
 const chapterRequests = async (standIn: StandIn) => (await standIn.requests()).filter((request) => request.path === 'subjects');
 const chapter = (page: Page, name: RegExp) => page.getByRole('button', { name });
@@ -40,13 +37,13 @@ test.describe('the subject page', () => {
     await expect(grid.getByRole('button').nth(1)).toHaveText('কলেজ প্রশ্ন');
     await expect(chapter(page, /ভেক্টর/)).toBeVisible();
     await expect(page.getByText('চ্যাপ্টার ওয়াইজ প্রিপারেশন')).toBeVisible();
-    await expectAccessible(page, { label: 'subject page', disable: APP_BAR_CONTRAST });
+    await expectAccessible(page, { label: 'subject page' });
 
     // A premium chapter without a subscription: the offer, and no move.
     await chapter(page, /গতিবিদ্যা/).click();
     const offer = page.getByTestId('subscription-sheet');
     await expect(offer).toBeVisible();
-    await expectAccessible(page, { label: 'subscription sheet over the subject page', disable: APP_BAR_CONTRAST });
+    await expectAccessible(page, { label: 'subscription sheet over the subject page' });
     await page.goBack();
     await expect(offer).toHaveCount(0);
     expect((await routeStack(page)).at(-1)).toBe('/subjectDetails');
@@ -55,7 +52,7 @@ test.describe('the subject page', () => {
     await chapter(page, /অধ্যায় ১ :\s*ভেক্টর/).click();
     const kinds = page.getByTestId('question-type-sheet');
     await expect(kinds).toBeVisible();
-    await expectAccessible(page, { label: 'question-type sheet', disable: APP_BAR_CONTRAST });
+    await expectAccessible(page, { label: 'question-type sheet' });
     await kinds.getByRole('button', { name: 'MCQ প্রশ্ন' }).click();
     await expect.poll(async () => (await routeStack(page)).at(-1)).toBe('/chapterWiseMcq');
 
@@ -68,7 +65,7 @@ test.describe('the subject page', () => {
     const list = page.locator('main').last();
     await expect(list.getByRole('button', { name: /গতিবিদ্যা/ })).toBeVisible();
     await expect(list.getByLabel('প্রিমিয়াম')).toHaveCount(0);
-    await expectAccessible(page, { label: 'quick-test chapter list', disable: APP_BAR_CONTRAST });
+    await expectAccessible(page, { label: 'quick-test chapter list' });
     expect(await chapterRequests(standIn)).toHaveLength(1);
 
     // Offline, the subject opens again with its cached chapters and asks nothing.
@@ -91,6 +88,6 @@ test.describe('the subject page', () => {
     await expect(bar).toBeVisible();
     await expect(bar).toHaveAttribute('data-position', 'bottom');
     await expect(page.getByRole('button', { name: /অধ্যায়/ })).toHaveCount(0);
-    await expectAccessible(page, { label: 'subject page after a failed chapter load', disable: APP_BAR_CONTRAST });
+    await expectAccessible(page, { label: 'subject page after a failed chapter load' });
   });
 });
