@@ -8,5 +8,6 @@ import './push_hooks.ts';
 import './math_render_demo.tsx';
 import './mcq_cards_demo.tsx';
 import './account_kit_demo.tsx';
+import './kit_gallery_demo.tsx';
 import './sound_hooks.ts';
 import './subject_hooks.ts';

@@ -3,6 +3,9 @@ import type { Routing } from '../core/navigation/routing.ts';
 import { preloadQuestionText } from '../widgets/math_render/preload_question_text.ts';
 import { AppPages } from './app_pages.ts';
 import { AppRoutes } from './app_routes.ts';
+// The splash is drawn by the first render, so its module belongs to the start-up bundle: its
+// row's import then resolves at once instead of waiting for a fetch.
+import '../feature/splash/splash_page.tsx';
 
 /** Where the splash can lead: loaded while it shows its 3 s, so the start never waits for a fetch. */
 const startRoad: readonly string[] = [AppRoutes.onBoarding, AppRoutes.verifyUser, AppRoutes.password, AppRoutes.dashboard];
@@ -17,7 +20,7 @@ function whenIdle(task: () => void): void {
   else setTimeout(task, 200);
 }
 
-/** The page the app opens on, loaded while the stores open. */
+/** The page the app opens on, ready before the first render. */
 export function loadFirstPage(): Promise<void> {
   return preloadPages([AppRoutes.root]);
 }

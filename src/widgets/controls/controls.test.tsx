@@ -23,7 +23,8 @@ describe('PrimaryButton', () => {
   it('while busy shows only the spinner and ignores taps', () => {
     const onTap = vi.fn();
     renderInFrame(<PrimaryButton onTap={onTap} busy label="সংরক্ষণ" />);
-    const button = screen.getByRole('button');
+    const button = screen.getByRole('button', { name: 'সংরক্ষণ' });
+    expect(button.getAttribute('aria-busy')).toBe('true');
     expect(screen.queryByText('সংরক্ষণ')).toBeNull();
     expect(screen.getByRole('progressbar').style.width).toBe('25px');
     fireEvent.click(button);

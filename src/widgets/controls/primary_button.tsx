@@ -24,6 +24,8 @@ export function PrimaryButton({ onTap, busy = false, child, color, label }: Prim
       className={styles.button}
       style={{ background: argbToCss(color ?? appColors.buttonPrimary), color: argbToCss(appColors.onButtonPrimary) }}
       aria-busy={busy}
+      // While the spinner stands in for the caption, the button keeps a name.
+      aria-label={busy ? (label ?? 'অপেক্ষা করুন') : undefined}
       onClick={busy ? undefined : onTap}
     >
       {busy ? <ButtonSpinner size={25} strokeWidth={2} /> : label !== undefined ? <span className={styles.label}>{label}</span> : child}
