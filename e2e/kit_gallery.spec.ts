@@ -20,10 +20,10 @@ const sheet = (page: Page) => page.getByTestId('subscription-sheet');
 const gallery = (page: Page) => page.locator('section[data-route="/kitGallery"]');
 
 /** How far above the bottom of the page it is drawn in an element ends. */
-async function bottomGap(page: Page, element: Locator): Promise<number> {
-  const box = (await element.boundingBox())!;
-  const pageBox = (await page.locator('section[data-route][data-phase="active"]').last().boundingBox())!;
-  return Math.round(pageBox.y + pageBox.height - (box.y + box.height));
+async function bottomGap(page: Page, element: Locator): Promise<number | undefined> {
+  const box = await element.boundingBox();
+  const pageBox = await page.locator('section[data-route][data-phase="active"]').last().boundingBox();
+  return box && pageBox ? Math.round(pageBox.y + pageBox.height - (box.y + box.height)) : undefined;
 }
 
 /** The fonts chromium drew each element's text with. */
@@ -209,7 +209,8 @@ test.describe('the interface kit', () => {
       [1100, 240],
     ] as const) {
       await page.setViewportSize({ width, height: 800 });
-      await expect.poll(async () => Math.round((await nav.boundingBox())!.width)).toBe(navWidth);
+      // The layout swaps its navigation element as it switches: measure once the new one is there.
+      await expect.poll(async () => Math.round((await nav.boundingBox())?.width ?? 0)).toBe(navWidth);
       await expect(nav.getByRole('button', { name: 'পড়াশোনা' })).toHaveAttribute('aria-current', 'page');
       await expectAccessible(page, { label: `the navigation at ${width}` });
     }
