@@ -225,7 +225,8 @@ describe('AppPages.pages', () => {
     const loaded = await Promise.all(pages.map(async (p) => p.page()));
     expect(pages.filter((_, i) => loaded[i] === PlaceholderPage).map((p) => p.name)).toEqual(placeholderPages);
     expect(pages.filter((p) => p.binding instanceof PlaceholderBinding).map((p) => p.name)).toEqual(placeholderBindings);
-  });
+    // It loads every page module of the app, which takes long on a busy machine.
+  }, 60_000);
 
   it('loads every page on demand, so none of them is in the start-up bundle', () => {
     for (const route of pages) expect(route.page(), route.name).toBeInstanceOf(Promise);
