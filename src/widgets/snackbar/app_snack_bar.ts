@@ -23,6 +23,11 @@ export class AppSnackBar {
   static bottomError(message: string): void {
     queue.show(snackBarStyles.bottomError, message);
   }
+
+  /** The message alone, with no title. */
+  static bare(message: string): void {
+    queue.show(snackBarStyles.bare, message);
+  }
 }
 
 /** The older look, used by forms and actions: both kinds at the top, shown for 2 s. */
