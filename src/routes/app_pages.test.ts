@@ -147,7 +147,6 @@ const placeholderPages = [
 // Routes whose binding has not landed yet; a page may land before its binding.
 const placeholderBindings = [
   '/guideline',
-  '/set-new-password',
   '/dashboard',
   '/support',
   '/previousMistake',
@@ -159,7 +158,6 @@ const placeholderBindings = [
   '/boardWiseCq',
   '/suggesstionPdfList',
   '/subscriptionDetails',
-  '/changePassword',
   '/mySubjects',
   '/preparationGuildline',
   '/modeltest',
