@@ -5,6 +5,7 @@ import { registerBanners } from './banners.ts';
 import { registerPopup } from './popup.ts';
 import { registerProfile } from './profile.ts';
 import { registerSocialLinks } from './social_links.ts';
+import { registerSubjects } from './subjects.ts';
 import { registerFavourite } from './favourite.ts';
 import { registerProgress } from './progress.ts';
 import { registerQuestions } from './questions.ts';
@@ -28,4 +29,5 @@ export function registerRoutes(app: StandInApp): void {
   registerHome(app);
   registerQuestionSet(app);
   registerBanners(app);
+  registerSubjects(app);
 }
