@@ -17,3 +17,4 @@ import './wake_lock_hooks.ts';
 import './cq_cards_demo.tsx';
 import './viewers_demo.tsx';
 import './subject_hooks.ts';
+import './home_demo.tsx';

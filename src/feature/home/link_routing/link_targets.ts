@@ -1,4 +1,7 @@
-import { Log } from '../../../core/logger/log.ts';
+import { Get } from '../../../core/registry/registry.ts';
+import { BoardFlowBradecame } from '../../board/board_flow_bradecame.ts';
+import { SubjectViewController } from '../../subjects/presentation/controller/subject_view_controller.ts';
+import { ensureSubscriptionController } from '../../subscription/ensure_subscription_controller.ts';
 import type { LinkCategory, LinkSubject } from './resolve_link_intent.ts';
 
 /** What link routing reads from and writes to the features it leads into. */
@@ -13,16 +16,15 @@ export interface LinkTargets {
   registerSubscriptionController(): void;
 }
 
-const unavailable = (what: string) => () => Log.debug(`${what} is not registered; nothing is written`);
-
 /**
  * The registered features. A feature that lands one of these replaces its line with a lookup
  * of its registered controller or holder.
  */
 export const registeredLinkTargets: LinkTargets = {
+  // The model-test catalogue has no registered controller yet, so no category is found.
   categories: () => [],
-  subjects: () => [],
-  setSubject: unavailable('BoardFlowBradecame'),
-  setType: unavailable('BoardFlowBradecame'),
-  registerSubscriptionController: unavailable('SubscriptionViewController'),
+  subjects: () => (Get.isRegistered(SubjectViewController) ? Get.find(SubjectViewController).allSubjects : []),
+  setSubject: (id, name) => BoardFlowBradecame.instance.setSubject(id, name),
+  setType: (type) => BoardFlowBradecame.instance.setType(type),
+  registerSubscriptionController: ensureSubscriptionController,
 };

@@ -27,14 +27,14 @@ describe('resolveLinkIntent, the More-tab banner', () => {
   it.each<[string, string | undefined, string | undefined, LinkIntent]>([
     ['a missing link shows the snack bar', undefined, 'notice', { kind: 'snackBar', message: NO_LINK_MESSAGE }],
     ['an https link opens outside whatever the type', 'https://site.test/offer', 'model_test', { kind: 'launch', url: 'https://site.test/offer' }],
-    ['a link that only contains an address is not launched', 'see https://site.test', 'subscription', { kind: 'nothing', reason: 'not an address: see https://site.test' }],
+    ['a link that only contains an address is not launched', 'see https://site.test', 'subscription', { kind: 'nothing', reason: 'a "subscription" link is no address' }],
     ['a www link gets https:// in front', 'www.site.test/page', 'board', { kind: 'launch', url: 'https://www.site.test/page' }],
-    ['a script link that contains "https" is refused', 'javascript:alert(1)//https', 'notice', { kind: 'nothing', reason: 'refused scheme javascript:' }],
+    ['a script link that contains "https" is refused', 'javascript:alert(1)//https', 'notice', { kind: 'nothing', reason: 'a "notice" link with the refused scheme javascript:' }],
     ['a type "subscription" opens the plan with the whole link as the coupon', 'EID50', 'subscription', navigate('/subscriptionDetails', { coupon: 'EID50' })],
     ['any type whose link contains "subscription" does the same', 'subscription-EID50', 'board', navigate('/subscriptionDetails', { coupon: 'subscription-EID50' })],
     ['"model_test" sets the test with 0 minutes and an empty title', '67a000000000000000000001', 'model_test', navigate('/modelTestDetails', undefined, [{ kind: 'setModelTest', minutes: 0, id: '67a000000000000000000001', title: '' }])],
     ['"model_test_category" with a known id opens its list', category.id, 'model_test_category', navigate('/modeltest', category, [{ kind: 'setCategory', id: category.id, title: category.title }])],
-    ['"model_test_category" with an unknown id does nothing', 'unknown', 'model_test_category', { kind: 'nothing', reason: 'no category unknown' }],
+    ['"model_test_category" with an unknown id does nothing', 'unknown', 'model_test_category', { kind: 'nothing', reason: 'no category has the link\'s id' }],
     ['"board" sets the subject and the bank', physics.id, 'board', navigate('/board', physics, [subjectWrite, { kind: 'setType', type: 'board' }])],
     ['"college" sets the bank "collage"', physics.id, 'college', navigate('/board', physics, [subjectWrite, { kind: 'setType', type: 'collage' }])],
     ['"school" sets the bank "ssc"', physics.id, 'school', navigate('/board', physics, [subjectWrite, { kind: 'setType', type: 'ssc' }])],
@@ -44,8 +44,8 @@ describe('resolveLinkIntent, the More-tab banner', () => {
     ['a type outside the table opens the subject page', physics.id, 'promo', navigate('/subjectDetails', physics, [subjectWrite])],
     ['"Board" with a capital is outside the table', physics.id, 'Board', navigate('/subjectDetails', physics, [subjectWrite])],
     ['a subject without a name is written with an empty name', unnamed.id, undefined, navigate('/subjectDetails', unnamed, [{ kind: 'setSubject', id: unnamed.id, name: '' }])],
-    ['an unknown id that is no address is refused', 'unknown', 'promo', { kind: 'nothing', reason: 'not an address: unknown' }],
-    ['an empty link goes through the steps to the subject case', '', 'promo', { kind: 'nothing', reason: 'not an address: ' }],
+    ['an unknown id that is no address is refused', 'unknown', 'promo', { kind: 'nothing', reason: 'a "promo" link is no address' }],
+    ['an empty link goes through the steps to the subject case', '', 'promo', { kind: 'nothing', reason: 'a "promo" link is no address' }],
     ['"constructor" is no table entry', physics.id, 'constructor', navigate('/subjectDetails', physics, [subjectWrite])],
   ])('%s', (_, link, type, expected) => {
     expect(resolve(link, type)).toEqual(expected);
@@ -72,7 +72,7 @@ describe('resolveLinkIntent, the pop-up and the home banner', () => {
   });
 
   it('the pop-up tests the type alone for the plan and registers its controller first', () => {
-    expect(resolve('subscription-EID50', 'board', 'popup')).toEqual({ kind: 'nothing', reason: 'not an address: subscription-EID50' });
+    expect(resolve('subscription-EID50', 'board', 'popup')).toEqual({ kind: 'nothing', reason: 'a "board" link is no address' });
     expect(resolve('EID50', 'subscription', 'popup')).toEqual(navigate('/subscriptionDetails', { coupon: 'EID50' }, [{ kind: 'registerSubscriptionController' }]));
     expect(resolve('subscription-EID50', 'board', 'homeBanner')).toEqual(navigate('/subscriptionDetails', { coupon: 'subscription-EID50' }));
   });

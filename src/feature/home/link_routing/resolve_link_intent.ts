@@ -70,8 +70,8 @@ export function resolveLinkIntent<C extends LinkCategory, S extends LinkSubject>
   if (link === undefined) {
     return variant === 'moreBanner' ? { kind: 'snackBar', message: NO_LINK_MESSAGE } : { kind: 'nothing', reason: 'no link' };
   }
-  if (link.includes('https')) return launch(link);
-  if (link.includes('www')) return launch(`https://${link}`);
+  if (link.includes('https')) return launch(link, type);
+  if (link.includes('www')) return launch(`https://${link}`, type);
 
   if (type === 'notice' || type === 'offer') {
     const notice =
@@ -93,12 +93,12 @@ export function resolveLinkIntent<C extends LinkCategory, S extends LinkSubject>
 
   if (type === 'model_test_category') {
     const category = context.categories.find((candidate) => candidate.id === link);
-    if (!category) return { kind: 'nothing', reason: `no category ${link}` };
+    if (!category) return { kind: 'nothing', reason: 'no category has the link\'s id' };
     return { kind: 'navigate', route: AppRoutes.modeltest, arguments: category, writes: [{ kind: 'setCategory', id: category.id ?? '', title: category.title ?? '' }] };
   }
 
   const subject = context.subjects.find((candidate) => candidate.id === link);
-  if (!subject) return launch(link);
+  if (!subject) return launch(link, type);
   const writes: FlowWrite[] = [{ kind: 'setSubject', id: subject.id ?? '', name: subject.name ?? '' }];
   const bankType = BANK_TYPES.get(type);
   if (bankType !== undefined) return { kind: 'navigate', route: AppRoutes.board, arguments: subject, writes: [...writes, { kind: 'setType', type: bankType }] };
@@ -107,14 +107,17 @@ export function resolveLinkIntent<C extends LinkCategory, S extends LinkSubject>
   return { kind: 'navigate', route: AppRoutes.subjectDetails, arguments: subject, writes };
 }
 
-/** A launch only for a whole http(s) address; anything else is refused here. */
-function launch(address: string): LinkIntent {
+/**
+ * A launch only for a whole http(s) address; anything else is refused here. The reason names
+ * the link's type, never the link, which may carry a coupon or a personal address.
+ */
+function launch(address: string, type: string): LinkIntent {
   let url: URL;
   try {
     url = new URL(address);
   } catch {
-    return { kind: 'nothing', reason: `not an address: ${address}` };
+    return { kind: 'nothing', reason: `a "${type}" link is no address` };
   }
-  if (url.protocol !== 'https:' && url.protocol !== 'http:') return { kind: 'nothing', reason: `refused scheme ${url.protocol}` };
+  if (url.protocol !== 'https:' && url.protocol !== 'http:') return { kind: 'nothing', reason: `a "${type}" link with the refused scheme ${url.protocol}` };
   return { kind: 'launch', url: address };
 }

@@ -5,6 +5,7 @@ import type { RestClient } from '../../../../core/network/rest_client.ts';
 /** The home tab's requests; bodies come back as received. */
 export abstract class HomeRemoteDataSource {
   abstract fetchAdvertisement(): Promise<unknown>;
+  abstract fetchTodayExams(): Promise<unknown>;
 }
 
 export class HomeRemoteDataSourceImpl extends HomeRemoteDataSource {
@@ -14,6 +15,11 @@ export class HomeRemoteDataSourceImpl extends HomeRemoteDataSource {
 
   async fetchAdvertisement(): Promise<unknown> {
     const { data } = await this.client.get(APIType.protected, API.activeBanners);
+    return data;
+  }
+
+  async fetchTodayExams(): Promise<unknown> {
+    const { data } = await this.client.get(APIType.protected, API.todayModelTests);
     return data;
   }
 }

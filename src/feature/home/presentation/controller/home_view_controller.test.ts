@@ -14,7 +14,7 @@ Log.configure({ enabled: false });
 const banner = { type: 'notice', _id: 'b1', image: 'https://cdn.test/1.png', link: 'http://site.test', tag: 'more' };
 
 function controllerAnswering(...answers: (() => Promise<unknown>)[]): HomeViewController {
-  const remote: HomeRemoteDataSource = { fetchAdvertisement: () => answers.shift()!() };
+  const remote: HomeRemoteDataSource = { fetchAdvertisement: () => answers.shift()!(), fetchTodayExams: () => Promise.reject(new NetworkException()) };
   return new HomeViewController(new GetAdvertisements(new HomeRepositoryImpl(remote)));
 }
 

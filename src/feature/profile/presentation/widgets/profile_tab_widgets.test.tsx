@@ -94,9 +94,12 @@ describe('SubscriptionPromoCard', () => {
 });
 
 describe('ProfileSlider', () => {
-  const home = (pageState: PageState, banners: AdvertisementModel[]) => {
-    const controller = new HomeViewController(new GetAdvertisements({ getAdvertisements: async () => [] }));
-    runInAction(() => Object.assign(controller, { pageState, advertisementList: banners }));
+  /** A controller whose banner load stays on its way, fails, or gives these banners. */
+  const home = async (pageState: PageState, banners: AdvertisementModel[]) => {
+    const answer = pageState === PageState.loading ? new Promise<AdvertisementModel[]>(() => undefined) : pageState === PageState.error ? Promise.reject(new Error('offline')) : Promise.resolve(banners);
+    const controller = new HomeViewController(new GetAdvertisements({ getAdvertisements: () => answer, getTodayExams: async () => [] }));
+    const load = controller.getAdvertisment();
+    if (pageState !== PageState.loading) await act(() => load);
     // The state is the test's: no load of its own.
     controller.onInit = () => undefined;
     return Get.put(HomeViewController, controller);
@@ -105,10 +108,10 @@ describe('ProfileSlider', () => {
   it.each<[string, PageState, AdvertisementModel[], boolean]>([
     ['loading shows the shimmer with two dots', PageState.loading, [], true],
     ['no banners at all takes no space', PageState.success, [], false],
-    ['a failed load takes no space', PageState.error, [new AdvertisementModel('notice', 'b1', undefined, 'x', 'more')], false],
+    ['a failed load takes no space', PageState.error, [], false],
     ['banners of other places only take no space', PageState.success, [new AdvertisementModel('notice', 'b1', undefined, 'x', 'home')], false],
-  ])('%s', (_, pageState, banners, shimmer) => {
-    home(pageState, banners);
+  ])('%s', async (_, pageState, banners, shimmer) => {
+    await home(pageState, banners);
     const { container } = renderInFrame(<ProfileSlider />);
     expect(screen.queryByRole('progressbar', { name: 'ব্যানার লোড হচ্ছে' }) !== null).toBe(shimmer);
     if (!shimmer) expect(container.innerHTML).toBe('');
