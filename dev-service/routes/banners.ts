@@ -44,6 +44,8 @@ const MORE: readonly SeedBanner[] = [
 
 const OTHERS: readonly SeedBanner[] = [
   { _id: 'bn-home-1', title: 'এইচএসসি প্রস্তুতি', type: 'subscription', picture: 'banner_home.png', link: 'HSC26', tag: 'home' },
+  { _id: 'bn-home-2', title: 'নতুন নোটিশ', type: 'notice', picture: 'banner_notice.png', link: 'exam-routine-2026', tag: 'home' },
+  { _id: 'bn-home-3', title: 'পদার্থবিজ্ঞান বোর্ড প্রশ্ন', type: 'board', picture: 'banner_subject.png', link: PHYSICS_SUBJECT_ID, tag: 'home' },
   { _id: 'bn-modeltest-1', title: 'মডেল টেস্ট', type: 'model_test', picture: 'banner_exam.png', link: '67a000000000000000000001', tag: 'modeltest' },
 ];
 
@@ -56,7 +58,7 @@ function moreBanners(choice: MoreBanners): readonly SeedBanner[] {
 export function registerBanners(app: StandInApp): void {
   app.get('/api/user/banners/active', (c) => {
     const origin = new URL(c.req.url).origin;
-    const banners = [OTHERS[0]!, ...moreBanners(c.get('state').moreBanners), OTHERS[1]!];
+    const banners = [...OTHERS.filter((banner) => banner.tag === 'home'), ...moreBanners(c.get('state').moreBanners), ...OTHERS.filter((banner) => banner.tag !== 'home')];
     return c.json({
       data: banners.map(({ picture, ...banner }) => ({ ...banner, image: `${origin}${PICTURES_PREFIX}/${picture}` })),
     });

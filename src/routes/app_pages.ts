@@ -3,6 +3,7 @@ import type { RouteDefinition } from '../core/navigation/route_definition.ts';
 import { AuthenticationBinding } from '../feature/authentication/root/authentication_binding.ts';
 import { SetNewPasswordBinding } from '../feature/authentication/set_new_password/set_new_password_binding.ts';
 import { ChangePasswordBinding } from '../feature/change_password/change_password_binding.ts';
+import { MySubjectBinding } from '../feature/my_subjects/my_subject_binding.ts';
 import { AppRoutes } from './app_routes.ts';
 import { PlaceholderBinding } from './placeholder_binding.ts';
 
@@ -61,7 +62,7 @@ export class AppPages {
     { name: AppRoutes.suggesstionPdfList, page: placeholder, binding: new PlaceholderBinding('SuggesstionBinding'), ...depthTransition },
     { name: AppRoutes.subscriptionDetails, page: placeholder, binding: new PlaceholderBinding('subscription binding'), ...depthTransition },
     { name: AppRoutes.changePassword, page: () => import('../feature/change_password/change_password_page.tsx').then((m) => m.ChangePasswordPage), binding: new ChangePasswordBinding(), ...depthTransition },
-    { name: AppRoutes.mySubjects, page: placeholder, binding: new PlaceholderBinding('MySubjectBinding'), ...depthTransition },
+    { name: AppRoutes.mySubjects, page: () => import('../feature/my_subjects/my_subject_page.tsx').then((m) => m.MySubjectPage), binding: new MySubjectBinding(), ...depthTransition },
     { name: AppRoutes.preparationGuildline, page: placeholder, binding: new PlaceholderBinding('UserGuidelineBinding'), ...depthTransition },
     { name: AppRoutes.preparationGuildlineView, page: placeholder, ...depthTransition },
     { name: AppRoutes.modeltest, page: placeholder, binding: new PlaceholderBinding('ModelTestBinding'), transitionDuration: 500 },

@@ -14,6 +14,8 @@ export const _kPaperRegExp = /(\d+(st|nd|rd|th)?\s(Paper|paper)|[১-৯]\S* প
  * The My Subjects cards' suffix: the Bengali ordinal is made of ম and য় only. য় is taken in both
  * its single-character form and the য + nukta pair, which is how Bengali text is usually stored.
  */
+// The class lists য and the nukta as separate letters on purpose, so the pair matches too.
+// eslint-disable-next-line no-misleading-character-class
 export const MY_SUBJECT_PAPER_REGEXP = /(\d+(st|nd|rd|th)?\s(Paper|paper)|[১-৯][\u09ae\u09df\u09af\u09bc]+ পত্র)$/i;
 
 export function splitPaper(name: string, pattern: RegExp): PaperSplit {
