@@ -12,6 +12,8 @@ const routeStack = (page: Page) => page.evaluate(() => window.__qor.routeStack()
 async function openHome(page: Page, setup?: () => Promise<void>) {
   await page.goto('/');
   await page.waitForFunction(() => typeof window.__qor?.openRoute === 'function');
+  // Opened once the splash has moved on, so it does not replace the page.
+  await page.waitForFunction(() => window.__qor.routeStack()[0] !== '/');
   await page.evaluate((token) => window.__qor.seedToken(token), FREE_HSC);
   await setup?.();
   await page.evaluate(() => window.__qor.openRoute('/homeDemo'));
@@ -75,12 +77,12 @@ test.describe('home data', () => {
     await section.getByRole('button', { name: /রসায়ন মডেল টেস্ট ০৫/ }).click();
     await expect(page.getByRole('dialog')).toBeVisible();
     await expectAccessible(page, { label: 'the subscription offer of a paid exam' });
-    expect(await routeStack(page)).toEqual(['/', '/homeDemo']);
+    expect((await routeStack(page)).at(-1)).toBe('/homeDemo');
     await page.goBack();
     await expect(page.getByRole('dialog')).toBeHidden();
 
     await live.click();
-    await expect.poll(() => routeStack(page)).toEqual(['/', '/homeDemo', '/modelTestDetails']);
+    await expect.poll(async () => (await routeStack(page)).slice(-2)).toEqual(['/homeDemo', '/modelTestDetails']);
   });
 
   test('a mandatory survey refuses back and the barrier, names what is missing, survives a failed send and is stored', async ({ page, standIn }) => {
@@ -133,7 +135,7 @@ test.describe('home data', () => {
     const prompt = page.getByRole('button', { name: 'অপ্রয়োজনীয় বিষয়গুলো বাদ দিতে ক্লিক করুন' });
     await expect(page.getByRole('button', { name: /Physics 2nd Paper/ })).toBeVisible();
     await prompt.click();
-    await expect(page.getByRole('heading', { name: 'মাই সাবজেক্ট' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'মাই সাবজেক্ট', level: 1 })).toBeVisible();
     await expectAccessible(page, { label: 'My Subjects' });
 
     const physics = page.getByRole('checkbox', { name: /Physics/ });

@@ -26,7 +26,7 @@ function _MySubjectHeader({ count }: { count: number }) {
     <div className={styles.header}>
       <span className={styles.accentBar} aria-hidden="true" />
       <div className={styles.headerTexts}>
-        <h1 className={styles.headerTitle}>মাই সাবজেক্ট</h1>
+        <h2 className={styles.headerTitle}>মাই সাবজেক্ট</h2>
         <p className={styles.headerSubtitle}>পছন্দের সাবজেক্ট সিলেক্ট করুন</p>
       </div>
       <div className={styles.countBadge}>
