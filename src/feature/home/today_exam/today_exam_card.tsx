@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { BookOpen, Clock, FilePenLine, ListChecks, Timer } from 'lucide-react';
 import type { CSSProperties } from 'react';
 import { Log } from '../../../core/logger/log.ts';
@@ -55,7 +56,7 @@ export function _handleTap(exam: TodayExamModel, now = new Date()): void {
 }
 
 /** One exam of today: its kind, whether it is on, its window and length. */
-export function TodayExamCard({ exam }: { exam: TodayExamModel }) {
+export const TodayExamCard = observer(function TodayExamCard({ exam }: { exam: TodayExamModel }) {
   const { screenWidth } = useResponsive();
   const config = _typeConfig(exam);
   // Read when the card is built; no timer moves it on.
@@ -88,4 +89,4 @@ export function TodayExamCard({ exam }: { exam: TodayExamModel }) {
       </span>
     </button>
   );
-}
+});
