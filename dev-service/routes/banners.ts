@@ -1,7 +1,12 @@
 import { readFileSync } from 'node:fs';
 import type { StandInApp } from '../app.ts';
 import { PHYSICS_SUBJECT_ID } from '../seed/mcqs.ts';
-import type { MoreBanners } from '../state.ts';
+import { CONTROL_PREFIX } from '../control.ts';
+import type { MoreBanners, SessionState } from '../state.ts';
+import { isRecord, requestJson } from './request_body.ts';
+
+/** A banner list a test put in place of the seeded one, per session. */
+const replacedLists = new WeakMap<SessionState, unknown[]>();
 
 /** Where the seeded pictures are served, outside "/api/" like a picture host. */
 export const PICTURES_PREFIX = '/stand-in-pictures';
@@ -57,11 +62,23 @@ function moreBanners(choice: MoreBanners): readonly SeedBanner[] {
 /** The active banners of every placement, and the pictures they show. */
 export function registerBanners(app: StandInApp): void {
   app.get('/api/user/banners/active', (c) => {
+    const replaced = replacedLists.get(c.get('state'));
+    if (replaced) return c.json({ data: replaced });
     const origin = new URL(c.req.url).origin;
     const banners = [...OTHERS.filter((banner) => banner.tag === 'home'), ...moreBanners(c.get('state').moreBanners), ...OTHERS.filter((banner) => banner.tag !== 'home')];
     return c.json({
       data: banners.map(({ picture, ...banner }) => ({ ...banner, image: `${origin}${PICTURES_PREFIX}/${picture}` })),
     });
+  });
+
+  // Tests: {"data": [...]} answers with exactly that list, {"data": null} goes back to the seeded banners.
+  app.post(`${CONTROL_PREFIX}/banner-list`, async (c) => {
+    const body = await requestJson(c);
+    const data = isRecord(body) ? body.data : undefined;
+    if (data === null) replacedLists.delete(c.get('state'));
+    else if (Array.isArray(data)) replacedLists.set(c.get('state'), data);
+    else return c.json({ message: 'data must be a list or null' }, 400);
+    return c.json({ ok: true });
   });
 
   app.get(`${PICTURES_PREFIX}/:name`, (c) => {

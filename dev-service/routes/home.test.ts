@@ -49,3 +49,14 @@ describe('stand-in survey', () => {
     expect(((await (await send('GET', 'user/question-sets/active')).json()) as { data: unknown }).data).toBeNull();
   });
 });
+
+describe('stand-in banners', () => {
+  it('carries at least three home banners, and a test can replace the list and give it back', async () => {
+    const seeded = (await (await send('GET', 'user/banners/active')).json()) as { data: { tag: string }[] };
+    expect(seeded.data.filter((banner) => banner.tag === 'home').length).toBeGreaterThanOrEqual(3);
+    await control('banner-list', { data: [{ _id: 'x', tag: 'home', type: 'notice' }] });
+    expect(((await (await send('GET', 'user/banners/active')).json()) as { data: unknown[] }).data).toEqual([{ _id: 'x', tag: 'home', type: 'notice' }]);
+    await control('banner-list', { data: null });
+    expect(((await (await send('GET', 'user/banners/active')).json()) as { data: unknown[] }).data).toHaveLength(seeded.data.length);
+  });
+});
