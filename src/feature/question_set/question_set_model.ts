@@ -1,5 +1,5 @@
 import { isJsonMap } from '../../models/json_map.ts';
-import { anyValue, strictBoolean, strictObject, strictText } from '../../models/strict_json.ts';
+import { strictBoolean, strictList, strictObject, strictObjectList, strictText, textFormOf } from '../../models/strict_json.ts';
 
 export enum QuestionType {
   text = 'text',
@@ -22,20 +22,6 @@ function questionTypeOf(value: string | undefined): QuestionType {
   }
 }
 
-// TODO(after the catalogue's strict readers land): strictList of strict_json.ts.
-function strictList(json: Record<string, unknown>, key: string): unknown[] | undefined {
-  const value = anyValue(json, key);
-  if (value === undefined || Array.isArray(value)) return value;
-  throw new TypeError(`"${key}" must be a list`);
-}
-
-/** The text form of one option: a number becomes its digits. */
-function optionText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'object' && value !== null) return JSON.stringify(value);
-  return String(value);
-}
-
 /** One survey question; a value of the wrong type fails the whole set. */
 export class QuestionItem {
   constructor(
@@ -50,7 +36,7 @@ export class QuestionItem {
     return new QuestionItem(
       strictText(json, 'question') ?? '',
       questionTypeOf(strictText(json, 'type')),
-      (strictList(json, 'options') ?? []).map(optionText),
+      (strictList(json, 'options') ?? []).map(textFormOf),
       strictBoolean(json, 'is_multiple') ?? false,
       strictBoolean(json, 'required') ?? false,
     );
@@ -69,10 +55,7 @@ export class QuestionSetModel {
   ) {}
 
   static fromJson(json: Record<string, unknown>): QuestionSetModel {
-    const questions = (strictList(json, 'questions') ?? []).map((item, index) => {
-      if (!isJsonMap(item)) throw new TypeError(`"questions[${index}]" must be an object`);
-      return QuestionItem.fromJson(item);
-    });
+    const questions = strictObjectList(json, 'questions', (item) => QuestionItem.fromJson(item!), { notAList: 'fail', nullItems: 'fail' }) ?? [];
     return new QuestionSetModel(
       questions,
       strictBoolean(json, 'is_mandatory') ?? false,

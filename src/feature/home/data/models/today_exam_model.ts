@@ -1,7 +1,7 @@
 import { serviceDateText, type ServiceDate } from '../../../../core/util/service_date.ts';
 import { ModelTestData } from '../../../model_test/model/model_test_data.ts';
 import { isJsonMap } from '../../../../models/json_map.ts';
-import { strictBoolean, strictInteger, strictObject, strictServiceDate, strictText } from '../../../../models/strict_json.ts';
+import { strictBoolean, strictInteger, strictObject, strictObjectList, strictServiceDate, strictText } from '../../../../models/strict_json.ts';
 
 /** The subject of a today's exam; its own small record, not the catalogue's subject. */
 export class Subject {
@@ -219,9 +219,7 @@ export class TodayExamResponse {
 
   static fromJson(json: unknown): TodayExamResponse {
     if (!isJsonMap(json)) throw new TypeError('The exam answer must be an object');
-    const data = json.data;
-    if (data !== undefined && data !== null && !Array.isArray(data)) throw new TypeError('"data" must be a list of exams');
-    const exams = (data ?? []).map((exam: unknown) => TodayExamModel.fromJson(exam));
+    const exams = strictObjectList(json, 'data', (exam) => TodayExamModel.fromJson(exam), { notAList: 'fail', nullItems: 'fail' }) ?? [];
     return new TodayExamResponse(exams, strictText(json, 'message'), strictInteger(json, 'total'));
   }
 }
