@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Log } from '../../core/logger/log.ts';
+import { Nav } from '../../core/navigation/nav.ts';
 import { renderOnPage } from '../../widgets/dialogs/dialog_test_host.tsx';
 import { PopupDailog } from './popup_dailog.tsx';
 import { PopupModel } from './popup_model.ts';
@@ -101,11 +102,14 @@ describe('PopupDailog', () => {
     expect(routeLink).not.toHaveBeenCalled();
   });
 
-  it('the title button answers yes and routes at once, leaving the dialog open', async () => {
+  it('the title button answers yes, registers the dashboard\'s controllers and routes at once, leaving the dialog open', async () => {
     const { respond, arrive, onDone, routeLink } = show(POPUP);
+    const dashboardBinding = vi.fn();
+    Nav.addRoutes([{ name: '/dashboard', page: () => () => null, binding: { dependencies: dashboardBinding } }]);
     fireEvent.click(screen.getByRole('button', { name: 'নতুন মডেল টেস্ট' }));
     expect(respond).toHaveBeenCalledWith('p1', true);
     await arrive();
+    expect(dashboardBinding).toHaveBeenCalledTimes(1);
     expect(routeLink).toHaveBeenCalledWith(POPUP);
     expect(onDone).not.toHaveBeenCalled();
     expect(screen.getByRole('dialog')).toBeTruthy();
