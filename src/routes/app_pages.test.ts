@@ -143,7 +143,6 @@ const stillPlaceholders = [
   '/lectureSheetTopicList',
   '/quicktestExam',
   '/cqExam',
-  '/chapterWiseMcq',
   '/cqQuestionTab',
   '/mockTestSetup',
   '/mockTestExam',

@@ -29,6 +29,9 @@ const FOOTER_KEY = '__footer';
 /** Where `scrollend` is missing, a scroll counts as ended after this quiet time. */
 const SCROLL_QUIET_MS = 120;
 
+/** The list benchmark's comparison: every row mounted, through the same code. Never set by the app. */
+export const virtualListBench = { mountEveryRow: false };
+
 const supportsScrollEnd = typeof window !== 'undefined' && 'onscrollend' in window;
 
 type Row<T> = { kind: 'header' } | { kind: 'item'; item: T; index: number } | { kind: 'footer' };
@@ -61,7 +64,7 @@ export function VirtualList<T>(props: VirtualListProps<T>) {
     getScrollElement: () => scrollRef.current,
     estimateSize: () => estimateSize,
     getItemKey: (index) => keyOf(rows[index], index),
-    overscan: Math.max(1, Math.ceil(overscanPx / estimateSize)),
+    overscan: virtualListBench.mountEveryRow ? rows.length : Math.max(1, Math.ceil(overscanPx / estimateSize)),
     initialRect: { width: 360, height: 800 },
   });
 
