@@ -1,5 +1,6 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { pdfjsAssets } from './scripts/pdfjs_assets.ts';
 import { startRoadBudget } from './scripts/start_road_budget.ts';
 
 // The dev server proxies "/api/" to the local stand-in service started by `npm start`.
@@ -10,6 +11,7 @@ export default defineConfig({
     react(),
     // The most JavaScript, in kB gzip, the app may fetch before its splash is drawn.
     startRoadBudget({ maxGzipKb: 170, firstPage: 'src/feature/splash/splash_page.tsx' }),
+    pdfjsAssets(),
   ],
   server: {
     host: '127.0.0.1',

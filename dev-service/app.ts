@@ -41,6 +41,28 @@ async function readBody(req: Request): Promise<unknown> {
   return text;
 }
 
+/**
+ * Writes the request to the session's log and answers with an injected failure when one is
+ * waiting for the path (after its delay); undefined lets the request through.
+ */
+export async function logAndInjectFailure(state: SessionState, request: Request, path: string): Promise<Response | undefined> {
+  state.requestLog.push({
+    method: request.method,
+    path,
+    query: Object.fromEntries(new URL(request.url).searchParams),
+    headers: Object.fromEntries(request.headers.entries()),
+    body: await readBody(request),
+  });
+  const failure = state.takeFailure(path);
+  if (!failure) return undefined;
+  if (failure.delayMs) await sleep(failure.delayMs);
+  if (failure.status === undefined) return undefined;
+  const status = failure.status;
+  if (failure.nonJson) return new Response(typeof failure.body === 'string' ? failure.body : '<html><body>Bad gateway</body></html>', { status, headers: { 'content-type': 'text/html; charset=UTF-8' } });
+  if (failure.body === undefined) return new Response(null, { status });
+  return Response.json(failure.body, { status });
+}
+
 export function apiPath(url: string): string {
   const { pathname } = new URL(url);
   return pathname.replace(/^\/api\/+/, '').replace(/\/+$/, '');
@@ -62,23 +84,8 @@ export function createApp(sessions = new Sessions()): StandInApp {
   app.use('/api/*', async (c, next) => {
     const state = c.get('state');
     const path = apiPath(c.req.url);
-    state.requestLog.push({
-      method: c.req.method,
-      path,
-      query: c.req.query(),
-      headers: Object.fromEntries(c.req.raw.headers.entries()),
-      body: await readBody(c.req.raw),
-    });
-
-    const failure = state.takeFailure(path);
-    if (failure) {
-      if (failure.delayMs) await sleep(failure.delayMs);
-      if (failure.status !== undefined) {
-        if (failure.nonJson) return c.html(typeof failure.body === 'string' ? failure.body : '<html><body>Bad gateway</body></html>', failure.status as 500);
-        if (failure.body === undefined) return c.body(null, failure.status as 500);
-        return c.json(failure.body as object, failure.status as 500);
-      }
-    }
+    const failed = await logAndInjectFailure(state, c.req.raw, path);
+    if (failed) return failed;
 
     const token = c.req.header('authorization')?.replace(/^Bearer\s+/i, '');
     const user = state.userForToken(token);

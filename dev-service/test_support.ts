@@ -8,6 +8,8 @@ export interface StandInServer {
   readonly url: string;
   /** The REST base the app's client is given. */
   readonly apiUrl: string;
+  /** The product site's stand-in. */
+  readonly siteUrl: string;
   // Plain function members, so a test may keep one under a shorter name.
   readonly reset: () => Promise<void>;
   /** The next request(s) to `path` (below "/api/") get this answer instead. */
@@ -37,6 +39,10 @@ export function setUpStandIn({ resetBeforeEach = true }: { resetBeforeEach?: boo
     },
     get apiUrl() {
       return `${url()}/api/`;
+    },
+    get siteUrl() {
+      if (!server) throw new Error('The stand-in is started before the first test');
+      return server.siteUrl;
     },
     reset: async () => void (await post('reset')),
     fail: async (path, failure = {}) => void (await post('fail', { path, ...failure })),

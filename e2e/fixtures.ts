@@ -6,6 +6,8 @@ import type { FailureOptions, LoggedRequest } from '../dev-service/state.ts';
 
 const servicePort = Number(process.env.E2E_SERVICE_PORT ?? 8790);
 const serviceUrl = `http://127.0.0.1:${servicePort}`;
+/** The product site's stand-in (see dev-service/server.ts: 1000 ports above the service). */
+export const siteUrl = `http://127.0.0.1:${servicePort + 1000}`;
 const SESSION_HEADER = 'x-stand-in-session';
 
 /** The stand-in's control API, bound to this test's own session of the stand-in. */
@@ -38,6 +40,12 @@ export class StandIn {
 
   async setMaintenance(enabled: boolean): Promise<void> {
     await this.request.post(`${serviceUrl}/__control/maintenance`, { headers: this.headers(), data: { enabled } });
+  }
+
+  /** The one-time code last texted to `phone`, as the student's phone would receive it; null when none is pending. */
+  async otp(phone: string): Promise<string | null> {
+    const response = await this.request.get(`${serviceUrl}/__control/otp`, { headers: this.headers(), params: { phone } });
+    return ((await response.json()) as { code: string | null }).code;
   }
 
   async state<T = Record<string, unknown>>(): Promise<T> {
@@ -115,6 +123,8 @@ const FIXED_COLOUR_PAIRS: readonly { text: string; background: string; reason: s
   { text: '#e53935', background: '#ffffff', reason: 'the report note\'s counter is red on the white card; no red of the app reaches 4.5:1 on white' },
   { text: '#ffffff', background: '#2196f3', reason: 'the report dialog\'s "Update" is white on blue 0xFF2196F3' },
   { text: '#2196f3', background: '#ffffff', reason: 'the report dialog\'s "browse" is the same blue on its white card' },
+  { text: '#359ae6', background: '#ffffff', reason: 'the CQ answer\'s heading "উত্তর" is brand blue at 80 % on the white card' },
+  { text: '#ffffff', background: '#ea8b1d', reason: 'the exam countdown chip is white on black at 5 % over the submit button\'s orange 0xFFF6921E' },
 ];
 
 type AxeCheck = { data?: { fgColor?: string; bgColor?: string } | null };
@@ -159,22 +169,23 @@ const runningFiniteAnimations = (page: Page) =>
  * Runs the accessibility audit over the whole document and fails with each violated rule's id,
  * impact and first offending elements. It waits for running fades and slides to end first, so
  * colours are judged as they settle, not halfway through a fade. `disable` turns off rules for
- * this page only; give the reason beside the call.
+ * this page only; give the reason beside the call. `skipFrames` leaves out what embedded frames show.
  */
-export async function expectAccessible(page: Page, options: { label: string; disable?: string[] }): Promise<void> {
+export async function expectAccessible(page: Page, options: { label: string; disable?: string[]; skipFrames?: boolean }): Promise<void> {
   // Polled from here, not timed in the page: tests that hold the page's clock would stop a page timer.
   await expect.poll(() => runningFiniteAnimations(page), { message: `animations settle on ${options.label}` }).toBe(0);
   const injected = await page.evaluate(() => 'axe' in window);
   if (!injected) await page.addScriptTag({ content: axeSource });
   const disabled = [...Object.keys(DISABLED_RULES), ...(options.disable ?? [])];
   const violations = await page.evaluate(
-    async ({ tags, disabled }) => {
+    async ({ tags, disabled, iframes }) => {
       const axe = (window as unknown as { axe: { run: (ctx: Document, opts: object) => Promise<{ violations: unknown[] }> } }).axe;
       const rules = Object.fromEntries(disabled.map((id) => [id, { enabled: false }]));
-      const result = await axe.run(document, { runOnly: { type: 'tag', values: tags }, rules, resultTypes: ['violations'] });
+      const result = await axe.run(document, { runOnly: { type: 'tag', values: tags }, rules, resultTypes: ['violations'], iframes });
       return result.violations;
     },
-    { tags: AUDIT_TAGS, disabled },
+    // Another site's page in a frame is not ours to audit, and never answers axe's messages.
+    { tags: AUDIT_TAGS, disabled, iframes: !(options.skipFrames ?? false) },
   );
   const found = withoutFixedColours(violations as AxeViolation[]);
   expect(describeViolations(found), `accessibility violations on ${options.label}`).toBe('');

@@ -23,36 +23,42 @@ async function openOnOnboarding(page: Page) {
 }
 
 test.describe('pages loaded on demand', () => {
-  test('the sign-in page was loaded during the splash, so it opens with the network gone', async ({ page, standIn }) => {
+  test('the sign-in page was loaded during the splash, so it opens with no script left to fetch', async ({ page, standIn }) => {
     void standIn;
     await openOnSplash(page);
     await page.clock.runFor(3100);
     await expect.poll(() => routeStack(page)).toEqual(['/onBoarding']);
-    await page.context().setOffline(true);
+    await page.route('**/*.js', (route) => route.abort('internetdisconnected'));
     await page.getByRole('button', { name: 'Skip' }).click();
     await page.clock.runFor(600);
     await expect(page.getByText('অ্যাকাউন্ট ভেরিফাই করুন')).toBeVisible();
   });
-
-  test('a page whose module will not load shows the error state, and opens on retry once it can be fetched', async ({ page, standIn }) => {
-    void standIn;
-    await page.route(PLACEHOLDER_CHUNK, (route) => route.abort('internetdisconnected'));
-    await openOnOnboarding(page);
-    await page.evaluate(() => window.__qor.openRoute('/support'));
-    const failure = page.getByRole('alert');
-    await expect(failure).toContainText('পৃষ্ঠাটি লোড করা যায়নি');
-    await expectAccessible(page, { label: 'a page that would not load' });
-
-    // Still failing: the state stays, with its retry.
-    await page.getByRole('button', { name: 'আবার চেষ্টা করুন' }).click();
-    await expect(failure).toContainText('পৃষ্ঠাটি লোড করা যায়নি');
-
-    await page.unroute(PLACEHOLDER_CHUNK);
-    await page.getByRole('button', { name: 'আবার চেষ্টা করুন' }).click();
-    await expect(page.getByRole('heading', { name: '/support' })).toBeVisible();
-    await expectAccessible(page, { label: 'the page once loaded' });
-
-    await page.getByRole('button', { name: 'ফিরে যান' }).click();
-    await expect.poll(() => routeStack(page)).toEqual(['/onBoarding']);
-  });
 });
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  test.describe(`a page that will not load, in the ${colorScheme} theme`, () => {
+    test.use({ colorScheme });
+
+    test('a page whose module will not load shows the error state, and opens on retry once it can be fetched', async ({ page, standIn }) => {
+      void standIn;
+      await page.route(PLACEHOLDER_CHUNK, (route) => route.abort('internetdisconnected'));
+      await openOnOnboarding(page);
+      await page.evaluate(() => window.__qor.openRoute('/support'));
+      const failure = page.getByRole('alert');
+      await expect(failure).toContainText('পৃষ্ঠাটি লোড করা যায়নি');
+      await expectAccessible(page, { label: `a page that would not load (${colorScheme})` });
+
+      // Still failing: the state stays, with its retry.
+      await page.getByRole('button', { name: 'আবার চেষ্টা করুন' }).click();
+      await expect(failure).toContainText('পৃষ্ঠাটি লোড করা যায়নি');
+
+      await page.unroute(PLACEHOLDER_CHUNK);
+      await page.getByRole('button', { name: 'আবার চেষ্টা করুন' }).click();
+      await expect(page.getByRole('heading', { name: '/support' })).toBeVisible();
+      await expectAccessible(page, { label: `the page once loaded (${colorScheme})` });
+
+      await page.getByRole('button', { name: 'ফিরে যান' }).click();
+      await expect.poll(() => routeStack(page)).toEqual(['/onBoarding']);
+    });
+  });
+}

@@ -6,7 +6,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { createElement, type ComponentType } from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
-import { BookOpen, GraduationCap, Headset, Lightbulb, MessageCircle, MessagesSquare, Phone, PhoneCall, Sparkles, Target, Trophy, University } from 'lucide-react';
+import { BookOpen, GraduationCap, Headset, Lock, UserRound, Lightbulb, MessageCircle, MessagesSquare, Phone, PhoneCall, Sparkles, Target, Trophy, University } from 'lucide-react';
 import { chromium, type Page } from 'playwright-core';
 import { chromiumArgs, chromiumPath } from './chromium.ts';
 import { encodeGif, type Rgb } from './gif_encoder.ts';
@@ -191,6 +191,8 @@ try {
   await png(page, 'logo.png', 224, 224, `<div style="padding:12px">${logoMark(200)}</div>`);
   // An alpha-only shape: the app tints it with a mask.
   await png(page, 'auth_support.png', 96, 96, `<div style="padding:8px">${icon(Headset, 80, '#000000', 2.2)}</div>`);
+  await png(page, 'profile.png', 48, 48, `<div style="padding:4px">${icon(UserRound, 40, '#000000', 2.2)}</div>`);
+  await png(page, 'lock.png', 48, 48, `<div style="padding:4px">${icon(Lock, 40, '#000000', 2.2)}</div>`);
   await png(page, 'whatsapp.png', 70, 70, channel(MessageCircle, '#34c759', '#1f9d49'));
   await png(page, 'messenger.png', 70, 70, channel(MessagesSquare, '#4f7cff', '#8a4dff'));
   await png(page, 'phone.png', 70, 70, channel(Phone, '#14b8a6', '#0e8a7d'));

@@ -2,11 +2,14 @@
 // With `--preview` it builds the app first and serves the built bundle instead: the browser
 // tests run against that, so no on-demand compiling or dependency re-optimising reloads a page.
 import { build, createServer, preview } from 'vite';
-import { startServer } from '../dev-service/server.ts';
+import { defaultSitePort, startServer } from '../dev-service/server.ts';
 
 const webPort = Number(process.env.WEB_PORT ?? 5173);
-const service = await startServer(Number(process.env.DEV_SERVICE_PORT ?? 8787));
+const servicePort = Number(process.env.DEV_SERVICE_PORT ?? 8787);
+const service = await startServer(servicePort, Number(process.env.DEV_SITE_PORT ?? defaultSitePort(servicePort)));
 process.env.DEV_SERVICE_URL = service.url;
+// The app frames the site's pages and downloads its files; the build reads where it is.
+process.env.VITE_SITE_URL ??= service.siteUrl;
 
 let closeWeb: () => Promise<void>;
 if (process.argv.includes('--preview')) {
@@ -21,7 +24,7 @@ if (process.argv.includes('--preview')) {
   web.printUrls();
   closeWeb = () => web.close();
 }
-console.log(`stand-in service: ${service.url}`);
+console.log(`stand-in service: ${service.url}, its site: ${service.siteUrl}`);
 
 const stop = () => {
   void Promise.all([closeWeb(), service.close()]).finally(() => process.exit(0));

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUpStandIn } from '../test_support.ts';
+import { accountLimits } from './account_limits.ts';
 
 const PHONE = '01711111111';
 const RECAPTCHA = '5f3c9a1e7b2d4c6e8a0f1b3d';
@@ -40,16 +41,65 @@ describe('stand-in account service', () => {
     expect(await post('auth/signup', signUp)).toMatchObject({ status: 422, body: { phone: [expect.any(String) as unknown] } });
   });
 
-  it('never puts the one-time code in an answer', async () => {
+  it('never puts the one-time code in an answer of any account route', async () => {
     const sent = await requestCode();
     const code = await codeFor(PHONE);
     expect(code).toMatch(/^\d{6}$/);
+    const wrong = await post('v3/auth/validate-otp', { phone: PHONE, otp: code === '000000' ? '111111' : '000000' });
     const checked = await post('v3/auth/validate-otp', { phone: PHONE, otp: code });
-    for (const answer of [sent, checked]) {
+    const answers = [
+      sent,
+      wrong,
+      checked,
+      await post('exists', { phone: PHONE }),
+      await reset(),
+      await post('login', { phone: PHONE, password: 'newpass1', platform: 'app' }),
+    ];
+    for (const answer of answers) {
       expect(JSON.stringify(answer.body)).not.toContain(code);
-      expect(answer.body.data).not.toHaveProperty('otp');
+      expect(answer.body.data ?? {}).not.toHaveProperty('otp');
     }
     expect(checked.body).toMatchObject({ status: 200, data: { verified: true } });
+  });
+
+  it('takes a code once: its second check fails and opens no second reset', async () => {
+    await requestCode();
+    const code = await codeFor(PHONE);
+    expect((await post('v3/auth/validate-otp', { phone: PHONE, otp: code })).body).toMatchObject({ data: { verified: true } });
+    expect((await post('v3/auth/validate-otp', { phone: PHONE, otp: code })).status).toBe(400);
+    expect((await reset()).status).toBe(200);
+    expect((await reset('another1')).status).toBe(403);
+  });
+
+  it('voids an unused check when a new code is requested, so only the latest code opens a reset', async () => {
+    await requestCode();
+    await post('v3/auth/validate-otp', { phone: PHONE, otp: await codeFor(PHONE) });
+    await requestCode();
+    expect((await reset()).status).toBe(403);
+    await post('v3/auth/validate-otp', { phone: PHONE, otp: await codeFor(PHONE) });
+    expect((await reset()).status).toBe(200);
+  });
+
+  it('counts code requests per number within the hour, so an old burst no longer locks the number', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    for (let i = 0; i < accountLimits.codeRequestsPerWindow; i++) expect((await requestCode()).status).toBe(200);
+    expect((await requestCode()).status).toBe(429);
+    expect((await post('v4/auth/otp', { phone: '01822222222', recaptcha: RECAPTCHA })).status).toBe(200);
+    vi.setSystemTime(Date.now() + accountLimits.codeRequestWindowMs);
+    expect((await requestCode()).status).toBe(200);
+  });
+
+  it('reads its lifetimes from the one settings object', async () => {
+    const saved = { ...accountLimits };
+    try {
+      accountLimits.codeLifetimeMs = 0;
+      await requestCode();
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(Date.now() + 1);
+      expect((await post('v3/auth/validate-otp', { phone: PHONE, otp: await codeFor(PHONE) })).status).toBe(400);
+    } finally {
+      Object.assign(accountLimits, saved);
+    }
   });
 
   it('refuses a code request without the build\'s value, for an unknown number, and after too many', async () => {

@@ -3,15 +3,11 @@ import type { Context } from 'hono';
 import type { StandInApp, StandInEnv } from '../app.ts';
 import { CONTROL_PREFIX } from '../control.ts';
 import type { SeedUser, SessionState } from '../state.ts';
+import { accountLimits } from './account_limits.ts';
 import { isLocalPhone, jsonBody, textField } from './request_body.ts';
 
 /** What the app's build sends by default; a deployment sets its own on both sides. */
 const OTP_RECAPTCHA = process.env.STAND_IN_OTP_RECAPTCHA ?? '5f3c9a1e7b2d4c6e8a0f1b3d';
-const CODE_LIFETIME_MS = 5 * 60_000;
-/** A checked code allows one password reset within this time. */
-const VERIFIED_LIFETIME_MS = 10 * 60_000;
-const CODE_ATTEMPTS = 5;
-const CODE_REQUESTS_PER_PHONE = 5;
 const MIN_PASSWORD = 6;
 const LEVELS: Record<string, readonly string[]> = { hsc: ['HSC 2026', 'HSC 2027', 'HSC 2028'], ssc: ['SSC 2027', 'SSC 2028'] };
 const GROUPS = ['Science', 'Commerce', 'Arts'];
@@ -25,7 +21,8 @@ interface PendingCode {
 /** One-time codes live only here: no answer ever carries one. */
 interface AccountState {
   codes: Map<string, PendingCode>;
-  codeRequests: Map<string, number>;
+  /** phone → when its recent code requests were made */
+  codeRequests: Map<string, number[]>;
   /** phone → until when a password reset is allowed */
   verifiedUntil: Map<string, number>;
 }
@@ -120,10 +117,16 @@ export function registerAccount(app: StandInApp): void {
     const errors = phoneErrors(phone);
     if (Object.keys(errors).length > 0) return invalid(c, errors);
     if (!userByPhone(state, phone)) return c.json({ message: 'এই নম্বরে কোনো অ্যাকাউন্ট নেই' }, 404);
-    const requests = account.codeRequests.get(phone) ?? 0;
-    if (requests >= CODE_REQUESTS_PER_PHONE) return c.json({ message: 'অনেকবার কোড চাওয়া হয়েছে, কিছুক্ষণ পর চেষ্টা করুন' }, 429);
-    account.codeRequests.set(phone, requests + 1);
-    account.codes.set(phone, { code: String(randomInt(0, 1_000_000)).padStart(6, '0'), expiresAt: Date.now() + CODE_LIFETIME_MS, attemptsLeft: CODE_ATTEMPTS });
+    const now = Date.now();
+    const recent = (account.codeRequests.get(phone) ?? []).filter((at) => now - at < accountLimits.codeRequestWindowMs);
+    if (recent.length >= accountLimits.codeRequestsPerWindow) {
+      account.codeRequests.set(phone, recent);
+      return c.json({ message: 'অনেকবার কোড চাওয়া হয়েছে, কিছুক্ষণ পর চেষ্টা করুন' }, 429);
+    }
+    account.codeRequests.set(phone, [...recent, now]);
+    // Only the latest code may open a reset: an earlier check that was not used yet is void.
+    account.verifiedUntil.delete(phone);
+    account.codes.set(phone, { code: String(randomInt(0, 1_000_000)).padStart(6, '0'), expiresAt: now + accountLimits.codeLifetimeMs, attemptsLeft: accountLimits.codeAttempts });
     return c.json({ message: 'আপনার নম্বরে একটি OTP পাঠানো হয়েছে', status: 200, data: { phone } });
   });
 
@@ -146,7 +149,7 @@ export function registerAccount(app: StandInApp): void {
       return c.json({ message: 'OTP সঠিক নয়', status: 400, data: { verified: false } });
     }
     account.codes.delete(phone);
-    account.verifiedUntil.set(phone, Date.now() + VERIFIED_LIFETIME_MS);
+    account.verifiedUntil.set(phone, Date.now() + accountLimits.verifiedLifetimeMs);
     return c.json({ message: 'OTP যাচাই সফল হয়েছে', status: 200, data: { verified: true, phone } });
   });
 

@@ -1,5 +1,6 @@
 import type { StandInApp } from '../app.ts';
 import type { SessionState } from '../state.ts';
+import { seedCqs } from '../seed/cqs.ts';
 import { seedMcqs, type SeedMcq } from '../seed/mcqs.ts';
 import { benchMcqs, vectorPracticeMcqs } from '../seed/chapter_practice_mcqs.ts';
 import { isRecord } from './request_body.ts';
@@ -63,14 +64,39 @@ function distinct<T>(values: T[], keyOf: (value: T) => string): T[] {
   return [...seen.values()];
 }
 
-/** Chapter and topic MCQ lists, paged by offset and limit, and a chapter's filter options. */
+/** The page asked for, or the service's refusal of a list without a valid page or a chapter or topic. */
+function listRequest(query: Record<string, string>): { offset: number; limit: number } | { refusal: Record<string, string[]> } {
+  const offset = count(query.offset, 0);
+  const limit = count(query.limit, DEFAULT_LIMIT);
+  if (offset === undefined || limit === undefined || limit > MAX_LIMIT) return { refusal: { offset: ['offset ও limit শূন্য বা ধনাত্মক পূর্ণসংখ্যা হতে হবে'] } };
+  if (!query.chapter && !query.topic) return { refusal: { chapter: ['chapter অথবা topic দিতে হবে'] } };
+  return { offset, limit };
+}
+
+/** Chapter and topic MCQ and CQ lists, paged by offset and limit, and a chapter's MCQ filter options. */
 export function registerQuestions(app: StandInApp): void {
+  app.get('/api/cq', (c) => {
+    const query = c.req.query();
+    const request = listRequest(query);
+    if ('refusal' in request) return c.json(request.refusal, 422);
+    const { offset, limit } = request;
+    // The seeded CQs belong to no topic, so a topic list is empty.
+    const matching = seedCqs.filter((cq) => !query.topic && cq.source.chapterId === query.chapter);
+    const state = c.get('state');
+    const cqs = matching.slice(offset, offset + limit).map((cq) => ({
+      ...cq,
+      isPracticed: false,
+      isFavorite: state.favourites.some((favourite) => favourite.cq === cq._id && favourite.subQuestion === undefined),
+      isChecked: state.reports.some((report) => report.question === cq._id && report.question_type === 'cq'),
+    }));
+    return c.json({ total: matching.length, cqs });
+  });
+
   app.get('/api/mcq', (c) => {
     const query = c.req.query();
-    const offset = count(query.offset, 0);
-    const limit = count(query.limit, DEFAULT_LIMIT);
-    if (offset === undefined || limit === undefined || limit > MAX_LIMIT) return c.json({ offset: ['offset ও limit শূন্য বা ধনাত্মক পূর্ণসংখ্যা হতে হবে'] }, 422);
-    if (!query.chapter && !query.topic) return c.json({ chapter: ['chapter অথবা topic দিতে হবে'] }, 422);
+    const request = listRequest(query);
+    if ('refusal' in request) return c.json(request.refusal, 422);
+    const { offset, limit } = request;
     const state = c.get('state');
     const matching = allMcqs(state).filter((mcq) => (query.chapter ? mcq.source.chapterId === query.chapter : true) && matchesFilters(mcq, query));
     const practised = practisedIds(state);

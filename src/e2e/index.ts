@@ -10,3 +10,8 @@ import './mcq_cards_demo.tsx';
 import './account_kit_demo.tsx';
 import './kit_gallery_demo.tsx';
 import './sound_hooks.ts';
+import './account_hooks.ts';
+import './premium_hooks.ts';
+import './wake_lock_hooks.ts';
+import './cq_cards_demo.tsx';
+import './viewers_demo.tsx';

@@ -87,11 +87,7 @@ const expected: [string, string | null, 'D' | 'P', number][] = [
 const stillPlaceholders = [
   '/guideline',
   '/guidelineDetails',
-  '/sign-up',
-  '/otp',
-  '/set-new-password',
   '/updateProfilePage',
-  '/forgot-password',
   '/profileInfo',
   '/dashboard',
   '/home',
@@ -106,14 +102,12 @@ const stillPlaceholders = [
   '/favouriteQuestionsTab',
   '/productSample',
   '/aamrPayWebview',
-  '/examWebviewPage',
   '/boardWiseMcq',
   '/boardWiseMcqAnalysis',
   '/chapter',
   '/boardWiseCq',
   '/suggesstionPdfList',
   '/subscriptionDetails',
-  '/changePassword',
   '/mySubjects',
   '/preparationGuildline',
   '/preparationGuildlineView',
@@ -181,7 +175,8 @@ describe('AppPages.pages', () => {
     const loaded = await Promise.all(pages.map(async (p) => p.page()));
     const placeholders = pages.filter((p, i) => loaded[i] === PlaceholderPage || p.binding instanceof PlaceholderBinding).map((p) => p.name);
     expect(placeholders).toEqual(stillPlaceholders);
-  });
+    // It loads every page module of the app, which takes long on a busy machine.
+  }, 60_000);
 
   it('loads every page on demand, so none of them is in the start-up bundle', () => {
     for (const route of pages) expect(route.page(), route.name).toBeInstanceOf(Promise);

@@ -1,6 +1,8 @@
 import { DepthPageTransition } from '../core/navigation/page_transition.ts';
 import type { RouteDefinition } from '../core/navigation/route_definition.ts';
 import { AuthenticationBinding } from '../feature/authentication/root/authentication_binding.ts';
+import { SetNewPasswordBinding } from '../feature/authentication/set_new_password/set_new_password_binding.ts';
+import { ChangePasswordBinding } from '../feature/change_password/change_password_binding.ts';
 import { AppRoutes } from './app_routes.ts';
 import { PlaceholderBinding } from './placeholder_binding.ts';
 
@@ -30,11 +32,11 @@ export class AppPages {
     { name: AppRoutes.verifyUser, page: () => import('../feature/authentication/login/verify_user_page.tsx').then((m) => m.VerifyUserPage), binding: new AuthenticationBinding(), ...depthTransition },
     { name: AppRoutes.guideline, page: placeholder, binding: new PlaceholderBinding('GuidelineBinding'), ...depthTransition },
     { name: AppRoutes.guidelineDetails, page: placeholder, ...depthTransition },
-    { name: AppRoutes.signUp, page: placeholder, ...depthTransition },
-    { name: AppRoutes.otp, page: placeholder, ...depthTransition },
-    { name: AppRoutes.setNewPassword, page: placeholder, binding: new PlaceholderBinding('SetNewPasswordBinding'), ...depthTransition },
+    { name: AppRoutes.signUp, page: () => import('../feature/authentication/signup/sign_up_page.tsx').then((m) => m.SignUpPage), ...depthTransition },
+    { name: AppRoutes.otp, page: () => import('../feature/authentication/otp/otp_page.tsx').then((m) => m.OtpPage), ...depthTransition },
+    { name: AppRoutes.setNewPassword, page: () => import('../feature/authentication/set_new_password/set_new_password_page.tsx').then((m) => m.SetNewPasswordPage), binding: new SetNewPasswordBinding(), ...depthTransition },
     { name: AppRoutes.updateProfilePage, page: placeholder, ...depthTransition },
-    { name: AppRoutes.forgotPassword, page: placeholder, ...depthTransition },
+    { name: AppRoutes.forgotPassword, page: () => import('../feature/authentication/forgot_password/forgot_password_page.tsx').then((m) => m.ForgotPasswordPage), ...depthTransition },
     { name: AppRoutes.profileInfo, page: placeholder },
     { name: AppRoutes.dashboard, page: placeholder, binding: new PlaceholderBinding('DashboardBinding') },
     { name: AppRoutes.home, page: placeholder, ...depthTransition },
@@ -51,14 +53,14 @@ export class AppPages {
     { name: AppRoutes.productSample, page: placeholder },
     { name: AppRoutes.password, page: () => import('../feature/authentication/login/verify_password_page.tsx').then((m) => m.VerifyPasswordPage), binding: new AuthenticationBinding(), ...depthTransition },
     { name: AppRoutes.aamrPayWebview, page: placeholder, ...depthTransition },
-    { name: AppRoutes.examWebviewPage, page: placeholder, ...depthTransition },
+    { name: AppRoutes.examWebviewPage, page: () => import('../widgets/exam_webview/exam_webview_page.tsx').then((m) => m.ExamWebviewPage), ...depthTransition },
     { name: AppRoutes.boardWiseMcq, page: placeholder, binding: new PlaceholderBinding('SelfPracticeBinding'), ...depthTransition },
     { name: AppRoutes.boardWiseMcqAnalysis, page: placeholder, ...depthTransition },
     { name: AppRoutes.chapter, page: placeholder, ...depthTransition },
     { name: AppRoutes.boardWiseCq, page: placeholder, binding: new PlaceholderBinding('SelfPracticeBinding'), ...depthTransition },
     { name: AppRoutes.suggesstionPdfList, page: placeholder, binding: new PlaceholderBinding('SuggesstionBinding'), ...depthTransition },
     { name: AppRoutes.subscriptionDetails, page: placeholder, binding: new PlaceholderBinding('subscription binding'), ...depthTransition },
-    { name: AppRoutes.changePassword, page: placeholder, binding: new PlaceholderBinding('ChangePasswordBinding'), ...depthTransition },
+    { name: AppRoutes.changePassword, page: () => import('../feature/change_password/change_password_page.tsx').then((m) => m.ChangePasswordPage), binding: new ChangePasswordBinding(), ...depthTransition },
     { name: AppRoutes.mySubjects, page: placeholder, binding: new PlaceholderBinding('MySubjectBinding'), ...depthTransition },
     { name: AppRoutes.preparationGuildline, page: placeholder, binding: new PlaceholderBinding('UserGuidelineBinding'), ...depthTransition },
     { name: AppRoutes.preparationGuildlineView, page: placeholder, ...depthTransition },

@@ -40,7 +40,9 @@ function expectOneFailedBar(message: string) {
   expect(shown).toHaveLength(1);
   const bar = shown[0]!;
   expect(bar.firstElementChild?.textContent).toBe('Failed');
-  expect(bar.lastElementChild?.textContent).toBe(message);
+  // An empty message leaves the title alone on the bar.
+  expect(bar.textContent).toBe(`Failed${message}`);
+  expect(bar.children).toHaveLength(message === '' ? 1 : 2);
   expect(bar.dataset.position).toBe('top');
   expect(bar.style.background).toBe('rgb(229, 57, 53)');
 }

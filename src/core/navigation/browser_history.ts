@@ -16,6 +16,33 @@ interface HistoryPosition {
 // Survives a remount of the view (StrictMode, hot reload) within one page load.
 const positions = new WeakMap<Window, HistoryPosition>();
 
+/**
+ * History entries an embedded frame has added above the current page (its own later pages),
+ * as the page that holds the frame counts them; for browsers without the Navigation API.
+ */
+let embeddedEntries = 0;
+
+export function noteEmbeddedHistoryEntries(count: number): void {
+  embeddedEntries = Math.max(0, count);
+}
+
+/**
+ * Steps the window back to one of its own entries. A frame's pages are entries of the joint
+ * history too, so `history.go(-1)` would only step the frame and no popstate would come; the
+ * Navigation API traverses the window's own entries and skips the frame's.
+ */
+function stepBack(win: Window, steps: number): void {
+  const navigation = 'navigation' in win ? win.navigation : undefined;
+  const current = navigation?.currentEntry;
+  const target = current ? navigation?.entries()[current.index - steps] : undefined;
+  if (navigation && target) {
+    void navigation.traverseTo(target.key).finished?.catch(() => undefined);
+  } else {
+    win.history.go(-(steps + embeddedEntries));
+  }
+  embeddedEntries = 0;
+}
+
 function depthIn(state: unknown): number | undefined {
   const depth = readInteger(readMap(state)?.[stateKey]);
   return depth !== undefined && depth >= 0 ? depth : undefined;
@@ -47,7 +74,7 @@ export function attachBrowserHistory(nav: PageNavigator, win: Window = window): 
     while (at.depth < wanted) history.pushState({ [stateKey]: ++at.depth }, '');
     if (at.depth > wanted) {
       at.awaitingPop = true;
-      history.go(wanted - at.depth);
+      stepBack(win, at.depth - wanted);
     }
   };
 
@@ -62,7 +89,7 @@ export function attachBrowserHistory(nav: PageNavigator, win: Window = window): 
     const steps = at.depth - target;
     at.depth = target;
     // Nothing left to close: the user is stepping back out of the app.
-    for (let i = 0; i < steps; i++) if (!nav.systemBack()) at.base = Math.min(at.base, target);
+    for (let i = 0; i < steps; i++) if (!nav.systemBack('browser')) at.base = Math.min(at.base, target);
     sync();
   };
 

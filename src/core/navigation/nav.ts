@@ -3,7 +3,7 @@ import { Log } from '../logger/log.ts';
 import type { Bindings } from '../registry/binding.ts';
 import { Get, type Registry } from '../registry/registry.ts';
 import { OverlayEntry, type OverlayControls, type OverlayOptions } from './overlay_entry.ts';
-import { PageEntry, type PagePhase } from './page_entry.ts';
+import { PageEntry, type BackSource, type PagePhase } from './page_entry.ts';
 import { pageModules as sharedPageModules, type PageModules } from './page_modules.ts';
 import type { RouteDefinition } from './route_definition.ts';
 import { initialRouting, type Routing } from './routing.ts';
@@ -209,7 +209,7 @@ export class PageNavigator {
    * The device's back key and the browser's back button. Returns false when nothing was
    * left to close (the root), so the app may exit.
    */
-  systemBack(): boolean {
+  systemBack(source: BackSource = 'device'): boolean {
     if (this.backBlocked) return true;
     const snackBar = this.topSnackBar();
     if (snackBar) {
@@ -221,7 +221,7 @@ export class PageNavigator {
       if (modal.isDismissible) this.removeOverlay(modal.id);
       return true;
     }
-    if (this.top?.handleBack()) return true;
+    if (this.top?.handleBack(source)) return true;
     if (this.stack.length <= 1) return false;
     this.pop(undefined);
     return true;

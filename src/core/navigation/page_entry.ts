@@ -10,8 +10,14 @@ import { transitionDurationOf, transitionOf } from './route_definition.ts';
  */
 export type PagePhase = 'entering' | 'active' | 'exiting' | 'replaced';
 
+/**
+ * Where a back came from: the device's back key, or the browser's back button, which has
+ * already stepped the history (through any embedded frame's pages) before it gets here.
+ */
+export type BackSource = 'device' | 'browser';
+
 /** Returns true when the page dealt with the back key itself and must stay open. */
-export type BackHandler = () => boolean;
+export type BackHandler = (source: BackSource) => boolean;
 
 /** One page on the navigator's stack, with its own arguments. */
 export class PageEntry {
@@ -66,7 +72,7 @@ export class PageEntry {
   }
 
   /** The innermost handler answers first. */
-  handleBack(): boolean {
-    return [...this.backHandlers].reverse().some((handler) => handler());
+  handleBack(source: BackSource): boolean {
+    return [...this.backHandlers].reverse().some((handler) => handler(source));
   }
 }

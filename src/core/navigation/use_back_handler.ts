@@ -12,5 +12,5 @@ export function useBackHandler(handler: BackHandler): void {
   useEffect(() => {
     latest.current = handler;
   });
-  useEffect(() => entry?.addBackHandler(() => latest.current()), [entry]);
+  useEffect(() => entry?.addBackHandler((source) => latest.current(source)), [entry]);
 }

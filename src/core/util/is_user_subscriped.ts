@@ -1,17 +1,21 @@
+import { action, makeObservable, observableRef } from 'mobx';
+
 export interface IsUserSubscriptedModel {
   isSubscribed?: boolean;
 }
 
 /**
- * The signed-in account's premium flag. Not observable: screens read it whenever they build
- * or act. Absent counts as not subscribed.
+ * The signed-in account's premium flag. Observable, so a screen showing a premium lock turns
+ * to the content as soon as the account is subscribed. Absent counts as not subscribed.
  */
 export class IsUserSubscriped {
   private static _instance: IsUserSubscriped | undefined;
 
   private model: IsUserSubscriptedModel = {};
 
-  private constructor() {}
+  private constructor() {
+    makeObservable<this, 'model'>(this, { model: observableRef, setIsUserSubscripted: action });
+  }
 
   static get instance(): IsUserSubscriped {
     IsUserSubscriped._instance ??= new IsUserSubscriped();

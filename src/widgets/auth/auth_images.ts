@@ -13,4 +13,7 @@ export const AuthImages = {
   messenger: image('messenger.png'),
   phone: image('phone.png'),
   call: image('call.png'),
+  /** Alpha-only shapes, tinted where they are drawn (`TintedPicture`). */
+  profile: image('profile.png'),
+  lock: image('lock.png'),
 } as const;

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useRef, type MouseEvent, type PointerEvent } from 'react';
 import { useAppColors } from '../../core/theme/use_app_colors.ts';
 import { EquationSolver } from './equation_solver.tsx';
 import { HtmlView } from './html_view.tsx';
@@ -19,12 +19,21 @@ function sameProps(before: MathRenderProps, after: MathRenderProps): boolean {
   return before.html === after.html && before.scrollable === after.scrollable && sameTextStyle(before.textStyle, after.textStyle);
 }
 
+const DRAG_SLOP_PX = 10;
+
 /** The one view of question text: HTML with TeX, MathML, tables and pictures. */
 export const MathRender = memo(function MathRender({ html, textStyle, scrollable = false }: MathRenderProps) {
   const { isDark } = useAppColors();
   const path = mathRenderPath(html);
+  // A sideways drag (a wide formula or table scrolled by its bar) ends in a click that is no
+  // tap: it stops here, so a card holding the text does not take it as one.
+  const pressedAt = useRef<number | undefined>(undefined);
+  const onPointerDown = (event: PointerEvent) => (pressedAt.current = event.clientX);
+  const onClick = (event: MouseEvent) => {
+    if (pressedAt.current !== undefined && Math.abs(event.clientX - pressedAt.current) > DRAG_SLOP_PX) event.stopPropagation();
+  };
   return (
-    <div className={isDark ? `${styles.root} ${styles.dark}` : styles.root} style={baseStyleCss(textStyle, isDark)}>
+    <div className={isDark ? `${styles.root} ${styles.dark}` : styles.root} style={baseStyleCss(textStyle, isDark)} onPointerDown={onPointerDown} onClick={onClick}>
       {path === 'equationSolver' ? (
         <EquationSolver html={html} textStyle={textStyle} scrollable={scrollable} />
       ) : (

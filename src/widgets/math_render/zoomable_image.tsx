@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { MouseEvent, ReactNode } from 'react';
 import { Nav } from '../../core/navigation/nav.ts';
 import styles from './math_render.module.css';
 import { ZoomViewer } from './zoom_viewer.tsx';
@@ -13,7 +13,9 @@ interface ZoomableImageProps {
 /** A picture of the HTML view; a tap opens it full size on a black barrier. */
 export function ZoomableImage({ image, zoomSrc }: ZoomableImageProps) {
   if (zoomSrc === null) return <>{image}</>;
-  const open = () => {
+  const open = (event: MouseEvent) => {
+    // The picture's own control wins: a card or tile around it takes no tap from it.
+    event.stopPropagation();
     Nav.pushOverlay({
       kind: 'dialog',
       barrierColor: '#000',

@@ -1,10 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
-import { FavouriteFlagButton } from '../../feature/favourite/favourite_flag_button.tsx';
 import { useAppColors } from '../../core/theme/use_app_colors.ts';
 import { MathRender } from '../math_render/math_render.tsx';
 import { MATH_FONT_FAMILY } from '../math_render/math_text_style.ts';
-import { _CqSourcePill } from '../premium/cq_source_pill.tsx';
 import { PremiumCardShell } from '../premium/premium_card_shell.tsx';
 import { skippedOrange } from '../premium/premium_colors.ts';
 import { PremiumCollapsibleExplanationBox } from '../premium/premium_collapsible_explanation_box.tsx';
@@ -12,6 +10,7 @@ import { PremiumExplanationBox } from '../premium/premium_explanation_box.tsx';
 import { PremiumMcqOptionList } from '../premium/premium_mcq_option_list.tsx';
 import { PremiumPracticedBadge } from '../premium/premium_practiced_badge.tsx';
 import { PremiumQuestionNumberPill } from '../premium/premium_question_number_pill.tsx';
+import { QuestionCardFooter } from '../premium/question_card_footer.tsx';
 import { _stripInlineSpans } from '../premium/strip_inline_spans.ts';
 import styles from './common_mcq_card.module.css';
 import { McqCardMode } from './mcq_card_mode.ts';
@@ -107,8 +106,6 @@ export const CommonMcqCard = observer(function CommonMcqCard(props: CommonMcqCar
     onAnswered?.(tapped, correct);
   };
 
-  const hasActions = questionId !== undefined && (showFavourite || showFlag);
-  const showFooter = sourceText !== undefined || (questionId !== undefined && (showFavourite || showFlag || trailing !== undefined));
 
   return (
     <PremiumCardShell shadow label={`প্রশ্ন ${index + 1}`}>
@@ -144,24 +141,17 @@ export const CommonMcqCard = observer(function CommonMcqCard(props: CommonMcqCar
             <PremiumExplanationBox explanation={explanation} isDark={isDark} />
           ))}
 
-        {showFooter && (
-          <div className={styles.footer}>
-            <div className={styles.source}>{sourceText !== undefined && <_CqSourcePill text={sourceText} isDark={isDark} />}</div>
-            <div className={styles.actions}>
-              {hasActions && (
-                <FavouriteFlagButton
-                  questionId={questionId}
-                  isFavourite={isFavourite}
-                  isFlagged={isFlagged}
-                  showFavourite={showFavourite}
-                  showFlag={showFlag}
-                  state={state.favouriteFlagFor({ questionId, isFavourite, isFlagged })}
-                />
-              )}
-              {trailing}
-            </div>
-          </div>
-        )}
+        <QuestionCardFooter
+          sourceText={sourceText}
+          questionId={questionId}
+          isCq={false}
+          showFavourite={showFavourite}
+          showFlag={showFlag}
+          isFavourite={isFavourite}
+          isFlagged={isFlagged}
+          trailing={trailing}
+          favouriteFlagFor={(params) => state.favouriteFlagFor(params)}
+        />
       </div>
     </PremiumCardShell>
   );

@@ -18,6 +18,11 @@ export class AppSnackBar {
   static info(message: string): void {
     queue.show(snackBarStyles.appInfo, message);
   }
+
+  /** The message alone, with no title. */
+  static bare(message: string): void {
+    queue.show(snackBarStyles.bare, message);
+  }
 }
 
 /** The older look, used by forms and actions: both kinds at the top, shown for 2 s. */

@@ -15,4 +15,10 @@ describe('SnackBarView', () => {
     expect(bar.textContent).toBe(`Failed${message}`);
     expect(container.querySelector('img, b')).toBeNull();
   });
+
+  it('shows the title alone when there is no message, never an empty or "undefined" line', () => {
+    const { container } = render(<SnackBarView entry={new SnackBarEntry(snackBarStyles.gobalSuccess, '')} />);
+    expect(screen.getByRole('status').textContent).toBe('Successful');
+    expect(container.querySelectorAll('p')).toHaveLength(1);
+  });
 });

@@ -11,8 +11,9 @@ export const SnackBarView = observer(function SnackBarView({ entry }: { entry: S
   const variables: CSSProperties & Record<`--${string}`, string> = { '--snack-margin': `${style.margin}px`, '--snack-slide': `${SNACK_BAR_SLIDE_MS}ms`, background: style.background };
   return (
     <div className={classes} style={variables} role={style.outcome === 'failure' ? 'alert' : 'status'} data-position={style.position} data-phase={phase}>
-      <p className={styles.title}>{style.title}</p>
-      <p className={styles.message}>{message}</p>
+      {style.title !== '' && <p className={styles.title}>{style.title}</p>}
+      {/* A bar without a message (an answer that sent none) shows its title alone. */}
+      {message !== '' && <p className={styles.message}>{message}</p>}
     </div>
   );
 });

@@ -1,0 +1,26 @@
+import { Timer } from 'lucide-react';
+import { observer } from 'mobx-react-lite';
+import { Get } from '../core/registry/registry.ts';
+import { TimeFormat } from '../core/util/time_format.ts';
+import { ExamTimeViewController } from '../feature/quick_test/controller/exam_time_view_controller.ts';
+import styles from './simple_countdown.module.css';
+
+/** "HH:MM:SS", each part at least two digits: 3725 → "01:02:05", 360000 → "100:00:00". */
+export function _formatTime(seconds: number): string {
+  return TimeFormat.toHourMinSecFromMillis(seconds * 1000);
+}
+
+/**
+ * The remaining time of the exam's registered countdown. The only view that re-renders on
+ * each tick; with no countdown registered it shows nothing.
+ */
+export const SimpleCountdown = observer(function SimpleCountdown() {
+  if (!Get.isRegistered(ExamTimeViewController)) return null;
+  const controller = Get.find(ExamTimeViewController);
+  return (
+    <span className={styles.chip} role="timer" aria-label="বাকি সময়">
+      <Timer size={18} aria-hidden="true" />
+      <span className={styles.time}>{_formatTime(controller.remainingSeconds)}</span>
+    </span>
+  );
+});
