@@ -15,3 +15,4 @@ import './premium_hooks.ts';
 import './wake_lock_hooks.ts';
 import './cq_cards_demo.tsx';
 import './viewers_demo.tsx';
+import './chapter_practice_hooks.ts';

@@ -1,19 +1,16 @@
-import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
-import { ListCaching } from '../../core/caching/list_caching.ts';
-import { restorePagedList } from '../../core/caching/paged_list_cache.ts';
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { logFailure } from '../../core/logger/log_failure.ts';
-import { PageState } from '../../core/page_state/page_state.ts';
-import { Get } from '../../core/registry/registry.ts';
-import { ConnectivityService } from '../../core/service/connectivity_service.ts';
+import type { PageState } from '../../core/page_state/page_state.ts';
 import { McqCardStateStore } from '../../widgets/mcq_card/mcq_card_state.ts';
 import { McqQuestionModel } from '../chapter_practice/models/mcq_question_model.ts';
 import { McqQuestionResponseModel } from '../chapter_practice/models/mcq_question_response_model.ts';
+import { PagedQuestionList } from '../chapter_practice/paged_question_list.ts';
 import { PendingPractice } from '../progress_attempt/pending_practice.ts';
 import { ProgressAttempt } from '../progress_attempt/progress_attempt.ts';
 import { ProgressAttemptController } from '../progress_attempt/progress_attempt_controller.ts';
 import { McqFilterOptionsModel } from './mcq_filter_options_model.ts';
 import { chapterMcqCacheKey, isSscStudent, mcqSourceFlags, topicMcqCacheKey, type McqListFilters } from './mcq_list_query.ts';
-import { MCQ_PAGE_SIZE, McqQuestionRepository } from './mcq_question_repository.ts';
+import { McqQuestionRepository } from './mcq_question_repository.ts';
 
 /** What a source tab showed when the student left it. */
 export interface _TabSnapshot {
@@ -33,20 +30,12 @@ export interface McqQuestionControllerOptions {
 
 /**
  * The MCQ practice list of one chapter (by source tab, topic and year) or one topic: the cached
- * copy at once, then pages of ten from the service; the answers given are handed to the
- * reporter when the page closes.
- *
- * Each load carries the cache key of the filters it was made for and a request number: an answer
- * for filters that are no longer chosen, or overtaken by a newer request, is dropped whole, so
- * the list and every cache entry only ever hold questions of their own filters.
+ * copy at once, then pages of ten from the service (see `PagedQuestionList`, which also drops
+ * answers for filters no longer chosen); the answers given are handed to the reporter when the
+ * page closes.
  */
 export class McqQuestionController {
-  pageState: PageState = PageState.initial;
   revealAll = false;
-  offset = 0;
-  hasMore = true;
-  isLoading = false;
-  items: McqQuestionModel[] = [];
   selectedTab = 0;
   selectedTopic: string | undefined = undefined;
   selectedYear: string | undefined = undefined;
@@ -57,25 +46,25 @@ export class McqQuestionController {
 
   private readonly _repository: McqQuestionRepository;
   private readonly _isSsc: () => boolean;
+  private readonly _list: PagedQuestionList<McqQuestionModel>;
   private readonly _tabSnapshots = new Map<number, _TabSnapshot>();
   /** Answers since the last post, by question id. */
   private readonly _attempts = new PendingPractice<ProgressAttempt>((attempts) => ProgressAttemptController.to.submitAttempts(attempts));
   private _topicId: string | undefined;
-  private _listRequest = 0;
-  /** The key the running list request was made for. */
-  private _loadingKey: string | undefined;
   private _optionsRequest = 0;
 
   constructor({ repository = new McqQuestionRepository(), isSsc = isSscStudent }: McqQuestionControllerOptions = {}) {
     this._repository = repository;
     this._isSsc = isSsc;
-    makeObservable<McqQuestionController, '_restore' | '_resetList'>(this, {
-      pageState: observable,
+    this._list = new PagedQuestionList({
+      what: 'MCQ list',
+      currentKey: () => this._currentKey,
+      pageOf: (body) => McqQuestionResponseModel.fromJson(body).mcqs,
+      decode: McqQuestionModel.fromJson,
+      encode: (question) => question.toJson(),
+    });
+    makeObservable(this, {
       revealAll: observable,
-      offset: observable,
-      hasMore: observable,
-      isLoading: observable,
-      items: observableShallow,
       selectedTab: observable,
       selectedTopic: observable,
       selectedYear: observable,
@@ -87,9 +76,27 @@ export class McqQuestionController {
       onDropdownChanged: action,
       onYearChanged: action,
       revealAllCorrectAnswers: action,
-      _restore: action,
-      _resetList: action,
     });
+  }
+
+  get items(): McqQuestionModel[] {
+    return this._list.items;
+  }
+
+  get offset(): number {
+    return this._list.offset;
+  }
+
+  get hasMore(): boolean {
+    return this._list.hasMore;
+  }
+
+  get isLoading(): boolean {
+    return this._list.isLoading;
+  }
+
+  get pageState(): PageState {
+    return this._list.pageState;
   }
 
   private get _filters(): McqListFilters {
@@ -116,12 +123,11 @@ export class McqQuestionController {
     if (chapterId === '') {
       // Nothing to load: the page shows its header over the empty card.
       this.chapterId = undefined;
-      this._resetList();
-      this.pageState = PageState.error;
+      this._list.showNothing();
       return;
     }
     this.chapterId = chapterId;
-    const cached = this._hydrate(this._chapterMcqCacheKey);
+    const cached = this._list.hydrate(this._chapterMcqCacheKey);
     await this.fetchFilterOptions();
     const firstPage = this.fetchChapterMcqs();
     if (!cached) await firstPage;
@@ -131,12 +137,11 @@ export class McqQuestionController {
     this.chapterId = undefined;
     if (topicId === '') {
       this._topicId = undefined;
-      this._resetList();
-      this.pageState = PageState.error;
+      this._list.showNothing();
       return;
     }
     this._topicId = topicId;
-    const cached = this._hydrate(topicMcqCacheKey(topicId));
+    const cached = this._list.hydrate(topicMcqCacheKey(topicId));
     const firstPage = this.chapterWiseMcqs(topicId);
     if (!cached) await firstPage;
   }
@@ -146,13 +151,13 @@ export class McqQuestionController {
     if (chapterId === undefined) return;
     const filters = this._filters;
     const flags = mcqSourceFlags(filters.tab, this._isSsc());
-    await this._loadPage(this._chapterMcqCacheKey, loadMore, (offset) => this._repository.fetchChapterMcqs({ chapterId, ...flags, topic: filters.topic, year: filters.year }, offset));
+    await this._list.load(this._chapterMcqCacheKey, loadMore, (offset) => this._repository.fetchChapterMcqs({ chapterId, ...flags, topic: filters.topic, year: filters.year }, offset));
   }
 
   async chapterWiseMcqs(topicId: string, { loadMore = false }: { loadMore?: boolean } = {}): Promise<void> {
     if (topicId === '') return;
     if (!loadMore) this._topicId = topicId;
-    await this._loadPage(topicMcqCacheKey(topicId), loadMore, (offset) => this._repository.fetchmcqQuestions(topicId, offset));
+    await this._list.load(topicMcqCacheKey(topicId), loadMore, (offset) => this._repository.fetchmcqQuestions(topicId, offset));
   }
 
   async fetchFilterOptions(): Promise<void> {
@@ -173,27 +178,14 @@ export class McqQuestionController {
 
   onTabChanged(index: number): void {
     if (index === this.selectedTab) return;
-    this._tabSnapshots.set(this.selectedTab, {
-      items: [...this.items],
-      offset: this.offset,
-      hasMore: this.hasMore,
-      topic: this.selectedTopic,
-      year: this.selectedYear,
-      filterOptions: this.filterOptions,
-    });
+    this._tabSnapshots.set(this.selectedTab, { ...this._list.snapshot(), topic: this.selectedTopic, year: this.selectedYear, filterOptions: this.filterOptions });
     this.selectedTab = index;
     const snapshot = this._tabSnapshots.get(index);
     if (snapshot !== undefined) {
-      this.items = [...snapshot.items];
-      this.offset = snapshot.offset;
-      this.hasMore = snapshot.hasMore;
       this.selectedTopic = snapshot.topic;
       this.selectedYear = snapshot.year;
       this.filterOptions = snapshot.filterOptions;
-      // A request still running belongs to other filters; its answer is dropped by its key.
-      this.isLoading = false;
-      this._loadingKey = undefined;
-      this.pageState = PageState.success;
+      this._list.restoreSnapshot(snapshot);
       return;
     }
     this.selectedTopic = undefined;
@@ -233,99 +225,5 @@ export class McqQuestionController {
 
   async onClose(): Promise<void> {
     await this._attempts.close();
-  }
-
-  private async _loadPage(key: string, loadMore: boolean, request: (offset: number) => Promise<unknown>): Promise<void> {
-    // Two scroll ends, or a repeated open, ask once; other filters do not wait for this one.
-    if (this.isLoading && this._loadingKey === key) return;
-    if (loadMore) {
-      if (!this.hasMore) return;
-      if (this._isOffline()) return;
-    } else {
-      runInAction(() => {
-        this._resetList();
-        this._restore(key);
-        this.pageState = this.items.length > 0 ? PageState.success : PageState.loading;
-      });
-      if (this._isOffline()) {
-        runInAction(() => {
-          if (this.items.length === 0) this.pageState = PageState.error;
-        });
-        return;
-      }
-    }
-    const number = ++this._listRequest;
-    const isCurrent = () => number === this._listRequest && key === this._currentKey;
-    const offset = loadMore ? this.offset : 0;
-    runInAction(() => {
-      this.isLoading = true;
-      this._loadingKey = key;
-    });
-    try {
-      const page = McqQuestionResponseModel.fromJson(await request(offset)).mcqs;
-      if (!isCurrent()) return;
-      runInAction(() => {
-        this.items = loadMore ? [...this.items, ...page] : [...page];
-        this.offset = offset + page.length;
-        if (page.length < MCQ_PAGE_SIZE) this.hasMore = false;
-        else if (!loadMore) this.hasMore = true;
-      });
-      await this._save(key);
-      if (!isCurrent()) return;
-      runInAction(() => (this.pageState = PageState.success));
-    } catch (error) {
-      logFailure('MCQ page not loaded', error);
-      if (!isCurrent()) return;
-      runInAction(() => {
-        if (this.items.length === 0) this.pageState = PageState.error;
-      });
-    } finally {
-      if (isCurrent()) {
-        runInAction(() => {
-          this.isLoading = false;
-          this._loadingKey = undefined;
-        });
-      }
-    }
-  }
-
-  /** Offset 0, no questions, more to come, then the cache entry of `key`; true when it gave questions. */
-  private _hydrate(key: string): boolean {
-    this._resetList();
-    this._restore(key);
-    this.pageState = this.items.length > 0 ? PageState.success : PageState.loading;
-    return this.items.length > 0;
-  }
-
-  private _resetList(): void {
-    this.offset = 0;
-    this.items = [];
-    this.hasMore = true;
-  }
-
-  /** The entry's questions, and where its paging stood, so a next page continues after them. */
-  private _restore(key: string): void {
-    try {
-      const entry = restorePagedList(ListCaching.readMapSync(key), McqQuestionModel.fromJson);
-      if (entry === undefined) return;
-      this.items = entry.items;
-      this.offset = entry.offset;
-      this.hasMore = entry.hasMore;
-    } catch (error) {
-      logFailure('Cached MCQ list not restored', error);
-    }
-  }
-
-  private async _save(key: string): Promise<void> {
-    try {
-      await ListCaching.saveListData({ items: this.items.map((question) => question.toJson()), offset: this.offset, hasMore: this.hasMore }, key);
-    } catch (error) {
-      // The page just received stays on screen.
-      logFailure('MCQ list not cached', error);
-    }
-  }
-
-  private _isOffline(): boolean {
-    return Get.isRegistered(ConnectivityService) && Get.find(ConnectivityService).isOffline;
   }
 }
