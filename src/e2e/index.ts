@@ -6,7 +6,6 @@ import './open_route_hooks.ts';
 import './navigation_demo.tsx';
 import './push_hooks.ts';
 import './math_render_demo.tsx';
-import './mcq_cards_demo.tsx';
 import './account_kit_demo.tsx';
 import './kit_gallery_demo.tsx';
 import './sound_hooks.ts';
