@@ -113,7 +113,8 @@ describe('McqQuestionController queries and cache keys', () => {
     const last = repository.last('chapter');
     // Flags only ever as true: an absent flag is not sent at all.
     expect(last.query).toEqual({ chapterId: 'c1', ...flags, topic, year });
-    expect(repository.last('options').query).toEqual({ chapterId: 'c1', ...flags, topic, year: topic === undefined ? year : undefined });
+    // A year change does not ask for the options again.
+    expect(repository.last('options').query).toEqual({ chapterId: 'c1', ...flags, topic, year: undefined });
     last.answer(page(0, 4, 'k'));
     await settle();
     expect(cached(key)).toMatchObject({ offset: 4, hasMore: false });
