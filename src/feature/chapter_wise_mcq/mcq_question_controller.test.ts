@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ListCaching } from '../../core/caching/list_caching.ts';
+import { NetworkException } from '../../core/exception/custom_exception.ts';
 import { Log } from '../../core/logger/log.ts';
 import { PageState } from '../../core/page_state/page_state.ts';
 import { Get } from '../../core/registry/registry.ts';
@@ -24,6 +25,8 @@ class FakeRepository extends McqQuestionRepository {
   readonly calls: Call[] = [];
 
   private wait(call: Omit<Call, 'answer' | 'fail'>): Promise<unknown> {
+    // As the client does: nothing goes out while offline.
+    if (Get.find(ConnectivityService).isOffline) return Promise.reject(NetworkException.refusedOffline);
     return new Promise((resolve, reject) => this.calls.push({ ...call, answer: resolve, fail: reject }));
   }
 
