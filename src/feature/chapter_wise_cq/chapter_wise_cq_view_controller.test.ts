@@ -135,7 +135,10 @@ describe('ChapterWiseCqViewController queries and cache keys', () => {
       controller.onYearChanged(year);
       await answerRefresh(gain(0, 3), complete(0, 3));
     }
+    void controller._refreshCurrentCqTab();
+    await answerRefresh(gain(0, 4), complete(0, 4));
     expect(repository.last('gain').query).toEqual({ chapterId: 'c1', ...flags, topic, year });
+    expect(repository.last('complete').query).toEqual({ chapterId: 'c1', ...flags, topic, year });
     expect(repository.last('options').query).toEqual({ chapterId: 'c1', ...flags, year: undefined });
     expect(cached(`chapter-cq-gain-c1-${scope}`)).not.toBeNull();
     expect(cached(`chapter-cq-complete-c1-${scope}`)).not.toBeNull();

@@ -26,7 +26,7 @@ const isChapterOrTopic = (value: unknown): value is ChapterModel | TopicModel =>
 export function ChapterWiseMcqPage() {
   const argument = useRouteArguments(isChapterOrTopic);
   if (argument === undefined) return <MissingArgumentsView />;
-  return argument instanceof ChapterModel ? <_ChapterWiseMcqPageState chapter={argument} /> : <_ChapterWiseMcqPageState topic={argument} />;
+  return argument instanceof ChapterModel ? <ChapterWiseMcqPageState chapter={argument} /> : <ChapterWiseMcqPageState topic={argument} />;
 }
 
 /** The registered controller, or a new one that lives and closes with this page's route. */
@@ -46,7 +46,7 @@ function titleOf(chapter: ChapterModel | undefined, topic: TopicModel | undefine
   return `${subjectName} > ${chapterName} > ${topic?.name ?? ''}`;
 }
 
-const _ChapterWiseMcqPageState = observer(function _ChapterWiseMcqPageState({ chapter, topic }: { chapter?: ChapterModel; topic?: TopicModel }) {
+const ChapterWiseMcqPageState = observer(function ChapterWiseMcqPageState({ chapter, topic }: { chapter?: ChapterModel; topic?: TopicModel }) {
   const [controller] = useState(findOrRegisterController);
   useState(findFeedbackService);
   const [isSsc] = useState(isSscStudent);

@@ -112,6 +112,8 @@ describe('McqQuestionController queries and cache keys', () => {
     if (tab !== 0) controller.onTabChanged(tab);
     if (topic !== undefined) controller.onDropdownChanged(topic);
     if (year !== undefined) controller.onYearChanged(year);
+    // Without a change, a fresh first page; after one, the page already on its way.
+    void controller.fetchChapterMcqs();
     await settle();
     const last = repository.last('chapter');
     // Flags only ever as true: an absent flag is not sent at all.
