@@ -5,6 +5,7 @@ import { extname, join, normalize, resolve } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { build } from 'vite';
 import { startServer } from '../dev-service/server.ts';
+import { MIME, median } from './bench_support.ts';
 import { chromiumArgs, chromiumPath } from './chromium.ts';
 
 // npm run bench:list: long lists in chromium at 360 x 800, at full speed and under 4x CPU
@@ -16,22 +17,10 @@ const root = resolve(import.meta.dirname, '..');
 const servicePort = Number(process.env.BENCH_SERVICE_PORT ?? 8821);
 const webPort = Number(process.env.BENCH_WEB_PORT ?? 5221);
 const THROTTLES = [1, 4];
-const RUNS = 3;
+const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 /** One wheel step, about a third of the view. */
 const WHEEL_STEP_PX = 300;
 
-const MIME: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.woff2': 'font/woff2',
-  '.woff': 'font/woff',
-  '.png': 'image/png',
-  '.svg': 'image/svg+xml',
-  '.json': 'application/json',
-  '.mp3': 'audio/mpeg',
-  '.wav': 'audio/wav',
-};
 
 interface ListCase {
   name: string;
@@ -129,28 +118,26 @@ async function measure(browser: Browser, listCase: ListCase, drawing: Drawing, t
     await cdp.send('Performance.enable');
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
 
-    // From the tap to the frame that shows the first item.
-    const firstItemMs = await page.evaluate(
-      async ({ route, args, setup, item }) => {
-        const start = performance.now();
-        await window.__qor.openRoute(route, args, setup);
-        await new Promise<void>((done) => {
-          const check = () => (document.querySelector(item) ? done() : requestAnimationFrame(check));
-          check();
-        });
-        await new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
-        return performance.now() - start;
-      },
-      { route: listCase.route, args: listCase.args, setup: listCase.setup, item: listCase.item },
-    );
+    // From the tap to the frame that shows the first item. (A string: the runner's compiled
+    // functions would carry helpers the page does not have.)
+    const firstItemMs = await page.evaluate<number>(`(async () => {
+      const start = performance.now();
+      await window.__qor.openRoute(${JSON.stringify(listCase.route)}, ${JSON.stringify(listCase.args)}, ${JSON.stringify(listCase.setup)});
+      await new Promise((done) => {
+        const check = () => (document.querySelector(${JSON.stringify(listCase.item)}) ? done() : requestAnimationFrame(check));
+        check();
+      });
+      await new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
+      return performance.now() - start;
+    })()`);
 
     // Long tasks are the ones of 50 ms or more; none at all reads as 0.
-    await page.evaluate(() => {
+    await page.evaluate(`(() => {
       window.__benchLongest = 0;
       new PerformanceObserver((list) => {
         for (const entry of list.getEntries()) window.__benchLongest = Math.max(window.__benchLongest, entry.duration);
       }).observe({ type: 'longtask' });
-    });
+    })()`);
     const scroller = page.locator(listCase.scroller);
     await scroller.hover();
     const loaded = () => listCase.loaded(page);
@@ -176,11 +163,6 @@ async function measure(browser: Browser, listCase: ListCase, drawing: Drawing, t
   }
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
-}
 
 const medianOf = (runs: Run[]): Run => ({
   firstItemMs: median(runs.map((r) => r.firstItemMs)),

@@ -2,16 +2,10 @@ import { API } from '../../core/network/api.ts';
 import { APIType } from '../../core/network/api_type.ts';
 import { RestClient } from '../../core/network/rest_client.ts';
 import { PRACTICE_PAGE_SIZE } from '../chapter_practice/paged_question_list.ts';
-import type { SourceFlag } from '../chapter_wise_mcq/mcq_question_repository.ts';
+import type { ChapterMcqQuery } from '../chapter_wise_mcq/mcq_question_repository.ts';
 
-export interface ChapterCqQuery {
-  chapterId: string;
-  college?: SourceFlag;
-  school?: SourceFlag;
-  board?: SourceFlag;
-  topic?: string;
-  year?: string;
-}
+/** The chapter, its one source flag, topic and year: the same filters as the MCQ list. */
+export type ChapterCqQuery = ChapterMcqQuery;
 
 /** The chapter CQ requests; each hands back the decoded body. */
 export class ChapterWiseCqRepository {

@@ -1,49 +1,36 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ListCaching } from '../../core/caching/list_caching.ts';
-import { NetworkException } from '../../core/exception/custom_exception.ts';
 import { Log } from '../../core/logger/log.ts';
 import { PageState } from '../../core/page_state/page_state.ts';
 import { Get } from '../../core/registry/registry.ts';
 import { ConnectivityService } from '../../core/service/connectivity_service.ts';
 import { FakeListFileStore } from '../../platform/list_file_store_fake.ts';
 import { FakeNetworkStatus } from '../../platform/network_status_fake.ts';
+import { DeferredRequests } from '../chapter_practice/deferred_requests_fake.ts';
 import type { CqSubQuestionPractice } from '../progress_attempt/progress_attempt.ts';
 import { ProgressAttemptController } from '../progress_attempt/progress_attempt_controller.ts';
 import { ChapterWiseCqRepository, type ChapterCqQuery } from './chapter_wise_cq_repository.ts';
 import { ChapterWiseCqViewController } from './chapter_wise_cq_view_controller.ts';
 
 type Kind = 'complete' | 'gain' | 'options';
-interface Call {
-  kind: Kind;
-  query: Partial<ChapterCqQuery>;
-  offset?: number;
-  answer: (body: unknown) => void;
-  fail: (error: Error) => void;
-}
 
 class FakeRepository extends ChapterWiseCqRepository {
-  readonly calls: Call[] = [];
-  private wait(call: Omit<Call, 'answer' | 'fail'>): Promise<unknown> {
-    // As the client does: nothing goes out while offline.
-    if (Get.find(ConnectivityService).isOffline) return Promise.reject(NetworkException.refusedOffline);
-    return new Promise((resolve, reject) => this.calls.push({ ...call, answer: resolve, fail: reject }));
-  }
+  readonly requests = new DeferredRequests<Kind, Partial<ChapterCqQuery>>();
+  readonly calls = this.requests.calls;
   override fetchChapterWiseCompleteCq(query: ChapterCqQuery, offset: number) {
-    return this.wait({ kind: 'complete', query, offset });
+    return this.requests.wait('complete', query, offset);
   }
   override fetchChapterWiseGainMolulCq(query: ChapterCqQuery, offset: number) {
-    return this.wait({ kind: 'gain', query, offset });
+    return this.requests.wait('gain', query, offset);
   }
   override fetchCqFilterOptions(query: Omit<ChapterCqQuery, 'topic'>) {
-    return this.wait({ kind: 'options', query });
+    return this.requests.wait('options', query);
   }
-  of(kind: Kind): Call[] {
-    return this.calls.filter((call) => call.kind === kind);
+  of(kind: Kind) {
+    return this.requests.of(kind);
   }
-  last(kind: Kind): Call {
-    const call = this.of(kind).at(-1);
-    if (!call) throw new Error(`no ${kind} request`);
-    return call;
+  last(kind: Kind) {
+    return this.requests.last(kind);
   }
 }
 

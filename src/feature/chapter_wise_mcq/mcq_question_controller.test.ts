@@ -1,55 +1,42 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ListCaching } from '../../core/caching/list_caching.ts';
-import { NetworkException } from '../../core/exception/custom_exception.ts';
 import { Log } from '../../core/logger/log.ts';
 import { PageState } from '../../core/page_state/page_state.ts';
 import { Get } from '../../core/registry/registry.ts';
 import { ConnectivityService } from '../../core/service/connectivity_service.ts';
 import { FakeListFileStore } from '../../platform/list_file_store_fake.ts';
 import { FakeNetworkStatus } from '../../platform/network_status_fake.ts';
+import { DeferredRequests } from '../chapter_practice/deferred_requests_fake.ts';
 import type { ProgressAttempt } from '../progress_attempt/progress_attempt.ts';
 import { ProgressAttemptController } from '../progress_attempt/progress_attempt_controller.ts';
 import { McqQuestionController } from './mcq_question_controller.ts';
 import { McqQuestionRepository, type ChapterMcqQuery } from './mcq_question_repository.ts';
 
-interface Call {
-  kind: 'chapter' | 'topic' | 'options';
-  query: Partial<ChapterMcqQuery> & { topicId?: string };
-  offset?: number;
-  answer: (body: unknown) => void;
-  fail: (error: Error) => void;
-}
+type Kind = 'chapter' | 'topic' | 'options';
 
 /** Every request waits until the test answers it. */
 class FakeRepository extends McqQuestionRepository {
-  readonly calls: Call[] = [];
-
-  private wait(call: Omit<Call, 'answer' | 'fail'>): Promise<unknown> {
-    // As the client does: nothing goes out while offline.
-    if (Get.find(ConnectivityService).isOffline) return Promise.reject(NetworkException.refusedOffline);
-    return new Promise((resolve, reject) => this.calls.push({ ...call, answer: resolve, fail: reject }));
-  }
+  readonly requests = new DeferredRequests<Kind, Partial<ChapterMcqQuery> & { topicId?: string }>();
+  readonly calls = this.requests.calls;
 
   override fetchmcqQuestions(topicId: string, offset: number): Promise<unknown> {
-    return this.wait({ kind: 'topic', query: { topicId }, offset });
+    return this.requests.wait('topic', { topicId }, offset);
   }
 
   override fetchChapterMcqs(query: ChapterMcqQuery, offset: number): Promise<unknown> {
-    return this.wait({ kind: 'chapter', query, offset });
+    return this.requests.wait('chapter', query, offset);
   }
 
   override fetchFilterOptions(query: ChapterMcqQuery): Promise<unknown> {
-    return this.wait({ kind: 'options', query });
+    return this.requests.wait('options', query);
   }
 
-  of(kind: Call['kind']): Call[] {
-    return this.calls.filter((call) => call.kind === kind);
+  of(kind: Kind) {
+    return this.requests.of(kind);
   }
 
-  last(kind: Call['kind']): Call {
-    const call = this.of(kind).at(-1);
-    if (call === undefined) throw new Error(`no ${kind} request`);
-    return call;
+  last(kind: Kind) {
+    return this.requests.last(kind);
   }
 }
 
