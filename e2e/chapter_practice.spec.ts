@@ -102,6 +102,16 @@ test.describe('chapter MCQ practice', () => {
     expect((await standIn.state<Progress>()).progressAttempts).toHaveLength(1);
   });
 
+  test('a topic opens its own list, without the filter header', async ({ page, standIn }) => {
+    await startSignedIn(page);
+    await page.evaluate(() => window.__qor.openRoute('/chapterWiseMcq', { _id: '65a300000000000000000002', name: 'ডট গুণন' }, 'topic'));
+    await expect(page.getByRole('heading', { name: 'পদার্থবিজ্ঞান ১ম পত্র > অধ্যায় ১: ভেক্টর > ডট গুণন' })).toBeVisible();
+    await expect(card(page, 1)).toBeVisible();
+    await expect(page.getByRole('group', { name: 'প্রশ্নের উৎস' })).toHaveCount(0);
+    await expectAccessible(page, { label: 'a topic MCQ list' });
+    expect((await mcqRequests(standIn)).map((request) => request.query)).toEqual([{ topic: '65a300000000000000000002', offset: '0', limit: '10' }]);
+  });
+
   test('offline it shows the cached questions without a request, and an answer given offline is reported once back online', async ({ page, context, standIn }) => {
     await startSignedIn(page);
     await openVectorMcq(page);

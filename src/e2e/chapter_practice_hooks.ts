@@ -3,6 +3,7 @@ import { CacheKeys, CacheService } from '../core/service/cache_service.ts';
 import { BoardFlowBradecame } from '../feature/board/board_flow_bradecame.ts';
 import { McqQuestionController } from '../feature/chapter_wise_mcq/mcq_question_controller.ts';
 import { ChapterModel } from '../feature/subjects/data/models/chapter_model.ts';
+import { TopicModel } from '../feature/subjects/data/models/topic_model.ts';
 import { virtualListBench } from '../widgets/virtual_list/virtual_list.tsx';
 import { addRouteSetup } from './open_route_hooks.ts';
 import { addTestHooks } from './test_hooks.ts';
@@ -26,6 +27,13 @@ addRouteSetup('chapter', (given) => {
   BoardFlowBradecame.instance.setSubject(SUBJECT.id, SUBJECT.name);
   BoardFlowBradecame.instance.setChapterName(chapter.id ?? '', chapter.name ?? '');
   return chapter;
+});
+
+// A topic record as the topic list hands it over, below the vector chapter.
+addRouteSetup('topic', (given) => {
+  BoardFlowBradecame.instance.setSubject(SUBJECT.id, SUBJECT.name);
+  BoardFlowBradecame.instance.setChapterName('65a200000000000000000001', 'অধ্যায় ১: ভেক্টর');
+  return TopicModel.fromJson(given);
 });
 
 addTestHooks({
