@@ -4,6 +4,7 @@ import { registerAppSettings } from './app_settings.ts';
 import { registerPopup } from './popup.ts';
 import { registerProfile } from './profile.ts';
 import { registerSocialLinks } from './social_links.ts';
+import { registerSubjects } from './subjects.ts';
 import { registerFavourite } from './favourite.ts';
 import { registerProgress } from './progress.ts';
 import { registerQuestions } from './questions.ts';
@@ -20,4 +21,5 @@ export function registerRoutes(app: StandInApp): void {
   registerSocialLinks(app);
   registerQuestions(app);
   registerFavourite(app);
+  registerSubjects(app);
 }
