@@ -25,6 +25,25 @@ async function startSignedIn(page: Page) {
   await expect.poll(() => page.evaluate(() => window.__qor.routeStack().length)).toBe(1);
 }
 
+/** Signs in the way a student does (the app keeps the account's record), then opens the vector chapter's MCQ from the physics page. */
+async function signInAndOpenFromSubject(page: Page) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Skip' }).click({ timeout: 10_000 });
+  await page.getByLabel('ফোন নম্বর').fill('01711111111');
+  await page.getByRole('button', { name: 'সাবমিট করুন' }).click();
+  await page.getByLabel('পাসওয়ার্ড', { exact: true }).fill('secret12');
+  await page.getByRole('button', { name: 'অ্যাকাউন্ট যাচাই করুন' }).click();
+  await expect.poll(() => page.evaluate(() => window.__qor.routeStack())).toEqual(['/dashboard']);
+  expect(await page.evaluate(() => window.__qor.openSubject('65a100000000000000000001'))).toBe(true);
+  await expect(page.getByRole('button', { name: /অধ্যায় ১ :\s*ভেক্টর/ })).toBeVisible();
+  await expectAccessible(page, { label: 'the physics page' });
+  await page.getByRole('button', { name: /অধ্যায় ১ :\s*ভেক্টর/ }).click();
+  await expect(page.getByTestId('question-type-sheet')).toBeVisible();
+  await expectAccessible(page, { label: 'the question-type sheet' });
+  await page.getByTestId('question-type-sheet').getByRole('button', { name: 'MCQ প্রশ্ন' }).click();
+  await expect(page.getByRole('heading', { name: 'পদার্থবিজ্ঞান ১ম পত্র > অধ্যায় ১: ভেক্টর' })).toBeVisible();
+}
+
 async function openVectorMcq(page: Page) {
   await page.evaluate((chapter) => window.__qor.openRoute('/chapterWiseMcq', chapter, 'chapter'), VECTOR);
   await expect(page.getByRole('heading', { name: 'পদার্থবিজ্ঞান ১ম পত্র > অধ্যায় ১: ভেক্টর' })).toBeVisible();
@@ -47,8 +66,7 @@ async function scrollUntil(page: Page, done: () => Promise<boolean>) {
 
 test.describe('chapter MCQ practice', () => {
   test('answers, pages to the end, keeps a tab, reveals all and reports both answers once', async ({ page, standIn }) => {
-    await startSignedIn(page);
-    await openVectorMcq(page);
+    await signInAndOpenFromSubject(page);
     await expect(card(page, 1)).toBeVisible();
     await expect(page.getByRole('group', { name: 'প্রশ্নের উৎস' }).getByRole('button')).toHaveText(['সকল', 'কলেজ', 'বোর্ড']);
     await expect(page.getByRole('combobox', { name: 'সকল টপিক' })).toBeVisible();
@@ -90,6 +108,7 @@ test.describe('chapter MCQ practice', () => {
     await expectAccessible(page, { label: 'the chapter MCQ list with every answer shown' });
 
     await page.getByRole('button', { name: 'ফিরে যান' }).click();
+    await expect.poll(() => page.evaluate(() => window.__qor.routeStack().at(-1))).toBe('/subjectDetails');
     await expect.poll(async () => (await standIn.state<Progress>()).progressAttempts).toEqual([
       {
         attempts: [
