@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { LoggedRequest } from '../dev-service/state.ts';
+import { signInAsStudent } from './account_flow.ts';
 import { expect, expectAccessible, test, type StandIn } from './fixtures.ts';
 
 const VECTOR = { _id: '65a200000000000000000001', name: 'অধ্যায় ১: ভেক্টর', hasMcq: true, hasCq: true, hasAb: true, hasCd: true };
@@ -27,13 +28,7 @@ async function startSignedIn(page: Page) {
 
 /** Signs in the way a student does (the app keeps the account's record), then opens the vector chapter's MCQ from the physics page. */
 async function signInAndOpenFromSubject(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Skip' }).click({ timeout: 10_000 });
-  await page.getByLabel('ফোন নম্বর').fill('01711111111');
-  await page.getByRole('button', { name: 'সাবমিট করুন' }).click();
-  await page.getByLabel('পাসওয়ার্ড', { exact: true }).fill('secret12');
-  await page.getByRole('button', { name: 'অ্যাকাউন্ট যাচাই করুন' }).click();
-  await expect.poll(() => page.evaluate(() => window.__qor.routeStack())).toEqual(['/dashboard']);
+  await signInAsStudent(page, '01711111111', 'secret12');
   expect(await page.evaluate(() => window.__qor.openSubject('65a100000000000000000001'))).toBe(true);
   await expect(page.getByRole('button', { name: /অধ্যায় ১ :\s*ভেক্টর/ })).toBeVisible();
   await expectAccessible(page, { label: 'the physics page' });
