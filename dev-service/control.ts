@@ -46,6 +46,12 @@ export function registerControl(app: StandInApp, sessions: Sessions): void {
     return c.json({ ok: true });
   });
 
+  app.post(`${CONTROL_PREFIX}/bench-seed`, async (c) => {
+    const body = await c.req.json<{ enabled?: unknown }>();
+    c.get('state').benchSeed = body.enabled === true;
+    return c.json({ ok: true });
+  });
+
   app.get(`${CONTROL_PREFIX}/state`, (c) => {
     const state = c.get('state');
     return c.json({ progressAttempts: state.progressAttempts, cqPractice: state.cqPractice, uploads: Object.fromEntries(state.uploads), favourites: state.favourites, reports: state.reports });

@@ -89,6 +89,8 @@ export class SessionState {
   uploads = new Map<string, { bytes: number; contentType: string }>();
   favourites: FavouriteRecord[] = [];
   reports: ReportRecord[] = [];
+  /** The 200-question chapter of the list benchmark. */
+  benchSeed = false;
 
   userForToken(token: string | undefined): SeedUser | undefined {
     if (!token) return undefined;

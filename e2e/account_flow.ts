@@ -36,3 +36,14 @@ export const snackBar = (page: Page, title: 'Failed' | 'Successful') => page.get
 
 /** One page of the stack: the pages below the top stay drawn, with fields of the same names. */
 export const onRoute = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
+
+/** Signs in the way a student does, on the browser's own clock, and waits for the dashboard. */
+export async function signInAsStudent(page: Page, phone: string, password: string) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Skip' }).click({ timeout: 10_000 });
+  await page.getByLabel('ফোন নম্বর').fill(phone);
+  await page.getByRole('button', { name: 'সাবমিট করুন' }).click();
+  await page.getByLabel('পাসওয়ার্ড', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'অ্যাকাউন্ট যাচাই করুন' }).click();
+  await expect.poll(() => routeStack(page)).toEqual(['/dashboard']);
+}

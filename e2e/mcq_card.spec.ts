@@ -14,6 +14,7 @@ interface StandInState {
   uploads: Record<string, unknown>;
 }
 
+/** The vector chapter's practice list, as the chapter list opens it. */
 async function openCards(page: Page) {
   // The start page's 3 s wait ends by replacing the route on top, so the test moves past it first.
   await page.clock.install();
@@ -22,17 +23,17 @@ async function openCards(page: Page) {
   await page.evaluate(() => window.__qor.seedToken('tok-hsc-free'));
   await page.clock.runFor(3_100);
   await expect.poll(() => page.evaluate(() => window.__qor.routeStack())).toEqual(['/onBoarding']);
-  await page.evaluate(() => window.__qor.openRoute('/mcqCardsDemo'));
-  await expect(page.getByRole('article', { name: 'প্রশ্ন 1' })).toBeVisible();
+  await page.evaluate(() => window.__qor.openRoute('/chapterWiseMcq', { _id: '65a200000000000000000001', name: 'অধ্যায় ১: ভেক্টর', hasMcq: true }, 'chapter'));
+  await expect(page.getByRole('article', { name: 'প্রশ্ন 1', exact: true })).toBeVisible();
 }
 
-const card = (page: Page, number: number) => page.getByRole('article', { name: `প্রশ্ন ${number}` });
+const card = (page: Page, number: number) => page.getByRole('article', { name: `প্রশ্ন ${number}`, exact: true });
 const option = (page: Page, number: number, letter: string) => card(page, number).locator('[role="button"][data-state]').nth(letter.charCodeAt(0) - 97);
 
 test.describe('the MCQ card', () => {
   test('a practice answer shows right and wrong at once, with the explanation, and counts once', async ({ page, standIn }) => {
     await openCards(page);
-    await expect(card(page, 1).getByTestId('source-pill')).toHaveText('ঢাকা বোর্ড · 2023 · ডট গুণন');
+    await expect(card(page, 1).getByTestId('source-pill')).toHaveText('ঢাকা বোর্ড . 2023');
     await expect(card(page, 1).getByRole('region', { name: 'ব্যাখ্যা' })).toHaveCount(0);
     await expectAccessible(page, { label: 'the MCQ cards' });
 
@@ -43,24 +44,30 @@ test.describe('the MCQ card', () => {
     await expect(option(page, 1, 'a').locator('span').first()).toHaveCSS('color', GREEN);
     await expect(option(page, 1, 'c')).toHaveAttribute('data-state', 'neutral');
     await expect(card(page, 1).getByRole('region', { name: 'ব্যাখ্যা' })).toBeVisible();
-    await expect(page.getByTestId('last-answer')).toHaveText('প্রশ্ন 1: ভুল');
     await expectAccessible(page, { label: 'an answered MCQ card with its explanation' });
 
     // The card is answered: another tap changes nothing.
     await option(page, 1, 'a').click({ force: true });
     await expect(option(page, 1, 'b')).toHaveAttribute('data-state', 'wrong');
-    await expect(page.getByTestId('last-answer')).toHaveText('প্রশ্ন 1: ভুল');
+    await expect(option(page, 1, 'a')).toHaveAttribute('data-state', 'correct');
 
     await option(page, 2, 'a').click();
     await expect(option(page, 2, 'a')).toHaveAttribute('data-state', 'correct');
-    await expect(page.getByTestId('last-answer')).toHaveText('প্রশ্ন 2: সঠিক');
     // The underlined word of the question is underlined, not shown as markup.
     await expect(card(page, 2)).not.toContainText('<u>');
     await expect(card(page, 2).locator('u')).toHaveText('লম্ব');
     // With a formula the layout draws text as it stands: the word stays, the markup does not show.
+    // The list draws only what is near the view: scroll down to the fifth card.
+    await card(page, 2).hover();
+    for (let step = 0; step < 20 && (await card(page, 5).count()) === 0; step += 1) await page.mouse.wheel(0, 400);
     await expect(card(page, 5)).toContainText('ভেক্টরের মান কত');
     await expect(card(page, 5)).not.toContainText('<u>');
     expect((await standIn.requests()).filter((request) => request.path === 'mcq')).toHaveLength(1);
+    // Both answers go to the service once, when the list closes.
+    await page.getByRole('button', { name: 'ফিরে যান' }).click();
+    await expect
+      .poll(async () => (await standIn.state<{ progressAttempts: unknown[] }>()).progressAttempts)
+      .toEqual([{ attempts: [{ mcqId: FIRST_MCQ, selectedOption: 'b' }, { mcqId: SECOND_MCQ, selectedOption: 'a' }] }]);
   });
 
   test('the heart is recorded by the service, and a second tap takes it back', async ({ page, standIn }) => {

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { signInAsStudent } from './account_flow.ts';
 import { expect, expectAccessible, test, type StandIn } from './fixtures.ts';
 
 const PHYSICS = '65a100000000000000000001';
@@ -17,13 +18,7 @@ async function openSubject(page: Page, subjectId: string) {
 
 /** Signs in as the free HSC student, the way a student does, and waits for the dashboard. */
 async function signIn(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Skip' }).click({ timeout: 10_000 });
-  await page.getByLabel('ফোন নম্বর').fill('01711111111');
-  await page.getByRole('button', { name: 'সাবমিট করুন' }).click();
-  await page.getByLabel('পাসওয়ার্ড', { exact: true }).fill('secret12');
-  await page.getByRole('button', { name: 'অ্যাকাউন্ট যাচাই করুন' }).click();
-  await expect.poll(() => routeStack(page)).toEqual(['/dashboard']);
+  await signInAsStudent(page, '01711111111', 'secret12');
 }
 
 test.describe('the subject page', () => {

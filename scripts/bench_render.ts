@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { extname, join, normalize, resolve } from 'node:path';
 import { chromium, type Page } from 'playwright-core';
 import { build } from 'vite';
+import { MIME, median } from './bench_support.ts';
 import { chromiumArgs, chromiumPath } from './chromium.ts';
 
 // Renders the fixed question set in Chromium with our renderer and with MathJax 3, in the same
@@ -13,15 +14,6 @@ const root = resolve(import.meta.dirname, '..');
 const benchPage = 'src/widgets/math_render/fixtures/bench.html';
 const mathJaxDir = join(root, 'node_modules/mathjax/es5');
 
-const MIME: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.woff2': 'font/woff2',
-  '.woff': 'font/woff',
-  '.png': 'image/png',
-  '.json': 'application/json',
-};
 
 function serve(outDir: string): Promise<{ server: Server; origin: string }> {
   const server = createServer((request, response) => {
@@ -44,11 +36,6 @@ function serve(outDir: string): Promise<{ server: Server; origin: string }> {
   );
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
-}
 
 interface PassResult {
   ours: number;

@@ -11,6 +11,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
 import { build } from 'vite';
 import { startServer } from '../dev-service/server.ts';
+import { MIME, median } from './bench_support.ts';
 import { chromiumArgs, chromiumPath } from './chromium.ts';
 
 const root = resolve(import.meta.dirname, '..');
@@ -25,21 +26,6 @@ const IGNORED_TASK_MS = 5;
 /** Traced this long after the splash; the splash moves on after 3 s. */
 const TRACE_AFTER_SPLASH_MS = 2500;
 
-const MIME: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.woff2': 'font/woff2',
-  '.woff': 'font/woff',
-  '.ttf': 'font/ttf',
-  '.png': 'image/png',
-  '.gif': 'image/gif',
-  '.webp': 'image/webp',
-  '.svg': 'image/svg+xml',
-  '.json': 'application/json',
-  '.mp3': 'audio/mpeg',
-  '.wav': 'audio/wav',
-};
 
 type BuildKind = 'split' | 'one chunk';
 
@@ -207,11 +193,6 @@ async function measureRun(browser: Browser, origin: string, outDir: string, thro
   }
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
-}
 
 const medianOf = (runs: Run[]): Run => ({
   splashMs: median(runs.map((r) => r.splashMs)),

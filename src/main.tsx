@@ -10,6 +10,9 @@ import { CacheService } from './core/service/cache_service.ts';
 import { ConnectivityService } from './core/service/connectivity_service.ts';
 import { ThemeController } from './core/theme/theme_controller.ts';
 import { MaintenanceController } from './feature/maintenance/maintenance_controller.ts';
+import { PendingPractice } from './feature/progress_attempt/pending_practice.ts';
+import { ProgressAttemptController } from './feature/progress_attempt/progress_attempt_controller.ts';
+import { createAppLifecycle } from './platform/app_lifecycle.ts';
 import { createDeepLink } from './platform/deep_link.ts';
 import { sharedKeepAwake } from './platform/keep_awake.ts';
 import { createStatusBar } from './platform/status_bar.ts';
@@ -31,6 +34,10 @@ export async function main(): Promise<void> {
     registerTheme: () => Get.put(ThemeController, new ThemeController()),
     registerMaintenance: () => {
       Get.put(MaintenanceController, new MaintenanceController(), { permanent: true });
+    },
+    startPracticeReporting: () => {
+      ProgressAttemptController.to.watchConnection(Get.find(ConnectivityService));
+      PendingPractice.flushInBackground(createAppLifecycle());
     },
     loadFirstPage,
     loadTestHooks: async () => {

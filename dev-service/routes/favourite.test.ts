@@ -11,18 +11,18 @@ describe('stand-in MCQ list', () => {
   it('pages a chapter and marks what this session hearted', async () => {
     await send('POST', 'favorite', { mcq: '66b000000000000000000002' });
     const first = (await (await send('GET', 'mcq?chapter=65a200000000000000000001&offset=0&limit=2')).json()) as { total: number; mcqs: { _id: string; isFavorite: boolean }[] };
-    expect(first.total).toBe(5);
+    expect(first.total).toBe(23);
     expect(first.mcqs.map((mcq) => [mcq._id, mcq.isFavorite])).toEqual([
       ['66b000000000000000000001', false],
       ['66b000000000000000000002', true],
     ]);
-    const last = (await (await send('GET', 'mcq?chapter=65a200000000000000000001&offset=4&limit=10')).json()) as { mcqs: unknown[] };
-    expect(last.mcqs).toHaveLength(1);
+    const last = (await (await send('GET', 'mcq?chapter=65a200000000000000000001&offset=20&limit=10')).json()) as { mcqs: unknown[] };
+    expect(last.mcqs).toHaveLength(3);
   });
 
   it('filters by topic and refuses a list without chapter or topic', async () => {
     const byTopic = (await (await send('GET', 'mcq?topic=65a300000000000000000002&offset=0&limit=10')).json()) as { mcqs: unknown[] };
-    expect(byTopic.mcqs).toHaveLength(2);
+    expect(byTopic.mcqs).toHaveLength(4);
     expect((await send('GET', 'mcq?offset=0&limit=10')).status).toBe(422);
   });
 });

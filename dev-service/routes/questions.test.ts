@@ -49,3 +49,56 @@ describe('stand-in site files', () => {
     expect(log.map((entry) => entry.path)).toEqual(['files/three-pages.pdf', 'files/one-page.pdf', 'files/a/suggestion.pdf']);
   });
 });
+
+const CHAPTER = '65a200000000000000000001';
+const getJson = async <T>(path: string): Promise<T> => (await (await fetch(`${server.url}/api/${path}`, { headers: auth })).json()) as T;
+
+interface Listed {
+  total: number;
+  mcqs: { _id: string; isPracticed: boolean; source: { board?: string; college?: string; school?: string; year?: string; topicId?: string } }[];
+}
+
+describe('stand-in chapter MCQ filters', () => {
+  it.each([
+    ['board', (s: Listed['mcqs'][number]['source']) => (s.board ?? '').trim() !== ''],
+    ['college', (s: Listed['mcqs'][number]['source']) => (s.college ?? '').trim() !== ''],
+    ['school', (s: Listed['mcqs'][number]['source']) => (s.school ?? '').trim() !== ''],
+  ])('"%s=true" gives the questions whose source has one', async (flag, has) => {
+    const all = await getJson<Listed>(`mcq?chapter=${CHAPTER}&offset=0&limit=50`);
+    const flagged = await getJson<Listed>(`mcq?chapter=${CHAPTER}&offset=0&limit=50&${flag}=true`);
+    expect(flagged.total).toBeGreaterThan(0);
+    expect(flagged.mcqs.map((mcq) => mcq._id)).toEqual(all.mcqs.filter((mcq) => has(mcq.source)).map((mcq) => mcq._id));
+  });
+
+  it('narrows by topic id and year text, and marks what the session practised', async () => {
+    const byTopicAndYear = await getJson<Listed>(`mcq?chapter=${CHAPTER}&offset=0&limit=50&topic=65a300000000000000000001&year=2023`);
+    expect(byTopicAndYear.mcqs.length).toBeGreaterThan(0);
+    expect(byTopicAndYear.mcqs.every((mcq) => mcq.source.topicId === '65a300000000000000000001' && mcq.source.year === '2023')).toBe(true);
+
+    const first = byTopicAndYear.mcqs[0]!._id;
+    await fetch(`${server.url}/api/progress/attempt/bulk`, { method: 'POST', headers: auth, body: JSON.stringify({ attempts: [{ mcqId: first, selectedOption: 'a' }] }) });
+    const again = await getJson<Listed>(`mcq?chapter=${CHAPTER}&offset=0&limit=50&topic=65a300000000000000000001&year=2023`);
+    expect(again.mcqs.map((mcq) => mcq.isPracticed)).toEqual(again.mcqs.map((mcq) => mcq._id === first));
+  });
+
+  it('pages the chapter 10, 10, 3 and serves the bench chapter only behind its switch', async () => {
+    const sizes = [];
+    for (const offset of [0, 10, 20]) sizes.push((await getJson<Listed>(`mcq?chapter=${CHAPTER}&offset=${offset}&limit=10`)).mcqs.length);
+    expect(sizes).toEqual([10, 10, 3]);
+    const bench = `mcq?chapter=65a2000000000000000000b0&offset=0&limit=10`;
+    expect((await getJson<Listed>(bench)).total).toBe(0);
+    await fetch(`${server.url}/__control/bench-seed`, { method: 'POST', headers: auth, body: JSON.stringify({ enabled: true }) });
+    expect((await getJson<Listed>(bench)).total).toBe(200);
+  });
+
+  it('offers the chapter topics with their counts, years as texts and numbers, and boards and colleges as objects', async () => {
+    const { filters } = await getJson<{ filters: { topics: { _id: string; totalMcqs: number; totalCqs: number }[]; years: unknown[]; boards: unknown[]; colleges: unknown[] } }>(
+      `mcq/filter-options?chapter=${CHAPTER}&board=true`,
+    );
+    expect(filters.topics.some((topic) => topic.totalMcqs === 0)).toBe(true);
+    expect(filters.topics.some((topic) => topic.totalCqs === 0)).toBe(true);
+    expect(filters.years.some((year) => typeof year === 'number') && filters.years.some((year) => typeof year === 'string')).toBe(true);
+    expect(filters.boards.every((board) => typeof board === 'object')).toBe(true);
+    expect(filters.colleges.every((college) => typeof college === 'object')).toBe(true);
+  });
+});

@@ -2,9 +2,20 @@ import type { StandInApp } from '../app.ts';
 import type { SessionState } from '../state.ts';
 import { seedCqs } from '../seed/cqs.ts';
 import { seedMcqs, type SeedMcq } from '../seed/mcqs.ts';
+import { benchMcqs, vectorPracticeMcqs } from '../seed/chapter_practice_mcqs.ts';
+import { isRecord } from './request_body.ts';
 
 const DEFAULT_LIMIT = 10;
 const MAX_LIMIT = 50;
+
+/** The topics each chapter offers in its filters, with the CQ counts the CQ lists do not seed here. */
+const chapterTopics: Record<string, { _id: string; name: string; totalCqs: number }[]> = {
+  '65a200000000000000000001': [
+    { _id: '65a300000000000000000001', name: 'ভেক্টর গুণন', totalCqs: 4 },
+    { _id: '65a300000000000000000002', name: 'ডট গুণন', totalCqs: 0 },
+    { _id: '65a300000000000000000004', name: 'ভেক্টরের যোগ ও বিয়োগের জ্যামিতিক পদ্ধতি', totalCqs: 2 },
+  ],
+};
 
 function count(value: string | undefined, fallback: number): number | undefined {
   if (value === undefined || value === '') return fallback;
@@ -12,26 +23,45 @@ function count(value: string | undefined, fallback: number): number | undefined 
   return Number.isInteger(parsed) && parsed >= 0 ? parsed : undefined;
 }
 
-/** The optional source filters, each matching only when given. */
-function matchesFilters(mcq: SeedMcq, query: Record<string, string>): boolean {
-  const { source } = mcq;
-  const pairs: [string | undefined, string | undefined][] = [
-    [query.board, source.board],
-    [query.school, source.school],
-    [query.college, source.college],
-    [query.topic, source.topicId],
-    [query.year, source.year],
-  ];
-  return pairs.every(([wanted, actual]) => wanted === undefined || wanted === '' || wanted === actual);
+const filled = (text: string | undefined): boolean => (text ?? '').trim() !== '';
+
+function allMcqs(state: SessionState): readonly SeedMcq[] {
+  return state.benchSeed ? [...seedMcqs, ...vectorPracticeMcqs, ...benchMcqs] : [...seedMcqs, ...vectorPracticeMcqs];
 }
 
-function withStudentFlags(mcq: SeedMcq, state: SessionState) {
+/** "board", "college" and "school" = "true" ask for questions whose source has one; "topic" and "year" match by id and text. */
+function matchesFilters(mcq: SeedMcq, query: Record<string, string>, { withTopic = true } = {}): boolean {
+  const { source } = mcq;
+  if (query.board === 'true' && !filled(source.board)) return false;
+  if (query.college === 'true' && !filled(source.college)) return false;
+  if (query.school === 'true' && !filled(source.school)) return false;
+  if (withTopic && filled(query.topic) && source.topicId !== query.topic) return false;
+  if (filled(query.year) && source.year !== query.year) return false;
+  return true;
+}
+
+function practisedIds(state: SessionState): Set<string> {
+  const ids = new Set<string>();
+  for (const body of state.progressAttempts) {
+    if (!isRecord(body) || !Array.isArray(body.attempts)) continue;
+    for (const attempt of body.attempts) if (isRecord(attempt) && typeof attempt.mcqId === 'string') ids.add(attempt.mcqId);
+  }
+  return ids;
+}
+
+function withStudentFlags(mcq: SeedMcq, state: SessionState, practised: Set<string>) {
   return {
     ...mcq,
-    isPracticed: false,
+    isPracticed: practised.has(mcq._id),
     isFavorite: state.favourites.some((favourite) => favourite.mcq === mcq._id),
     isChecked: state.reports.some((report) => report.question === mcq._id && report.question_type === 'mcq'),
   };
+}
+
+function distinct<T>(values: T[], keyOf: (value: T) => string): T[] {
+  const seen = new Map<string, T>();
+  for (const value of values) if (!seen.has(keyOf(value))) seen.set(keyOf(value), value);
+  return [...seen.values()];
 }
 
 /** The page asked for, or the service's refusal of a list without a valid page or a chapter or topic. */
@@ -43,7 +73,7 @@ function listRequest(query: Record<string, string>): { offset: number; limit: nu
   return { offset, limit };
 }
 
-/** Chapter and topic MCQ and CQ lists, paged by offset and limit. */
+/** Chapter and topic MCQ and CQ lists, paged by offset and limit, and a chapter's MCQ filter options. */
 export function registerQuestions(app: StandInApp): void {
   app.get('/api/cq', (c) => {
     const query = c.req.query();
@@ -67,8 +97,29 @@ export function registerQuestions(app: StandInApp): void {
     const request = listRequest(query);
     if ('refusal' in request) return c.json(request.refusal, 422);
     const { offset, limit } = request;
-    const matching = seedMcqs.filter((mcq) => (query.chapter ? mcq.source.chapterId === query.chapter : true) && matchesFilters(mcq, query));
     const state = c.get('state');
-    return c.json({ total: matching.length, mcqs: matching.slice(offset, offset + limit).map((mcq) => withStudentFlags(mcq, state)) });
+    const matching = allMcqs(state).filter((mcq) => (query.chapter ? mcq.source.chapterId === query.chapter : true) && matchesFilters(mcq, query));
+    const practised = practisedIds(state);
+    return c.json({ total: matching.length, mcqs: matching.slice(offset, offset + limit).map((mcq) => withStudentFlags(mcq, state, practised)) });
+  });
+
+  app.get('/api/mcq/filter-options', (c) => {
+    const query = c.req.query();
+    if (!query.chapter) return c.json({ chapter: ['chapter দিতে হবে'] }, 422);
+    const inChapter = allMcqs(c.get('state')).filter((mcq) => mcq.source.chapterId === query.chapter);
+    // The topic list stays whole while a topic is chosen, so another can be picked.
+    const bySource = inChapter.filter((mcq) => matchesFilters(mcq, { ...query, year: '' }, { withTopic: false }));
+    const narrowed = inChapter.filter((mcq) => matchesFilters(mcq, { ...query, year: '' }));
+    const topics = (chapterTopics[query.chapter] ?? []).map((topic) => ({ ...topic, totalMcqs: bySource.filter((mcq) => mcq.source.topicId === topic._id).length }));
+    const years = [...new Set(narrowed.flatMap((mcq) => (mcq.source.year ? [mcq.source.year] : [])))].sort().reverse();
+    return c.json({
+      filters: {
+        topics,
+        // The service sends some years as numbers.
+        years: years.map((year, index) => (index % 2 === 1 ? Number(year) : year)),
+        boards: distinct(narrowed.flatMap((mcq) => (filled(mcq.source.board) ? [mcq.source.board!] : [])), (name) => name).map((name) => ({ _id: name, name })),
+        colleges: distinct(narrowed.flatMap((mcq) => (filled(mcq.source.college) ? [mcq.source.college!] : [])), (name) => name).map((name) => ({ _id: name, name })),
+      },
+    });
   });
 }

@@ -131,7 +131,6 @@ const placeholderPages = [
   '/modelTestCq',
   '/quicktestExam',
   '/cqExam',
-  '/chapterWiseMcq',
   '/cqQuestionTab',
   '/mockTestSetup',
   '/mockTestExam',

@@ -91,7 +91,12 @@ export class AppPages {
     { name: AppRoutes.lectureSheetTopicList, page: () => import('../feature/subjects/presentation/pages/chapter_wise_topic_page.tsx').then((m) => m.ChapterWiseTopicPage), transitionDuration: 500 },
     { name: AppRoutes.quicktestExam, page: placeholder, binding: new PlaceholderBinding('QuickTestExamBinding'), transitionDuration: 500 },
     { name: AppRoutes.cqExam, page: placeholder, binding: new PlaceholderBinding('QuickTestBinding'), transitionDuration: 500 },
-    { name: AppRoutes.chapterWiseMcq, page: placeholder, binding: new PlaceholderBinding('QuickTestBinding'), transitionDuration: 500 },
+    {
+      name: AppRoutes.chapterWiseMcq,
+      page: () => import('../feature/chapter_wise_mcq/chapter_wise_mcq_page.tsx').then((m) => m.ChapterWiseMcqPage),
+      binding: new PlaceholderBinding('QuickTestBinding'),
+      transitionDuration: 500,
+    },
     { name: AppRoutes.cqQuestionTab, page: placeholder, binding: new PlaceholderBinding('ChapterWiseCQBinding'), transitionDuration: 500 },
     { name: AppRoutes.mockTestSetup, page: placeholder, binding: new PlaceholderBinding('MockTestBinding'), ...depthTransition },
     { name: AppRoutes.mockTestExam, page: placeholder, binding: new PlaceholderBinding('MockTestBinding'), ...depthTransition },

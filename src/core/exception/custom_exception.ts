@@ -87,10 +87,15 @@ export class InternalServerException extends CustomException {
 
 export class NetworkException extends CustomException {
   static readonly shared = new NetworkException();
+  /** The client refused to send while offline: the service never saw the request, so it may be sent again. */
+  static readonly refusedOffline = new NetworkException(undefined, undefined, { refusedBeforeSending: true });
 
-  constructor(message = 'No internet connection', code = 522) {
+  readonly refusedBeforeSending: boolean;
+
+  constructor(message = 'No internet connection', code = 522, { refusedBeforeSending = false } = {}) {
     super(code, 'Network Error', message);
     this.name = 'NetworkException';
+    this.refusedBeforeSending = refusedBeforeSending;
   }
 }
 

@@ -45,6 +45,7 @@ function harness(overrides: Partial<StartUpSteps> = {}, storedDark = false): Har
       return theme;
     },
     registerMaintenance: () => void order.push('maintenance'),
+    startPracticeReporting: () => void order.push('practice'),
     loadFirstPage: async () => void order.push('firstPage'),
     loadTestHooks: async () => void order.push('testHooks'),
     render: () => void order.push('render'),
@@ -81,7 +82,7 @@ describe('start-up', () => {
   it('runs its steps in order and styles the bars from the stored theme before the first render', async () => {
     const h = harness({}, true);
     await runStartUp(h.steps);
-    expect(h.order).toEqual(['firstPage', 'stores', 'listCache', 'connectivity', 'theme', 'maintenance', 'systemUI:#121212', 'testHooks', 'render', 'queued']);
+    expect(h.order).toEqual(['firstPage', 'stores', 'listCache', 'connectivity', 'theme', 'maintenance', 'practice', 'systemUI:#121212', 'testHooks', 'render', 'queued']);
     expect(h.statusBar.calls[0]).toEqual({ kind: 'edgeToEdge' });
     expect(h.statusBar.styles).toEqual([systemBarStyle(true)]);
     expect(h.keepAwake.calls).toEqual(['keepAwake']);
@@ -129,7 +130,7 @@ describe('start-up', () => {
     const fail = () => Promise.reject(new Error('broken'));
     const h = harness({ openStores: fail, initListCache: fail, registerConnectivity: fail });
     await runStartUp(h.steps);
-    expect(h.order).toEqual(['firstPage', 'theme', 'maintenance', 'systemUI:#ffffff', 'testHooks', 'render', 'queued']);
+    expect(h.order).toEqual(['firstPage', 'theme', 'maintenance', 'practice', 'systemUI:#ffffff', 'testHooks', 'render', 'queued']);
     expect(logged.filter((entry) => entry.includes('broken'))).toHaveLength(3);
   });
 

@@ -21,6 +21,8 @@ export interface StartUpSteps {
   registerTheme(): { readonly isDark: boolean };
   /** Registers the maintenance controller for good; its start step begins the first check. */
   registerMaintenance(): void;
+  /** Sends the practice left waiting offline, now and whenever the connection returns, and hands buffered practice over in the background. */
+  startPracticeReporting(): void;
   /** Loads the first page's module; it runs alongside the steps before the first render. */
   loadFirstPage(): Promise<void>;
   /** The browser-test hooks; nothing outside the e2e build. */
@@ -54,6 +56,7 @@ export async function runStartUp(steps: StartUpSteps): Promise<void> {
   await survive('connectivity', () => steps.registerConnectivity());
   const theme = steps.registerTheme();
   steps.registerMaintenance();
+  steps.startPracticeReporting();
   _updateSystemUI(theme.isDark, steps.statusBar);
   // Lives for the whole run.
   reaction(

@@ -247,7 +247,7 @@ describe('RestClient while offline', () => {
       client.delete('favorite', { query: { mcq: 'm1' } }),
       client.putFormDataToUrl(`${server.url}/upload-bucket/x.jpg`, new Uint8Array([1]), 1),
     ];
-    for (const attempt of attempts) expect(await failureOf(attempt)).toBe(NetworkException.shared);
+    for (const attempt of attempts) expect(await failureOf(attempt)).toBe(NetworkException.refusedOffline);
     expect(await received()).toEqual([]);
   });
 

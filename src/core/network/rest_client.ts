@@ -44,8 +44,10 @@ const DEFAULT_TIMEOUT_MS = 30_000;
 const BODY_FALLBACK_MESSAGE = 'Something went wrong. Please try again.';
 
 /** How the HTTP client failed, before it becomes one of our kinds. */
-type TransportFailure = 'timeout' | 'badCertificate' | 'badResponse' | 'cancel' | 'connectionError' | 'unknown';
+type TransportFailure = 'refusedOffline' | 'timeout' | 'badCertificate' | 'badResponse' | 'cancel' | 'connectionError' | 'unknown';
 
+/** Set by the offline interceptor, never by axios. */
+const OFFLINE_REFUSAL_CODE = 'ERR_REFUSED_OFFLINE';
 // Browsers report every transport fault as ERR_NETWORK; Node's adapter passes the socket's own codes.
 const TIMEOUT_CODES = new Set<string>([AxiosError.ECONNABORTED, AxiosError.ETIMEDOUT]);
 const CONNECTION_CODES = new Set<string>([AxiosError.ERR_NETWORK, 'ECONNREFUSED', 'ENOTFOUND', 'ECONNRESET', 'EAI_AGAIN', 'EHOSTUNREACH', 'ENETUNREACH', 'EPIPE']);
@@ -69,6 +71,7 @@ export function configuredBaseUrl(): string {
 
 function failureKind(error: AxiosError): TransportFailure {
   const code = error.code ?? '';
+  if (code === OFFLINE_REFUSAL_CODE) return 'refusedOffline';
   if (TIMEOUT_CODES.has(code)) return 'timeout';
   if (code === AxiosError.ERR_CANCELED) return 'cancel';
   if (CERTIFICATE_CODES.has(code)) return 'badCertificate';
@@ -141,8 +144,8 @@ export class RestClient {
     });
     this._http.interceptors.request.use((config) => {
       if (Get.isRegistered(ConnectivityService) && Get.find(ConnectivityService).isOffline) {
-        // An AxiosError, so it is mapped like any other connection failure.
-        throw new AxiosError(NetworkException.shared.message, AxiosError.ERR_NETWORK, config);
+        // Its own code, so the failure says that nothing was sent.
+        throw new AxiosError(NetworkException.refusedOffline.message, OFFLINE_REFUSAL_CODE, config);
       }
       return config;
     });
@@ -212,6 +215,8 @@ export class RestClient {
         return new RequestTimeoutException(message);
       case 'badResponse':
         return this._statusException(error.response?.status, message);
+      case 'refusedOffline':
+        return NetworkException.refusedOffline;
       case 'connectionError':
         return NetworkException.shared;
       case 'badCertificate':

@@ -59,7 +59,7 @@ describe('CacheService.initialize', () => {
     expect(logged[0]?.[1]).toContain('Initialising Cache Service');
   });
 
-  it('opens default, Auth, onboarding and darkTheme in that order', async () => {
+  it('opens default, Auth, onboarding, darkTheme and practiceOutbox in that order', async () => {
     const calls: string[] = [];
     await CacheService.initialize({ plain: recording(plain, calls, 'plain'), secure: recording(secure, calls, 'secure') });
     expect(calls).toEqual([
@@ -68,6 +68,7 @@ describe('CacheService.initialize', () => {
       'secure load Auth',
       'plain load onboarding',
       'plain load darkTheme',
+      'plain load practiceOutbox',
     ]);
   });
 

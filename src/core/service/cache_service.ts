@@ -13,17 +13,18 @@ export const CacheContainers = {
   AUTH: 'Auth',
   ONBOARDING: 'onboarding',
   DARK_THEME: 'darkTheme',
+  PRACTICE_OUTBOX: 'practiceOutbox',
 } as const;
 
 export interface CacheBackends {
-  /** The plain containers: default, "onboarding", "darkTheme". */
+  /** The plain containers: default, "onboarding", "darkTheme", "practiceOutbox". */
   plain: KvBackend;
   /** "Auth", encrypted at rest. */
   secure: KvBackend;
 }
 
 /**
- * The app's key-value stores. The four boxes exist from the start (in memory only until
+ * The app's key-value stores. The boxes exist from the start (in memory only until
  * `initialize()` opens them), so code and tests that never start the app can still read them.
  */
 export class CacheService {
@@ -33,6 +34,7 @@ export class CacheService {
   private readonly _boxAuth = new KeyValueBox(CacheContainers.AUTH);
   private readonly _onboarding = new KeyValueBox(CacheContainers.ONBOARDING);
   private readonly _darkTheme = new KeyValueBox(CacheContainers.DARK_THEME);
+  private readonly _practiceOutbox = new KeyValueBox(CacheContainers.PRACTICE_OUTBOX);
   /** Kept for the plain "Auth" copy that a failed move can leave behind. */
   private _plain: KvBackend | undefined;
 
@@ -54,7 +56,12 @@ export class CacheService {
     return CacheService._cacheService._darkTheme;
   }
 
-  /** Opens the four stores in order. A store that cannot be read is logged and starts empty. */
+  /** Practice posts refused while offline, by account; kept over sign-out (each account posts only its own). */
+  static get practiceOutbox(): KeyValueBox {
+    return CacheService._cacheService._practiceOutbox;
+  }
+
+  /** Opens the stores in order. A store that cannot be read is logged and starts empty. */
   static async initialize(backends: CacheBackends = { plain: createKvBackend(), secure: createSecureStore() }): Promise<void> {
     Log.info('Initialising Cache Service');
     const { plain, secure } = backends;
@@ -69,12 +76,13 @@ export class CacheService {
     await CacheService.boxAuth.open(secure);
     await CacheService.onboarding.open(plain);
     await CacheService.darkTheme.open(plain);
+    await CacheService.practiceOutbox.open(plain);
   }
 
   /**
    * Sign-out: erases the default store, "Auth" and "darkTheme" (in that order), any plain
    * "Auth" copy, and the list cache, which would otherwise show this account's lists to the next one. "onboarding"
-   * stays, so the onboarding is not shown again.
+   * stays, so the onboarding is not shown again, and so does "practiceOutbox", whose entries wait for their own account.
    *
    * Memory is cleared before anything is awaited, so a request racing the sign-out no longer
    * finds the token. Every step is tried even when an earlier one fails; the first failure

@@ -1,15 +1,43 @@
+import { reaction } from 'mobx';
+import { NetworkException } from '../../core/exception/custom_exception.ts';
 import { GlobalErrorHandler } from '../../core/exception/global_error_handler.ts';
 import { Get } from '../../core/registry/registry.ts';
+import { CacheKeys, CacheService } from '../../core/service/cache_service.ts';
+import type { ConnectivityService } from '../../core/service/connectivity_service.ts';
+import { readMap, readText } from '../../models/json_read.ts';
 import type { CqSubQuestionPractice, ProgressAttempt } from './progress_attempt.ts';
+import { PracticeOutbox, type PracticePost } from './practice_outbox.ts';
 import { ProgressAttemptRepository } from './progress_attempt_repository.ts';
 
+/** The signed-in account's id, from its stored record. */
+function storedUserId(): string | undefined {
+  return readText(readMap(CacheService.boxAuth.read<unknown>(CacheKeys.USER))?._id) || undefined;
+}
+
+export interface ProgressAttemptControllerOptions {
+  outbox?: PracticeOutbox;
+  currentUserId?: () => string | undefined;
+}
+
 /**
- * Hands what a screen practised to the service in one batch. Fire and forget: screens copy
- * and clear their own collection first, a failure shows its snack bar, and the batch is
- * not retried. The returned promises never reject.
+ * Hands what a screen practised to the service in one batch. Screens copy and clear their own
+ * collection first. A batch the client refused because the device was offline waits in the
+ * outbox of the signed-in account and goes out, in order, before the next batch, when the
+ * connection returns and at the next start. A batch that was sent and failed shows its snack
+ * bar and is not repeated: the service may have counted it. The returned promises never reject.
  */
 export class ProgressAttemptController {
-  constructor(private readonly repository: ProgressAttemptRepository = new ProgressAttemptRepository()) {}
+  private readonly outbox: PracticeOutbox;
+  private readonly currentUserId: () => string | undefined;
+  private flushing: Promise<void> | undefined;
+
+  constructor(
+    private readonly repository: ProgressAttemptRepository = new ProgressAttemptRepository(),
+    { outbox = new PracticeOutbox(), currentUserId = storedUserId }: ProgressAttemptControllerOptions = {},
+  ) {
+    this.outbox = outbox;
+    this.currentUserId = currentUserId;
+  }
 
   /** The shared reporter, created and kept for the rest of the run on first use. */
   static get to(): ProgressAttemptController {
@@ -21,27 +49,72 @@ export class ProgressAttemptController {
 
   async submitAttempts(attempts: readonly ProgressAttempt[]): Promise<void> {
     if (attempts.length === 0) return;
-    await this.send(() => this.repository.submitBulk({ attempts: attempts.map((a) => a.toJson()) }));
+    await this.submit({ kind: 'attempts', body: { attempts: attempts.map((a) => a.toJson()) } });
   }
 
   async submitCqPractice(cqIds: readonly string[]): Promise<void> {
     const ids = [...new Set(cqIds.filter((id) => id !== ''))];
     if (ids.length === 0) return;
-    await this.send(() => this.repository.submitCqPracticeBulk({ cqIds: ids }));
+    await this.submit({ kind: 'cqPractice', body: { cqIds: ids } });
   }
 
   /** Sent as given: the screens decide what counts as a repeat. */
   async submitGainMolukCqPractice(subQuestions: readonly CqSubQuestionPractice[]): Promise<void> {
     if (subQuestions.length === 0) return;
     const pairs = subQuestions.map(({ cqId, subQuestionId }) => ({ cqId, subQuestionId }));
-    await this.send(() => this.repository.submitCqPracticeBulk({ cqIds: [], subQuestions: pairs }));
+    await this.submit({ kind: 'cqPractice', body: { cqIds: [], subQuestions: pairs } });
   }
 
-  private async send(request: () => Promise<unknown>): Promise<void> {
+  /** Sends the waiting posts now, and again each time the connection returns; the returned function stops watching. */
+  watchConnection(connectivity: ConnectivityService): () => void {
+    void this.flushOutbox();
+    return reaction(
+      () => connectivity.isOnline,
+      (online) => {
+        if (online) void this.flushOutbox();
+      },
+    );
+  }
+
+  /** Posts the signed-in account's waiting batches in order; one flush at a time. */
+  flushOutbox(): Promise<void> {
+    this.flushing ??= this.drainOutbox().finally(() => (this.flushing = undefined));
+    return this.flushing;
+  }
+
+  private async drainOutbox(): Promise<void> {
+    const userId = this.currentUserId();
+    if (userId === undefined) return;
+    const posts = this.outbox.take(userId);
+    for (const [index, post] of posts.entries()) {
+      if (!(await this.send(post))) {
+        await this.outbox.putBack(userId, posts.slice(index));
+        return;
+      }
+    }
+  }
+
+  private async submit(post: PracticePost): Promise<void> {
+    // The older batches go first, so the service sees the practice in its order.
+    await this.flushOutbox();
+    const userId = this.currentUserId();
+    if (userId !== undefined && this.outbox.entriesOf(userId).length > 0) {
+      await this.outbox.add(userId, post);
+      return;
+    }
+    if (!(await this.send(post)) && userId !== undefined) await this.outbox.add(userId, post);
+  }
+
+  /** False only when the client refused to send it; every other end counts as done. */
+  private async send(post: PracticePost): Promise<boolean> {
     try {
-      await request();
+      if (post.kind === 'attempts') await this.repository.submitBulk(post.body);
+      else await this.repository.submitCqPracticeBulk(post.body);
+      return true;
     } catch (error) {
+      if (error instanceof NetworkException && error.refusedBeforeSending) return false;
       GlobalErrorHandler.handle(error, { stackTrace: error instanceof Error ? error.stack : undefined });
+      return true;
     }
   }
 }

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { ExactTable } from './exact_table.tsx';
 import type { _InlinePiece, LayoutBlock } from './layout_blocks.ts';
 import styles from './math_render.module.css';
@@ -32,8 +32,15 @@ interface LayoutViewProps {
 
 /** Draws either layout's blocks in a start-aligned column that scrolls sideways when wider than the screen. */
 export function LayoutView({ blocks, fontSize, cellScriptFontSize }: LayoutViewProps) {
+  const scrollerRef = useRef<HTMLDivElement>(null);
+  // Only a column wider than the screen scrolls, and then the keyboard must reach it too.
+  const [scrolls, setScrolls] = useState(false);
+  useLayoutEffect(() => {
+    const element = scrollerRef.current;
+    if (element !== null) setScrolls(element.scrollWidth > element.clientWidth);
+  }, [blocks]);
   return (
-    <div className={styles.scroller}>
+    <div ref={scrollerRef} className={styles.scroller} tabIndex={scrolls ? 0 : undefined}>
       <div className={styles.column}>
         {blocks.map((block, index) => {
           switch (block.kind) {

@@ -29,9 +29,12 @@ describe('PremiumMcqOptionList', () => {
     expect(tiles().map((tile) => tile.querySelector('span')?.textContent)).toEqual(['a', 'b', 'c', 'd', 'e']);
   });
 
-  it('with no answer, an option that is blank after trimming is the correct one', () => {
-    render(<PremiumMcqOptionList options={['ক', '  ', 'খ']} revealed onOptionTap={() => undefined} />);
-    expect(states()).toEqual(['neutral', 'correct', 'neutral']);
+  it.each([
+    ['no answer', undefined],
+    ['a blank answer', ' '],
+  ])('with %s, a blank option is never the correct one', (_case, answer) => {
+    render(<PremiumMcqOptionList options={['ক', '  ', 'খ']} correctAnswer={answer} revealed onOptionTap={() => undefined} />);
+    expect(states()).toEqual(['neutral', 'neutral', 'neutral']);
   });
 
   it('compares the trimmed texts exactly', () => {

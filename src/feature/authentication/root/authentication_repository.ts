@@ -4,6 +4,7 @@ import { APIType } from '../../../core/network/api_type.ts';
 import { RestClient } from '../../../core/network/rest_client.ts';
 import { CacheKeys, CacheService } from '../../../core/service/cache_service.ts';
 import { IsUserSubscriped } from '../../../core/util/is_user_subscriped.ts';
+import { PendingPractice } from '../../progress_attempt/pending_practice.ts';
 import { readText } from '../../../models/json_read.ts';
 import type { LoginBody, PhoneBody, ResetPasswordBody, SignUpBody, ValidateOtpBody } from './auth_request_bodies.ts';
 
@@ -61,6 +62,8 @@ export class AuthenticationRepository {
    * goes too, so the next account on this phone never sees premium content it has not bought.
    */
   async signOut(): Promise<void> {
+    // Handed over while the token is still there.
+    await PendingPractice.flushAll();
     IsUserSubscriped.instance.setIsUserSubscripted(false);
     await CacheService.dispose();
   }

@@ -1,0 +1,220 @@
+import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { createServer, request as httpRequest, type Server } from 'node:http';
+import { tmpdir } from 'node:os';
+import { extname, join, normalize, resolve } from 'node:path';
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { build } from 'vite';
+import { startServer } from '../dev-service/server.ts';
+import { MIME, median } from './bench_support.ts';
+import { chromiumArgs, chromiumPath } from './chromium.ts';
+
+// npm run bench:list: long lists in chromium at 360 x 800, at full speed and under 4x CPU
+// throttling, each drawn by the virtual list and, in the same run, with every item mounted.
+// One case per kind of list; each prints the time to the first item drawn, the longest task
+// while scrolling to the end, and the DOM element count and JS heap once every page is in.
+
+const root = resolve(import.meta.dirname, '..');
+const servicePort = Number(process.env.BENCH_SERVICE_PORT ?? 8821);
+const webPort = Number(process.env.BENCH_WEB_PORT ?? 5221);
+const THROTTLES = [1, 4];
+const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+/** One wheel step, about a third of the view. */
+const WHEEL_STEP_PX = 300;
+
+
+interface ListCase {
+  name: string;
+  /** Stand-in switches the case needs, under "/__control/". */
+  control: { path: string; body: unknown }[];
+  route: string;
+  args: unknown;
+  setup: string;
+  /** The scroll container and one drawn item. */
+  scroller: string;
+  item: string;
+  /** How many items the list holds once every page is in. */
+  total: number;
+  /** How many it holds now. */
+  loaded: (page: Page) => Promise<number>;
+}
+
+const cases: ListCase[] = [
+  {
+    name: 'chapter practice (200 MCQ with TeX)',
+    control: [{ path: 'bench-seed', body: { enabled: true } }],
+    route: '/chapterWiseMcq',
+    args: { _id: '65a2000000000000000000b0', name: 'বেঞ্চ অধ্যায়', hasMcq: true },
+    setup: 'chapter',
+    scroller: '[role="region"][aria-label="প্রশ্নের তালিকা"]',
+    item: 'article[aria-label^="প্রশ্ন "]',
+    total: 200,
+    loaded: (page) => page.evaluate(() => window.__qor.mcqPracticeLength()),
+  },
+];
+
+type Drawing = 'virtual' | 'all mounted';
+
+interface Run {
+  firstItemMs: number;
+  longestTaskMs: number;
+  elements: number;
+  heapMb: number;
+  itemsMounted: number;
+}
+
+/** Serves the e2e build and passes "/api/" and "/__control/" on to the stand-in. */
+function serve(dir: string, serviceUrl: URL): Promise<Server> {
+  const server = createServer((req, res) => {
+    const url = new URL(req.url ?? '/', 'http://bench');
+    if (url.pathname.startsWith('/api/') || url.pathname.startsWith('/__control/')) {
+      const upstream = httpRequest({ host: serviceUrl.hostname, port: serviceUrl.port, path: req.url, method: req.method, headers: { ...req.headers, host: serviceUrl.host } }, (answer) => {
+        res.writeHead(answer.statusCode ?? 502, answer.headers);
+        answer.pipe(res);
+      });
+      upstream.on('error', () => res.writeHead(502).end());
+      req.pipe(upstream);
+      return;
+    }
+    let file = normalize(join(dir, decodeURIComponent(url.pathname).slice(1) || 'index.html'));
+    if (!file.startsWith(dir)) return void res.writeHead(404).end();
+    if (!isFile(file)) file = join(dir, 'index.html');
+    res.writeHead(200, { 'content-type': MIME[extname(file)] ?? 'application/octet-stream' });
+    res.end(readFileSync(file));
+  });
+  return new Promise((done) => server.listen(webPort, '127.0.0.1', () => done(server)));
+}
+
+function isFile(path: string): boolean {
+  try {
+    return statSync(path).isFile();
+  } catch {
+    return false;
+  }
+}
+
+const origin = `http://127.0.0.1:${webPort}`;
+
+async function control(page: Page, session: string, path: string, body: unknown): Promise<void> {
+  await page.request.post(`${origin}/__control/${path}`, { data: body, headers: { 'x-stand-in-session': session } });
+}
+
+/** Signs in, waits past the start page, and leaves the app on its first route. */
+async function startApp(page: Page): Promise<void> {
+  await page.goto(origin);
+  await page.waitForFunction(() => typeof window.__qor?.openRoute === 'function');
+  await page.evaluate(() => window.__qor.seedToken('tok-hsc-free'));
+  await page.waitForFunction(() => window.__qor.routeStack().length === 1 && window.__qor.routeStack()[0] !== '/', undefined, { timeout: 20_000 });
+}
+
+async function measure(browser: Browser, listCase: ListCase, drawing: Drawing, throttle: number, session: string): Promise<Run> {
+  const context = await browser.newContext({ viewport: { width: 360, height: 800 }, extraHTTPHeaders: { 'x-stand-in-session': session } });
+  try {
+    const page = await context.newPage();
+    await control(page, session, 'reset', {});
+    for (const { path, body } of listCase.control) await control(page, session, path, body);
+    await startApp(page);
+    await page.evaluate((all) => window.__qor.drawWholeLists(all), drawing === 'all mounted');
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+
+    // From the tap to the frame that shows the first item. (A string: the runner's compiled
+    // functions would carry helpers the page does not have.)
+    const firstItemMs = await page.evaluate<number>(`(async () => {
+      const start = performance.now();
+      await window.__qor.openRoute(${JSON.stringify(listCase.route)}, ${JSON.stringify(listCase.args)}, ${JSON.stringify(listCase.setup)});
+      await new Promise((done) => {
+        const check = () => (document.querySelector(${JSON.stringify(listCase.item)}) ? done() : requestAnimationFrame(check));
+        check();
+      });
+      await new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
+      return performance.now() - start;
+    })()`);
+
+    // Long tasks are the ones of 50 ms or more; none at all reads as 0.
+    await page.evaluate(`(() => {
+      window.__benchLongest = 0;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) window.__benchLongest = Math.max(window.__benchLongest, entry.duration);
+      }).observe({ type: 'longtask' });
+    })()`);
+    const scroller = page.locator(listCase.scroller);
+    await scroller.hover();
+    const loaded = () => listCase.loaded(page);
+    const deadline = Date.now() + 240_000;
+    while (Date.now() < deadline) {
+      await page.mouse.wheel(0, WHEEL_STEP_PX);
+      await page.waitForTimeout(60);
+      const atEnd = await scroller.evaluate((element) => element.scrollHeight - element.scrollTop - element.clientHeight < 2);
+      if (atEnd && (await loaded()) >= listCase.total && !(await page.getByText('আরো লোড হচ্ছে...').count())) break;
+    }
+    if ((await loaded()) < listCase.total) throw new Error(`only ${await loaded()} of ${listCase.total} items loaded`);
+    await page.waitForTimeout(300);
+    const longestTaskMs = await page.evaluate(() => window.__benchLongest);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    const heap = metrics.find((metric) => metric.name === 'JSHeapUsedSize')?.value ?? 0;
+    const elements = await page.evaluate(() => document.querySelectorAll('*').length);
+    const itemsMounted = await page.locator(listCase.item).count();
+    return { firstItemMs, longestTaskMs, elements, heapMb: heap / 1e6, itemsMounted };
+  } finally {
+    await context.close();
+  }
+}
+
+
+const medianOf = (runs: Run[]): Run => ({
+  firstItemMs: median(runs.map((r) => r.firstItemMs)),
+  longestTaskMs: median(runs.map((r) => r.longestTaskMs)),
+  elements: median(runs.map((r) => r.elements)),
+  heapMb: median(runs.map((r) => r.heapMb)),
+  itemsMounted: median(runs.map((r) => r.itemsMounted)),
+});
+
+function printTable(name: string, rows: [number, Drawing, Run][]): void {
+  console.log(`\n${name}: medians of ${RUNS} runs`);
+  const table = [['CPU', 'drawing', 'first item', 'longest task scrolling', 'items mounted', 'DOM elements', 'JS heap']];
+  for (const [throttle, drawing, run] of rows) {
+    table.push([`${throttle}x`, drawing, `${Math.round(run.firstItemMs)} ms`, run.longestTaskMs === 0 ? 'none ≥ 50 ms' : `${Math.round(run.longestTaskMs)} ms`, String(run.itemsMounted), String(run.elements), `${run.heapMb.toFixed(1)} MB`]);
+  }
+  const widths = table[0]!.map((_, column) => Math.max(...table.map((row) => row[column]!.length)));
+  for (const row of table) console.log(row.map((cell, column) => (column < 2 ? cell.padEnd(widths[column]!) : cell.padStart(widths[column]!))).join('   '));
+}
+
+async function main(): Promise<void> {
+  const outDir = mkdtempSync(join(tmpdir(), 'bench-list-'));
+  process.env.VITE_E2E = '1';
+  const service = await startServer(servicePort);
+  let server: Server | undefined;
+  let browser: Browser | undefined;
+  try {
+    await build({ root, logLevel: 'warn', build: { outDir, emptyOutDir: true, chunkSizeWarningLimit: 4096 } });
+    server = await serve(outDir, new URL(service.url));
+    browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+    for (const listCase of cases) {
+      const rows: [number, Drawing, Run][] = [];
+      for (const throttle of THROTTLES) {
+        for (const drawing of ['virtual', 'all mounted'] as const) {
+          const runs: Run[] = [];
+          for (let run = 0; run < RUNS; run += 1) runs.push(await measure(browser, listCase, drawing, throttle, `bench-${drawing}-${throttle}-${run}`));
+          rows.push([throttle, drawing, medianOf(runs)]);
+        }
+      }
+      printTable(listCase.name, rows);
+    }
+  } finally {
+    await browser?.close();
+    server?.close();
+    await service.close();
+    rmSync(outDir, { recursive: true, force: true });
+  }
+}
+
+declare global {
+  interface Window {
+    __benchLongest: number;
+  }
+}
+
+await main();

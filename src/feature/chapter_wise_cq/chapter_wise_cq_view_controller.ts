@@ -1,0 +1,249 @@
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { logFailure } from '../../core/logger/log_failure.ts';
+import { CqCardStateStore } from '../../widgets/cq_card/cq_card_state.ts';
+import { ChapterWiseCqResponseDataModel } from '../chapter_practice/models/chapter_wise_cq_response_data_model.ts';
+import { CqQuestionDataModel } from '../chapter_practice/models/cq_question_data_model.ts';
+import { GainMolukCqModel } from '../chapter_practice/models/gain_moluk_cq_model.ts';
+import { PagedQuestionList, type PagedListSnapshot } from '../chapter_practice/paged_question_list.ts';
+import { McqFilterOptionsModel } from '../chapter_wise_mcq/mcq_filter_options_model.ts';
+import { isSscStudent } from '../chapter_wise_mcq/mcq_list_query.ts';
+import { PendingPractice } from '../progress_attempt/pending_practice.ts';
+import type { CqSubQuestionPractice } from '../progress_attempt/progress_attempt.ts';
+import { ProgressAttemptController } from '../progress_attempt/progress_attempt_controller.ts';
+import { ChapterWiseCqRepository } from './chapter_wise_cq_repository.ts';
+import { completeCqCacheKey, cqFilterScope, cqSourceFlags, gainMolukCqCacheKey, type CqListFilters } from './cq_list_query.ts';
+import { GainMolukCqResponseModel } from './gain_moluk_cq_response_model.ts';
+import { CqTileStateStore } from './widgets/cq_tile_state.ts';
+
+/** Both lists of a filter tab, with its choices, when the student left it. */
+export interface _CqTabSnapshot {
+  complete: PagedListSnapshot<CqQuestionDataModel>;
+  gainMoluk: PagedListSnapshot<GainMolukCqModel>;
+  topic: string | undefined;
+  year: string | undefined;
+  filterOptions: McqFilterOptionsModel | undefined;
+}
+
+export interface ChapterWiseCqViewControllerOptions {
+  repository?: ChapterWiseCqRepository;
+  isSsc?: () => boolean;
+}
+
+/** The visible CQ type. */
+export const CqTypeTab = { gainMoluk: 0, complete: 1 } as const;
+
+/**
+ * The CQ practice of one chapter: its complete creative questions and its knowledge and
+ * comprehension parts, two paged and cached lists under one set of source, topic and year
+ * filters. Each list drops answers for filters no longer chosen (see `PagedQuestionList`).
+ * What was practised is handed to the reporter when the page and the controller close.
+ */
+export class ChapterWiseCqViewController {
+  cqTypeTab = 0;
+  filterTab = 0;
+  selectedTopic: string | undefined = undefined;
+  selectedYear: string | undefined = undefined;
+  filterOptions: McqFilterOptionsModel | undefined = undefined;
+  /** The open answers of each complete CQ card, by CQ id, for the visit. */
+  readonly completeCardStates = new CqCardStateStore();
+  /** Each knowledge or comprehension tile's practised mark and open answer, by its id. */
+  readonly gainMolukTileStates = new CqTileStateStore();
+
+  readonly complete: PagedQuestionList<CqQuestionDataModel>;
+  readonly gainMoluk: PagedQuestionList<GainMolukCqModel>;
+
+  private _chapterId: string | undefined;
+  private readonly _repository: ChapterWiseCqRepository;
+  private readonly _isSsc: () => boolean;
+  private readonly tabSnapshots = new Map<number, _CqTabSnapshot>();
+  private readonly practicedCqIds = new PendingPractice<string>((ids) => ProgressAttemptController.to.submitCqPractice(ids));
+  private readonly gainMolukAttempts = new PendingPractice<CqSubQuestionPractice>((pairs) => ProgressAttemptController.to.submitGainMolukCqPractice(pairs));
+  private _optionsRequest = 0;
+
+  constructor({ repository = new ChapterWiseCqRepository(), isSsc = isSscStudent }: ChapterWiseCqViewControllerOptions = {}) {
+    this._repository = repository;
+    this._isSsc = isSsc;
+    this.complete = new PagedQuestionList({
+      what: 'Complete CQ list',
+      currentKey: () => this._key(completeCqCacheKey),
+      pageOf: (body) => ChapterWiseCqResponseDataModel.fromJson(body).cqs ?? [],
+      decode: CqQuestionDataModel.fromJson,
+      encode: (cq) => cq.toJson(),
+    });
+    this.gainMoluk = new PagedQuestionList({
+      what: 'Knowledge and comprehension list',
+      currentKey: () => this._key(gainMolukCqCacheKey),
+      pageOf: (body) => GainMolukCqResponseModel.fromJson(body).cqs ?? [],
+      decode: GainMolukCqModel.fromJson,
+      encode: (cq) => cq.toJson(),
+    });
+    makeObservable(this, {
+      cqTypeTab: observable,
+      filterTab: observable,
+      selectedTopic: observable,
+      selectedYear: observable,
+      filterOptions: observableRef,
+      onFilterTabChanged: action,
+      onCqTypeTabChanged: action,
+      onDropdownChanged: action,
+      onYearChanged: action,
+    });
+  }
+
+  private get _filters(): CqListFilters {
+    return { tab: this.filterTab, topic: this.selectedTopic, year: this.selectedYear };
+  }
+
+  private _key(build: (chapterId: string, filters: CqListFilters) => string): string | undefined {
+    return this._chapterId === undefined ? undefined : build(this._chapterId, this._filters);
+  }
+
+  async loadCompleteCQ(chapterId: string): Promise<void> {
+    this.tabSnapshots.clear();
+    if (!this._open(chapterId, this.complete, completeCqCacheKey)) return;
+    await this.fetchCqFilterOptions();
+    await this.fetchCompleteCqQuestons();
+  }
+
+  async loadGainMolukCQ(chapterId: string): Promise<void> {
+    if (!this._open(chapterId, this.gainMoluk, gainMolukCqCacheKey)) return;
+    if (this.filterOptions === undefined) await this.fetchCqFilterOptions();
+    await this.fetchGainMolukCqQuestons();
+  }
+
+  async fetchCompleteCqQuestons(loadMore = false): Promise<void> {
+    const key = this._key(completeCqCacheKey);
+    const query = this._query();
+    if (key === undefined || query === undefined) return;
+    await this.complete.load(key, loadMore, (offset) => this._repository.fetchChapterWiseCompleteCq(query, offset));
+  }
+
+  async fetchGainMolukCqQuestons(loadMore = false): Promise<void> {
+    const key = this._key(gainMolukCqCacheKey);
+    const query = this._query();
+    if (key === undefined || query === undefined) return;
+    await this.gainMoluk.load(key, loadMore, (offset) => this._repository.fetchChapterWiseGainMolulCq(query, offset));
+  }
+
+  /** Fills the menus, and lets go of a topic (with no CQ) or a year no longer offered. */
+  async fetchCqFilterOptions(): Promise<void> {
+    const chapterId = this._chapterId;
+    if (chapterId === undefined) return;
+    const request = ++this._optionsRequest;
+    const scope = cqFilterScope(this._filters);
+    try {
+      const body = await this._repository.fetchCqFilterOptions({ chapterId, ...cqSourceFlags(this.filterTab, this._isSsc()), year: this.selectedYear });
+      const options = McqFilterOptionsModel.fromJson(body);
+      if (request !== this._optionsRequest || chapterId !== this._chapterId || scope !== cqFilterScope(this._filters)) return;
+      runInAction(() => {
+        this.filterOptions = options;
+        if (this.selectedTopic !== undefined && !cqTopicsOf(options).some((topic) => topic.id === this.selectedTopic)) this.selectedTopic = undefined;
+        if (this.selectedYear !== undefined && !options.years.some((year) => year.id === this.selectedYear)) this.selectedYear = undefined;
+      });
+    } catch (error) {
+      logFailure('CQ filter options not loaded', error);
+    }
+  }
+
+  onFilterTabChanged(index: number): void {
+    if (index === this.filterTab) return;
+    this.tabSnapshots.set(this.filterTab, {
+      complete: this.complete.snapshot(),
+      gainMoluk: this.gainMoluk.snapshot(),
+      topic: this.selectedTopic,
+      year: this.selectedYear,
+      filterOptions: this.filterOptions,
+    });
+    this.filterTab = index;
+    const snapshot = this.tabSnapshots.get(index);
+    if (snapshot !== undefined) {
+      this.selectedTopic = snapshot.topic;
+      this.selectedYear = snapshot.year;
+      this.filterOptions = snapshot.filterOptions;
+      this.complete.restoreSnapshot(snapshot.complete);
+      this.gainMoluk.restoreSnapshot(snapshot.gainMoluk);
+      return;
+    }
+    this.selectedTopic = undefined;
+    this.selectedYear = undefined;
+    void this._reloadWithOptions();
+  }
+
+  onCqTypeTabChanged(index: number): void {
+    this.cqTypeTab = index;
+  }
+
+  onDropdownChanged(topicId: string | undefined): void {
+    this.selectedTopic = topicId;
+    this.selectedYear = undefined;
+    this.tabSnapshots.delete(this.filterTab);
+    void this._reloadWithOptions();
+  }
+
+  onYearChanged(year: string | undefined): void {
+    this.selectedYear = year;
+    this.tabSnapshots.delete(this.filterTab);
+    void this._refreshCurrentCqTab();
+  }
+
+  recordCqAttempt(cqId: string | undefined): void {
+    if (cqId === undefined || cqId === '') return;
+    this.practicedCqIds.put(cqId, cqId);
+  }
+
+  /** One record per pair, however often the tile opens. */
+  recordGainMolukAttempt(cqId: string | undefined, subQuestionId: string | undefined): void {
+    if (cqId === undefined || cqId === '' || subQuestionId === undefined || subQuestionId === '') return;
+    this.gainMolukAttempts.put(`${cqId}\n${subQuestionId}`, { cqId, subQuestionId });
+  }
+
+  async postCqAttempts(): Promise<void> {
+    await this.practicedCqIds.flush();
+  }
+
+  async _postGainMolukAttempts(): Promise<void> {
+    await this.gainMolukAttempts.flush();
+  }
+
+  onClose(): void {
+    void this.practicedCqIds.close();
+    void this.gainMolukAttempts.close();
+  }
+
+  /** Both lists from their first page, one after the other, the visible type first. */
+  async _refreshCurrentCqTab(): Promise<void> {
+    if (this.cqTypeTab === CqTypeTab.complete) {
+      await this.fetchCompleteCqQuestons();
+      await this.fetchGainMolukCqQuestons();
+    } else {
+      await this.fetchGainMolukCqQuestons();
+      await this.fetchCompleteCqQuestons();
+    }
+  }
+
+  private async _reloadWithOptions(): Promise<void> {
+    await this.fetchCqFilterOptions();
+    await this._refreshCurrentCqTab();
+  }
+
+  /** Sets the chapter and shows the list's cached copy; false (the list in error) without an id. */
+  private _open<T>(chapterId: string, list: PagedQuestionList<T>, keyOf: (chapterId: string, filters: CqListFilters) => string): boolean {
+    if (chapterId === '') {
+      list.showNothing();
+      return false;
+    }
+    this._chapterId = chapterId;
+    list.hydrate(keyOf(chapterId, this._filters));
+    return true;
+  }
+
+  private _query() {
+    if (this._chapterId === undefined) return undefined;
+    return { chapterId: this._chapterId, ...cqSourceFlags(this.filterTab, this._isSsc()), topic: this.selectedTopic, year: this.selectedYear };
+  }
+}
+
+/** The topics a CQ menu offers: those holding at least one CQ. */
+export function cqTopicsOf(options: McqFilterOptionsModel | undefined) {
+  return (options?.topics ?? []).filter((topic) => (topic.totalCqs ?? 0) >= 1);
+}

@@ -1,0 +1,128 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { leavesViewUnfilled, reachedEnd } from './load_more_rules.ts';
+import styles from './virtual_list.module.css';
+
+export interface VirtualListProps<T> {
+  items: readonly T[];
+  /** A stable key per item (its id), so a row keeps its element while the list around it changes. */
+  itemKey: (item: T, index: number) => string;
+  renderItem: (item: T, index: number) => ReactNode;
+  /** Drawn first; scrolls away with the rows. */
+  header?: ReactNode;
+  /** Drawn last, such as the load-more row. */
+  footer?: ReactNode;
+  /** The guess for a row not yet measured, in pixels. */
+  estimateSize?: number;
+  /** How far beyond the view rows are prepared, in pixels. */
+  overscanPx?: number;
+  /** Another page may exist: asked for by `onLoadMore`. */
+  hasMore?: boolean;
+  onLoadMore?: () => void;
+  /** A scroll that ends with at most this much left below the view asks for more. */
+  loadMoreThresholdPx?: number;
+  label?: string;
+}
+
+const HEADER_KEY = '__header';
+const FOOTER_KEY = '__footer';
+/** Where `scrollend` is missing, a scroll counts as ended after this quiet time. */
+const SCROLL_QUIET_MS = 120;
+
+/** The list benchmark's comparison: every row mounted, through the same code. Never set by the app. */
+export const virtualListBench = { mountEveryRow: false };
+
+const supportsScrollEnd = typeof window !== 'undefined' && 'onscrollend' in window;
+
+type Row<T> = { kind: 'header' } | { kind: 'item'; item: T; index: number } | { kind: 'footer' };
+
+/**
+ * The one list for long, paged content: only the rows near the view are mounted, each measured
+ * once drawn (cards differ in height). Rows keep no state of their own; what a student did on a
+ * card lives with the list's controller, so a row scrolled away and back is unchanged.
+ * It asks for the next page when a scroll ends at the bottom, and when a page leaves the view
+ * unfilled (such a list cannot be scrolled at all).
+ */
+export function VirtualList<T>(props: VirtualListProps<T>) {
+  const { items, itemKey, renderItem, header, footer, estimateSize = 320, overscanPx = 400, hasMore = false, onLoadMore, loadMoreThresholdPx = 0, label } = props;
+  const scrollRef = useRef<HTMLDivElement>(null);
+
+  const rows: Row<T>[] = [];
+  if (header !== undefined) rows.push({ kind: 'header' });
+  items.forEach((item, index) => rows.push({ kind: 'item', item, index }));
+  if (footer !== undefined) rows.push({ kind: 'footer' });
+
+  const keyOf = (row: Row<T> | undefined, index: number): string => {
+    if (row === undefined) return String(index);
+    if (row.kind === 'header') return HEADER_KEY;
+    if (row.kind === 'footer') return FOOTER_KEY;
+    return itemKey(row.item, row.index);
+  };
+
+  const virtualizer = useVirtualizer({
+    count: rows.length,
+    getScrollElement: () => scrollRef.current,
+    estimateSize: () => estimateSize,
+    getItemKey: (index) => keyOf(rows[index], index),
+    overscan: virtualListBench.mountEveryRow ? rows.length : Math.max(1, Math.ceil(overscanPx / estimateSize)),
+    initialRect: { width: 360, height: 800 },
+  });
+
+  // The latest props, for listeners that live as long as the element.
+  const latest = useRef({ hasMore, onLoadMore, loadMoreThresholdPx });
+  useEffect(() => {
+    latest.current = { hasMore, onLoadMore, loadMoreThresholdPx };
+  });
+
+  const askIfAtEnd = useCallback(() => {
+    const element = scrollRef.current;
+    const { hasMore: more, onLoadMore: load, loadMoreThresholdPx: threshold } = latest.current;
+    if (element === null || !more || load === undefined) return;
+    if (reachedEnd(element, threshold)) load();
+  }, []);
+
+  useEffect(() => {
+    const element: HTMLElement | null = scrollRef.current;
+    if (element === null) return;
+    if (supportsScrollEnd) {
+      element.addEventListener('scrollend', askIfAtEnd);
+      return () => element.removeEventListener('scrollend', askIfAtEnd);
+    }
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const onScroll = () => {
+      clearTimeout(timer);
+      timer = setTimeout(askIfAtEnd, SCROLL_QUIET_MS);
+    };
+    element.addEventListener('scroll', onScroll, { passive: true });
+    return () => {
+      clearTimeout(timer);
+      element.removeEventListener('scroll', onScroll);
+    };
+  }, [askIfAtEnd]);
+
+  // After a page lands (and its rows are measured), a view it leaves unfilled asks for the next.
+  const totalSize = virtualizer.getTotalSize();
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      const element = scrollRef.current;
+      if (element !== null && latest.current.hasMore && leavesViewUnfilled(element)) latest.current.onLoadMore?.();
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [items.length, hasMore, totalSize]);
+
+  return (
+    <div ref={scrollRef} className={styles.scroller} aria-label={label} role={label === undefined ? undefined : 'region'} tabIndex={label === undefined ? undefined : 0}>
+      <div className={styles.canvas} style={{ height: totalSize }}>
+        {virtualizer.getVirtualItems().map((virtualRow) => {
+          const row = rows[virtualRow.index];
+          if (row === undefined) return null;
+          return (
+            <div key={virtualRow.key} data-index={virtualRow.index} ref={virtualizer.measureElement} className={styles.row} style={{ transform: `translateY(${virtualRow.start}px)` }}>
+              {row.kind === 'header' ? header : row.kind === 'footer' ? footer : renderItem(row.item, row.index)}
+            </div>
+          );
+        })}
+      </div>
+    </div>
+  );
+}
