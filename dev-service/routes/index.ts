@@ -5,6 +5,7 @@ import { registerBanners } from './banners.ts';
 import { registerPopup } from './popup.ts';
 import { registerProfile } from './profile.ts';
 import { registerSocialLinks } from './social_links.ts';
+import { registerSubjects } from './subjects.ts';
 import { registerFavourite } from './favourite.ts';
 import { registerProgress } from './progress.ts';
 import { registerQuestions } from './questions.ts';
@@ -21,5 +22,6 @@ export function registerRoutes(app: StandInApp): void {
   registerSocialLinks(app);
   registerQuestions(app);
   registerFavourite(app);
+  registerSubjects(app);
   registerBanners(app);
 }

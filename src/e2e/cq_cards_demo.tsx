@@ -7,10 +7,10 @@ import { API } from '../core/network/api.ts';
 import { APIType } from '../core/network/api_type.ts';
 import { RestClient } from '../core/network/rest_client.ts';
 import { PageState } from '../core/page_state/page_state.ts';
-import { CqQuestionDataModel } from '../feature/chapter_practice/models/cq_question_data_model.ts';
+import { ChapterWiseCqResponseDataModel } from '../feature/chapter_practice/models/chapter_wise_cq_response_data_model.ts';
+import type { CqQuestionDataModel } from '../feature/chapter_practice/models/cq_question_data_model.ts';
 import { cqSubQuestionLabel } from '../feature/chapter_practice/models/cq_sub_question_label.ts';
 import { FavouriteBinding } from '../feature/favourite/favourite_binding.ts';
-import { readList, readMap } from '../models/json_read.ts';
 import { CommonCqCard } from '../widgets/cq_card/common_cq_card.tsx';
 import { CqCardStateStore } from '../widgets/cq_card/cq_card_state.ts';
 import { McqCardMode } from '../widgets/mcq_card/mcq_card_mode.ts';
@@ -46,10 +46,9 @@ class CqCardsDemoController {
     runInAction(() => (this.pageState = PageState.loading));
     try {
       const { data } = await this.client.get(APIType.protected, API.cq, { query: { chapter: DEMO_CHAPTER_ID, offset: 0, limit: 10 } });
-      const list = readList(readMap(data)?.cqs) ?? [];
-      const questions = list.map((entry) => CqQuestionDataModel.fromJson(entry));
+      const { cqs } = ChapterWiseCqResponseDataModel.fromJson(data);
       runInAction(() => {
-        this.questions = questions;
+        this.questions = [...(cqs ?? [])];
         this.pageState = PageState.success;
       });
     } catch (error) {
@@ -98,7 +97,7 @@ const CqCardsDemoPage = observer(function CqCardsDemoPage() {
               key={key}
               index={index}
               stem={cq.context ?? ''}
-              subQuestions={cq.questions.map((part) => ({ label: cqSubQuestionLabel(part.type), question: part.question ?? '', answer: controller.mode === McqCardMode.exam ? '' : (part.answer ?? '') }))}
+              subQuestions={(cq.questions ?? []).map((part) => ({ label: cqSubQuestionLabel(part.type), question: part.question ?? '', answer: controller.mode === McqCardMode.exam ? '' : (part.answer ?? '') }))}
               mode={controller.mode}
               questionId={cq.id}
               sourceText={buildContextualSourceText(cq.source, SourceFilterLevel.chapter)}

@@ -16,3 +16,4 @@ import './premium_hooks.ts';
 import './wake_lock_hooks.ts';
 import './cq_cards_demo.tsx';
 import './viewers_demo.tsx';
+import './subject_hooks.ts';

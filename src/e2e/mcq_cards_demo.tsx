@@ -10,9 +10,9 @@ import { RestClient } from '../core/network/rest_client.ts';
 import { PageState } from '../core/page_state/page_state.ts';
 import { Get } from '../core/registry/registry.ts';
 import { McqFeedbackService } from '../core/service/mcq_feedback_service.ts';
-import { McqQuestionModel } from '../feature/chapter_practice/models/mcq_question_model.ts';
+import type { McqQuestionModel } from '../feature/chapter_practice/models/mcq_question_model.ts';
+import { McqQuestionResponseModel } from '../feature/chapter_practice/models/mcq_question_response_model.ts';
 import { FavouriteBinding } from '../feature/favourite/favourite_binding.ts';
-import { readList, readMap } from '../models/json_read.ts';
 import { CommonMcqCard } from '../widgets/mcq_card/common_mcq_card.tsx';
 import { McqCardMode } from '../widgets/mcq_card/mcq_card_mode.ts';
 import { McqCardStateStore } from '../widgets/mcq_card/mcq_card_state.ts';
@@ -41,9 +41,9 @@ class McqCardsDemoController {
     runInAction(() => (this.pageState = PageState.loading));
     try {
       const { data } = await this.client.get(APIType.protected, API.mcq, { query: { chapter: DEMO_CHAPTER_ID, offset: 0, limit: 10 } });
-      const list = readList(readMap(data)?.mcqs) ?? [];
+      const { mcqs } = McqQuestionResponseModel.fromJson(data);
       runInAction(() => {
-        this.questions = list.map((entry) => McqQuestionModel.fromJson(entry));
+        this.questions = [...mcqs];
         this.pageState = PageState.success;
       });
     } catch (error) {
@@ -107,9 +107,9 @@ const McqCardsDemoPage = observer(function McqCardsDemoPage() {
               mode={McqCardMode.practice}
               questionId={mcq.id}
               sourceText={buildContextualSourceText(mcq.source, SourceFilterLevel.chapter)}
-              isPracticed={mcq.isPracticed}
-              isFavourite={mcq.isFavorite}
-              isFlagged={mcq.isChecked}
+              isPracticed={mcq.isPracticed === true}
+              isFavourite={mcq.isFavorite === true}
+              isFlagged={mcq.isChecked === true}
               showFavourite
               showFlag
               revealAnswer={controller.revealAll}

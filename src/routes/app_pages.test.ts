@@ -83,8 +83,8 @@ const expected: [string, string | null, 'D' | 'P', number][] = [
   ['/pointsLeaderboard', 'PointsLeaderboardBinding', 'D', 500],
 ];
 
-// Routes whose page or binding has not landed yet. Remove a route here when its feature lands.
-const stillPlaceholders = [
+// Routes whose page has not landed yet. Remove a route here when its page lands.
+const placeholderPages = [
   '/guideline',
   '/guidelineDetails',
   '/dashboard',
@@ -102,7 +102,6 @@ const stillPlaceholders = [
   '/aamrPayWebview',
   '/boardWiseMcq',
   '/boardWiseMcqAnalysis',
-  '/chapter',
   '/boardWiseCq',
   '/suggesstionPdfList',
   '/subscriptionDetails',
@@ -130,9 +129,51 @@ const stillPlaceholders = [
   '/flaggedQuestions',
   '/board',
   '/modelTestDetails',
+  '/modelTestCq',
+  '/quicktestExam',
+  '/cqExam',
+  '/chapterWiseMcq',
+  '/cqQuestionTab',
+  '/mockTestSetup',
+  '/mockTestExam',
+  '/mockTestAnalysis',
+  '/referral',
+  '/streak',
+  '/pointsLeaderboard',
+];
+
+// Routes whose binding has not landed yet; a page may land before its binding.
+const placeholderBindings = [
+  '/guideline',
+  '/dashboard',
+  '/support',
+  '/previousMistake',
+  '/aboutUs',
+  '/notice',
+  '/faouriteCq',
+  '/faouriteMcq',
+  '/boardWiseMcq',
+  '/boardWiseCq',
+  '/suggesstionPdfList',
+  '/subscriptionDetails',
+  '/mySubjects',
+  '/preparationGuildline',
+  '/modeltest',
+  '/modelTestMcq',
+  '/examLeaderboard',
+  '/recordedVideoTab',
+  '/modeltestAnalysis',
+  '/universities',
+  '/universityMcq',
+  '/universityCq',
+  '/couponList',
+  '/collegeAdmissions',
+  '/collegeAdmissionMcq',
+  '/collegeAdmissionCq',
+  '/flaggedQuestions',
+  '/board',
   '/subjectDetails',
   '/modelTestCq',
-  '/lectureSheetTopicList',
   '/quicktestExam',
   '/cqExam',
   '/chapterWiseMcq',
@@ -170,10 +211,10 @@ describe('AppPages.pages', () => {
     expect(new Set(bindings).size).toBe(bindings.length);
   });
 
-  it('lists exactly the routes that still open the placeholder', async () => {
+  it('lists exactly the routes that still open the placeholder page, and those whose binding is still a placeholder', async () => {
     const loaded = await Promise.all(pages.map(async (p) => p.page()));
-    const placeholders = pages.filter((p, i) => loaded[i] === PlaceholderPage || p.binding instanceof PlaceholderBinding).map((p) => p.name);
-    expect(placeholders).toEqual(stillPlaceholders);
+    expect(pages.filter((_, i) => loaded[i] === PlaceholderPage).map((p) => p.name)).toEqual(placeholderPages);
+    expect(pages.filter((p) => p.binding instanceof PlaceholderBinding).map((p) => p.name)).toEqual(placeholderBindings);
     // It loads every page module of the app, which takes long on a busy machine.
   }, 60_000);
 

@@ -4,6 +4,7 @@ import { AppVersionController } from '../app_version/app_version_controller.ts';
 import { DashboardViewController } from '../dashboard/dashboard_view_controller.ts';
 import { OnboardingViewController } from '../onboarding/onboarding_view_controller.ts';
 import { SocialLinksController } from '../social_links/social_links_controller.ts';
+import { SubjectsBinding } from '../subjects/presentation/binding/subjects_binding.ts';
 
 /**
  * The routed app's first binding: the controllers several screens share, each made at its
@@ -14,6 +15,7 @@ export class OnboardBinding implements Bindings {
     Get.lazyPut(AppVersionController, () => new AppVersionController(), { fenix: true });
     Get.lazyPut(OnboardingViewController, () => new OnboardingViewController(), { fenix: true });
     Get.lazyPut(SocialLinksController, () => new SocialLinksController(), { fenix: true });
+    new SubjectsBinding().dependencies();
     Get.lazyPut(DashboardViewController, () => new DashboardViewController(), { fenix: true });
   }
 }

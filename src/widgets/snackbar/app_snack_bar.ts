@@ -19,6 +19,11 @@ export class AppSnackBar {
     queue.show(snackBarStyles.appInfo, message);
   }
 
+  /** A plain failure bar at the bottom, titled "Failed". */
+  static bottomError(message: string): void {
+    queue.show(snackBarStyles.bottomError, message);
+  }
+
   /** The message alone, with no title. */
   static bare(message: string): void {
     queue.show(snackBarStyles.bare, message);

@@ -1,31 +1,58 @@
-import { isJsonMap } from '../../../models/json_map.ts';
 import { strictText } from '../../../models/strict_json.ts';
+import { EnumValues } from './enum_values.ts';
+import { questionMap } from './question_json.ts';
 
-/** The part of a creative question a sub-question is. */
-export const CqQuestionType = { A: 'a', B: 'b', C: 'c', D: 'd' } as const;
-export type CqQuestionType = (typeof CqQuestionType)[keyof typeof CqQuestionType];
-
-const TYPES: readonly CqQuestionType[] = Object.values(CqQuestionType);
-
-/** Only "a" to "d" name a part; any other value names none. */
-function readType(value: unknown): CqQuestionType | undefined {
-  return TYPES.find((type) => type === value);
+/** Which part of a creative question a sub-question is. */
+export enum Type {
+  A = 'A',
+  B = 'B',
+  C = 'C',
+  D = 'D',
 }
 
-/** One sub-question of a creative question, with its model answer. */
-export class CqQuestionModel {
-  constructor(
-    readonly question: string | undefined,
-    readonly answer: string | undefined,
-    readonly type: CqQuestionType | undefined,
-    readonly chapter: string | undefined,
-    readonly id: string | undefined,
-  ) {}
+export const typeValues = new EnumValues<Type>({ a: Type.A, b: Type.B, c: Type.C, d: Type.D });
 
-  /** A null item is an empty sub-question; a text of the wrong type fails the record. */
-  static fromJson(json: unknown): CqQuestionModel {
-    if (json === null || json === undefined) return new CqQuestionModel(undefined, undefined, undefined, undefined, undefined);
-    if (!isJsonMap(json)) throw new TypeError('a sub-question must be an object');
-    return new CqQuestionModel(strictText(json, 'question'), strictText(json, 'answer'), readType(json.type), strictText(json, 'chapter'), strictText(json, '_id'));
+export interface CqQuestionFields {
+  question?: string;
+  /** HTML with TeX. */
+  answer?: string;
+  type?: Type;
+  /** The chapter id. */
+  chapter?: string;
+  id?: string;
+}
+
+/** One sub-question (a to d) of a creative question. */
+export class CqQuestionModel implements CqQuestionFields {
+  readonly question?: string;
+  readonly answer?: string;
+  readonly type?: Type;
+  readonly chapter?: string;
+  readonly id?: string;
+
+  constructor(fields: CqQuestionFields = {}) {
+    Object.assign(this, fields);
+  }
+
+  /** Null gives an empty sub-question; a `type` outside a to d reads as none. */
+  static fromJson(this: void, json: unknown): CqQuestionModel {
+    const map = questionMap(json, 'A CQ sub-question', { nullable: true });
+    return new CqQuestionModel({
+      question: strictText(map, 'question'),
+      answer: strictText(map, 'answer'),
+      type: typeValues.read(map.type),
+      chapter: strictText(map, 'chapter'),
+      id: strictText(map, '_id'),
+    });
+  }
+
+  toJson(): Record<string, unknown> {
+    return {
+      question: this.question ?? null,
+      answer: this.answer ?? null,
+      type: typeValues.write(this.type),
+      chapter: this.chapter ?? null,
+      _id: this.id ?? null,
+    };
   }
 }

@@ -1,4 +1,7 @@
 import { Log } from '../../../core/logger/log.ts';
+import { Get } from '../../../core/registry/registry.ts';
+import { BoardFlowBradecame } from '../../board/board_flow_bradecame.ts';
+import { SubjectViewController } from '../../subjects/presentation/controller/subject_view_controller.ts';
 import type { LinkCategory, LinkSubject } from './resolve_link_intent.ts';
 
 /** What link routing reads from and writes to the features it leads into. */
@@ -21,8 +24,8 @@ const unavailable = (what: string) => () => Log.debug(`${what} is not registered
  */
 export const registeredLinkTargets: LinkTargets = {
   categories: () => [],
-  subjects: () => [],
-  setSubject: unavailable('BoardFlowBradecame'),
-  setType: unavailable('BoardFlowBradecame'),
+  subjects: () => (Get.isRegistered(SubjectViewController) ? Get.find(SubjectViewController).allSubjects : []),
+  setSubject: (id, name) => BoardFlowBradecame.instance.setSubject(id, name),
+  setType: (type) => BoardFlowBradecame.instance.setType(type),
   registerSubscriptionController: unavailable('SubscriptionViewController'),
 };
