@@ -43,6 +43,11 @@ test.describe('the dialog kit', () => {
       });
     const EASE_OUT_BACK = 'cubic-bezier(0.175, 0.885, 0.32, 1.275)';
     expect(await motion()).toEqual({ names: ['dialog-fade-in', 'dialog-scale-in'], easing: `linear, ${EASE_OUT_BACK}`, direction: 'normal, normal' });
+    // Animations run on the real clock: slowed down, the closing motion is still running when it is
+    // read, however busy the machine is.
+    const devtools = await page.context().newCDPSession(page);
+    await devtools.send('Animation.enable');
+    await devtools.send('Animation.setPlaybackRate', { playbackRate: 0.05 });
     await dialog.getByRole('button', { name: 'বাতিল করুন' }).click();
     await expect.poll(motion).toEqual({ names: ['dialog-fade-out', 'dialog-scale-out'], easing: `linear, ${EASE_OUT_BACK}`, direction: 'reverse, reverse' });
     // 90 ms into closing the curve still overshoots: the card is a little larger than at rest.
@@ -54,6 +59,7 @@ test.describe('the dialog kit', () => {
       return new DOMMatrix(getComputedStyle(element).transform).a;
     });
     expect(scaleEarlyInClosing).toBeGreaterThan(1);
+    await devtools.send('Animation.setPlaybackRate', { playbackRate: 1 });
     await page.clock.runFor(400);
     await expect(dialog).toHaveCount(0);
 

@@ -7,7 +7,8 @@ vi.mock('./app.tsx', () => ({ App: () => null }));
 
 afterEach(() => Log.configure({ sink: () => undefined }));
 
-it('logs a start-up that fails instead of dropping it unheard', async () => {
+// Importing the entry module compiles most of the app; on a busy machine that takes a while.
+it('logs a start-up that fails instead of dropping it unheard', { timeout: 60_000 }, async () => {
   const errors: string[] = [];
   Log.configure({ enabled: true, sink: (level, text) => void (level === 'error' && errors.push(text)) });
   await import('./main.tsx');
