@@ -1,6 +1,7 @@
 import type { StandInApp } from '../app.ts';
 import { registerAccount } from './account.ts';
 import { registerAppSettings } from './app_settings.ts';
+import { registerBanners } from './banners.ts';
 import { registerPopup } from './popup.ts';
 import { registerProfile } from './profile.ts';
 import { registerSocialLinks } from './social_links.ts';
@@ -22,4 +23,5 @@ export function registerRoutes(app: StandInApp): void {
   registerQuestions(app);
   registerFavourite(app);
   registerSubjects(app);
+  registerBanners(app);
 }

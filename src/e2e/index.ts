@@ -9,6 +9,7 @@ import './math_render_demo.tsx';
 import './account_kit_demo.tsx';
 import './kit_gallery_demo.tsx';
 import './sound_hooks.ts';
+import './profile_hooks.ts';
 import './account_hooks.ts';
 import './premium_hooks.ts';
 import './wake_lock_hooks.ts';

@@ -87,8 +87,6 @@ const expected: [string, string | null, 'D' | 'P', number][] = [
 const placeholderPages = [
   '/guideline',
   '/guidelineDetails',
-  '/updateProfilePage',
-  '/profileInfo',
   '/dashboard',
   '/home',
   '/support',
