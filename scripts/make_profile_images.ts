@@ -1,29 +1,14 @@
 // Renders the More tab's pictures (the other-apps icons, the profile placeholder) and the
 // stand-in's banner and profile pictures in headless Chromium. Generic shapes, no brand marks.
 // Run: npx tsx scripts/make_profile_images.ts
-import { mkdirSync, readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
-import { createElement, type ComponentType } from 'react';
-import { renderToStaticMarkup } from 'react-dom/server';
+import { mkdirSync } from 'node:fs';
 import { BookOpenCheck, GraduationCap, LayoutGrid, Megaphone, Sparkles, Tag, Trophy, User } from 'lucide-react';
 import { chromium, type Page } from 'playwright-core';
 import { chromiumArgs, chromiumPath } from './chromium.ts';
+import { icon, pictureFonts as fonts, type Icon } from './picture_fonts.ts';
 
 const APP = 'public/assets/images';
 const STAND_IN = 'dev-service/seed/pictures';
-const require = createRequire(import.meta.url);
-
-function fontFace(subset: 'bengali' | 'latin', weight: 400 | 700): string {
-  const file = require.resolve(`@fontsource/noto-serif-bengali/files/noto-serif-bengali-${subset}-${weight}-normal.woff2`);
-  const data = readFileSync(file).toString('base64');
-  const range = subset === 'bengali' ? 'U+0951-0952,U+0964-0965,U+0980-09FE,U+200C-200D,U+25CC' : 'U+0000-00FF,U+2000-206F';
-  return `@font-face { font-family: 'Art'; font-weight: ${weight}; src: url(data:font/woff2;base64,${data}) format('woff2'); unicode-range: ${range}; }`;
-}
-
-const fonts = [fontFace('bengali', 400), fontFace('bengali', 700), fontFace('latin', 400), fontFace('latin', 700)].join('\n');
-
-type Icon = ComponentType<{ size?: number; color?: string; strokeWidth?: number }>;
-const icon = (Glyph: Icon, size: number, color = '#ffffff', strokeWidth = 1.8) => renderToStaticMarkup(createElement(Glyph, { size, color, strokeWidth }));
 
 async function png(page: Page, path: string, width: number, height: number, body: string, transparent = true): Promise<void> {
   await page.setViewportSize({ width, height });

@@ -25,9 +25,9 @@ export function registerRoutes(app: StandInApp): void {
   registerSocialLinks(app);
   registerQuestions(app);
   registerFavourite(app);
+  registerSubjects(app);
+  registerBanners(app);
   registerClock(app);
   registerHome(app);
   registerQuestionSet(app);
-  registerBanners(app);
-  registerSubjects(app);
 }

@@ -15,7 +15,7 @@ export class OnboardBinding implements Bindings {
     Get.lazyPut(AppVersionController, () => new AppVersionController(), { fenix: true });
     Get.lazyPut(OnboardingViewController, () => new OnboardingViewController(), { fenix: true });
     Get.lazyPut(SocialLinksController, () => new SocialLinksController(), { fenix: true });
-    Get.lazyPut(DashboardViewController, () => new DashboardViewController(), { fenix: true });
     new SubjectsBinding().dependencies();
+    Get.lazyPut(DashboardViewController, () => new DashboardViewController(), { fenix: true });
   }
 }

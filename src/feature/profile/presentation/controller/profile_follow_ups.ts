@@ -1,4 +1,6 @@
 import { Log } from '../../../../core/logger/log.ts';
+import { Get } from '../../../../core/registry/registry.ts';
+import { SubjectViewController } from '../../../subjects/presentation/controller/subject_view_controller.ts';
 
 /**
  * The neighbours a profile load and a profile update refresh. Each is looked up at the moment
@@ -25,7 +27,7 @@ function skipped(owner: string): Promise<void> {
 export const registeredFollowUps: ProfileFollowUps = {
   fetchUniversities: () => skipped('UniversityViewController'),
   fetchCollegeAdmissions: () => skipped('CollegeAdmissionController'),
-  fetchSubjects: () => skipped('SubjectViewController'),
+  fetchSubjects: () => (Get.isRegistered(SubjectViewController) ? Get.find(SubjectViewController).fetchSubjects() : skipped('SubjectViewController')),
   getModelTestCategories: () => skipped('ModelTestViewController'),
   fetchSubscription: () => skipped('SubscriptionViewController'),
 };

@@ -3,6 +3,7 @@ import { Nav } from '../../../../core/navigation/nav.ts';
 import { Get } from '../../../../core/registry/registry.ts';
 import { ClassViewController } from '../../../class/class_view_controller.ts';
 import { UserModel } from '../../../profile/data/models/user_model.ts';
+import { idleProfileController } from '../../../profile/presentation/controller/profile_test_fakes.ts';
 import { ProfileViewController } from '../../../profile/presentation/controller/profile_view_controller.ts';
 import { idleProfileController } from '../../../profile/presentation/controller/profile_test_fakes.ts';
 import { BoardFlowBradecame } from '../../../board/board_flow_bradecame.ts';
