@@ -5,7 +5,6 @@ import { ClassViewController } from '../../../class/class_view_controller.ts';
 import { UserModel } from '../../../profile/data/models/user_model.ts';
 import { idleProfileController } from '../../../profile/presentation/controller/profile_test_fakes.ts';
 import { ProfileViewController } from '../../../profile/presentation/controller/profile_view_controller.ts';
-import { idleProfileController } from '../../../profile/presentation/controller/profile_test_fakes.ts';
 import { BoardFlowBradecame } from '../../../board/board_flow_bradecame.ts';
 import * as progress from '../../open_subject_progress.ts';
 import { SubjectModel } from '../../data/models/subject_model.ts';
