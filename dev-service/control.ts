@@ -1,4 +1,4 @@
-import type { Sessions, InjectedFailure } from './state.ts';
+import type { Sessions, InjectedFailure, MoreBanners } from './state.ts';
 import type { StandInApp } from './app.ts';
 import { SESSION_HEADER } from './app.ts';
 
@@ -41,6 +41,14 @@ export function registerControl(app: StandInApp, sessions: Sessions): void {
   app.post(`${CONTROL_PREFIX}/bench-seed`, async (c) => {
     const body = await c.req.json<{ enabled?: unknown }>();
     c.get('state').benchSeed = body.enabled === true;
+    return c.json({ ok: true });
+  });
+
+  // Which "more" banners the banner list carries: "all", "one" (the first alone) or "none".
+  app.post(`${CONTROL_PREFIX}/banners`, async (c) => {
+    const body = await c.req.json<{ more?: unknown }>();
+    if (body.more !== 'all' && body.more !== 'one' && body.more !== 'none') return c.json({ message: 'more must be all, one or none' }, 400);
+    c.get('state').moreBanners = body.more satisfies MoreBanners;
     return c.json({ ok: true });
   });
 

@@ -4,14 +4,24 @@ export interface SeedUser {
   id: string;
   phone: string;
   password: string;
-  name: string;
+  /** null where the record has none (the sparse account). */
+  name: string | null;
   token: string;
-  educationalLevel: 'ssc' | 'hsc';
+  educationalLevel: 'ssc' | 'hsc' | null;
   /** The batch label, such as "HSC 2026". */
-  level: string;
-  group: string;
+  level: string | null;
+  group: string | null;
   isSubscribed: boolean;
+  /** "regular" (bought) unless given; any other value is a trial. */
+  subscriptionType?: string;
+  /** A picture in the stand-in's bucket, by file name. */
+  imageName?: string;
+  /** Set unless false: the sparse account never verified its phone. */
+  phoneVerified?: boolean;
 }
+
+/** Which "more" banners the banner list carries: all of them, the first alone, or none. */
+export type MoreBanners = 'all' | 'one' | 'none';
 
 export interface LoggedRequest {
   method: string;
@@ -55,6 +65,10 @@ export function seedUsers(): SeedUser[] {
   return [
     { id: '64b000000000000000000001', phone: '01711111111', password: 'secret12', name: 'রাফি আহমেদ', token: 'tok-hsc-free', educationalLevel: 'hsc', level: 'HSC 2026', group: 'Science', isSubscribed: false },
     { id: '64b000000000000000000002', phone: '01822222222', password: 'secret34', name: 'নুসরাত জাহান', token: 'tok-ssc-premium', educationalLevel: 'ssc', level: 'SSC 2027', group: 'Commerce', isSubscribed: true },
+    { id: '64b000000000000000000006', phone: '01366666666', password: 'secret90', name: 'তানভীর হাসান', token: 'tok-hsc-trial', educationalLevel: 'hsc', level: 'HSC 2027', group: 'Arts', isSubscribed: true, subscriptionType: 'trial' },
+    { id: '64b000000000000000000007', phone: '01477777777', password: 'secret11', name: null, token: 'tok-sparse', educationalLevel: null, level: null, group: null, isSubscribed: false, phoneVerified: false },
+    { id: '64b000000000000000000008', phone: '01388888888', password: 'secret23', name: 'ফারহানা ইসলাম', token: 'tok-hsc-picture', educationalLevel: 'hsc', level: 'HSC 2026', group: 'Science', isSubscribed: false, imageName: 'seed-avatar.png' },
+    { id: '64b000000000000000000009', phone: '01399999999', password: 'secret45', name: 'সাকিব রহমান', token: 'tok-hsc-broken-picture', educationalLevel: 'hsc', level: 'HSC 2028', group: 'Commerce', isSubscribed: false, imageName: 'missing-avatar.png' },
   ];
 }
 
@@ -66,6 +80,7 @@ export class SessionState {
   /** token → user id */
   tokens = new Map<string, string>(this.users.map((u) => [u.token, u.id]));
   maintenance = false;
+  moreBanners: MoreBanners = 'all';
   requestLog: LoggedRequest[] = [];
   failures: InjectedFailure[] = [];
   /** Bodies the progress bulk endpoints received, in order. */

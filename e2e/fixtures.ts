@@ -52,6 +52,23 @@ export class StandIn {
     const response = await this.request.get(`${serviceUrl}/__control/state`, { headers: this.headers() });
     return (await response.json()) as T;
   }
+
+  /** Sets this session's clock (an ISO text), or gives it back real time (null). */
+  async setClock(iso: string | null): Promise<void> {
+    await this.control('clock', { now: iso });
+  }
+
+  /** Posts to one of the control switches, such as "popup" or "question-set". */
+  async control(path: string, data: unknown): Promise<void> {
+    const response = await this.request.post(`${serviceUrl}/__control/${path}`, { headers: this.headers(), data });
+    expect(response.ok(), `control ${path}`).toBe(true);
+  }
+
+  /** Reads one of the control switches' state. */
+  async read<T>(path: string): Promise<T> {
+    const response = await this.request.get(`${serviceUrl}/__control/${path}`, { headers: this.headers() });
+    return (await response.json()) as T;
+  }
 }
 
 /**

@@ -2,29 +2,14 @@
 // shapes Bengali correctly) and writes them under public/assets/images. The channel pictures
 // are generic glyphs, never a brand's logo.
 // Run: npx tsx scripts/make_auth_images.ts
-import { readFileSync, writeFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
-import { createElement, type ComponentType } from 'react';
-import { renderToStaticMarkup } from 'react-dom/server';
+import { writeFileSync } from 'node:fs';
 import { BookOpen, GraduationCap, Headset, Lock, UserRound, Lightbulb, MessageCircle, MessagesSquare, Phone, PhoneCall, Sparkles, Target, Trophy, University } from 'lucide-react';
 import { chromium, type Page } from 'playwright-core';
 import { chromiumArgs, chromiumPath } from './chromium.ts';
+import { icon, pictureFonts as fonts, type Icon } from './picture_fonts.ts';
 import { encodeGif, type Rgb } from './gif_encoder.ts';
 
 const OUT = 'public/assets/images';
-const require = createRequire(import.meta.url);
-
-function fontFace(subset: 'bengali' | 'latin', weight: 400 | 700): string {
-  const file = require.resolve(`@fontsource/noto-serif-bengali/files/noto-serif-bengali-${subset}-${weight}-normal.woff2`);
-  const data = readFileSync(file).toString('base64');
-  const range = subset === 'bengali' ? 'U+0951-0952,U+0964-0965,U+0980-09FE,U+200C-200D,U+25CC' : 'U+0000-00FF,U+2000-206F';
-  return `@font-face { font-family: 'Art'; font-weight: ${weight}; src: url(data:font/woff2;base64,${data}) format('woff2'); unicode-range: ${range}; }`;
-}
-
-const fonts = [fontFace('bengali', 400), fontFace('bengali', 700), fontFace('latin', 400), fontFace('latin', 700)].join('\n');
-
-type Icon = ComponentType<{ size?: number; color?: string; strokeWidth?: number }>;
-const icon = (Glyph: Icon, size: number, color = '#ffffff', strokeWidth = 1.8) => renderToStaticMarkup(createElement(Glyph, { size, color, strokeWidth }));
 
 async function show(page: Page, width: number, height: number, body: string, css: string): Promise<void> {
   await page.setViewportSize({ width, height });

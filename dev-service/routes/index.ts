@@ -1,6 +1,7 @@
 import type { StandInApp } from '../app.ts';
 import { registerAccount } from './account.ts';
 import { registerAppSettings } from './app_settings.ts';
+import { registerBanners } from './banners.ts';
 import { registerPopup } from './popup.ts';
 import { registerProfile } from './profile.ts';
 import { registerSocialLinks } from './social_links.ts';
@@ -9,6 +10,9 @@ import { registerFavourite } from './favourite.ts';
 import { registerProgress } from './progress.ts';
 import { registerQuestions } from './questions.ts';
 import { registerUpload } from './upload.ts';
+import { registerClock } from '../clock.ts';
+import { registerHome } from './home.ts';
+import { registerQuestionSet } from './question_set.ts';
 
 /** Every resource module of the stand-in; a path no module serves answers 404. */
 export function registerRoutes(app: StandInApp): void {
@@ -22,4 +26,8 @@ export function registerRoutes(app: StandInApp): void {
   registerQuestions(app);
   registerFavourite(app);
   registerSubjects(app);
+  registerBanners(app);
+  registerClock(app);
+  registerHome(app);
+  registerQuestionSet(app);
 }

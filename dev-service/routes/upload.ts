@@ -2,6 +2,7 @@ import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import type { Context } from 'hono';
 import type { StandInApp, StandInEnv } from '../app.ts';
 import type { SessionState } from '../state.ts';
+import { seededPicture } from './banners.ts';
 import { jsonBody } from './request_body.ts';
 
 /** Where uploads land: on the stand-in itself, outside "/api/", like a storage bucket. */
@@ -65,6 +66,9 @@ export function registerUpload(app: StandInApp): void {
       headers: Object.fromEntries(c.req.raw.headers.entries()),
       body: { bytes: bytes.byteLength },
     });
+    // Failure injection for the bucket works as for the service's own paths ("upload-bucket").
+    const failure = state.takeFailure(BUCKET_PREFIX.slice(1));
+    if (failure?.status !== undefined) return c.text('InternalError', failure.status as 500);
     if (!validSignature(name, c.req.query('signature'))) return c.text('SignatureDoesNotMatch', 403);
     // A signed address is the only credential a bucket accepts; a second one is refused.
     if (c.req.header('authorization')) return c.text('Only one auth mechanism allowed', 400);
@@ -75,7 +79,9 @@ export function registerUpload(app: StandInApp): void {
   });
 
   app.get(`${BUCKET_PREFIX}/:name`, (c) => {
-    const bytes = bytesOf(c.get('state')).get(c.req.param('name'));
+    const name = c.req.param('name');
+    // The seeded accounts' pictures live in the bucket from the start; "missing-avatar.png" never does.
+    const bytes = bytesOf(c.get('state')).get(name) ?? (name === 'seed-avatar.png' ? seededPicture('avatar.png') : undefined);
     if (!bytes) return c.text('NoSuchKey', 404);
     return c.body(bytes.slice().buffer, 200, { 'Content-Type': sniffType(bytes) });
   });

@@ -6,7 +6,7 @@ import { ClassesPage } from '../feature/class/classes_page.tsx';
 import { ClassViewController } from '../feature/class/class_view_controller.ts';
 import { SelectGroup } from '../feature/class/select_group.tsx';
 import { UploadProfileImage } from '../feature/profile/domain/usecases/upload_profile_image.ts';
-import { ProfileBinding } from '../feature/profile/presentation/binding/profile_binding.ts';
+import { registerProfileLayers } from '../feature/profile/presentation/binding/profile_binding.ts';
 import { commonDailogBox } from '../widgets/dialogs/common_dailog_box.tsx';
 import { questionTypeSelectionBottomSheet } from '../widgets/dialogs/question_type_selection_bottom_sheet.tsx';
 
@@ -72,7 +72,7 @@ Nav.addRoutes([
     page: () => AccountKitDemoPage,
     binding: {
       dependencies: () => {
-        new ProfileBinding().dependencies();
+        registerProfileLayers();
         Get.lazyPut(ClassViewController, () => new ClassViewController(), { fenix: true });
       },
     },

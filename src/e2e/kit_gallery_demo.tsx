@@ -7,7 +7,10 @@ import { Nav } from '../core/navigation/nav.ts';
 import { Get } from '../core/registry/registry.ts';
 import { useAppColors } from '../core/theme/use_app_colors.ts';
 import { GetUser } from '../feature/profile/domain/usecases/get_user.ts';
-import { ProfileBinding } from '../feature/profile/presentation/binding/profile_binding.ts';
+import { PostFcmToken } from '../feature/profile/domain/usecases/post_fcm_token.ts';
+import { UpdateUser } from '../feature/profile/domain/usecases/update_user.ts';
+import { UploadProfileImage } from '../feature/profile/domain/usecases/upload_profile_image.ts';
+import { registerProfileLayers } from '../feature/profile/presentation/binding/profile_binding.ts';
 import { ProfileViewController } from '../feature/profile/presentation/controller/profile_view_controller.ts';
 import { CustomAppBar } from '../widgets/app_bar/custom_app_bar.tsx';
 import { AppBackButton } from '../widgets/app_bar/back_buttons.tsx';
@@ -31,11 +34,19 @@ export const kitGalleryRoutes = { gallery: '/kitGallery', scaffold: '/kitGallery
 
 const report = (message: string) => kitGalleryStatus.report(message);
 
+/** A profile controller that loads nothing by itself: the gallery fills its record. */
+class GalleryProfileController extends ProfileViewController {
+  override onInit(): void {}
+}
+
 /** The sheet reads the signed-in level from the profile controller: fill one from the service. */
 function useSignedInProfile(): void {
   useEffect(() => {
-    new ProfileBinding().dependencies();
-    const profile = Get.put(ProfileViewController, new ProfileViewController());
+    registerProfileLayers();
+    const profile = Get.put(
+      ProfileViewController,
+      new GalleryProfileController(Get.find(GetUser), Get.find(PostFcmToken), Get.find(UpdateUser), Get.find(UploadProfileImage)),
+    );
     Get.find(GetUser)
       .call()
       .then((user) => runInAction(() => (profile.userModel = user)))

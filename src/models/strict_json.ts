@@ -1,4 +1,5 @@
 import { isJsonMap } from './json_map.ts';
+import { readServiceDate, type ServiceDate } from '../core/util/service_date.ts';
 
 /**
  * Strict readers for records whose parse must fail as a whole on a value of the wrong type
@@ -100,4 +101,10 @@ function present(json: Record<string, unknown>, key: string): unknown {
 
 function wrongType(key: string, kind: string): TypeError {
   return new TypeError(`"${key}" must be ${kind}`);
+}
+
+/** A date-time key: text when present (else the record fails); a text that is no date is empty. */
+export function strictServiceDate(json: Record<string, unknown>, key: string): ServiceDate | undefined {
+  const text = strictText(json, key);
+  return readServiceDate(text) ?? undefined;
 }

@@ -8,6 +8,8 @@ export type HapticImpact = 'medium' | 'heavy';
 export interface HapticsPort {
   vibrate(durationMs: number): void;
   impact(style: HapticImpact): void;
+  /** The light click of picking one of several choices. */
+  selectionClick(): void;
 }
 
 /** The form for the platform the app runs on. */

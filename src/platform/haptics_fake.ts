@@ -1,6 +1,6 @@
 import type { HapticImpact, HapticsPort } from './haptics.ts';
 
-export type HapticCall = { vibrate: number } | { impact: HapticImpact };
+export type HapticCall = { vibrate: number } | { impact: HapticImpact } | 'selection';
 
 /** Records the calls in order. */
 export class FakeHaptics implements HapticsPort {
@@ -12,5 +12,9 @@ export class FakeHaptics implements HapticsPort {
 
   impact(style: HapticImpact): void {
     this.calls.push({ impact: style });
+  }
+
+  selectionClick(): void {
+    this.calls.push('selection');
   }
 }

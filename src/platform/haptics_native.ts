@@ -12,4 +12,8 @@ export class NativeHaptics implements HapticsPort {
   impact(style: HapticImpact): void {
     void Haptics.impact({ style: IMPACT_STYLES[style] }).catch(() => undefined);
   }
+
+  selectionClick(): void {
+    void Haptics.selectionChanged().catch(() => undefined);
+  }
 }

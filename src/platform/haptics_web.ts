@@ -10,4 +10,6 @@ export class WebHaptics implements HapticsPort {
 
   // The web has no haptic taps, and a second vibrate() call would cut short the running one.
   impact(_style: HapticImpact): void {}
+
+  selectionClick(): void {}
 }

@@ -4,6 +4,7 @@ import { AuthenticationBinding } from '../feature/authentication/root/authentica
 import { SetNewPasswordBinding } from '../feature/authentication/set_new_password/set_new_password_binding.ts';
 import { ChangePasswordBinding } from '../feature/change_password/change_password_binding.ts';
 import { ChapterWiseCQBinding } from '../feature/chapter_wise_cq/chapter_wise_cq_binding.ts';
+import { MySubjectBinding } from '../feature/my_subjects/my_subject_binding.ts';
 import { AppRoutes } from './app_routes.ts';
 import { PlaceholderBinding } from './placeholder_binding.ts';
 
@@ -36,9 +37,9 @@ export class AppPages {
     { name: AppRoutes.signUp, page: () => import('../feature/authentication/signup/sign_up_page.tsx').then((m) => m.SignUpPage), ...depthTransition },
     { name: AppRoutes.otp, page: () => import('../feature/authentication/otp/otp_page.tsx').then((m) => m.OtpPage), ...depthTransition },
     { name: AppRoutes.setNewPassword, page: () => import('../feature/authentication/set_new_password/set_new_password_page.tsx').then((m) => m.SetNewPasswordPage), binding: new SetNewPasswordBinding(), ...depthTransition },
-    { name: AppRoutes.updateProfilePage, page: placeholder, ...depthTransition },
+    { name: AppRoutes.updateProfilePage, page: () => import('../feature/profile/presentation/screens/profile_update_page.tsx').then((m) => m.ProfileUpdatePage), ...depthTransition },
     { name: AppRoutes.forgotPassword, page: () => import('../feature/authentication/forgot_password/forgot_password_page.tsx').then((m) => m.ForgotPasswordPage), ...depthTransition },
-    { name: AppRoutes.profileInfo, page: placeholder },
+    { name: AppRoutes.profileInfo, page: () => import('../feature/profile/presentation/screens/profile_info_screen.tsx').then((m) => m.ProfileInfoScreen) },
     { name: AppRoutes.dashboard, page: placeholder, binding: new PlaceholderBinding('DashboardBinding') },
     { name: AppRoutes.home, page: placeholder, ...depthTransition },
     { name: AppRoutes.support, page: placeholder, binding: new PlaceholderBinding('SupportBinding'), ...depthTransition },
@@ -62,7 +63,7 @@ export class AppPages {
     { name: AppRoutes.suggesstionPdfList, page: placeholder, binding: new PlaceholderBinding('SuggesstionBinding'), ...depthTransition },
     { name: AppRoutes.subscriptionDetails, page: placeholder, binding: new PlaceholderBinding('subscription binding'), ...depthTransition },
     { name: AppRoutes.changePassword, page: () => import('../feature/change_password/change_password_page.tsx').then((m) => m.ChangePasswordPage), binding: new ChangePasswordBinding(), ...depthTransition },
-    { name: AppRoutes.mySubjects, page: placeholder, binding: new PlaceholderBinding('MySubjectBinding'), ...depthTransition },
+    { name: AppRoutes.mySubjects, page: () => import('../feature/my_subjects/my_subject_page.tsx').then((m) => m.MySubjectPage), binding: new MySubjectBinding(), ...depthTransition },
     { name: AppRoutes.preparationGuildline, page: placeholder, binding: new PlaceholderBinding('UserGuidelineBinding'), ...depthTransition },
     { name: AppRoutes.preparationGuildlineView, page: placeholder, ...depthTransition },
     { name: AppRoutes.modeltest, page: placeholder, binding: new PlaceholderBinding('ModelTestBinding'), transitionDuration: 500 },

@@ -13,8 +13,16 @@ export const AppConfig = {
   otpRecaptcha: buildSetting(import.meta.env.VITE_OTP_RECAPTCHA, '5f3c9a1e7b2d4c6e8a0f1b3d'),
   /** The number the help button's last "Call Us" entry dials. */
   helplineAddress: buildSetting(import.meta.env.VITE_HELPLINE_ADDRESS, '09610000000'),
-  /** The product's web site, whose pages (the web search among them) open inside the app. */
+  /** This app's store page, in the text the More tab shares. */
+  storePageUrl: buildSetting(import.meta.env.VITE_STORE_PAGE_URL, 'https://play.google.com/store/apps/details?id=com.qor.app'),
+  /** The product's web site, whose pages (the web search and "/about" among them) are paths on it. */
   siteUrl: buildSetting(import.meta.env.VITE_SITE_URL, 'http://127.0.0.1:9787'),
+  /** The link that opens or installs the admission-test app. */
+  admissionAppUrl: buildSetting(import.meta.env.VITE_ADMISSION_APP_URL, 'https://play.google.com/store/apps/details?id=com.orbelin.app'),
+  /** The text-book app's store page. */
+  textbookAppUrl: buildSetting(import.meta.env.VITE_TEXTBOOK_APP_URL, 'https://play.google.com/store/apps/details?id=com.tamblin.app'),
+  /** The maker's site, opened from the More tab's footer. */
+  makerSiteUrl: buildSetting(import.meta.env.VITE_MAKER_SITE_URL, 'https://halvoro.com'),
   /** The https host whose links open the app (the Android manifest is written from the same setting). */
   appLinkHost: appLinkHostOf(buildSetting(import.meta.env.VITE_APP_LINK_HOST, DEFAULT_APP_LINK_HOST)) ?? DEFAULT_APP_LINK_HOST,
 } as const;

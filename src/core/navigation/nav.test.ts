@@ -147,6 +147,24 @@ describe('route scope', () => {
   });
 });
 
+describe('unnamed pages', () => {
+  it('pushes an entry with its own id and arguments, pops on back with its result, and closes what was made under it', async () => {
+    const { registry, nav } = setUp();
+    void nav.toNamed('/screen');
+    const pushed = nav.to<string>(page, { arguments: { flag: true }, name: '/SubscriptionInfoTab' });
+    const entry = nav.top!;
+    expect([names(nav), entry.arguments, nav.routing.current]).toEqual([['/', '/screen', '/SubscriptionInfoTab'], { flag: true }, '/SubscriptionInfoTab']);
+    const made = registry.put(AppWide, new AppWide());
+    nav.back('done');
+    await expect(pushed).resolves.toBe('done');
+    expect([names(nav), made.closed]).toEqual([['/', '/screen'], true]);
+    void nav.to(page);
+    void nav.to(page);
+    const [first, second] = nav.stack.slice(-2);
+    expect([first!.name, first!.id === second!.id]).toEqual(['/unnamed', false]);
+  });
+});
+
 describe('stack operations', () => {
   it('keeps the arguments with each entry and reports them in routing, from the first route on', () => {
     const reports: Routing[] = [];

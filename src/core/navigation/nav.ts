@@ -4,13 +4,21 @@ import type { Bindings } from '../registry/binding.ts';
 import { Get, type Registry } from '../registry/registry.ts';
 import { OverlayEntry, type OverlayControls, type OverlayOptions } from './overlay_entry.ts';
 import { PageEntry, type BackSource, type PagePhase } from './page_entry.ts';
-import { pageModules as sharedPageModules, type PageModules } from './page_modules.ts';
+import { pageModules as sharedPageModules, type PageLoader, type PageModules } from './page_modules.ts';
 import type { RouteDefinition } from './route_definition.ts';
 import { initialRouting, type Routing } from './routing.ts';
 
 export interface NavigateOptions {
   arguments?: unknown;
 }
+
+export interface UnnamedPageOptions extends NavigateOptions {
+  /** What the routing state and the logs call the page; it is not looked up. */
+  name?: string;
+}
+
+/** The routing name of a page pushed without a route of the table. */
+export const UNNAMED_PAGE = '/unnamed';
 
 export interface StartOptions {
   pages: readonly RouteDefinition[];
@@ -68,6 +76,7 @@ export class PageNavigator {
       start: action,
       reset: action,
       toNamed: action,
+      to: action,
       offNamed: action,
       offAllNamed: action,
       back: action,
@@ -130,6 +139,16 @@ export class PageNavigator {
     this.started = false;
   }
 
+  /** Whether a page of this route is on the stack. */
+  hasRoute(name: string): boolean {
+    return this.stack.some((entry) => entry.name === name);
+  }
+
+  /** The binding a route runs when it is entered, to register its controllers ahead of it. */
+  routeBinding(name: string): Bindings | undefined {
+    return this.routes.get(name)?.binding;
+  }
+
   /** Routes beyond the app's table (the e2e build's demo pages). */
   addRoutes(pages: readonly RouteDefinition[]): void {
     for (const page of pages) if (!this.routes.has(page.name)) this.routes.set(page.name, page);
@@ -148,6 +167,17 @@ export class PageNavigator {
     if (!route) return Promise.resolve(undefined);
     const previous = this.top;
     const entry = this.enter(route, options.arguments, 'entering');
+    this.announce(previous);
+    return this.resultOf<R>(entry);
+  }
+
+  /**
+   * Pushes a page that has no route in the table. It is an entry like any other: its own id
+   * and arguments, back pops it, and what is created under it closes with it.
+   */
+  to<R = unknown>(page: PageLoader, options: UnnamedPageOptions = {}): Promise<R | undefined> {
+    const previous = this.top;
+    const entry = this.enter({ name: options.name ?? UNNAMED_PAGE, page }, options.arguments, 'entering');
     this.announce(previous);
     return this.resultOf<R>(entry);
   }

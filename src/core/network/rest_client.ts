@@ -63,7 +63,8 @@ const CERTIFICATE_CODES = new Set<string>([
   'ERR_TLS_CERT_ALTNAME_INVALID',
 ]);
 
-function configuredBaseUrl(): string {
+/** The service's base address, from the build setting; every client of the app uses this one. */
+export function configuredBaseUrl(): string {
   const value: unknown = import.meta.env.VITE_API_BASE_URL;
   return typeof value === 'string' && value !== '' ? value : '/api/';
 }

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { parseServiceDate, serviceCalendarDate } from './service_date.ts';
+import { parseServiceDate, readServiceDate, serviceCalendarDate, serviceDateText, writtenClock } from './service_date.ts';
 
 const originalZone = process.env.TZ;
 beforeAll(() => {
@@ -57,5 +57,25 @@ describe('serviceCalendarDate', () => {
     ['2024-01-05T23:30:00-05:00', { year: 2024, month: 1, day: 6 }],
   ])('%s is %j', (text, date) => {
     expect(serviceCalendarDate(text)).toEqual(date);
+  });
+});
+
+describe('readServiceDate', () => {
+  it.each([
+    ['2024-01-05T10:00:00Z', true, '10:00'],
+    ['2024-01-05T10:00:00+06:00', true, '04:00'],
+    ['2024-01-05T10:00:00', false, '10:00'],
+  ])('%s: zone %s, shown as %s, and its text reads back the same', (text, namedZone, shown) => {
+    const date = readServiceDate(text)!;
+    expect(date.namedZone).toBe(namedZone);
+    const clock = writtenClock(date);
+    expect(`${String(clock.getHours()).padStart(2, '0')}:${String(clock.getMinutes()).padStart(2, '0')}`).toBe(shown);
+    const again = readServiceDate(serviceDateText(date))!;
+    expect(again.instant.getTime()).toBe(date.instant.getTime());
+    expect(again.namedZone).toBe(namedZone);
+  });
+
+  it('is null for a text that is no date', () => {
+    expect(readServiceDate('tomorrow')).toBeNull();
   });
 });

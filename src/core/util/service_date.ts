@@ -94,3 +94,41 @@ export function serviceCalendarDate(text: string | null | undefined): { year: nu
   if (!instant) return null;
   return { year: instant.getUTCFullYear(), month: instant.getUTCMonth() + 1, day: instant.getUTCDate() };
 }
+
+/** A service date-time: the instant it names, and whether its text named a zone. */
+export interface ServiceDate {
+  readonly instant: Date;
+  /** True for "Z" or an offset: the clock fields to show are then the UTC ones. */
+  readonly namedZone: boolean;
+}
+
+/** The one reader for a service date-time; null when the text is no ISO 8601 date. */
+export function readServiceDate(text: string | null | undefined): ServiceDate | null {
+  const parts = parseServiceDateParts(text);
+  const instant = parseServiceDate(text);
+  if (!parts || !instant) return null;
+  return { instant, namedZone: parts.offsetMinutes !== null };
+}
+
+/**
+ * The clock fields the text wrote, as a local Date for formatting: a zoned text shows its UTC
+ * fields, one without a zone its written fields. Never use it to compare with now.
+ */
+export function writtenClock(date: ServiceDate): Date {
+  if (!date.namedZone) return date.instant;
+  const { instant } = date;
+  const local = new Date(0);
+  local.setFullYear(instant.getUTCFullYear(), instant.getUTCMonth(), instant.getUTCDate());
+  local.setHours(instant.getUTCHours(), instant.getUTCMinutes(), instant.getUTCSeconds(), instant.getUTCMilliseconds());
+  return local;
+}
+
+const two = (value: number): string => String(value).padStart(2, '0');
+
+/** The ISO text that reads back as the same value: with "Z" when zoned, else the written local time. */
+export function serviceDateText(date: ServiceDate): string {
+  if (date.namedZone) return date.instant.toISOString();
+  const d = date.instant;
+  const year = String(d.getFullYear()).padStart(4, '0');
+  return `${year}-${two(d.getMonth() + 1)}-${two(d.getDate())}T${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}.${String(d.getMilliseconds()).padStart(3, '0')}`;
+}

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Get } from '../../core/registry/registry.ts';
 import { ProfileRemoteDataSource } from '../profile/data/datasources/profile_remote_data_source.ts';
+import { ProfileViewController } from '../profile/presentation/controller/profile_view_controller.ts';
 import { findFavouriteFlagAddController } from './favourite_binding.ts';
 import { FakeProfileRemoteDataSource } from './favourite_test_fakes.ts';
 
@@ -11,6 +12,8 @@ describe('findFavouriteFlagAddController', () => {
     const controller = findFavouriteFlagAddController();
     expect(controller.profileDataSource).toBe(Get.find(ProfileRemoteDataSource));
     expect(findFavouriteFlagAddController()).toBe(controller);
+    // No profile controller, so no profile request under a question page.
+    expect(Get.isRegistered(ProfileViewController)).toBe(false);
   });
 
   it('uses the data source already registered', () => {

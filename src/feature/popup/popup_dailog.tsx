@@ -1,8 +1,11 @@
+import { ArrowRight } from 'lucide-react';
+import { useRef, useState } from 'react';
 import { Nav } from '../../core/navigation/nav.ts';
 import type { OverlayControls } from '../../core/navigation/overlay_entry.ts';
-import { urlLauncher } from '../../utils/url_launcher.ts';
+import { AppRoutes } from '../../routes/app_routes.ts';
+import { AppCachedNetworkImage } from '../../widgets/app_cached_network_image.tsx';
 import { MathRender } from '../../widgets/math_render/math_render.tsx';
-import { classifyImageAddress } from '../../widgets/math_render/image_source.ts';
+import { handleLinkNavigation } from '../home/link_routing/handle_link_navigation.ts';
 import type { PopupModel } from './popup_model.ts';
 import type { PopupViewController } from './popup_view_controller.ts';
 import styles from './popup_dailog.module.css';
@@ -10,60 +13,101 @@ import styles from './popup_dailog.module.css';
 const LATER_TEXT = 'কিছুক্ষণ পর করবো';
 const DEFAULT_ACTION_TEXT = 'OK';
 
-interface PopupDailogViewProps {
-  popup: PopupModel;
-  controller: PopupViewController;
-  close: () => void;
-  name: string | undefined;
-  dialog: OverlayControls<void>;
-}
+/** Where the pop-up's link leads; tests give their own. */
+export type PopupLinkRouter = (popup: PopupModel) => Promise<void>;
 
 const present = (text: string | undefined): text is string => text !== undefined && text !== '';
 
-/** The pop-up itself: full screen, answered only through its buttons. */
-function PopupDailogView({ popup, controller, close, name, dialog }: PopupDailogViewProps) {
-  const link = popup.actionButtonLink;
-  const answer = (value: boolean) => {
-    if (popup.id !== undefined) void controller.respondToPopup(popup.id, value);
-  };
-  const image = present(popup.image) ? classifyImageAddress(popup.image) : null;
+/** The pop-up variant of the link router, with the pop-up's notice fields. */
+export const routePopupLink: PopupLinkRouter = (popup) =>
+  handleLinkNavigation({ link: popup.actionButtonLink, type: popup.type, title: popup.title ?? '', body: popup.description ?? '' }, 'popup');
 
-  const onTitle = () => {
-    answer(true);
-    if (present(link)) void urlLauncher(link);
+/**
+ * The title button opens its page while the splash may still be under the dialog: the
+ * dashboard's controllers are registered first, so that page finds what it needs.
+ */
+function registerDashboardControllers(): void {
+  if (!Nav.hasRoute(AppRoutes.dashboard)) Nav.routeBinding(AppRoutes.dashboard)?.dependencies();
+}
+
+interface PopupDailogViewProps {
+  popup: PopupModel;
+  controller: PopupViewController;
+  onDone: () => void;
+  name: string | undefined;
+  dialog: OverlayControls<void>;
+  routeLink: PopupLinkRouter;
+}
+
+/** The pop-up itself: full screen, answered only through its buttons. */
+function PopupDailogView({ popup, controller, onDone, name, dialog, routeLink }: PopupDailogViewProps) {
+  // While an answer is on its way every button ignores taps.
+  const [busy, setBusy] = useState(false);
+  const sending = useRef(false);
+  const hasLink = present(popup.actionButtonLink);
+
+  /** Waits for the answer; a pop-up without an id is closed without one. */
+  const answer = async (value: boolean): Promise<boolean> => {
+    if (sending.current) return false;
+    sending.current = true;
+    setBusy(true);
+    try {
+      if (popup.id !== undefined) await controller.respondToPopup(popup.id, value);
+    } finally {
+      sending.current = false;
+      setBusy(false);
+    }
+    return true;
   };
-  const onAction = () => {
-    answer(true);
+
+  const closeWith = (after?: () => void) => {
     dialog.close();
-    close();
-    // After the next frame, so the page beneath has settled before the link is opened.
-    if (present(link)) requestAnimationFrame(() => void urlLauncher(link));
+    onDone();
+    // After the next frame, so the link lands on the page that onDone opened.
+    if (after) requestAnimationFrame(after);
   };
-  const onLater = () => {
-    answer(false);
-    dialog.close();
-    close();
+
+  const onTitle = async () => {
+    if (!(await answer(true))) return;
+    if (!hasLink) return;
+    registerDashboardControllers();
+    await routeLink(popup);
+  };
+  const onAction = async () => {
+    if (!(await answer(true))) return;
+    closeWith(hasLink ? () => void routeLink(popup) : undefined);
+  };
+  const onLater = async () => {
+    if (!(await answer(false))) return;
+    closeWith();
   };
 
   return (
-    <div className={styles.screen}>
-      {image && <img className={styles.image} src={image.address} alt="" />}
-      {present(name) && <p className={styles.greeting}>{`${name},`}</p>}
-      {present(popup.description) && (
-        <div className={styles.description}>
-          <MathRender html={popup.description} />
-        </div>
-      )}
+    <div className={styles.screen} aria-busy={busy}>
+      <div className={styles.scrollArea}>
+        {present(popup.image) && (
+          <div className={styles.image}>
+            <AppCachedNetworkImage imageUrl={popup.image} fit="contain" />
+          </div>
+        )}
+        {present(name) && <p className={styles.greeting}>{`${name},`}</p>}
+        {present(popup.description) && (
+          <div className={styles.description}>
+            <MathRender html={popup.description} />
+          </div>
+        )}
+      </div>
       <div className={styles.actions}>
         {present(popup.title) && (
-          <button type="button" className={styles.titleButton} onClick={onTitle}>
-            {popup.title}
+          <button type="button" className={styles.titleButton} onClick={() => void onTitle()}>
+            <span className={styles.twoLines}>{popup.title}</span>
           </button>
         )}
-        <button type="button" className={styles.actionButton} onClick={onAction}>
-          {present(popup.actionButtonText) ? popup.actionButtonText : DEFAULT_ACTION_TEXT}
+        <button type="button" className={styles.actionButton} onClick={() => void onAction()}>
+          <span className={styles.oneLine}>{popup.actionButtonText ?? DEFAULT_ACTION_TEXT}</span>
+          <ArrowRight size={18} aria-hidden="true" />
         </button>
-        <button type="button" className={styles.laterButton} onClick={onLater}>
+        <button type="button" className={styles.laterButton} onClick={() => void onLater()}>
           {LATER_TEXT}
         </button>
       </div>
@@ -73,15 +117,15 @@ function PopupDailogView({ popup, controller, close, name, dialog }: PopupDailog
 
 export class PopupDailog {
   /**
-   * Shows the pop-up over the current page. Neither the barrier nor the back key closes it:
-   * the student answers through its buttons, and `close` then runs (the splash moves on).
+   * Shows the pop-up over the current page and returns at once. Neither the barrier nor the
+   * back key closes it: the student answers through its buttons, and `onDone` then runs.
    */
-  static popUpDailog(popup: PopupModel, controller: PopupViewController, close: () => void, name?: string): void {
+  static popUpDailog(popup: PopupModel, controller: PopupViewController, onDone: () => void, name?: string, routeLink: PopupLinkRouter = routePopupLink): void {
     Nav.pushOverlay<void>({
       kind: 'dialog',
       dismissible: false,
       barrierColor: 'transparent',
-      render: (dialog) => <PopupDailogView popup={popup} controller={controller} close={close} name={name} dialog={dialog} />,
+      render: (dialog) => <PopupDailogView popup={popup} controller={controller} onDone={onDone} name={name} dialog={dialog} routeLink={routeLink} />,
     });
   }
 }

@@ -1,4 +1,5 @@
-import { readBoolean, readMap, readText } from '../../models/json_read.ts';
+import { isJsonMap } from '../../models/json_map.ts';
+import { strictBoolean, strictObject, strictText } from '../../models/strict_json.ts';
 
 /** The active pop-up the service wants shown once the app opens. */
 export class PopupModel {
@@ -13,19 +14,32 @@ export class PopupModel {
     readonly active?: boolean,
   ) {}
 
-  /** Missing or wrong-typed keys stay empty. */
+  /** Throws a TypeError when the value is no object or a key holds a value of another type. */
   static fromJson(json: unknown): PopupModel {
-    const map = readMap(json) ?? {};
+    if (!isJsonMap(json)) throw new TypeError('A pop-up must be an object');
     return new PopupModel(
-      readText(map._id),
-      readText(map.title),
-      readText(map.description),
-      readText(map.action_button_text),
-      readText(map.action_button_link),
-      readText(map.image),
-      readText(map.type),
-      readBoolean(map.active),
+      strictText(json, '_id'),
+      strictText(json, 'title'),
+      strictText(json, 'description'),
+      strictText(json, 'action_button_text'),
+      strictText(json, 'action_button_link'),
+      strictText(json, 'image'),
+      strictText(json, 'type'),
+      strictBoolean(json, 'active'),
     );
+  }
+
+  toJson(): Record<string, string | boolean | null> {
+    return {
+      _id: this.id ?? null,
+      title: this.title ?? null,
+      description: this.description ?? null,
+      action_button_text: this.actionButtonText ?? null,
+      action_button_link: this.actionButtonLink ?? null,
+      image: this.image ?? null,
+      type: this.type ?? null,
+      active: this.active ?? null,
+    };
   }
 }
 
@@ -34,7 +48,12 @@ export class PopUpResponseModel {
   constructor(readonly data?: PopupModel) {}
 
   static fromJson(json: unknown): PopUpResponseModel {
-    const data = readMap(readMap(json)?.data);
+    if (!isJsonMap(json)) throw new TypeError('The pop-up answer must be an object');
+    const data = strictObject(json, 'data');
     return new PopUpResponseModel(data && PopupModel.fromJson(data));
+  }
+
+  toJson(): { data: Record<string, string | boolean | null> | null } {
+    return { data: this.data?.toJson() ?? null };
   }
 }

@@ -1,18 +1,19 @@
 import { API } from '../../core/network/api.ts';
 import { APIType } from '../../core/network/api_type.ts';
 import { RestClient } from '../../core/network/rest_client.ts';
-import { PopUpResponseModel } from './popup_model.ts';
 
 export class PopUpRepository {
   /** Each request gets its own client, as the rest of the app's repositories do. */
   constructor(private readonly newClient: () => RestClient = () => new RestClient()) {}
 
-  async getActivePopup(): Promise<PopUpResponseModel> {
+  /** The active pop-up's answer body, as received. */
+  async fetchPopup(): Promise<unknown> {
     const { data } = await this.newClient().get(APIType.protected, API.activePopup);
-    return PopUpResponseModel.fromJson(data);
+    return data;
   }
 
-  async respond(id: string, answer: boolean): Promise<void> {
-    await this.newClient().post(APIType.protected, API.userPopupRespond(id), { response: answer });
+  async respondToPopup(id: string, body: { response: boolean }): Promise<unknown> {
+    const { data } = await this.newClient().post(APIType.protected, API.userPopupRespond(id), body);
+    return data;
   }
 }

@@ -44,4 +44,10 @@ describe('PopupViewController', () => {
     expect(controller.pageState).toBe(PageState.error);
     await expect(controller.respondToPopup('missing', true)).resolves.toBeUndefined();
   });
+
+  it.each([[{ data: { _id: 'p1', title: 5 } }], [{ data: [] }], [[]]])('reads %j as no pop-up', async (body) => {
+    await server.fail('user/popup-notifications/active', { status: 200, body });
+    expect(await controller.getPopup()).toBeUndefined();
+    expect(controller.pageState).toBe(PageState.error);
+  });
 });

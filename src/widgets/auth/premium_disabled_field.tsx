@@ -20,7 +20,7 @@ export const PremiumDisabledField = observer(function PremiumDisabledField({
         <span>{label}</span>
         <Lock size={12} aria-hidden />
       </div>
-      <div className={styles.disabledBox} aria-readonly="true" aria-label={label}>
+      <div className={styles.disabledBox} role="textbox" aria-readonly="true" aria-label={label}>
         <span className={styles.disabledPrefix}>
           <PhoneNumberFieldPrefix topPadding={0} />
         </span>

@@ -30,6 +30,8 @@ export const Curves = {
   easeOut: cubicBezier(0, 0, 0.58, 1),
   easeInOut: cubicBezier(0.42, 0, 0.58, 1),
   easeOutCubic: cubicBezier(0.215, 0.61, 0.355, 1),
+  easeIn: cubicBezier(0.42, 0, 1, 1),
+  easeInOutQuart: cubicBezier(0.77, 0, 0.175, 1),
   easeOutBack: cubicBezier(0.175, 0.885, 0.32, 1.275),
 } as const;
 

@@ -5,6 +5,7 @@ import { Log } from '../../core/logger/log.ts';
 import { Nav } from '../../core/navigation/nav.ts';
 import { Get } from '../../core/registry/registry.ts';
 import { UserModel } from '../../feature/profile/data/models/user_model.ts';
+import { idleProfileController } from '../../feature/profile/presentation/controller/profile_test_fakes.ts';
 import { ProfileViewController } from '../../feature/profile/presentation/controller/profile_view_controller.ts';
 import { AppRoutes } from '../../routes/app_routes.ts';
 import { renderOnPage } from '../dialogs/dialog_test_host.tsx';
@@ -24,7 +25,7 @@ function openSheet(level?: string | null) {
   const back = renderOnPage(() => <p>অধ্যায়</p>);
   Nav.addRoutes([{ name: AppRoutes.subscriptionDetails, page: () => () => <p>বিস্তারিত</p> }]);
   if (level !== null) {
-    const profile = Get.put(ProfileViewController, new ProfileViewController());
+    const profile = Get.put(ProfileViewController, idleProfileController());
     if (level !== undefined) profile.userModel = UserModel.fromJson({ educational_level: level });
   }
   let settled = false;

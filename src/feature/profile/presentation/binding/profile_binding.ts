@@ -10,21 +10,39 @@ import { UpdateDeviceId } from '../../domain/usecases/update_device_id.ts';
 import { UpdateFcmToken } from '../../domain/usecases/update_fcm_token.ts';
 import { UpdateUser } from '../../domain/usecases/update_user.ts';
 import { UploadProfileImage } from '../../domain/usecases/upload_profile_image.ts';
+import { ProfileViewController } from '../controller/profile_view_controller.ts';
 
 /**
  * The profile service's layers, each made on first use and again after removal. The report
- * dialog finds `ProfileRemoteDataSource` here, so this runs before any question card's actions.
+ * dialog uploads through `ProfileRemoteDataSource`, so it registers these alone when the
+ * dashboard has not: that starts no profile controller and sends no profile request.
+ */
+export function registerProfileLayers(): void {
+  const fenix = { fenix: true };
+  Get.lazyPut(ProfileRemoteDataSource, () => new ProfileRemoteDataSourceImpl(new RestClient()), fenix);
+  Get.lazyPut(ProfileRepository, () => new ProfileRepositoryImpl(Get.find(ProfileRemoteDataSource)), fenix);
+  Get.lazyPut(GetUser, () => new GetUser(Get.find(ProfileRepository)), fenix);
+  Get.lazyPut(UpdateUser, () => new UpdateUser(Get.find(ProfileRepository)), fenix);
+  Get.lazyPut(UpdateDeviceId, () => new UpdateDeviceId(Get.find(ProfileRepository)), fenix);
+  Get.lazyPut(UpdateFcmToken, () => new UpdateFcmToken(Get.find(ProfileRepository)), fenix);
+  Get.lazyPut(PostFcmToken, () => new PostFcmToken(Get.find(ProfileRepository)), fenix);
+  Get.lazyPut(UploadProfileImage, () => new UploadProfileImage(Get.find(ProfileRepository)), fenix);
+}
+
+/**
+ * The layers, then the profile controller, registered and started at once under the route
+ * being entered (the dashboard). An existing controller is kept.
  */
 export class ProfileBinding implements Bindings {
   dependencies(): void {
-    const fenix = { fenix: true };
-    Get.lazyPut(ProfileRemoteDataSource, () => new ProfileRemoteDataSourceImpl(new RestClient()), fenix);
-    Get.lazyPut(ProfileRepository, () => new ProfileRepositoryImpl(Get.find(ProfileRemoteDataSource)), fenix);
-    Get.lazyPut(GetUser, () => new GetUser(Get.find(ProfileRepository)), fenix);
-    Get.lazyPut(UpdateUser, () => new UpdateUser(Get.find(ProfileRepository)), fenix);
-    Get.lazyPut(UpdateDeviceId, () => new UpdateDeviceId(Get.find(ProfileRepository)), fenix);
-    Get.lazyPut(UpdateFcmToken, () => new UpdateFcmToken(Get.find(ProfileRepository)), fenix);
-    Get.lazyPut(PostFcmToken, () => new PostFcmToken(Get.find(ProfileRepository)), fenix);
-    Get.lazyPut(UploadProfileImage, () => new UploadProfileImage(Get.find(ProfileRepository)), fenix);
+    registerProfileLayers();
+    if (Get.isRegistered(ProfileViewController)) return;
+    const getUser = Get.find(GetUser);
+    const updateUser = Get.find(UpdateUser);
+    Get.find(UpdateDeviceId);
+    Get.find(UpdateFcmToken);
+    const postFcmToken = Get.find(PostFcmToken);
+    const uploadProfileImage = Get.find(UploadProfileImage);
+    Get.put(ProfileViewController, new ProfileViewController(getUser, postFcmToken, updateUser, uploadProfileImage));
   }
 }

@@ -3,6 +3,7 @@ import { Nav } from '../../../../core/navigation/nav.ts';
 import { Get } from '../../../../core/registry/registry.ts';
 import { ClassViewController } from '../../../class/class_view_controller.ts';
 import { UserModel } from '../../../profile/data/models/user_model.ts';
+import { idleProfileController } from '../../../profile/presentation/controller/profile_test_fakes.ts';
 import { ProfileViewController } from '../../../profile/presentation/controller/profile_view_controller.ts';
 import { BoardFlowBradecame } from '../../../board/board_flow_bradecame.ts';
 import * as progress from '../../open_subject_progress.ts';
@@ -53,7 +54,7 @@ describe('questionTypeTiles', () => {
 
   it('takes the level from the profile\'s record once it is read, before the level choice', () => {
     signInAs('hsc');
-    const profile = new ProfileViewController();
+    const profile = idleProfileController();
     Get.put(ProfileViewController, profile);
     BoardFlowBradecame.instance.setSubject(PHYSICS, 'বিষয়');
     expect(questionTypeTiles(ICONS, undefined)).toHaveLength(9);

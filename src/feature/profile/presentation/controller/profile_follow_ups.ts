@@ -1,0 +1,42 @@
+import { Log } from '../../../../core/logger/log.ts';
+import { Get } from '../../../../core/registry/registry.ts';
+import { SubjectViewController } from '../../../subjects/presentation/controller/subject_view_controller.ts';
+
+/**
+ * The neighbours a profile load and a profile update refresh. Each is looked up at the moment
+ * of the call; one whose feature is not registered is skipped with a debug line, and none of
+ * them can fail the load or the update.
+ */
+export interface ProfileFollowUps {
+  fetchUniversities(): Promise<void>;
+  fetchCollegeAdmissions(): Promise<void>;
+  fetchSubjects(): Promise<void>;
+  getModelTestCategories(): Promise<void>;
+  fetchSubscription(): Promise<void>;
+}
+
+function skipped(owner: string): Promise<void> {
+  Log.debug(`${owner} is not registered; its refresh is skipped`);
+  return Promise.resolve();
+}
+
+/**
+ * The registered neighbours. A feature that registers one of these controllers replaces its
+ * line here with a lookup of the registered instance (`Get.isRegistered` then `Get.find`).
+ */
+export const registeredFollowUps: ProfileFollowUps = {
+  fetchUniversities: () => skipped('UniversityViewController'),
+  fetchCollegeAdmissions: () => skipped('CollegeAdmissionController'),
+  fetchSubjects: () => (Get.isRegistered(SubjectViewController) ? Get.find(SubjectViewController).fetchSubjects() : skipped('SubjectViewController')),
+  getModelTestCategories: () => skipped('ModelTestViewController'),
+  fetchSubscription: () => skipped('SubscriptionViewController'),
+};
+
+/** Runs one follow-up; its failure is logged and goes no further. */
+export async function runFollowUp(name: keyof ProfileFollowUps, followUps: ProfileFollowUps): Promise<void> {
+  try {
+    await followUps[name]();
+  } catch (error) {
+    Log.error(`${name} failed after the profile load: ${String(error)}`);
+  }
+}

@@ -1,0 +1,10 @@
+import type { SharePort } from './share.ts';
+
+/** Records the texts instead of opening a share sheet. */
+export class FakeShare implements SharePort {
+  readonly shared: string[] = [];
+
+  async shareText(text: string): Promise<void> {
+    this.shared.push(text);
+  }
+}

@@ -1,0 +1,14 @@
+import { Share } from '@capacitor/share';
+import { Log } from '../core/logger/log.ts';
+import type { SharePort } from './share.ts';
+
+export class NativeShare implements SharePort {
+  async shareText(text: string): Promise<void> {
+    try {
+      await Share.share({ text });
+    } catch (error) {
+      // A dismissed sheet rejects as well.
+      Log.debug(`Sharing ended without sharing: ${String(error)}`);
+    }
+  }
+}
