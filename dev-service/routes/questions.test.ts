@@ -29,6 +29,19 @@ describe('stand-in CQ list', () => {
     expect(second.cqs).toHaveLength(2);
   });
 
+  it('gives the knowledge and comprehension parts with type "ab", narrows by source, and lists the filters', async () => {
+    const parts = (await (await send('GET', 'cq?limit=10&offset=0&type=ab&chapter=65a200000000000000000001')).json()) as { total: number; limit: string; cqs: { _id: string; qid: string; type: string }[] };
+    expect(parts.limit).toBe('10');
+    expect(parts.cqs.every((part) => part.type === 'a' || part.type === 'b')).toBe(true);
+    expect(parts.cqs[0]).toMatchObject({ qid: '67b000000000000000000001', type: 'a' });
+    expect(parts.total).toBe(parts.cqs.length);
+    const board2023 = (await (await send('GET', 'cq?limit=10&offset=0&chapter=65a200000000000000000001&board=true&year=2023')).json()) as CqList;
+    expect(board2023.cqs.map((cq) => cq._id)).toContain('67b000000000000000000001');
+    const filters = (await (await send('GET', 'cq/filters?chapter=65a200000000000000000001')).json()) as { filters: { topics: { totalCqs: number }[]; years: string[] } };
+    expect(filters.filters.topics.map((topic) => topic.totalCqs)).toEqual([4, 0, 2]);
+    expect(filters.filters.years).toContain('2023');
+  });
+
   it('refuses a list without chapter or topic', async () => {
     expect((await send('GET', 'cq?offset=0&limit=10')).status).toBe(422);
   });

@@ -30,8 +30,15 @@ function allMcqs(state: SessionState): readonly SeedMcq[] {
 }
 
 /** "board", "college" and "school" = "true" ask for questions whose source has one; "topic" and "year" match by id and text. */
-function matchesFilters(mcq: SeedMcq, query: Record<string, string>, { withTopic = true } = {}): boolean {
-  const { source } = mcq;
+interface FilterableSource {
+  board?: string;
+  college?: string;
+  school?: string;
+  topicId?: string;
+  year?: string;
+}
+
+function matchesFilters({ source }: { source: FilterableSource }, query: Record<string, string>, { withTopic = true } = {}): boolean {
   if (query.board === 'true' && !filled(source.board)) return false;
   if (query.college === 'true' && !filled(source.college)) return false;
   if (query.school === 'true' && !filled(source.school)) return false;
@@ -81,8 +88,28 @@ export function registerQuestions(app: StandInApp): void {
     if ('refusal' in request) return c.json(request.refusal, 422);
     const { offset, limit } = request;
     // The seeded CQs belong to no topic, so a topic list is empty.
-    const matching = seedCqs.filter((cq) => !query.topic && cq.source.chapterId === query.chapter);
+    const matching = seedCqs.filter((cq) => !query.topic && cq.source.chapterId === query.chapter && matchesFilters(cq, query));
     const state = c.get('state');
+    if (query.type === 'ab') {
+      // The knowledge and comprehension parts, each its own record naming its CQ.
+      const parts = matching.flatMap((cq) =>
+        cq.questions
+          .filter((sub) => sub.type === 'a' || sub.type === 'b')
+          .map((sub) => ({
+            _id: sub._id,
+            qid: cq._id,
+            type: sub.type,
+            question: sub.question,
+            answer: sub.answer,
+            source: cq.source,
+            isPracticed: false,
+            isFavorite: state.favourites.some((favourite) => favourite.cq === cq._id && favourite.subQuestion === sub._id),
+            isChecked: false,
+          })),
+      );
+      const cqs = parts.slice(offset, offset + limit);
+      return c.json({ message: 'সফল', total: parts.length, page: Math.floor(offset / limit) + 1, totalPages: Math.ceil(parts.length / limit), limit: String(limit), offset: String(offset), cqs });
+    }
     const cqs = matching.slice(offset, offset + limit).map((cq) => ({
       ...cq,
       isPracticed: false,
@@ -90,6 +117,15 @@ export function registerQuestions(app: StandInApp): void {
       isChecked: state.reports.some((report) => report.question === cq._id && report.question_type === 'cq'),
     }));
     return c.json({ total: matching.length, cqs });
+  });
+
+  app.get('/api/cq/filters', (c) => {
+    const query = c.req.query();
+    if (!query.chapter) return c.json({ chapter: ['chapter দিতে হবে'] }, 422);
+    const narrowed = seedCqs.filter((cq) => cq.source.chapterId === query.chapter && matchesFilters(cq, { ...query, year: '' }, { withTopic: false }));
+    const topics = chapterTopics[query.chapter] ?? [];
+    const years = [...new Set(narrowed.flatMap((cq) => (cq.source.year ? [cq.source.year] : [])))].sort().reverse();
+    return c.json({ filters: { topics, years } });
   });
 
   app.get('/api/mcq', (c) => {

@@ -3,6 +3,7 @@ import type { RouteDefinition } from '../core/navigation/route_definition.ts';
 import { AuthenticationBinding } from '../feature/authentication/root/authentication_binding.ts';
 import { SetNewPasswordBinding } from '../feature/authentication/set_new_password/set_new_password_binding.ts';
 import { ChangePasswordBinding } from '../feature/change_password/change_password_binding.ts';
+import { ChapterWiseCQBinding } from '../feature/chapter_wise_cq/chapter_wise_cq_binding.ts';
 import { MySubjectBinding } from '../feature/my_subjects/my_subject_binding.ts';
 import { AppRoutes } from './app_routes.ts';
 import { PlaceholderBinding } from './placeholder_binding.ts';
@@ -90,14 +91,24 @@ export class AppPages {
     { name: AppRoutes.modelTestCq, page: placeholder, binding: new PlaceholderBinding('ModelTestCqBinding'), transitionDuration: 500 },
     { name: AppRoutes.lectureSheetTopicList, page: () => import('../feature/subjects/presentation/pages/chapter_wise_topic_page.tsx').then((m) => m.ChapterWiseTopicPage), transitionDuration: 500 },
     { name: AppRoutes.quicktestExam, page: placeholder, binding: new PlaceholderBinding('QuickTestExamBinding'), transitionDuration: 500 },
-    { name: AppRoutes.cqExam, page: placeholder, binding: new PlaceholderBinding('QuickTestBinding'), transitionDuration: 500 },
+    {
+      name: AppRoutes.cqExam,
+      page: () => import('../feature/chapter_wise_cq/chapter_wise_cq_page.tsx').then((m) => m.ChapterWiseCqPage),
+      binding: new PlaceholderBinding('QuickTestBinding'),
+      transitionDuration: 500,
+    },
     {
       name: AppRoutes.chapterWiseMcq,
       page: () => import('../feature/chapter_wise_mcq/chapter_wise_mcq_page.tsx').then((m) => m.ChapterWiseMcqPage),
       binding: new PlaceholderBinding('QuickTestBinding'),
       transitionDuration: 500,
     },
-    { name: AppRoutes.cqQuestionTab, page: placeholder, binding: new PlaceholderBinding('ChapterWiseCQBinding'), transitionDuration: 500 },
+    {
+      name: AppRoutes.cqQuestionTab,
+      page: () => import('../feature/chapter_wise_cq/cq_question_tab_page.tsx').then((m) => m.CqQuestionTabPage),
+      binding: new ChapterWiseCQBinding(),
+      transitionDuration: 500,
+    },
     { name: AppRoutes.mockTestSetup, page: placeholder, binding: new PlaceholderBinding('MockTestBinding'), ...depthTransition },
     { name: AppRoutes.mockTestExam, page: placeholder, binding: new PlaceholderBinding('MockTestBinding'), ...depthTransition },
     { name: AppRoutes.mockTestAnalysis, page: placeholder, binding: new PlaceholderBinding('MockTestBinding'), ...depthTransition },

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { _firstTwoWords, mcqSourceLine } from './source_line.ts';
+import { _firstTwoWords, cqSourceLine, mcqSourceLine } from './source_line.ts';
 
 describe('_firstTwoWords', () => {
   it.each([
@@ -29,5 +29,19 @@ describe('mcqSourceLine', () => {
     ['no source', undefined, false, undefined],
   ])('%s', (_case, source, tab, line) => {
     expect(mcqSourceLine(source, tab)).toBe(line);
+  });
+});
+
+describe('cqSourceLine', () => {
+  it.each([
+    ['all tabs: board, short college, year', { board: 'ঢাকা', college: 'ঢাকা রেসিডেনসিয়াল মডেল কলেজ', year: '2023' }, false, 'ঢাকা . ঢাকা রেসিডেনসিয়াল . 2023'],
+    ['a blank college hides the school', { board: 'ঢাকা', college: '  ', school: 'মতিঝিল স্কুল', year: '2023' }, false, 'ঢাকা . 2023'],
+    ['no college: the school', { board: 'ঢাকা', school: 'মতিঝিল স্কুল' }, false, 'ঢাকা . মতিঝিল স্কুল'],
+    ['college equal to the board is named once', { board: 'রাজশাহী', college: 'রাজশাহী', year: '2022' }, false, 'রাজশাহী . 2022'],
+    ['school-or-college tab: institution and year', { board: 'ঢাকা', college: 'নটর ডেম কলেজ', year: '2024' }, true, 'নটর ডেম . 2024'],
+    ['school-or-college tab: the school when the college is blank', { board: 'ঢাকা', college: ' ', school: 'মতিঝিল স্কুল' }, true, 'মতিঝিল স্কুল'],
+    ['nothing left', { board: ' ', year: '' }, false, undefined],
+  ])('%s', (_case, source, schoolOrCollegeTab, expected) => {
+    expect(cqSourceLine(source, schoolOrCollegeTab)).toBe(expected);
   });
 });

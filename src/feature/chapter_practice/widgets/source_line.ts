@@ -38,3 +38,28 @@ export function mcqSourceLine(source: SourceLineParts | undefined, schoolOrColle
   if (present(year)) parts.push(year);
   return parts.length > 0 ? parts.join(' . ') : undefined;
 }
+
+/**
+ * A creative question's source line on a chapter list. The school-or-college tab names the
+ * institution (the college, else the school) and the year; the other tabs the board, then the
+ * institution (the college whenever the source has one, even blank, else the school) when it is
+ * not the board, then the year. None when nothing is left.
+ */
+export function cqSourceLine(source: SourceLineParts | undefined, schoolOrCollegeTab: boolean): string | undefined {
+  if (source === undefined) return undefined;
+  const board = source.board?.trim();
+  const college = _firstTwoWords(source.college?.trim());
+  const school = _firstTwoWords(source.school?.trim());
+  const year = source.year?.trim();
+  const parts: string[] = [];
+  if (schoolOrCollegeTab) {
+    if (present(college)) parts.push(college);
+    else if (present(school)) parts.push(school);
+  } else {
+    const institution = source.college !== undefined ? college : school;
+    if (present(board)) parts.push(board);
+    if (present(institution) && institution !== board) parts.push(institution);
+  }
+  if (present(year)) parts.push(year);
+  return parts.length > 0 ? parts.join(' . ') : undefined;
+}
