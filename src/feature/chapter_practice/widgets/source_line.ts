@@ -15,51 +15,51 @@ export function _firstTwoWords(text: string | undefined): string | undefined {
 
 const present = (text: string | undefined): text is string => text !== undefined && text !== '';
 
+interface TrimmedSource {
+  board?: string;
+  college?: string;
+  school?: string;
+  /** Whether the source carried a college at all, even a blank one. */
+  hasCollege: boolean;
+}
+
 /**
- * An MCQ's source line on a chapter list. The school-or-college tab names the institution (the
- * college, else the school) and the year; the other tabs the board, then a college or school
- * that differs from what is already named, then the year. None when nothing is left.
+ * The line both kinds share: the school-or-college tab names the institution (the college, else
+ * the school); the other tabs what `otherTabs` picks; the year last. None when nothing is left.
  */
-export function mcqSourceLine(source: SourceLineParts | undefined, schoolOrCollegeTab: boolean): string | undefined {
+function sourceLine(source: SourceLineParts | undefined, schoolOrCollegeTab: boolean, otherTabs: (parts: TrimmedSource) => (string | undefined)[]): string | undefined {
   if (source === undefined) return undefined;
-  const board = source.board?.trim();
-  const college = _firstTwoWords(source.college?.trim());
-  const school = _firstTwoWords(source.school?.trim());
-  const year = source.year?.trim();
-  const parts: string[] = [];
-  if (schoolOrCollegeTab) {
-    if (present(college)) parts.push(college);
-    else if (present(school)) parts.push(school);
-  } else {
-    if (present(board)) parts.push(board);
-    if (present(college) && college !== board) parts.push(college);
-    if (present(school) && school !== board && school !== college) parts.push(school);
-  }
-  if (present(year)) parts.push(year);
+  const trimmed: TrimmedSource = {
+    board: source.board?.trim(),
+    college: _firstTwoWords(source.college?.trim()),
+    school: _firstTwoWords(source.school?.trim()),
+    hasCollege: source.college !== undefined,
+  };
+  const named = schoolOrCollegeTab ? [present(trimmed.college) ? trimmed.college : trimmed.school] : otherTabs(trimmed);
+  const parts = [...named, source.year?.trim()].filter(present);
   return parts.length > 0 ? parts.join(' . ') : undefined;
 }
 
 /**
- * A creative question's source line on a chapter list. The school-or-college tab names the
- * institution (the college, else the school) and the year; the other tabs the board, then the
+ * An MCQ's source line on a chapter list: on the other tabs the board, then a college or school
+ * that differs from what is already named.
+ */
+export function mcqSourceLine(source: SourceLineParts | undefined, schoolOrCollegeTab: boolean): string | undefined {
+  return sourceLine(source, schoolOrCollegeTab, ({ board, college, school }) => [
+    board,
+    college !== board ? college : undefined,
+    school !== board && school !== college ? school : undefined,
+  ]);
+}
+
+/**
+ * A creative question's source line on a chapter list: on the other tabs the board, then the
  * institution (the college whenever the source has one, even blank, else the school) when it is
- * not the board, then the year. None when nothing is left.
+ * not the board.
  */
 export function cqSourceLine(source: SourceLineParts | undefined, schoolOrCollegeTab: boolean): string | undefined {
-  if (source === undefined) return undefined;
-  const board = source.board?.trim();
-  const college = _firstTwoWords(source.college?.trim());
-  const school = _firstTwoWords(source.school?.trim());
-  const year = source.year?.trim();
-  const parts: string[] = [];
-  if (schoolOrCollegeTab) {
-    if (present(college)) parts.push(college);
-    else if (present(school)) parts.push(school);
-  } else {
-    const institution = source.college !== undefined ? college : school;
-    if (present(board)) parts.push(board);
-    if (present(institution) && institution !== board) parts.push(institution);
-  }
-  if (present(year)) parts.push(year);
-  return parts.length > 0 ? parts.join(' . ') : undefined;
+  return sourceLine(source, schoolOrCollegeTab, ({ board, college, school, hasCollege }) => {
+    const institution = hasCollege ? college : school;
+    return [board, institution !== board ? institution : undefined];
+  });
 }
