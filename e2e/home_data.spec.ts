@@ -8,6 +8,15 @@ const SURVEY_ID = '66d000000000000000000001';
 
 const routeStack = (page: Page) => page.evaluate(() => window.__qor.routeStack());
 
+/**
+ * The route stack read while the paused clock moves on: the answer's request runs on real time,
+ * and the frames and timers that follow it only run once the clock is moved past them.
+ */
+const routeStackAsClockRuns = async (page: Page) => {
+  await page.clock.runFor(200);
+  return routeStack(page);
+};
+
 /** Signed in, the app started and past its splash, then the home pieces' page opened. */
 async function openHome(page: Page, setup?: () => Promise<void>) {
   await page.goto('/');
@@ -45,8 +54,7 @@ test.describe('home data', () => {
     await expect(dialog).toContainText('নতুন রুটিন প্রকাশিত হয়েছে');
     await expectAccessible(page, { label: 'the pop-up with a notice' });
     await dialog.getByRole('button', { name: /দেখুন/ }).click();
-    await page.clock.runFor(1000);
-    await expect.poll(() => routeStack(page)).toEqual(['/dashboard', '/noticeDetails']);
+    await expect.poll(() => routeStackAsClockRuns(page)).toEqual(['/dashboard', '/noticeDetails']);
     await expect(page.getByText('নতুন রুটিন প্রকাশিত হয়েছে')).toBeVisible();
     await expectAccessible(page, { label: 'the notice the pop-up opened' });
     expect((await standIn.read<{ responses: unknown[] }>('popup')).responses).toEqual([{ id: 'pp-notice', response: true }]);
@@ -57,8 +65,8 @@ test.describe('home data', () => {
     page.on('popup', () => (popups += 1));
     const dialog = await startWithPopup(page, standIn, { _id: 'pp-script', type: 'external', title: '', action_button_link: 'javascript:alert(1)//https' });
     await dialog.getByRole('button', { name: /অংশ নাও/ }).click();
-    await page.clock.runFor(1000);
-    await expect.poll(() => routeStack(page)).toEqual(['/dashboard']);
+    await expect.poll(async () => (await standIn.read<{ responses: unknown[] }>('popup')).responses.length).toBe(1);
+    await expect.poll(() => routeStackAsClockRuns(page)).toEqual(['/dashboard']);
     expect(popups).toBe(0);
   });
 
