@@ -13,6 +13,8 @@ import { registerUpload } from './upload.ts';
 import { registerClock } from '../clock.ts';
 import { registerHome } from './home.ts';
 import { registerQuestionSet } from './question_set.ts';
+import { registerSubscription } from './subscription.ts';
+import { registerPayment } from './payment.ts';
 
 /** Every resource module of the stand-in; a path no module serves answers 404. */
 export function registerRoutes(app: StandInApp): void {
@@ -30,4 +32,6 @@ export function registerRoutes(app: StandInApp): void {
   registerClock(app);
   registerHome(app);
   registerQuestionSet(app);
+  registerSubscription(app);
+  registerPayment(app);
 }

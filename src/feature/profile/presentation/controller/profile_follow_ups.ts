@@ -1,6 +1,7 @@
 import { Log } from '../../../../core/logger/log.ts';
 import { Get } from '../../../../core/registry/registry.ts';
 import { SubjectViewController } from '../../../subjects/presentation/controller/subject_view_controller.ts';
+import { SubscriptionViewController } from '../../../subscription/controller/subscription_view_controller.ts';
 
 /**
  * The neighbours a profile load and a profile update refresh. Each is looked up at the moment
@@ -29,7 +30,7 @@ export const registeredFollowUps: ProfileFollowUps = {
   fetchCollegeAdmissions: () => skipped('CollegeAdmissionController'),
   fetchSubjects: () => (Get.isRegistered(SubjectViewController) ? Get.find(SubjectViewController).fetchSubjects() : skipped('SubjectViewController')),
   getModelTestCategories: () => skipped('ModelTestViewController'),
-  fetchSubscription: () => skipped('SubscriptionViewController'),
+  fetchSubscription: () => (Get.isRegistered(SubscriptionViewController) ? Get.find(SubscriptionViewController).fetchSubscription() : skipped('SubscriptionViewController')),
 };
 
 /** Runs one follow-up; its failure is logged and goes no further. */
