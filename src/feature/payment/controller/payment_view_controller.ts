@@ -27,7 +27,7 @@ export class PaymentViewController {
   async payment(method: string): Promise<void> {
     if (this.pageState === PageState.loading) return;
     runInAction(() => (this.pageState = PageState.loading));
-    const isBkash = method === PaymentType.bkash;
+    const isBkash = method === String(PaymentType.bkash);
     try {
       const body = isBkash ? await this.repository.bkashPayment() : await this.repository.sslPayment();
       if (!isJsonMap(body)) throw new TypeError('The payment answer is not a JSON object');

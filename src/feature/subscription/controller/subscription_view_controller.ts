@@ -5,6 +5,7 @@ import { Nav } from '../../../core/navigation/nav.ts';
 import { PageState } from '../../../core/page_state/page_state.ts';
 import { Get } from '../../../core/registry/registry.ts';
 import { isJsonMap } from '../../../models/json_map.ts';
+import { textFormOf } from '../../../models/strict_json.ts';
 import { AppRoutes } from '../../../routes/app_routes.ts';
 import { TextEditingController } from '../../../widgets/auth/text_editing_controller.ts';
 import { GobalSnackBar } from '../../../widgets/snackbar/app_snack_bar.ts';
@@ -37,7 +38,7 @@ function bodyMap(body: unknown): Record<string, unknown> {
 export function gatewayAddressOf(body: Record<string, unknown>): string | undefined {
   for (const key of GATEWAY_ADDRESS_KEYS) {
     const value = body[key];
-    if (value !== undefined && value !== null) return typeof value === 'string' ? value : JSON.stringify(value);
+    if (value !== undefined && value !== null) return textFormOf(value);
   }
   return undefined;
 }
@@ -289,7 +290,7 @@ export class SubscriptionViewController {
       runInAction(() => {
         member.isEligible = body.eligible === true;
         member.name = _extractMemberName(body);
-        member.reason = body.reason === undefined || body.reason === null ? undefined : String(body.reason);
+        member.reason = body.reason === undefined || body.reason === null ? undefined : textFormOf(body.reason);
         member.validationState = member.isEligible ? PageState.success : PageState.error;
       });
     } catch (error) {
@@ -339,10 +340,10 @@ function planPrice(plan: SubscriptionData): number {
 
 /** The member's name: at the top, else in the first of "user", "member" and "data" that holds one. */
 export function _extractMemberName(body: Record<string, unknown>): string | undefined {
-  if (body.name !== undefined && body.name !== null) return String(body.name);
+  if (body.name !== undefined && body.name !== null) return textFormOf(body.name);
   for (const key of ['user', 'member', 'data']) {
     const inner = body[key];
-    if (isJsonMap(inner) && inner.name !== undefined && inner.name !== null) return String(inner.name);
+    if (isJsonMap(inner) && inner.name !== undefined && inner.name !== null) return textFormOf(inner.name);
   }
   return undefined;
 }
