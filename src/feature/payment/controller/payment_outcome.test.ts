@@ -30,7 +30,7 @@ const TRIAL: AccountSnapshot = { isSubscribed: true, subscriptionType: 'trial', 
 const PAID: AccountSnapshot = { isSubscribed: true, subscriptionType: 'regular', expiresAt: 9000 };
 
 /** The page around the outcome, recorded as a list of what happened. */
-function page({ before = FREE, reRead = async () => PAID as AccountSnapshot | undefined } = {}) {
+function page({ before = FREE, reRead = async (): Promise<AccountSnapshot | undefined> => PAID } = {}) {
   const events: string[] = [];
   const state = { onTop: true };
   const actions: PaymentOutcomeActions = {

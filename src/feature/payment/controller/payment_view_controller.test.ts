@@ -13,12 +13,12 @@ class FakePaymentRepository extends PaymentRepository {
   readonly calls: string[] = [];
   answer: () => Promise<unknown> = async () => ({ bkashURL: 'https://bkash.test/pay?s=1', GatewayPageURL: 'https://gw.test/pay?s=2' });
 
-  bkashPayment(): Promise<unknown> {
+  override bkashPayment(): Promise<unknown> {
     this.calls.push('/payment/bkash');
     return this.answer();
   }
 
-  sslPayment(): Promise<unknown> {
+  override sslPayment(): Promise<unknown> {
     this.calls.push('/payment/ssl');
     return this.answer();
   }

@@ -29,28 +29,28 @@ export class FakeSubscriptionRepository extends SubscriptionRepository {
     super(undefined);
   }
 
-  fetchSubscription(): Promise<unknown> {
+  override fetchSubscription(): Promise<unknown> {
     this.calls.push('fetchSubscription');
     return (this.plans.shift() ?? (async () => planBody({})))();
   }
 
-  coupon(body: { code: string }): Promise<unknown> {
+  override coupon(body: { code: string }): Promise<unknown> {
     this.calls.push('coupon');
     this.couponCodes.push(body.code);
     return (this.coupons.shift() ?? (async () => ({ price: 0 })))();
   }
 
-  activateFreeTrial(): Promise<unknown> {
+  override activateFreeTrial(): Promise<unknown> {
     this.calls.push('activateFreeTrial');
     return this.trial();
   }
 
-  validateGroupMember(): Promise<unknown> {
+  override validateGroupMember(): Promise<unknown> {
     this.calls.push('validateGroupMember');
     return (this.members.shift() ?? (async () => ({})))();
   }
 
-  groupPurchaseBkash(): Promise<unknown> {
+  override groupPurchaseBkash(): Promise<unknown> {
     this.calls.push('groupPurchaseBkash');
     return this.purchase();
   }

@@ -8,7 +8,7 @@ export const PLAN_WAIT_STEP_MS = 100;
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** Waits while the plan loads, looking every 100 ms; stops early when the page has gone. */
-export async function waitForSubscriptionData(controller: SubscriptionViewController, isShown: () => boolean): Promise<void> {
+export async function waitForSubscriptionData(controller: Pick<SubscriptionViewController, 'pageState'>, isShown: () => boolean): Promise<void> {
   if (controller.pageState === PageState.success) return;
   while (controller.pageState === PageState.loading) {
     await wait(PLAN_WAIT_STEP_MS);
@@ -19,7 +19,7 @@ export async function waitForSubscriptionData(controller: SubscriptionViewContro
 export interface AutoApplyOptions {
   /** The route's arguments: a map whose "coupon" is not null carries a code ("" included). */
   args: unknown;
-  controller: SubscriptionViewController;
+  controller: Pick<SubscriptionViewController, 'pageState' | 'applyCoupon'>;
   /** Set once the code has been taken: at most once per page. */
   alreadyApplied: { current: boolean };
   isShown: () => boolean;
