@@ -96,6 +96,8 @@ test.describe('buying the subscription', () => {
     await expect(details.getByText('100 টাকা ছাড় পেয়েছেন!')).toBeVisible();
     await expect(details.getByText('SAVE100')).toBeVisible();
     await expectAccessible(page, { label: 'the plan with a coupon applied' });
+    await page.evaluate(() => window.__qor.toggleTheme());
+    await expectAccessible(page, { label: 'the plan with a coupon applied, dark' });
     await details.getByRole('button', { name: 'পেমেন্ট করুন' }).click();
     await expect(gateway(page).getByTestId('gateway-amount')).toHaveText('৳700');
   });
