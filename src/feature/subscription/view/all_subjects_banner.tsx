@@ -31,7 +31,7 @@ export function _showFacilitiesDialog(description: string, isDark: boolean): voi
 /** "Everything in one package": opens the benefits, when the plan describes any. */
 export function _AllSubjectsBanner({ description, isDark }: { description: string; isDark: boolean }) {
   return (
-    <button type="button" className={styles.banner} disabled={description === ''} onClick={() => _showFacilitiesDialog(description, isDark)}>
+    <button type="button" className={styles.banner} data-dark={isDark} disabled={description === ''} onClick={() => _showFacilitiesDialog(description, isDark)}>
       <span className={styles.bannerIcon} aria-hidden="true">
         <Crown size={20} />
       </span>

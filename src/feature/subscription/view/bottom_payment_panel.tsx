@@ -8,7 +8,7 @@ import { CouponSection } from './coupon_section.tsx';
 import styles from './details_page.module.css';
 
 /** The single purchase's bottom panel: the saved banner, the pay buttons and the coupon entry. */
-export const _BottomPaymentPanel = observer(function BottomPaymentPanel({ controller }: { controller: SubscriptionViewController }) {
+export const _BottomPaymentPanel = observer(function BottomPaymentPanel({ controller, isDark }: { controller: SubscriptionViewController; isDark: boolean }) {
   const [showCoupon, setShowCoupon] = useState(false);
   // Once a coupon is applied the entry closes, so it is closed when the area shows again after a reset.
   useEffect(
@@ -23,7 +23,7 @@ export const _BottomPaymentPanel = observer(function BottomPaymentPanel({ contro
   );
   const _toggleCoupon = () => setShowCoupon((open) => !open);
   return (
-    <div className={styles.panel}>
+    <div className={styles.panel} data-dark={isDark}>
       {controller.showSavedBanner && (
         <div className={styles.saved} role="status">
           <PartyPopper size={18} aria-hidden="true" />

@@ -22,7 +22,7 @@ export function _PricingDivider() {
  * What a single purchase pays, row by row. The total is the controller's payable price (the
  * service's, after a coupon), never a sum of the rows.
  */
-export const _PricingBreakdownCard = observer(function PricingBreakdownCard({ controller }: { controller: SubscriptionViewController }) {
+export const _PricingBreakdownCard = observer(function PricingBreakdownCard({ controller, isDark }: { controller: SubscriptionViewController; isDark: boolean }) {
   const plan = controller.subscriptionData;
   const base = plan?.base_price ?? 0;
   const discounted = plan?.discounted_price;
@@ -30,7 +30,7 @@ export const _PricingBreakdownCard = observer(function PricingBreakdownCard({ co
   // Only a real reduction shows: a plan without a base price would read "- ৳-800".
   const showsDiscount = discounted !== undefined && percentage > 0 && base > discounted;
   return (
-    <section className={styles.card} aria-label="মূল্য বিবরণ">
+    <section className={styles.card} data-dark={isDark} aria-label="মূল্য বিবরণ">
       <h2 className={styles.cardTitle}>
         <Receipt size={18} aria-hidden="true" />
         মূল্য বিবরণ

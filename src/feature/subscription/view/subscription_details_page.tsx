@@ -79,10 +79,10 @@ export const SubscriptionDetailsPage = observer(function SubscriptionDetailsPage
                 {isOnTrial(profile.subscriptionType) && <ActiveSubscriptionView plan={plan} isDark={isDark} isFreeTrial />}
                 <SubscriptionDetails plan={plan} showBody={false} hideHeader={false} />
                 <_AllSubjectsBanner description={plan.description ?? ''} isDark={isDark} />
-                <_PricingBreakdownCard controller={controller} />
+                <_PricingBreakdownCard controller={controller} isDark={isDark} />
               </div>
             </PullToRefresh>
-            <_BottomPaymentPanel controller={controller} />
+            <_BottomPaymentPanel controller={controller} isDark={isDark} />
           </div>
         )}
       </main>

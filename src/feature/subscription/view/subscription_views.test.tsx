@@ -71,7 +71,7 @@ describe('the price header and the breakdown', () => {
           {Get.isRegistered(SubscriptionViewController) && Get.find(SubscriptionViewController).subscriptionData && (
             <>
               <SubscriptionDetails plan={Get.find(SubscriptionViewController).subscriptionData!} showBody={false} hideHeader={false} />
-              <_PricingBreakdownCard controller={Get.find(SubscriptionViewController)} />
+              <_PricingBreakdownCard controller={Get.find(SubscriptionViewController)} isDark={false} />
             </>
           )}
         </>

@@ -28,7 +28,7 @@ export function _PremiumFeatureList({ html, isDark }: { html: string; isDark: bo
           <span className={styles.badge} aria-hidden="true">
             <Check size={14} strokeWidth={3} />
           </span>
-          <div className={styles.text}>{feature.hasLink ? <LinkedHtmlView html={feature.rawHtml} dark={isDark} onLink={openLink} /> : feature.plainText}</div>
+          <div className={styles.text} data-dark={isDark}>{feature.hasLink ? <LinkedHtmlView html={feature.rawHtml} dark={isDark} onLink={openLink} /> : feature.plainText}</div>
         </li>
       ))}
     </ul>
