@@ -88,6 +88,18 @@ test.describe('buying the subscription', () => {
     await expectAccessible(page, { label: 'the plan after a cancelled payment' });
   });
 
+  test('a gateway that says paid while the service does not is no payment', async ({ page, standIn }) => {
+    await signInAsStudent(page, '01711111111', 'secret12');
+    await standIn.control('subscription', { doneActivates: false });
+    await page.evaluate(() => window.__qor.openRoute('/subscriptionDetails'));
+    await expect(detailsPage(page).getByTestId('payable-price')).toHaveText('৳800');
+    await pay(page, 'বিকাশ', 'Bkash Payment');
+    await gateway(page).getByRole('link', { name: 'সফল' }).click();
+    await expect(page.getByRole('alert').filter({ hasText: 'পেমেন্ট যাচাই করা যায়নি' })).toBeVisible({ timeout: 10_000 });
+    await expect.poll(() => routeStack(page)).toEqual(['/dashboard', '/subscriptionDetails']);
+    await expectAccessible(page, { label: 'the plan after an unconfirmed payment' });
+  });
+
   test('a coupon that comes with the page lowers the price, and the gateway charges what was shown', async ({ page }) => {
     await signInAsStudent(page, '01711111111', 'secret12');
     await page.evaluate(() => window.__qor.openRoute('/subscriptionDetails', { coupon: 'SAVE100' }));
