@@ -21,8 +21,7 @@ import { _CouponApplyingOverlay } from './coupon_applying_overlay.tsx';
 import { autoApplyCouponIfNeeded } from './auto_apply_coupon.ts';
 import { PlanNotLoadedView } from './plan_not_loaded_view.tsx';
 import { _PricingBreakdownCard } from './pricing_breakdown_card.tsx';
-import { accountExpiry } from './subscription_info_tab.tsx';
-import { isOnTrial, isRegularSubscriber } from './subscription_rules.ts';
+import { accountExpiry, isOnTrial, isRegularSubscriber } from './subscription_rules.ts';
 import styles from './details_page.module.css';
 
 function useKeyboardHeight(): number {

@@ -4,7 +4,6 @@ import { useState } from 'react';
 import { PageState } from '../../../core/page_state/page_state.ts';
 import { Get } from '../../../core/registry/registry.ts';
 import { useAppColors } from '../../../core/theme/use_app_colors.ts';
-import { readServiceDate } from '../../../core/util/service_date.ts';
 import { CustomAppBar } from '../../../widgets/app_bar/custom_app_bar.tsx';
 import { PullToRefresh } from '../../../widgets/pull_to_refresh/pull_to_refresh.tsx';
 import { ProfileViewController } from '../../profile/presentation/controller/profile_view_controller.ts';
@@ -15,18 +14,12 @@ import { _PremiumFeatureList } from '../widget/premium_feature_list.tsx';
 import { _SubscriptionBuyButton } from '../widget/subscription_buy_button.tsx';
 import { _SubscriptionLoadingState } from '../widget/subscription_loading_state.tsx';
 import { PlanNotLoadedView } from './plan_not_loaded_view.tsx';
-import { isOnTrial, isRegularSubscriber } from './subscription_rules.ts';
+import { accountExpiry, isOnTrial, isRegularSubscriber } from './subscription_rules.ts';
 import styles from './subscription_pages.module.css';
 
 function takeController(): SubscriptionViewController {
   ensureSubscriptionController();
   return Get.find(SubscriptionViewController);
-}
-
-/** The account's subscription end as a service date; the record keeps the instant, written with "Z". */
-export function accountExpiry(profile: ProfileViewController | undefined) {
-  const end = profile?.userModel?.subscriptionExpiredAt;
-  return end ? (readServiceDate(end.toISOString()) ?? undefined) : undefined;
 }
 
 /**
