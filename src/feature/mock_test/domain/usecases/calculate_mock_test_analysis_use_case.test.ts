@@ -15,7 +15,7 @@ const score = (exam: MockTestExam, negativeMarking: boolean, answers: Record<str
 
 /** 15 MCQs whose right option is the first. */
 const fifteen = examOf(Array.from({ length: 15 }, (_, i) => mcq(`m${i}`, ['ঠিক', 'ভুল'], 'ঠিক')));
-const eightRightTwoWrong = Object.fromEntries([...Array.from({ length: 8 }, (_, i) => [`m${i}`, 0]), ['m8', 1], ['m9', 1]]);
+const eightRightTwoWrong: Record<string, number> = { ...Object.fromEntries(Array.from({ length: 8 }, (_, i) => [`m${i}`, 0])), m8: 1, m9: 1 };
 
 describe('CalculateMockTestAnalysisUseCase', () => {
   it.each([
