@@ -72,13 +72,14 @@ export class FakeMockTestRepository extends MockTestRepository {
   }
 }
 
-const page = () => () => createElement('main');
+const Page = () => createElement('main');
+const page = () => Page;
 
 /** A controller over the fake service, its own navigator (on the setup page) and a reporter that keeps the batches. */
 export function setUpController() {
   const repository = new FakeMockTestRepository();
   const navigator = new PageNavigator(new Registry(), new PageModules());
-  navigator.start({ pages: ['/', AppRoutes.mockTestSetup, AppRoutes.mockTestExam, AppRoutes.mockTestAnalysis].map((name) => ({ name, page: page(), transitionDuration: 0 })) });
+  navigator.start({ pages: ['/', AppRoutes.mockTestSetup, AppRoutes.mockTestExam, AppRoutes.mockTestAnalysis].map((name) => ({ name, page, transitionDuration: 0 })) });
   void navigator.toNamed(AppRoutes.mockTestSetup);
   const reported: ProgressAttempt[][] = [];
   const submitAttempts = vi.fn((attempts: readonly ProgressAttempt[]) => {
