@@ -1,19 +1,27 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { DefaultException } from '../../../../core/exception/custom_exception.ts';
 import { Log } from '../../../../core/logger/log.ts';
-import type { RequestBody } from '../../../../core/network/rest_client.ts';
+import { RestClient, type RequestBody } from '../../../../core/network/rest_client.ts';
 import { MockTestType } from '../../domain/entities/mock_test_type.ts';
-import type { MockTestRemoteDataSource } from '../datasources/mock_test_remote_data_source.ts';
+import { MockTestRemoteDataSource } from '../datasources/mock_test_remote_data_source.ts';
 import { tolerantInteger } from '../models/mock_test_json.ts';
 import { MockTestRepositoryImpl } from './mock_test_repository_impl.ts';
 
-/** Answers every call with the body given, and keeps what was sent. */
-class FakeRemote {
+/** Answers every call with the body given, and keeps what was sent; it never reaches its client. */
+class FakeRemote extends MockTestRemoteDataSource {
   readonly sent: RequestBody[] = [];
-  constructor(private readonly answer: Record<string, unknown>) {}
-  fetchSubjects = () => Promise.resolve(this.answer);
-  fetchQuestionCount = (body: RequestBody) => this.keep(body);
-  generateMockTest = (body: RequestBody) => this.keep(body);
+  constructor(private readonly answer: Record<string, unknown>) {
+    super(new RestClient({ baseUrl: 'http://127.0.0.1:9/api/' }));
+  }
+  override fetchSubjects() {
+    return Promise.resolve(this.answer);
+  }
+  override fetchQuestionCount(body: RequestBody) {
+    return this.keep(body);
+  }
+  override generateMockTest(body: RequestBody) {
+    return this.keep(body);
+  }
   private keep(body: RequestBody) {
     this.sent.push(body);
     return Promise.resolve(this.answer);
@@ -22,7 +30,7 @@ class FakeRemote {
 
 const repositoryAnswering = (answer: Record<string, unknown>) => {
   const remote = new FakeRemote(answer);
-  return { remote, repository: new MockTestRepositoryImpl(remote as unknown as MockTestRemoteDataSource) };
+  return { remote, repository: new MockTestRepositoryImpl(remote) };
 };
 
 beforeEach(() => Log.configure({ enabled: false }));
