@@ -83,7 +83,7 @@ describe('MockTestViewController: loading the subjects', () => {
 describe('MockTestViewController: the selection tree', () => {
   const physics = subjectOf('phy', { vector: ['t1', 't2', 't3'], motion: [] });
 
-  it('sends a chapter once as soon as one of its topics is chosen, and a chapter without topics as its own leaf', async () => {
+  it('sends a chapter once as soon as one of its topics is chosen, a chapter without topics as its own leaf, and no unknown subject', async () => {
     const { controller, repository } = await withChosen([]);
     repository.subjects = () => Promise.resolve([physics]);
     await controller.fetchSubjects({ force: true });
@@ -91,6 +91,8 @@ describe('MockTestViewController: the selection tree', () => {
     controller.toggleTopic('t3');
     controller.toggleTopic('t1');
     controller.toggleChapter(physics.chapters[1]!);
+    // A chosen id the list does not carry takes no part.
+    controller.toggleSubject('ghost');
     expect([controller.subjectLeafCount(physics), controller.subjectSelectedLeafCount(physics), controller.chapterSelectedLeafCount(physics.chapters[0]!)]).toEqual([4, 3, 2]);
     await controller.proceedFromStep2();
     expect(repository.countCalls[0]!.subjects).toEqual([{ subject: 'phy', chapters: ['vector', 'motion'], topics: ['t1', 't3'] }]);
