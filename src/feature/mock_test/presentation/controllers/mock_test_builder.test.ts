@@ -6,7 +6,7 @@ import { AppRoutes } from '../../../../routes/app_routes.ts';
 import { setEducationLevelReader } from '../../../../utils/restricted_subjects.ts';
 import { AppSnackBar, GobalSnackBar } from '../../../../widgets/snackbar/app_snack_bar.ts';
 import { MockTestType } from '../../domain/entities/mock_test_type.ts';
-import { MockTestDurationMode } from './mock_test_view_controller.ts';
+import { MockTestDurationMode } from './mock_test_builder_controller.ts';
 import { countOf, deferred, examOf, setUpController, subjectOf } from './mock_test_test_fakes.ts';
 import { MockTestSubject } from '../../domain/entities/mock_test_subject.ts';
 
