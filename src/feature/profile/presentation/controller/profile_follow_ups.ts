@@ -1,5 +1,6 @@
 import { Log } from '../../../../core/logger/log.ts';
 import { Get } from '../../../../core/registry/registry.ts';
+import { ProgressAttemptController } from '../../../progress_attempt/progress_attempt_controller.ts';
 import { SubjectViewController } from '../../../subjects/presentation/controller/subject_view_controller.ts';
 
 /**
@@ -13,6 +14,8 @@ export interface ProfileFollowUps {
   fetchSubjects(): Promise<void>;
   getModelTestCategories(): Promise<void>;
   fetchSubscription(): Promise<void>;
+  /** The account's practice that waited for it (offline, or an expired token) goes out once its record is stored. */
+  flushPracticeOutbox(): Promise<void>;
 }
 
 function skipped(owner: string): Promise<void> {
@@ -30,6 +33,7 @@ export const registeredFollowUps: ProfileFollowUps = {
   fetchSubjects: () => (Get.isRegistered(SubjectViewController) ? Get.find(SubjectViewController).fetchSubjects() : skipped('SubjectViewController')),
   getModelTestCategories: () => skipped('ModelTestViewController'),
   fetchSubscription: () => skipped('SubscriptionViewController'),
+  flushPracticeOutbox: () => ProgressAttemptController.to.flushOutbox(),
 };
 
 /** Runs one follow-up; its failure is logged and goes no further. */
