@@ -95,8 +95,9 @@ export class ProgressAttemptController {
     const userId = SessionEnd.ending?.userId ?? this.currentUserId();
     // The older batches go first, so the service sees the practice in its order.
     await this.flushOutbox();
-    if (userId !== undefined && (!this.canPostFor(userId) || this.outbox.entriesOf(userId).length > 0)) {
-      await this.outbox.add(userId, post);
+    if (!this.canPostFor(userId) || (userId !== undefined && this.outbox.entriesOf(userId).length > 0)) {
+      // Without an account to keep it for, it could only be refused.
+      if (userId !== undefined) await this.outbox.add(userId, post);
       return;
     }
     if (!(await this.send(post)) && userId !== undefined) await this.outbox.add(userId, post);
@@ -106,7 +107,7 @@ export class ProgressAttemptController {
    * Only the account signed in now posts, and only with a token the service still takes: after an
    * expired token its practice waits for the next sign-in, and never goes out for another account.
    */
-  private canPostFor(userId: string): boolean {
+  private canPostFor(userId: string | undefined): boolean {
     return SessionEnd.ending?.reason !== 'expired' && this.currentUserId() === userId;
   }
 
