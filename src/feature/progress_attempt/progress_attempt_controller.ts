@@ -16,8 +16,8 @@ export interface ProgressAttemptControllerOptions {
 
 /**
  * Hands what a screen practised to the service in one batch. Screens copy and clear their own
- * collection first. A batch the client refused because the device was offline waits in the
- * outbox of the signed-in account and goes out, in order, before the next batch, when the
+ * collection first. A batch the client refused because the device was offline, or one handed over
+ * after the service refused the token, waits in the outbox of its account and goes out, in order, before the next batch, when the
  * connection returns and at the next start. A batch that was sent and failed shows its snack
  * bar and is not repeated: the service may have counted it. The returned promises never reject.
  */
