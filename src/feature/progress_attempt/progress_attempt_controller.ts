@@ -16,10 +16,11 @@ export interface ProgressAttemptControllerOptions {
 
 /**
  * Hands what a screen practised to the service in one batch. Screens copy and clear their own
- * collection first. A batch the client refused because the device was offline, or one handed over
- * after the service refused the token, waits in the outbox of its account and goes out, in order, before the next batch, when the
- * connection returns and at the next start. A batch that was sent and failed shows its snack
- * bar and is not repeated: the service may have counted it. The returned promises never reject.
+ * collection first. A batch the client refused because the device was offline, or one handed
+ * over after the service refused the token, waits in the outbox of its account and goes out, in
+ * order, before the next batch, when the connection returns, at the next start and once that
+ * account's record is loaded again. A batch that was sent and failed shows its snack bar and is
+ * not repeated: the service may have counted it. The returned promises never reject.
  */
 export class ProgressAttemptController {
   private readonly outbox: PracticeOutbox;
