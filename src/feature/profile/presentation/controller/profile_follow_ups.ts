@@ -9,13 +9,13 @@ import { SubjectViewController } from '../../../subjects/presentation/controller
  * them can fail the load or the update.
  */
 export interface ProfileFollowUps {
+  /** The account's practice that waited for it (offline, or an expired token) goes out once its record is stored. */
+  flushPracticeOutbox(): Promise<void>;
   fetchUniversities(): Promise<void>;
   fetchCollegeAdmissions(): Promise<void>;
   fetchSubjects(): Promise<void>;
   getModelTestCategories(): Promise<void>;
   fetchSubscription(): Promise<void>;
-  /** The account's practice that waited for it (offline, or an expired token) goes out once its record is stored. */
-  flushPracticeOutbox(): Promise<void>;
 }
 
 function skipped(owner: string): Promise<void> {
@@ -28,12 +28,12 @@ function skipped(owner: string): Promise<void> {
  * line here with a lookup of the registered instance (`Get.isRegistered` then `Get.find`).
  */
 export const registeredFollowUps: ProfileFollowUps = {
+  flushPracticeOutbox: () => ProgressAttemptController.to.flushOutbox(),
   fetchUniversities: () => skipped('UniversityViewController'),
   fetchCollegeAdmissions: () => skipped('CollegeAdmissionController'),
   fetchSubjects: () => (Get.isRegistered(SubjectViewController) ? Get.find(SubjectViewController).fetchSubjects() : skipped('SubjectViewController')),
   getModelTestCategories: () => skipped('ModelTestViewController'),
   fetchSubscription: () => skipped('SubscriptionViewController'),
-  flushPracticeOutbox: () => ProgressAttemptController.to.flushOutbox(),
 };
 
 /** Runs one follow-up; its failure is logged and goes no further. */
