@@ -13,6 +13,7 @@ import { registerUpload } from './upload.ts';
 import { registerClock } from '../clock.ts';
 import { registerHome } from './home.ts';
 import { registerQuestionSet } from './question_set.ts';
+import { registerMockTest } from './mock_test.ts';
 import { registerSubscription } from './subscription.ts';
 import { registerPayment } from './payment.ts';
 
@@ -32,6 +33,7 @@ export function registerRoutes(app: StandInApp): void {
   registerClock(app);
   registerHome(app);
   registerQuestionSet(app);
+  registerMockTest(app);
   registerSubscription(app);
   registerPayment(app);
 }
