@@ -1,7 +1,7 @@
 import { API } from '../../../../core/network/api.ts';
 import { APIType } from '../../../../core/network/api_type.ts';
 import { RestClient } from '../../../../core/network/rest_client.ts';
-import { boardBankKind } from '../../board_bank_kind.ts';
+import { boardBankKind, type BoardBankKind } from '../../board_bank_kind.ts';
 
 /** The board bank's requests, one protected GET each; bodies come back as received. */
 export abstract class BoardRemoteDataSource {
@@ -11,12 +11,14 @@ export abstract class BoardRemoteDataSource {
   abstract fetchBoardWiseCQ(identity: string, subjectId: string, type: string, year: string): Promise<unknown>;
 }
 
+type PaperPath = (identity: string, subjectId: string, year: string) => string;
+
 /** Paths by bank: colleges, schools, else boards. */
-const paths = {
-  collage: { years: API.collagedYears, list: API.colleges, mcqs: API.collegeWiseMcqs, cqs: API.collegeWiseCqs },
-  ssc: { years: API.sscYears, list: API.schools, mcqs: API.schoolWiseMcqs, cqs: API.sscWiseCqs },
-  board: { years: API.boardYears, list: API.boards, mcqs: API.baordWiseMcqs, cqs: API.baordWiseCqs },
-} as const;
+const paths: Record<BoardBankKind, { years: (subjectId: string) => string; list: (subjectId: string, year: string) => string; mcqs: PaperPath; cqs: PaperPath }> = {
+  collage: { years: (s) => API.collagedYears(s), list: (s, y) => API.colleges(s, y), mcqs: (i, s, y) => API.collegeWiseMcqs(i, s, y), cqs: (i, s, y) => API.collegeWiseCqs(i, s, y) },
+  ssc: { years: (s) => API.sscYears(s), list: (s, y) => API.schools(s, y), mcqs: (i, s, y) => API.schoolWiseMcqs(i, s, y), cqs: (i, s, y) => API.sscWiseCqs(i, s, y) },
+  board: { years: (s) => API.boardYears(s), list: (s, y) => API.boards(s, y), mcqs: (i, s, y) => API.baordWiseMcqs(i, s, y), cqs: (i, s, y) => API.baordWiseCqs(i, s, y) },
+};
 
 export class BoardRemoteDataSourceImpl extends BoardRemoteDataSource {
   constructor(private readonly client: RestClient = new RestClient()) {
