@@ -2,18 +2,9 @@ import type { Context } from 'hono';
 import type { StandInApp, StandInEnv } from '../app.ts';
 import type { SessionState } from '../state.ts';
 import { bankCqPapers, bankMcqPapers, bankYears, boardsByYear, collegesByYear, isBankSubject, schoolsByYear, type BankMcq, type SeedInstitution } from '../seed/board_bank.ts';
-import { isRecord } from './request_body.ts';
+import { practisedIds } from './questions.ts';
 
 type Bank = 'board' | 'ssc' | 'collage';
-
-function practisedIds(state: SessionState): Set<string> {
-  const ids = new Set<string>();
-  for (const body of state.progressAttempts) {
-    if (!isRecord(body) || !Array.isArray(body.attempts)) continue;
-    for (const attempt of body.attempts) if (isRecord(attempt) && typeof attempt.mcqId === 'string') ids.add(attempt.mcqId);
-  }
-  return ids;
-}
 
 function withStudentFlags(mcq: BankMcq, state: SessionState, practised: Set<string>) {
   const id = mcq._id;

@@ -4,51 +4,14 @@ import { Log } from '../../../../core/logger/log.ts';
 import { PageState } from '../../../../core/page_state/page_state.ts';
 import { Get } from '../../../../core/registry/registry.ts';
 import { FakeListFileStore } from '../../../../platform/list_file_store_fake.ts';
-import { DeferredRequests } from '../../../chapter_practice/deferred_requests_fake.ts';
 import { CqQuestionDataModel } from '../../../chapter_practice/models/cq_question_data_model.ts';
 import { McqQuestionModel } from '../../../chapter_practice/models/mcq_question_model.ts';
-import type { ProgressAttempt } from '../../../progress_attempt/progress_attempt.ts';
 import { ProgressAttemptController } from '../../../progress_attempt/progress_attempt_controller.ts';
+import { boardControllerOver, FakeBoardRepository, RecordingReporter } from '../../board_bank_fakes.ts';
 import { BoardFlowBradecame } from '../../board_flow_bradecame.ts';
 import { BoardModel } from '../../data/models/board_model.ts';
 import { YearModel } from '../../data/models/year_model.ts';
-import { BoardRepository } from '../../domain/repositories/board_repository.ts';
-import { GetBoardWiseCq } from '../../domain/usecases/get_board_wise_cq.ts';
-import { GetBoardWiseMcqs } from '../../domain/usecases/get_board_wise_mcqs.ts';
-import { GetBoardsOrCollege } from '../../domain/usecases/get_boards_or_college.ts';
-import { GetYears } from '../../domain/usecases/get_years.ts';
 import { BoardViewController } from './board_view_controller.ts';
-
-type Kind = 'years' | 'institutions' | 'mcqs' | 'cqs';
-
-/** Every request stays open until the test answers it with records. */
-class FakeRepository extends BoardRepository {
-  readonly requests = new DeferredRequests<Kind, string[]>();
-
-  getYears(subjectId: string, type: string) {
-    return this.requests.wait('years', [subjectId, type]) as Promise<YearModel[]>;
-  }
-  getBoardsOrCollege(subjectId: string, type: string, year: string) {
-    return this.requests.wait('institutions', [subjectId, type, year]) as Promise<BoardModel[]>;
-  }
-  getBoardWiseMcqs(identity: string, subjectId: string, type: string, year: string) {
-    return this.requests.wait('mcqs', [identity, subjectId, type, year]) as Promise<McqQuestionModel[]>;
-  }
-  getBoardWiseCq(identity: string, subjectId: string, type: string, year: string) {
-    return this.requests.wait('cqs', [identity, subjectId, type, year]) as Promise<CqQuestionDataModel[]>;
-  }
-}
-
-class RecordingReporter extends ProgressAttemptController {
-  readonly attempts: string[][] = [];
-  readonly cqs: string[][] = [];
-  override async submitAttempts(attempts: readonly ProgressAttempt[]): Promise<void> {
-    this.attempts.push(attempts.map((a) => `${a.mcqId}:${a.selectedOption}`));
-  }
-  override async submitCqPractice(ids: readonly string[]): Promise<void> {
-    this.cqs.push([...ids]);
-  }
-}
 
 const years = (...texts: string[]) => texts.map((year) => new YearModel(year));
 const boards = (...ids: number[]) => ids.map((id) => new BoardModel({ id, name: `বোর্ড ${id}` }));
@@ -57,7 +20,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const flow = BoardFlowBradecame.instance;
 
 let files: FakeListFileStore;
-let repository: FakeRepository;
+let repository: FakeBoardRepository;
 let controller: BoardViewController;
 
 beforeAll(() => Log.configure({ enabled: false }));
@@ -65,8 +28,8 @@ beforeAll(() => Log.configure({ enabled: false }));
 beforeEach(async () => {
   files = new FakeListFileStore();
   await ListCaching.init(files);
-  repository = new FakeRepository();
-  controller = new BoardViewController(new GetYears(repository), new GetBoardsOrCollege(repository), new GetBoardWiseMcqs(repository), new GetBoardWiseCq(repository));
+  repository = new FakeBoardRepository();
+  controller = boardControllerOver(repository);
   flow.setSubject('s1', 'পদার্থবিজ্ঞান');
   flow.setType('board');
   flow.setYear('1999');

@@ -13,44 +13,17 @@ import { FakeListFileStore } from '../../../../platform/list_file_store_fake.ts'
 import { renderInFrame } from '../../../../widgets/kit_test_host.tsx';
 import { virtualListBench } from '../../../../widgets/virtual_list/virtual_list.tsx';
 import { QuestionTypeChoice } from '../../../../widgets/dialogs/question_type_choice.ts';
-import { DeferredRequests } from '../../../chapter_practice/deferred_requests_fake.ts';
-import type { CqQuestionDataModel } from '../../../chapter_practice/models/cq_question_data_model.ts';
-import type { McqQuestionModel } from '../../../chapter_practice/models/mcq_question_model.ts';
 import { ClassViewController } from '../../../class/class_view_controller.ts';
-import type { ProgressAttempt } from '../../../progress_attempt/progress_attempt.ts';
 import { ProgressAttemptController } from '../../../progress_attempt/progress_attempt_controller.ts';
 import { SubjectModel } from '../../../subjects/data/models/subject_model.ts';
+import { boardControllerOver, FakeBoardRepository, RecordingReporter } from '../../board_bank_fakes.ts';
 import { BoardFlowBradecame } from '../../board_flow_bradecame.ts';
 import { BoardModel } from '../../data/models/board_model.ts';
-import type { YearModel } from '../../data/models/year_model.ts';
-import { BoardRepository } from '../../domain/repositories/board_repository.ts';
-import { GetBoardWiseCq } from '../../domain/usecases/get_board_wise_cq.ts';
-import { GetBoardWiseMcqs } from '../../domain/usecases/get_board_wise_mcqs.ts';
-import { GetBoardsOrCollege } from '../../domain/usecases/get_boards_or_college.ts';
-import { GetYears } from '../../domain/usecases/get_years.ts';
 import { BoardViewController } from '../controller/board_view_controller.ts';
 import { onBoardCardTap } from '../widgets/board_card_tap.ts';
 import { BoardOrCollegePage } from './board_or_college_page.tsx';
 import { BoardWiseCqPage } from './board_wise_cq_page.tsx';
 import { BoardWiseMcqPage } from './board_wise_mcq_page.tsx';
-
-type Kind = 'years' | 'institutions' | 'mcqs' | 'cqs';
-
-class FakeRepository extends BoardRepository {
-  readonly requests = new DeferredRequests<Kind, string[]>();
-  getYears(subjectId: string, type: string) {
-    return this.requests.wait('years', [subjectId, type]) as Promise<YearModel[]>;
-  }
-  getBoardsOrCollege(subjectId: string, type: string, year: string) {
-    return this.requests.wait('institutions', [subjectId, type, year]) as Promise<BoardModel[]>;
-  }
-  getBoardWiseMcqs(identity: string, subjectId: string, type: string, year: string) {
-    return this.requests.wait('mcqs', [identity, subjectId, type, year]) as Promise<McqQuestionModel[]>;
-  }
-  getBoardWiseCq(identity: string, subjectId: string, type: string, year: string) {
-    return this.requests.wait('cqs', [identity, subjectId, type, year]) as Promise<CqQuestionDataModel[]>;
-  }
-}
 
 /** Records the feedback a practice answer plays, in order. */
 class RecordingFeedback extends McqFeedbackService {
@@ -66,22 +39,11 @@ class RecordingFeedback extends McqFeedbackService {
   }
 }
 
-class RecordingReporter extends ProgressAttemptController {
-  readonly attempts: string[][] = [];
-  readonly cqs: string[][] = [];
-  override async submitAttempts(attempts: readonly ProgressAttempt[]): Promise<void> {
-    this.attempts.push(attempts.map((a) => `${a.mcqId}:${a.selectedOption}`));
-  }
-  override async submitCqPractice(ids: readonly string[]): Promise<void> {
-    this.cqs.push([...ids]);
-  }
-}
-
 const flow = BoardFlowBradecame.instance;
 const mcqJson = (id: string) => ({ _id: id, question: `প্রশ্ন ${id}`, options: ['এক', 'দুই', 'তিন', 'চার'], answer: 'এক', explain: 'কারণ', source: { chapter: ' ভেক্টর ' } });
 const cqJson = (id: string) => ({ _id: id, context: `উদ্দীপক ${id}`, questions: [{ _id: `${id}a`, type: 'a', question: 'প্রশ্ন ক', answer: 'উত্তর ক' }], source: { chapter: 'গতিবিদ্যা' } });
 
-let repository: FakeRepository;
+let repository: FakeBoardRepository;
 let controller: BoardViewController;
 let reporter: RecordingReporter;
 let classes: ClassViewController;
@@ -104,8 +66,8 @@ beforeEach(() => {
 beforeEach(async () => {
   Get.reset();
   await ListCaching.init(new FakeListFileStore());
-  repository = new FakeRepository();
-  controller = new BoardViewController(new GetYears(repository), new GetBoardsOrCollege(repository), new GetBoardWiseMcqs(repository), new GetBoardWiseCq(repository));
+  repository = new FakeBoardRepository();
+  controller = boardControllerOver(repository);
   Get.put(BoardViewController, controller);
   reporter = new RecordingReporter();
   Get.put(ProgressAttemptController, reporter, { permanent: true });

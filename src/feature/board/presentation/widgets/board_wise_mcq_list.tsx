@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { Get } from '../../../../core/registry/registry.ts';
 import { useFrameSize } from '../../../../core/responsive/use_frame_size.ts';
 import { DeviceType } from '../../../../core/responsive/device_type.ts';
-import { McqFeedbackService } from '../../../../core/service/mcq_feedback_service.ts';
 import { CommonMcqCard } from '../../../../widgets/mcq_card/common_mcq_card.tsx';
 import { McqCardMode } from '../../../../widgets/mcq_card/mcq_card_mode.ts';
+import { playPracticeAnswer } from '../../../../widgets/mcq_card/practice_answer_feedback.ts';
 import type { McqCardStateStore } from '../../../../widgets/mcq_card/mcq_card_state.ts';
 import { VirtualList } from '../../../../widgets/virtual_list/virtual_list.tsx';
 import type { McqQuestionModel } from '../../../chapter_practice/models/mcq_question_model.ts';
@@ -28,13 +27,10 @@ export interface BoardWiseMcqCardProps {
 /** One question of a board paper: the answer counts only with access, with feedback and a record for the progress report. */
 export const _BoardWiseMcqCard = observer(function BoardWiseMcqCard({ controller, question, index, cardStates }: BoardWiseMcqCardProps) {
   const exam = controller.isExamMode;
-  const onAnswered = (optionIndex: number, isCorrect: boolean) => {
-    const feedback = Get.isRegistered(McqFeedbackService) ? Get.find(McqFeedbackService) : undefined;
-    feedback?.onOptionSelected();
-    if (question.id !== undefined) controller.recordAttempt(question.id, optionIndex);
-    if (isCorrect) feedback?.onCorrectAnswer();
-    else feedback?.onWrongAnswer();
-  };
+  const onAnswered = (optionIndex: number, isCorrect: boolean) =>
+    playPracticeAnswer(isCorrect, () => {
+      if (question.id !== undefined) controller.recordAttempt(question.id, optionIndex);
+    });
   return (
     <CommonMcqCard
       index={index}
