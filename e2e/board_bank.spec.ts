@@ -45,6 +45,9 @@ test.describe('board question bank', () => {
     await expect(grid(page)).toHaveAttribute('data-columns', '2');
     await expect(grid(page).getByRole('button')).toHaveCount(9);
     await expectAccessible(page, { label: 'the board page' });
+    await page.evaluate(() => window.__qor.toggleTheme());
+    await expectAccessible(page, { label: 'the board page, dark' });
+    await page.evaluate(() => window.__qor.toggleTheme());
 
     await years(page).getByRole('button', { name: '2025' }).click();
     await expect(years(page).getByRole('button', { name: '2025' })).toHaveAttribute('aria-pressed', 'true');
@@ -69,6 +72,8 @@ test.describe('board question bank', () => {
     const bar = page.getByRole('region', { name: 'প্রিমিয়াম সাবস্ক্রিপশন' });
     await expect(bar).toContainText('উত্তর দেখতে প্রিমিয়াম সাবস্ক্রিপশন প্রয়োজন।');
     await expectAccessible(page, { label: 'the locked board MCQ page' });
+    await page.evaluate(() => window.__qor.toggleTheme());
+    await expectAccessible(page, { label: 'the locked board MCQ page, dark' });
     await bar.getByRole('button', { name: 'প্রিমিয়াম আনলক করুন' }).click();
     await expect.poll(() => routeStack(page)).toContain('/subscriptionDetails');
   });
