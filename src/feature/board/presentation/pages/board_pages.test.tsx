@@ -19,6 +19,7 @@ import { SubjectModel } from '../../../subjects/data/models/subject_model.ts';
 import { boardControllerOver, FakeBoardRepository, RecordingReporter } from '../../board_bank_fakes.ts';
 import { BoardFlowBradecame } from '../../board_flow_bradecame.ts';
 import { BoardModel } from '../../data/models/board_model.ts';
+import { YearModel } from '../../data/models/year_model.ts';
 import { BoardViewController } from '../controller/board_view_controller.ts';
 import { onBoardCardTap } from '../widgets/board_card_tap.ts';
 import { BoardOrCollegePage } from './board_or_college_page.tsx';
@@ -112,6 +113,21 @@ describe('BoardOrCollegePage', () => {
     expect(cards[5]!.style.getPropertyValue('--accent')).not.toBe(cards[0]!.style.getPropertyValue('--accent'));
     expect(screen.getByRole('status').textContent).toContain('নতুন প্রশ্ন লোড হচ্ছে...');
     expect(repository.requests.last('years').query).toEqual(['s1', 'board']);
+  });
+
+  it('ignores a chip tap while a year\'s boards load, and shows a cached year without asking', async () => {
+    await ListCaching.saveListData([{ year: '2025' }, { year: '2024' }, { year: '2023' }], 's1-board');
+    await ListCaching.saveListData([{ id: 4, name: 'যশোর' }], 's1-2024-board');
+    openPage(<BoardOrCollegePage />, '/board', new SubjectModel({ id: 's1' }));
+    await act(async () => repository.requests.last('years').answer([new YearModel('2025'), new YearModel('2024'), new YearModel('2023')]));
+    // The first year's boards are on their way.
+    fireEvent.click(chips()[1]!);
+    expect(chips().map((chip) => chip.getAttribute('aria-pressed'))).toEqual(['true', 'false', 'false']);
+    await act(async () => repository.requests.last('institutions').answer([new BoardModel({ id: 7 })]));
+    fireEvent.click(chips()[1]!);
+    expect(chips()[1]!.getAttribute('aria-pressed')).toBe('true');
+    expect(within(grid()).getByRole('button').textContent).toBe('যশোর Board');
+    expect(repository.requests.of('institutions')).toHaveLength(1);
   });
 
   it('lays schools and colleges one a row, their names alone', async () => {
