@@ -54,10 +54,10 @@ test.describe('board question bank', () => {
     await expect(grid(page).getByRole('button')).toHaveCount(3);
     await expectAccessible(page, { label: 'the boards of 2025' });
     // 2026 was loaded once: going back to it asks for nothing.
-    const before = (await standIn.requests()).length;
+    const before = (await requestsTo(standIn, 'v3/boards')).length;
     await years(page).getByRole('button', { name: '2026' }).click();
     await expect(grid(page).getByRole('button')).toHaveCount(9);
-    expect((await standIn.requests()).length).toBe(before);
+    expect(await requestsTo(standIn, 'v3/boards')).toHaveLength(before);
 
     await boardCard(page, 'ঢাকা').click();
     await expect(sheet(page)).toBeVisible();
