@@ -74,7 +74,7 @@ const BoardWiseCqPageState = observer(function BoardWiseCqPageState() {
     );
   } else if (!asked || isCqLoading) {
     body = (
-      <div className={styles.scroll} aria-busy="true">
+      <div className={styles.scroll}>
         <PremiumCqListSkeleton />
       </div>
     );

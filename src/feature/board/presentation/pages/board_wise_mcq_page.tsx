@@ -61,7 +61,7 @@ const BoardWiseMcqPageState = observer(function BoardWiseMcqPageState() {
   if (mcqList.length > 0) body = <_BoardWiseMcqBuilder controller={controller} cardStates={cardStates} />;
   else if (loading)
     body = (
-      <div className={styles.scroll} aria-busy="true">
+      <div className={styles.scroll}>
         <PremiumMcqListSkeleton />
       </div>
     );
