@@ -47,7 +47,7 @@ test.describe('the dialog kit', () => {
     // read, however busy the machine is.
     const devtools = await page.context().newCDPSession(page);
     await devtools.send('Animation.enable');
-    await devtools.send('Animation.setPlaybackRate', { playbackRate: 0.01 });
+    await devtools.send('Animation.setPlaybackRate', { playbackRate: 0.05 });
     await dialog.getByRole('button', { name: 'বাতিল করুন' }).click();
     await expect.poll(motion).toEqual({ names: ['dialog-fade-out', 'dialog-scale-out'], easing: `linear, ${EASE_OUT_BACK}`, direction: 'reverse, reverse' });
     // 90 ms into closing the curve still overshoots: the card is a little larger than at rest.
