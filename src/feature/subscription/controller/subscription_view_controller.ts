@@ -9,7 +9,6 @@ import { textFormOf } from '../../../models/strict_json.ts';
 import { AppRoutes } from '../../../routes/app_routes.ts';
 import { TextEditingController } from '../../../widgets/auth/text_editing_controller.ts';
 import { GobalSnackBar } from '../../../widgets/snackbar/app_snack_bar.ts';
-import { ProfileViewController } from '../../profile/presentation/controller/profile_view_controller.ts';
 import { GroupMember } from '../model/group_member.ts';
 import { SubscriptionData } from '../model/subscription_data.ts';
 import { trialValidityText } from '../model/trial_validity_text.ts';
@@ -217,7 +216,7 @@ export class SubscriptionViewController {
       return;
     }
     runInAction(() => (this.trialPageState = PageState.success));
-    if (Get.isRegistered(ProfileViewController)) await Get.find(ProfileViewController).fetchUserData();
+    await refreshAccount();
     await this.fetchSubscription();
   }
 
@@ -332,6 +331,15 @@ export class SubscriptionViewController {
       runInAction(() => (this.groupPurchaseState = PageState.error));
     }
   }
+}
+
+/**
+ * The account's record again, through the registered profile controller. Its module is loaded
+ * here, not with this one: the start registers this controller, and the start stays small.
+ */
+async function refreshAccount(): Promise<void> {
+  const { ProfileViewController } = await import('../../profile/presentation/controller/profile_view_controller.ts');
+  if (Get.isRegistered(ProfileViewController)) await Get.find(ProfileViewController).fetchUserData();
 }
 
 function planPrice(plan: SubscriptionData): number {

@@ -10,7 +10,6 @@ import { useAppColors } from '../../../core/theme/use_app_colors.ts';
 import { windowMetricsPort } from '../../../widgets/auth/window_metrics_port.ts';
 import { CustomAppBar } from '../../../widgets/app_bar/custom_app_bar.tsx';
 import { PullToRefresh } from '../../../widgets/pull_to_refresh/pull_to_refresh.tsx';
-import { ProfileViewController } from '../../profile/presentation/controller/profile_view_controller.ts';
 import { SubscriptionViewController } from '../controller/subscription_view_controller.ts';
 import { ActiveSubscriptionView } from '../widget/active_subscription_view.tsx';
 import { SubscriptionDetails } from '../widget/subscription_details.tsx';
@@ -18,6 +17,7 @@ import { _SubscriptionLoadingState } from '../widget/subscription_loading_state.
 import { _AllSubjectsBanner } from './all_subjects_banner.tsx';
 import { _BottomPaymentPanel } from './bottom_payment_panel.tsx';
 import { _CouponApplyingOverlay } from './coupon_applying_overlay.tsx';
+import { ensureProfileController } from './ensure_profile_controller.ts';
 import { autoApplyCouponIfNeeded } from './auto_apply_coupon.ts';
 import { PlanNotLoadedView } from './plan_not_loaded_view.tsx';
 import { _PricingBreakdownCard } from './pricing_breakdown_card.tsx';
@@ -40,7 +40,7 @@ const stillShown = (entry: PageEntry | undefined) => () => entry !== undefined &
 export const SubscriptionDetailsPage = observer(function SubscriptionDetailsPage() {
   const entry = useRouteEntry();
   const [controller] = useState(() => Get.find(SubscriptionViewController));
-  const [profile] = useState(() => Get.find(ProfileViewController));
+  const [profile] = useState(ensureProfileController);
   const [isApplyingCoupon, setIsApplyingCoupon] = useState(false);
   const couponAutoApplied = useRef(false);
   const { isDark } = useAppColors();
