@@ -6,7 +6,8 @@ const serviceUrl = `http://127.0.0.1:${Number(process.env.E2E_SERVICE_PORT ?? 87
 const PHYSICS = '65a100000000000000000001';
 
 const detailsPage = (page: Page) => page.locator('section[data-route="/subscriptionDetails"]');
-const paymentPage = (page: Page) => page.locator('section[data-route="/aamrPayWebview"]');
+// A closed payment page is still drawn while it fades out: only the one on the stack counts.
+const paymentPage = (page: Page) => page.locator('section[data-route="/aamrPayWebview"]:not([data-phase="exiting"])');
 const gateway = (page: Page) => paymentPage(page).frameLocator('iframe');
 
 async function profileOf(page: Page, standIn: StandIn, token: string) {
@@ -77,6 +78,7 @@ test.describe('buying the subscription', () => {
     await gateway(page).getByRole('link', { name: 'ব্যর্থ' }).click();
     await expect(page.getByRole('alert').filter({ hasText: 'পেমেন্ট ব্যর্থ হয়েছে' })).toBeVisible({ timeout: 10_000 });
     await expect.poll(() => routeStack(page)).toEqual(['/dashboard', '/subjectDetails', '/subscriptionDetails']);
+    await expect(page.locator('section[data-route="/aamrPayWebview"]')).toHaveCount(0);
     await expect(detailsPage(page).getByTestId('payable-price')).toHaveText('৳800');
     expect(await profileOf(page, standIn, 'tok-hsc-free')).toMatchObject({ isSubscribed: false });
 
