@@ -19,7 +19,7 @@ export class ModelTestStatusList {
   generation = 0;
 
   constructor(readonly status: ModelTestStatus) {
-    makeObservable(this, { tests: observableRef, state: observable, isLoadingMore: observable, set: action, reset: action });
+    makeObservable(this, { tests: observableRef, state: observable, isLoadingMore: observable, page: observable, totalPages: observable, set: action, reset: action });
   }
 
   set(fields: Partial<Pick<ModelTestStatusList, 'tests' | 'state' | 'isLoadingMore' | 'page' | 'totalPages'>>): void {
