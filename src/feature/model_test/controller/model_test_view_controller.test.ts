@@ -9,6 +9,7 @@ import { ConnectivityService } from '../../../core/service/connectivity_service.
 import { FakeListFileStore } from '../../../platform/list_file_store_fake.ts';
 import { FakeNetworkStatus } from '../../../platform/network_status_fake.ts';
 import { ModelTestRepository, type ModelTestStatus } from '../repository/model_test_repository.ts';
+import { initialLoad } from './initial_load.ts';
 import { modelTestDetailsCacheKey, modelTestListCacheKey, ModelTestViewController } from './model_test_view_controller.ts';
 
 class Deferred {
@@ -237,5 +238,23 @@ describe('getModelTestDetails', () => {
     repository.last('details X').reject(new InternalServerException());
     await load;
     expect([controller.detailsState, handled.mock.calls.length]).toEqual([PageState.error, 1]);
+  });
+});
+
+describe('initialLoad, the list page start', () => {
+  it('picks a tab from the cached copies first and again from the answers, over a tab picked meanwhile', async () => {
+    await withCache(modelTestListCacheKey('upcoming', 'cat'), [testJson('cached')]);
+    const controller = controllerFor('old');
+    controller.setSelectedTab(2);
+    const start = initialLoad(controller, 'cat');
+    await Promise.resolve();
+    await Promise.resolve();
+    expect([controller.categoryId, controller.selectedTab, repository.calls.map((c) => c.what)]).toEqual(['cat', 1, ['ongoing cat 1', 'upcoming cat 1', 'history cat 1']]);
+    controller.setSelectedTab(2);
+    repository.last('ongoing cat 1').resolve(page(['a']));
+    repository.last('upcoming cat 1').resolve(page([]));
+    repository.last('history cat 1').resolve(page(['c']));
+    await start;
+    expect(controller.selectedTab).toBe(0);
   });
 });

@@ -12,6 +12,7 @@ import { useAppColors } from '../../../core/theme/use_app_colors.ts';
 import skeleton from '../../../widgets/premium/skeletons.module.css';
 import { EmptyDataCard } from '../../../widgets/states/empty_data_card.tsx';
 import { VirtualList } from '../../../widgets/virtual_list/virtual_list.tsx';
+import { initialLoad } from '../controller/initial_load.ts';
 import { ModelTestViewController } from '../controller/model_test_view_controller.ts';
 import type { ModelTestStatusList } from '../controller/model_test_status_list.ts';
 import { CategoryModel } from '../model/category_model.ts';
@@ -20,21 +21,6 @@ import { EMPTY_TAB_TITLES, TAB_LABELS } from '../widgets/model_test_card_rules.t
 import styles from './model_test_list_page.module.css';
 
 const isCategory = (value: unknown): value is CategoryModel => value instanceof CategoryModel;
-
-/**
- * Loads the three lists of a category: from their cached copies first (a tab is chosen from
- * them after one microtask), then fresh; the tab is chosen again once all three have ended.
- */
-export async function initialLoad(controller: ModelTestViewController, categoryId: string): Promise<void> {
-  controller.resetModelTestLists();
-  controller.categoryId = categoryId;
-  const loads = Promise.all([controller.fetchOngoingTests(), controller.fetchUpcomingTests(), controller.fetchHistoryTests()]);
-  await Promise.resolve();
-  controller.autoSelectTab();
-  await loads;
-  // Only while the lists are still this category's: another list page may have taken them.
-  if (controller.categoryId === categoryId) controller.autoSelectTab();
-}
 
 /** The ongoing, upcoming and previous tests of one category, a tab each. */
 export function ModelTestListPage() {
