@@ -29,7 +29,9 @@ const list = (page: Page, label: string) => page.getByRole('region', { name: lab
 test.describe('model tests', () => {
   test('the exam tab leads through a category list to a test and its exam', async ({ page, standIn }) => {
     await openExamTab(page);
+    // Only the banners tagged for model tests, one dot each.
     await expect(page.getByRole('region', { name: 'মডেল টেস্ট ব্যানার' })).toBeVisible();
+    await expect(page.getByTestId('carousel-dots').locator('span')).toHaveCount(16);
     await expect(page.getByRole('region', { name: 'আজকের পরীক্ষা সমূহ' })).toBeVisible();
     await expect(page.getByText('7 টি', { exact: true })).toBeVisible();
     await expectAccessible(page, { label: 'the exam tab' });
@@ -99,8 +101,11 @@ test.describe('model tests', () => {
   });
 
   test('a model-test banner opens its test; a failed details load shows nothing, and offline the lists come from the device', async ({ page, context, standIn }) => {
+    // One banner, so it stays put under the finger.
+    await standIn.control('banner-list', { data: [{ _id: 'bn-test', type: 'model_test', link: FREE_MCQ_ID, tag: 'modeltest' }, { _id: 'bn-home', type: 'notice', link: 'x', tag: 'home' }] });
     await standIn.fail(`modeltest/${FREE_MCQ_ID}`, { status: 500 });
     await openExamTab(page);
+    await expect(page.getByTestId('carousel-dots').locator('span')).toHaveCount(1);
     await page.getByRole('region', { name: 'মডেল টেস্ট ব্যানার' }).getByRole('button', { name: /ব্যানার 1/ }).click();
     await expect(page.getByText('Server error. Please try again later.')).toBeVisible();
     expect((await routeStack(page)).at(-1)).toBe('/modelTestDetails');
@@ -125,7 +130,8 @@ test.describe('model tests', () => {
     await standIn.clearRequests();
     await context.setOffline(true);
     await page.getByRole('button', { name: 'এসএসসি সাপ্তাহিক পরীক্ষা' }).click();
-    await expect(page.getByText('চলমান কোনো পরীক্ষা পাওয়া যায়নি')).toBeVisible();
+    // The list page left a moment ago may still be fading out over the same lists.
+    await expect(page.getByText('চলমান কোনো পরীক্ষা পাওয়া যায়নি').last()).toBeVisible();
     await page.goBack();
     await page.getByRole('button', { name: HSC_CATEGORY }).click();
     await expect(list(page, 'চলমান').getByRole('button', { name: /পদার্থবিজ্ঞান পূর্ণাঙ্গ মডেল টেস্ট/ })).toBeVisible();
