@@ -1,6 +1,6 @@
 import type { StandInApp } from '../app.ts';
 import { standInNow } from '../clock.ts';
-import { seedCategories, seedTests, statusAt, type SeedCategory, type SeedTest } from '../seed/model_tests.ts';
+import { benchSeed, seedCategories, seedTests, statusAt, type SeedCategory, type SeedTest } from '../seed/model_tests.ts';
 import type { SessionState } from '../state.ts';
 import { PICTURES_PREFIX } from './banners.ts';
 
@@ -18,8 +18,14 @@ const catalogues = new WeakMap<SessionState, Catalogue>();
 function catalogueOf(state: SessionState, origin: string): Catalogue {
   let catalogue = catalogues.get(state);
   if (!catalogue) {
+    const now = standInNow(state);
     const categories = seedCategories(`${origin}${PICTURES_PREFIX}`);
-    catalogue = { categories, tests: seedTests(categories, standInNow(state)) };
+    catalogue = { categories, tests: seedTests(categories, now) };
+    if (state.benchSeed) {
+      const bench = benchSeed(now);
+      catalogue.categories.push(bench.category);
+      catalogue.tests.push(...bench.tests);
+    }
     catalogues.set(state, catalogue);
   }
   return catalogue;

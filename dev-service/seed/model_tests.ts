@@ -29,6 +29,8 @@ export const SSC_CATEGORY_ID = categoryId(2);
 export const EMPTY_CATEGORY_ID = categoryId(3);
 export const HIDDEN_CATEGORY_ID = categoryId(8);
 export const FLAGLESS_CATEGORY_ID = categoryId(9);
+/** The list benchmark's category: 400 previous tests, only with the bench seed on. */
+export const BENCH_CATEGORY_ID = categoryId(10);
 
 const image = (id: number, link: string) => ({ id, link });
 
@@ -174,6 +176,12 @@ function fillers(category: SeedCategory, status: SeedStatus, count: number, firs
     };
     return { record: record(spec, category, now), categoryId: category._id, status };
   });
+}
+
+/** The benchmark's category and its 400 previous tests. */
+export function benchSeed(now: number): { category: SeedCategory; tests: SeedTest[] } {
+  const category: SeedCategory = { _id: BENCH_CATEGORY_ID, title: 'বেঞ্চ ক্যাটাগরি', isHidden: false };
+  return { category, tests: fillers(category, 'history', 400, 1001, now) };
 }
 
 /** Every seeded test, by category and status, in the order the lists send them. */

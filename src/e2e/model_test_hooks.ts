@@ -1,6 +1,9 @@
 import { Get } from '../core/registry/registry.ts';
 import { HomeBinding } from '../feature/home/presentation/binding/home_binding.ts';
 import { ModelTestViewController } from '../feature/model_test/controller/model_test_view_controller.ts';
+import { CategoryModel } from '../feature/model_test/model/category_model.ts';
+import { ModelFlowBradecame } from '../feature/model_test/model/model_flow_bradecame.ts';
+import { addRouteSetup } from './open_route_hooks.ts';
 import { addTestHooks } from './test_hooks.ts';
 
 declare module './test_hooks.ts' {
@@ -19,4 +22,11 @@ addTestHooks({
     const { selectedTab, categoryId, lists } = Get.find(ModelTestViewController);
     return { selectedTab, categoryId, lists: lists.map((list) => ({ page: list.page, totalPages: list.totalPages, state: list.state, count: list.tests.length })) };
   },
+});
+
+// "/modeltest" is opened with a category record, as a category card opens it.
+addRouteSetup('modelTestCategory', (given) => {
+  const category = CategoryModel.fromJson(given);
+  ModelFlowBradecame.instance.setCategory(category.id ?? '', category.title ?? '');
+  return category;
 });
