@@ -8,7 +8,7 @@ import { HomeViewController } from '../../home/presentation/controller/home_view
 import { TodayExamController } from '../../home/presentation/controller/today_exam_controller.ts';
 import { TodayExamSection } from '../../home/today_exam/today_exam_section.tsx';
 import { ModelTestViewController } from '../controller/model_test_view_controller.ts';
-import { ModelTestSlider } from '../widgets/model_test_slider.tsx';
+import { _SliderLoadingState, ModelTestSlider } from '../widgets/model_test_slider.tsx';
 import { _GradientDivider, _ModelTestTabs } from '../widgets/model_test_tabs.tsx';
 import styles from './model_test_categiry_page.module.css';
 
@@ -54,13 +54,9 @@ export const ModelTestCategiryPage = observer(function ModelTestCategiryPage() {
 function _CategoryLoadingState() {
   return (
     <main className={styles.page} aria-label="পরীক্ষা">
+      <div className={styles.gap} />
+      <_SliderLoadingState />
       <div className={styles.loading} role="progressbar" aria-label="ক্যাটাগরি লোড হচ্ছে">
-        <span className={`${skeleton.block} ${styles.loadingBanner}`} />
-        <span className={styles.loadingDots}>
-          <span className={`${skeleton.block} ${styles.loadingPill}`} />
-          <span className={`${skeleton.block} ${styles.loadingDot}`} />
-          <span className={`${skeleton.block} ${styles.loadingDot}`} />
-        </span>
         {Array.from({ length: 6 }, (_, index) => (
           <span key={index} className={`${skeleton.block} ${styles.loadingRow}`} />
         ))}

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { CheckCircle2, ChevronRight, Clock } from 'lucide-react';
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { Log } from '../../../core/logger/log.ts';
 import { Nav } from '../../../core/navigation/nav.ts';
 import { useAppColors } from '../../../core/theme/use_app_colors.ts';
@@ -10,6 +10,7 @@ import { subscriptionBottomSheet } from '../../../widgets/premium/subscription_b
 import { ModelFlowBradecame } from '../model/model_flow_bradecame.ts';
 import { durationMinutesOf, type ModelTestData } from '../model/model_test_data.ts';
 import { _getTypeConfig, cardBadges, opensSubscriptionSheet, type CardBadge } from './model_test_card_rules.ts';
+import { usePressed } from '../../../widgets/motion/use_pressed.ts';
 import styles from './model_test_card.module.css';
 
 const BADGE_COLORS: Record<CardBadge, string> = { Free: '#10B981', Premium: '#F59E0B', Live: '#10B981', Participated: '#3B82F6' };
@@ -36,11 +37,10 @@ export function _handleTap(test: ModelTestData): void {
 
 /** One test of a status tab: its type, title, start, badges and topic. */
 export const _PremiumModelTestCard = observer(function PremiumModelTestCard({ data, isLive }: { data: ModelTestData; isLive: boolean }) {
-  const [pressed, setPressed] = useState(false);
+  const { pressed, handlers } = usePressed();
   const { isDark } = useAppColors();
   const config = _getTypeConfig(data);
   const badges = cardBadges(data, { isLive, isSubscribed: IsUserSubscriped.instance.isSubscribed });
-  const release = () => setPressed(false);
   return (
     <div className={styles.row}>
       <button
@@ -49,10 +49,7 @@ export const _PremiumModelTestCard = observer(function PremiumModelTestCard({ da
         data-dark={isDark}
         data-pressed={pressed}
         onClick={() => _handleTap(data)}
-        onPointerDown={() => setPressed(true)}
-        onPointerUp={release}
-        onPointerCancel={release}
-        onPointerLeave={release}
+        {...handlers}
       >
         <span
           className={styles.typeCircle}

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { ChevronRight, LayoutGrid, ListChecks } from 'lucide-react';
-import { useState, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 import { Log } from '../../../core/logger/log.ts';
 import { Nav } from '../../../core/navigation/nav.ts';
 import { useFind } from '../../../core/registry/use_find.ts';
@@ -9,6 +9,7 @@ import { AppRoutes } from '../../../routes/app_routes.ts';
 import { ModelTestViewController } from '../controller/model_test_view_controller.ts';
 import type { CategoryModel } from '../model/category_model.ts';
 import { ModelFlowBradecame } from '../model/model_flow_bradecame.ts';
+import { usePressed } from '../../../widgets/motion/use_pressed.ts';
 import styles from './model_test_category_builder.module.css';
 
 /** The accent of a card by its position, repeating every six cards. */
@@ -58,9 +59,8 @@ export const ModelTestCategoryBuilder = observer(function ModelTestCategoryBuild
 });
 
 const _PremiumCategoryCard = function PremiumCategoryCard({ category, position }: { category: CategoryModel; position: number }) {
-  const [pressed, setPressed] = useState(false);
+  const { pressed, handlers } = usePressed();
   const { isDark } = useAppColors();
-  const release = () => setPressed(false);
   return (
     <button
       type="button"
@@ -69,10 +69,7 @@ const _PremiumCategoryCard = function PremiumCategoryCard({ category, position }
       data-pressed={pressed}
       style={{ '--accent': categoryAccent(position) } as CSSProperties}
       onClick={() => openCategory(category)}
-      onPointerDown={() => setPressed(true)}
-      onPointerUp={release}
-      onPointerCancel={release}
-      onPointerLeave={release}
+        {...handlers}
     >
       <span className={styles.bar} aria-hidden="true" />
       <span className={styles.corner} aria-hidden="true" />

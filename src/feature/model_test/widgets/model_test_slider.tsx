@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { PageState } from '../../../core/page_state/page_state.ts';
 import { useFind } from '../../../core/registry/use_find.ts';
 import { ResponsiveValue } from '../../../core/responsive/responsive_value.ts';
@@ -13,6 +13,7 @@ import skeleton from '../../../widgets/premium/skeletons.module.css';
 import type { AdvertisementModel } from '../../home/data/models/advertisement_model.ts';
 import { handleLinkNavigation } from '../../home/link_routing/handle_link_navigation.ts';
 import { HomeViewController } from '../../home/presentation/controller/home_view_controller.ts';
+import { usePressed } from '../../../widgets/motion/use_pressed.ts';
 import styles from './model_test_slider.module.css';
 
 const MODEL_TEST_TAG = 'modeltest';
@@ -81,7 +82,7 @@ const BannerOverViewCardView = observer(function BannerOverViewCard() {
 export const BannerOverViewCard = Object.assign(BannerOverViewCardView, { _onTap });
 
 const _PremiumBannerCard = function PremiumBannerCard({ banner, isDark, position, count, onTap }: { banner: AdvertisementModel; isDark: boolean; position: number; count: number; onTap: () => void }) {
-  const [pressed, setPressed] = useState(false);
+  const { pressed, handlers } = usePressed();
   return (
     <button
       type="button"
@@ -90,10 +91,7 @@ const _PremiumBannerCard = function PremiumBannerCard({ banner, isDark, position
       data-pressed={pressed}
       aria-label={`ব্যানার ${position} / ${count}`}
       onClick={onTap}
-      onPointerDown={() => setPressed(true)}
-      onPointerUp={() => setPressed(false)}
-      onPointerCancel={() => setPressed(false)}
-      onPointerLeave={() => setPressed(false)}
+        {...handlers}
     >
       <AppCachedNetworkImage imageUrl={banner.image} fit="fill" />
       <span className={styles.shade} aria-hidden="true" />
@@ -101,8 +99,8 @@ const _PremiumBannerCard = function PremiumBannerCard({ banner, isDark, position
   );
 }
 
-/** The carousel's place and its dots under a sweeping band. */
-const _SliderLoadingState = function SliderLoadingState() {
+/** The carousel's place and its dots under a sweeping band; the exam tab's skeleton starts with it too. */
+export const _SliderLoadingState = function SliderLoadingState() {
   const height = useSliderHeight();
   return (
     <div className={styles.loading} role="progressbar" aria-label="ব্যানার লোড হচ্ছে">

@@ -15,6 +15,8 @@ import { ModelTestDetailsModel } from '../model/model_test_response.ts';
 import { _PremiumModelTestCard } from './model_test_card.tsx';
 import { _getTypeConfig } from './model_test_card_rules.ts';
 import { _ModelTestTabs } from './model_test_tabs.tsx';
+import { openCategory } from './model_test_category_builder.tsx';
+import { CategoryModel } from '../model/category_model.ts';
 import { MCQ_WARNING, showExamDailog } from './participate_dialog.tsx';
 
 vi.mock('../../../widgets/premium/subscription_bottom_sheet.tsx', () => ({ subscriptionBottomSheet: vi.fn(() => Promise.resolve()) }));
@@ -74,6 +76,18 @@ describe('the list card', () => {
     [undefined, 'MCQ\n& CQ'],
   ])('the type %s has the circle %j', (type, label) => {
     expect(_getTypeConfig(test({ type })).label).toBe(label);
+  });
+});
+
+describe('a category card tap', () => {
+  it('opens the list of a category with an id, with or without a title, and nothing for one without an id', () => {
+    renderOnPage(() => <p>ক্যাটাগরি</p>);
+    Nav.addRoutes([{ name: '/modeltest', page: () => () => <p>list</p> }]);
+    act(() => openCategory(new CategoryModel('')));
+    act(() => openCategory(new CategoryModel(undefined, undefined, 'শিরোনাম')));
+    expect(stack()).toEqual(['/']);
+    act(() => openCategory(new CategoryModel('c1')));
+    expect([stack(), ModelFlowBradecame.instance.flowModel.categoryTitle]).toEqual([['/', '/modeltest'], '']);
   });
 });
 
