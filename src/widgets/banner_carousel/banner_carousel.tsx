@@ -16,6 +16,8 @@ export interface BannerCarouselProps<T> {
   singleFraction?: number;
   /** How much smaller the pages beside the centred one are drawn. */
   enlargeFactor?: number;
+  /** How the shrinking follows the distance from the centre; in proportion when absent. */
+  scaleCurve?: (t: number) => number;
   autoPlayMs?: number;
   label: string;
 }
@@ -28,7 +30,7 @@ const TURN_DURATION = 40;
  * while there is more than one page; the timer runs only while the carousel is on screen and
  * the page is visible. A single page fills the width and stays put.
  */
-export function BannerCarousel<T>({ items, renderSlide, onPageChange, height, viewportFraction = 0.9, singleFraction = 1, enlargeFactor = 0.2, autoPlayMs = 3000, label }: BannerCarouselProps<T>) {
+export function BannerCarousel<T>({ items, renderSlide, onPageChange, height, viewportFraction = 0.9, singleFraction = 1, enlargeFactor = 0.2, scaleCurve, autoPlayMs = 3000, label }: BannerCarouselProps<T>) {
   const several = items.length > 1;
   const [viewportRef, embla] = useEmblaCarousel({ loop: several, align: 'center', duration: TURN_DURATION, active: several });
   const slides = useRef<(HTMLDivElement | null)[]>([]);
@@ -48,10 +50,10 @@ export function BannerCarousel<T>({ items, renderSlide, onPageChange, height, vi
           distance = Math.sign(target) === -1 ? snap - (1 + progress) : snap + (1 - progress);
         }
         const node = slides.current[snapIndex];
-        if (node) node.style.transform = `scale(${slideScale(distance * snaps.length, enlargeFactor)})`;
+        if (node) node.style.transform = `scale(${slideScale(distance * snaps.length, enlargeFactor, scaleCurve)})`;
       });
     },
-    [enlargeFactor],
+    [enlargeFactor, scaleCurve],
   );
 
   // The carousel always starts on its first page: the index its owner keeps is told so at

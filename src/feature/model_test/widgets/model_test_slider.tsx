@@ -9,6 +9,7 @@ import { useAppColors } from '../../../core/theme/use_app_colors.ts';
 import { SliderListExtension } from '../../../core/util/slider_list_extension.ts';
 import { AppCachedNetworkImage } from '../../../widgets/app_cached_network_image.tsx';
 import { BannerCarousel, CarouselDots } from '../../../widgets/banner_carousel/banner_carousel.tsx';
+import { easeOut } from '../../../widgets/banner_carousel/carousel_rules.ts';
 import skeleton from '../../../widgets/premium/skeletons.module.css';
 import type { AdvertisementModel } from '../../home/data/models/advertisement_model.ts';
 import { handleLinkNavigation } from '../../home/link_routing/handle_link_navigation.ts';
@@ -70,6 +71,7 @@ const BannerOverViewCardView = observer(function BannerOverViewCard() {
         viewportFraction={fraction}
         singleFraction={fraction}
         enlargeFactor={ENLARGE_FACTOR}
+        scaleCurve={easeOut}
         onPageChange={onPageChange}
         label="মডেল টেস্ট ব্যানার"
         renderSlide={(banner, index) => <_PremiumBannerCard banner={banner} isDark={isDark} position={index + 1} count={banners.length} onTap={() => void _onTap(banner)} />}
