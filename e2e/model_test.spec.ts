@@ -106,6 +106,17 @@ test.describe('model tests', () => {
     await standIn.fail(`modeltest/${FREE_MCQ_ID}`, { status: 500 });
     await openExamTab(page);
     await expect(page.getByTestId('carousel-dots').locator('span')).toHaveCount(1);
+
+    // A pull from the top reloads the categories and today's exams, not the banners.
+    await expect.poll(async () => (await standIn.requests()).some((request) => request.path === 'modeltest/today')).toBe(true);
+    await standIn.clearRequests();
+    const heading = page.getByRole('heading', { name: 'পরীক্ষার ক্যাটাগরি সমূহ' });
+    const box = (await heading.boundingBox())!;
+    await page.mouse.move(box.x + 10, box.y);
+    await page.mouse.down();
+    for (const step of [40, 100, 180, 260]) await page.mouse.move(box.x + 10, box.y + step);
+    await page.mouse.up();
+    await expect.poll(async () => (await standIn.requests()).map((request) => request.path).sort()).toEqual(['modeltest/category', 'modeltest/today']);
     await page.getByRole('region', { name: 'মডেল টেস্ট ব্যানার' }).getByRole('button', { name: /ব্যানার 1/ }).click();
     await expect(page.getByText('Server error. Please try again later.')).toBeVisible();
     expect((await routeStack(page)).at(-1)).toBe('/modelTestDetails');
