@@ -6,6 +6,7 @@ import { logFailure } from '../../../core/logger/log_failure.ts';
 import { PageState } from '../../../core/page_state/page_state.ts';
 import { Get } from '../../../core/registry/registry.ts';
 import { ConnectivityService } from '../../../core/service/connectivity_service.ts';
+import { SessionEnd } from '../../../core/service/end_session.ts';
 import { CategoryModel, CategoryResponseModel } from '../model/category_model.ts';
 import { ModelTestData } from '../model/model_test_data.ts';
 import { ModelTestDetailsModel, ModelTestResponse } from '../model/model_test_response.ts';
@@ -63,6 +64,7 @@ export class ModelTestViewController {
   readonly history = new ModelTestStatusList('history');
 
   private started = false;
+  private leaveSessionEnd: (() => void) | undefined;
   private categoriesRequest = 0;
   private detailsRequest = 0;
 
@@ -124,7 +126,13 @@ export class ModelTestViewController {
   onInit(): void {
     if (this.started) return;
     this.started = true;
+    // It can live as long as the dashboard: the next account must not see this one's tests.
+    this.leaveSessionEnd = SessionEnd.onEnd(() => Get.delete(ModelTestViewController));
     queueMicrotask(() => void this.getModelTestCategories());
+  }
+
+  onClose(): void {
+    this.leaveSessionEnd?.();
   }
 
   set(fields: Partial<Pick<ModelTestViewController, 'categoryState' | 'detailsState' | 'categories' | 'modelTestDetailsModel' | 'detailsTestId' | 'categoryId'>>): void {

@@ -1,6 +1,7 @@
 import { Log } from '../../../../core/logger/log.ts';
 import { Get } from '../../../../core/registry/registry.ts';
 import { ModelTestViewController } from '../../../model_test/controller/model_test_view_controller.ts';
+import { ProgressAttemptController } from '../../../progress_attempt/progress_attempt_controller.ts';
 import { SubjectViewController } from '../../../subjects/presentation/controller/subject_view_controller.ts';
 
 /**
@@ -9,6 +10,8 @@ import { SubjectViewController } from '../../../subjects/presentation/controller
  * them can fail the load or the update.
  */
 export interface ProfileFollowUps {
+  /** The account's practice that waited for it (offline, or an expired token) goes out once its record is stored. */
+  flushPracticeOutbox(): Promise<void>;
   fetchUniversities(): Promise<void>;
   fetchCollegeAdmissions(): Promise<void>;
   fetchSubjects(): Promise<void>;
@@ -26,6 +29,7 @@ function skipped(owner: string): Promise<void> {
  * line here with a lookup of the registered instance (`Get.isRegistered` then `Get.find`).
  */
 export const registeredFollowUps: ProfileFollowUps = {
+  flushPracticeOutbox: () => ProgressAttemptController.to.flushOutbox(),
   fetchUniversities: () => skipped('UniversityViewController'),
   fetchCollegeAdmissions: () => skipped('CollegeAdmissionController'),
   fetchSubjects: () => (Get.isRegistered(SubjectViewController) ? Get.find(SubjectViewController).fetchSubjects() : skipped('SubjectViewController')),
