@@ -1,23 +1,32 @@
-import { format } from 'date-fns';
 import type { ServiceDate } from './service_date.ts';
 
 const two = (value: number): string => String(value).padStart(2, '0');
 
-/** "dd-MM-yyyy , hh:mm a" read straight from the UTC fields, so no zone rule of the device can move it. */
-function formatUtcFields(instant: Date): string {
-  const hours = instant.getUTCHours();
-  const hour12 = hours % 12 === 0 ? 12 : hours % 12;
-  const year = String(instant.getUTCFullYear()).padStart(4, '0');
-  return `${two(instant.getUTCDate())}-${two(instant.getUTCMonth() + 1)}-${year} , ${two(hour12)}:${two(instant.getUTCMinutes())} ${hours < 12 ? 'AM' : 'PM'}`;
+interface ClockFields {
+  year: number;
+  month: number;
+  day: number;
+  hours: number;
+  minutes: number;
 }
+
+/** "dd-MM-yyyy , hh:mm a" with Western digits and "AM"/"PM", from the given fields. */
+function formatFields({ year, month, day, hours, minutes }: ClockFields): string {
+  const hour12 = hours % 12 === 0 ? 12 : hours % 12;
+  return `${two(day)}-${two(month)}-${String(year).padStart(4, '0')} , ${two(hour12)}:${two(minutes)} ${hours < 12 ? 'AM' : 'PM'}`;
+}
+
+const localFields = (date: Date): ClockFields => ({ year: date.getFullYear(), month: date.getMonth() + 1, day: date.getDate(), hours: date.getHours(), minutes: date.getMinutes() });
+const utcFields = (date: Date): ClockFields => ({ year: date.getUTCFullYear(), month: date.getUTCMonth() + 1, day: date.getUTCDate(), hours: date.getUTCHours(), minutes: date.getUTCMinutes() });
 
 export const FormatDateTimeExtension = {
   /**
-   * "05-01-2024 , 03:07 PM", English. A plain Date and a service date without a zone are shown
-   * in the device's time zone; a service date whose text named a zone shows its UTC fields.
+   * "05-01-2024 , 03:07 PM". A plain Date and a service date without a zone are shown in the
+   * device's time zone; a service date whose text named a zone shows its UTC fields, read
+   * straight from them, so no zone rule of the device can move it.
    */
   formatTo12Hour(date: Date | ServiceDate): string {
-    if (date instanceof Date) return format(date, 'dd-MM-yyyy , hh:mm a');
-    return date.namedZone ? formatUtcFields(date.instant) : format(date.instant, 'dd-MM-yyyy , hh:mm a');
+    if (date instanceof Date) return formatFields(localFields(date));
+    return formatFields(date.namedZone ? utcFields(date.instant) : localFields(date.instant));
   },
 };
