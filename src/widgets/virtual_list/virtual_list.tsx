@@ -1,4 +1,4 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { measureElement, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { useCallback, useEffect, useReducer, useRef, type ReactNode } from 'react';
 import { nextRowToDraw } from './draw_order.ts';
 import { leavesViewUnfilled, reachedEnd } from './load_more_rules.ts';
@@ -34,6 +34,17 @@ const SCROLL_QUIET_MS = 120;
 export const virtualListBench = { mountEveryRow: false };
 
 const supportsScrollEnd = typeof window !== 'undefined' && 'onscrollend' in window;
+
+/**
+ * A row's height from the resize observer, which reports it once the browser has laid the row out.
+ * A row just mounted keeps its known or estimated height until then, instead of forcing a layout
+ * inside the commit that drew it.
+ */
+function measureOnceLaidOut(element: Element, entry: ResizeObserverEntry | undefined, instance: Virtualizer<HTMLDivElement, Element>): number {
+  if (entry !== undefined) return measureElement(element, entry, instance);
+  const index = instance.indexFromElement(element);
+  return instance.measurementsCache[index]?.size ?? instance.options.estimateSize(index);
+}
 
 type Row<T> = { kind: 'header' } | { kind: 'item'; item: T; index: number } | { kind: 'footer' };
 
@@ -71,6 +82,7 @@ export function VirtualList<T>(props: VirtualListProps<T>) {
     getItemKey: (index) => keyOf(rows[index], index),
     overscan: virtualListBench.mountEveryRow ? rows.length : Math.max(1, Math.ceil(overscanPx / estimateSize)),
     initialRect: { width: 360, height: 800 },
+    measureElement: measureOnceLaidOut,
   });
 
   // The latest props, for listeners that live as long as the element.
