@@ -1,6 +1,6 @@
 // Sample creative questions of the stand-in: HSC physics, two chapters, with TeX, a table and a picture.
 // The vector chapter holds 12, so its complete list and its knowledge and comprehension list page.
-import { MOTION_CHAPTER_ID, PHYSICS_SUBJECT_ID, VECTOR_CHAPTER_ID } from './mcqs.ts';
+import { MOTION_CHAPTER_ID, PHYSICS_SUBJECT_ID, VECTOR_CHAPTER_ID, type SeedMcqSource } from './mcqs.ts';
 
 export interface SeedCqPart {
   _id: string;
@@ -9,24 +9,11 @@ export interface SeedCqPart {
   type?: 'a' | 'b' | 'c' | 'd';
 }
 
-export interface SeedCqSource {
-  board?: string;
-  college?: string;
-  school?: string;
-  year?: string;
-  subject: string;
-  subjectId: string;
-  chapter: string;
-  chapterId: string;
-  topic?: string;
-  topicId?: string;
-}
-
 export interface SeedCq {
   _id: string;
   context: string;
   questions: SeedCqPart[];
-  source: SeedCqSource;
+  source: SeedMcqSource;
   /** The record's own board and year, which some records carry beside an empty source. */
   board?: string;
   year?: string;
