@@ -17,4 +17,5 @@ import './cq_cards_demo.tsx';
 import './viewers_demo.tsx';
 import './subject_hooks.ts';
 import './home_demo.tsx';
+import './dashboard_hooks.ts';
 import './chapter_practice_hooks.ts';

@@ -12,6 +12,8 @@ export interface BannerCarouselProps<T> {
   height: number;
   /** A page's share of the width while there is more than one. */
   viewportFraction?: number;
+  /** The share of a single page, centred. */
+  singleFraction?: number;
   /** How much smaller the pages beside the centred one are drawn. */
   enlargeFactor?: number;
   autoPlayMs?: number;
@@ -24,9 +26,9 @@ const TURN_DURATION = 40;
 /**
  * A carousel of pages centred with their neighbours showing, endless and turning by itself
  * while there is more than one page; the timer runs only while the carousel is on screen and
- * the page is visible. A single page fills the width and stays put.
+ * the page is visible. A single page stays put, centred.
  */
-export function BannerCarousel<T>({ items, renderSlide, onPageChange, height, viewportFraction = 0.9, enlargeFactor = 0.2, autoPlayMs = 3000, label }: BannerCarouselProps<T>) {
+export function BannerCarousel<T>({ items, renderSlide, onPageChange, height, viewportFraction = 0.9, singleFraction = 1, enlargeFactor = 0.2, autoPlayMs = 3000, label }: BannerCarouselProps<T>) {
   const several = items.length > 1;
   const [viewportRef, embla] = useEmblaCarousel({ loop: several, align: 'center', duration: TURN_DURATION, active: several });
   const slides = useRef<(HTMLDivElement | null)[]>([]);
@@ -79,9 +81,9 @@ export function BannerCarousel<T>({ items, renderSlide, onPageChange, height, vi
   return (
     <div ref={root} className={styles.carousel} role="region" aria-roledescription="carousel" aria-label={label} style={{ height }}>
       <div className={styles.viewport} ref={viewportRef}>
-        <div className={styles.container}>
+        <div className={styles.container} data-single={!several}>
           {items.map((item, index) => (
-            <div key={index} className={styles.slide} style={{ flexBasis: several ? `${viewportFraction * 100}%` : '100%' }} aria-roledescription="slide">
+            <div key={index} className={styles.slide} style={{ flexBasis: `${(several ? viewportFraction : singleFraction) * 100}%` }} aria-roledescription="slide">
               <div className={styles.slideInner} ref={(node) => void (slides.current[index] = node)}>
                 {renderSlide(item, index)}
               </div>
