@@ -28,36 +28,34 @@ export function useDashboardScroll(scroller: RefObject<HTMLElement | null>): voi
     if (!node) return undefined;
     let last = node.scrollTop;
     let touching = false;
-    // A scroll follows the last input: a touch drags only while a finger is down.
-    let lastInput: 'touch' | 'other' = 'other';
+    // A wheel or key moves the view until that scroll ends; a scroll nobody asked for (the
+    // view clamped as the header changed its height) is not a drag.
+    let wheeling = false;
     let endTimer: ReturnType<typeof setTimeout> | undefined;
     const hasScrollEnd = 'onscrollend' in node;
     const end = () => {
       clearTimeout(endTimer);
+      wheeling = false;
       latest.current?.({ kind: 'end', pixels: node.scrollTop });
     };
     const onScroll = () => {
       const pixels = node.scrollTop;
-      latest.current?.({ kind: 'update', pixels, delta: pixels - last, dragging: lastInput === 'other' || touching });
+      latest.current?.({ kind: 'update', pixels, delta: pixels - last, dragging: touching || wheeling });
       last = pixels;
       if (!hasScrollEnd) {
         clearTimeout(endTimer);
         endTimer = setTimeout(end, END_FALLBACK_MS);
       }
     };
-    const onTouchStart = () => {
-      lastInput = 'touch';
-      touching = true;
-    };
+    const onTouchStart = () => (touching = true);
     const onTouchEnd = () => (touching = false);
-    const onOtherInput = () => (lastInput = 'other');
+    const onOtherInput = () => (wheeling = true);
     node.addEventListener('scroll', onScroll, { passive: true });
     node.addEventListener('touchstart', onTouchStart, { passive: true });
     node.addEventListener('touchend', onTouchEnd, { passive: true });
     node.addEventListener('touchcancel', onTouchEnd, { passive: true });
     node.addEventListener('wheel', onOtherInput, { passive: true });
     node.addEventListener('keydown', onOtherInput);
-    node.addEventListener('mousedown', onOtherInput);
     if (hasScrollEnd) node.addEventListener('scrollend', end);
     return () => {
       clearTimeout(endTimer);
@@ -67,7 +65,6 @@ export function useDashboardScroll(scroller: RefObject<HTMLElement | null>): voi
       node.removeEventListener('touchcancel', onTouchEnd);
       node.removeEventListener('wheel', onOtherInput);
       node.removeEventListener('keydown', onOtherInput);
-      node.removeEventListener('mousedown', onOtherInput);
       node.removeEventListener('scrollend', end);
     };
   }, [scroller]);

@@ -31,7 +31,7 @@ export function _RunningBorderPainter({ width, height }: { width: number; height
 function _CouponPillContent({ coupon }: { coupon: CouponModel }) {
   return (
     <>
-      <span className={styles.discount}>{coupon.discountText}</span>
+      <span className={styles.discount}>{coupon.discountText}</span>{' '}
       <span className={styles.off}>ছাড়</span>
       <ChevronRight size={12} aria-hidden="true" />
     </>
@@ -64,7 +64,6 @@ const _CouponPill = function CouponPill({ coupons }: { coupons: readonly CouponM
       type="button"
       className={styles.coupon}
       style={{ width: PILL_WIDTH, height: PILL_HEIGHT }}
-      aria-label={`কুপন: ${coupon.discountText} ছাড়`}
       data-testid="coupon-badge"
       data-code={coupon.code ?? ''}
       onClick={() => void Nav.toNamed(AppRoutes.couponList)}
@@ -75,7 +74,7 @@ const _CouponPill = function CouponPill({ coupons }: { coupons: readonly CouponM
           <_CouponPillContent coupon={leaving.coupon} />
         </span>
       )}
-      <span key={current.key} className={styles.couponContent} data-phase={leaving ? 'entering' : 'shown'} aria-hidden="true">
+      <span key={current.key} className={styles.couponContent} data-phase={leaving ? 'entering' : 'shown'}>
         <_CouponPillContent coupon={current.coupon} />
       </span>
     </button>
