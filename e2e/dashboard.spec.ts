@@ -84,7 +84,8 @@ test.describe('the dashboard', () => {
     await expect(page.getByTestId('pull-to-refresh-indicator')).toHaveCount(0);
 
     // The help button opens the questions, which a tap outside closes.
-    await dashboard(page).getByRole('button', { name: 'Need Help?' }).click();
+    // The button floats up and down for ever, so it is never still enough for an ordinary click.
+    await dashboard(page).getByRole('button', { name: 'Need Help?' }).click({ force: true });
     const faq = page.getByRole('dialog').filter({ hasText: 'সাধারণ জিজ্ঞাসা' });
     await expect(faq).toBeVisible();
     await expectAccessible(page, { label: 'the help dialog' });
@@ -145,8 +146,8 @@ test.describe('the dashboard', () => {
     const strip = dashboard(page).getByRole('status').filter({ hasText: 'No internet connection' });
     await expect(strip).toHaveAttribute('data-visible', 'true');
     const bar = await dashboard(page).getByRole('navigation', { name: 'প্রধান মেনু' }).boundingBox();
-    const stripBox = (await strip.boundingBox())!;
-    expect(Math.round(stripBox.y + stripBox.height)).toBe(Math.round(bar!.y));
+    // Once slid in, it sits right on the bottom bar.
+    await expect.poll(async () => { const box = (await strip.boundingBox())!; return Math.round(box.y + box.height); }).toBe(Math.round(bar!.y));
     await expect(banners).toBeVisible();
     await expectAccessible(page, { label: 'the dashboard offline' });
     await context.setOffline(false);
