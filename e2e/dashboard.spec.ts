@@ -153,3 +153,18 @@ test.describe('the dashboard', () => {
     await context.setOffline(false);
   });
 });
+
+test.describe('the dashboard in the dark theme', () => {
+  test.use({ colorScheme: 'dark' });
+
+  test('a picture whose address fails gives way to the initial, and the page passes the audit', async ({ page, standIn }) => {
+    await signIn(page, standIn, { phone: '01399999999', password: 'secret45' });
+    const avatar = header(page).getByRole('button', { name: 'প্রোফাইল সম্পাদনা' });
+    await expect(avatar).toHaveText('স');
+    await expect(avatar.locator('img')).toHaveCount(0);
+    await expect(header(page).getByTestId('header-name')).toHaveText('রহমান');
+    await expectAccessible(page, { label: 'the dark dashboard' });
+    await avatar.click();
+    await expect.poll(async () => (await routeStack(page)).at(-1)).toBe('/updateProfilePage');
+  });
+});
