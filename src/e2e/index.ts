@@ -16,6 +16,5 @@ import './wake_lock_hooks.ts';
 import './cq_cards_demo.tsx';
 import './viewers_demo.tsx';
 import './subject_hooks.ts';
-import './home_demo.tsx';
 import './dashboard_hooks.ts';
 import './chapter_practice_hooks.ts';
