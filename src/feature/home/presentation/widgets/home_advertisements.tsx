@@ -5,8 +5,8 @@ import { useFind } from '../../../../core/registry/use_find.ts';
 import { useFrameSize } from '../../../../core/responsive/use_frame_size.ts';
 import { useAppColors } from '../../../../core/theme/use_app_colors.ts';
 import { SliderListExtension } from '../../../../core/util/slider_list_extension.ts';
-import { AppCachedNetworkImage } from '../../../../widgets/app_cached_network_image.tsx';
 import { BannerCarousel, CarouselDots } from '../../../../widgets/banner_carousel/banner_carousel.tsx';
+import { BannerPicture } from '../../../../widgets/banner_carousel/banner_picture.tsx';
 import type { AdvertisementModel } from '../../data/models/advertisement_model.ts';
 import { handleLinkNavigation } from '../../link_routing/handle_link_navigation.ts';
 import { HomeViewController } from '../controller/home_view_controller.ts';
@@ -33,24 +33,15 @@ export const BannerOverViewCard = observer(function BannerOverViewCard() {
         singleFraction={layout.fraction}
         onPageChange={onPageChange}
         label="ব্যানার"
-        renderSlide={(banner, index) => <HomeBanner banner={banner} position={index + 1} count={banners.length} />}
+        renderSlide={(banner, index) => <BannerPicture image={banner.image} position={index + 1} count={banners.length} onTap={() => void _onTap(banner)} />}
       />
       <CarouselDots count={banners.length} index={home.homeBannerIndex} isDark={isDark} />
     </div>
   );
 });
 
-function HomeBanner({ banner, position, count }: { banner: AdvertisementModel; position: number; count: number }) {
-  return (
-    <button
-      type="button"
-      className={styles.banner}
-      aria-label={`ব্যানার ${position} / ${count}`}
-      onClick={() => void handleLinkNavigation({ link: banner.link, type: banner.type, image: banner.image }, 'homeBanner')}
-    >
-      <AppCachedNetworkImage imageUrl={banner.image} fit="cover" />
-    </button>
-  );
+function _onTap(banner: AdvertisementModel): Promise<void> {
+  return handleLinkNavigation({ link: banner.link, type: banner.type, image: banner.image }, 'homeBanner');
 }
 
 /** Nothing while loading, after a failure with nothing kept, or without banners. */
