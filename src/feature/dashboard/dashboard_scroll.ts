@@ -10,7 +10,7 @@ export type DashboardScrollListener = (scroll: DashboardScroll) => void;
 /** Provided by the dashboard's body; pages outside the dashboard report to nobody. */
 export const DashboardScrollContext = createContext<DashboardScrollListener | undefined>(undefined);
 
-/** Without a `scrollend` event, a scroll counts as ended after this long without movement. */
+/** A scroll counts as ended after this long without movement, unless `scrollend` said so first. */
 const END_FALLBACK_MS = 150;
 
 /**
@@ -32,20 +32,22 @@ export function useDashboardScroll(scroller: RefObject<HTMLElement | null>): voi
     // view clamped as the header changed its height) is not a drag.
     let wheeling = false;
     let endTimer: ReturnType<typeof setTimeout> | undefined;
-    const hasScrollEnd = 'onscrollend' in node;
+    let moving = false;
+    // Some web views know the event but never send it, so the timer stands by in every case.
     const end = () => {
       clearTimeout(endTimer);
       wheeling = false;
+      if (!moving) return;
+      moving = false;
       latest.current?.({ kind: 'end', pixels: node.scrollTop });
     };
     const onScroll = () => {
       const pixels = node.scrollTop;
       latest.current?.({ kind: 'update', pixels, delta: pixels - last, dragging: touching || wheeling });
       last = pixels;
-      if (!hasScrollEnd) {
-        clearTimeout(endTimer);
-        endTimer = setTimeout(end, END_FALLBACK_MS);
-      }
+      moving = true;
+      clearTimeout(endTimer);
+      endTimer = setTimeout(end, END_FALLBACK_MS);
     };
     const onTouchStart = () => (touching = true);
     const onTouchEnd = () => (touching = false);
@@ -56,7 +58,7 @@ export function useDashboardScroll(scroller: RefObject<HTMLElement | null>): voi
     node.addEventListener('touchcancel', onTouchEnd, { passive: true });
     node.addEventListener('wheel', onOtherInput, { passive: true });
     node.addEventListener('keydown', onOtherInput);
-    if (hasScrollEnd) node.addEventListener('scrollend', end);
+    node.addEventListener('scrollend', end);
     return () => {
       clearTimeout(endTimer);
       node.removeEventListener('scroll', onScroll);
