@@ -38,7 +38,9 @@ describe('useDashboardScroll', () => {
     fire('wheel');
     scrollTo(40);
     scrollTo(90);
-    act(() => vi.advanceTimersByTime(150));
+    act(() => {
+      vi.advanceTimersByTime(150);
+    });
     // The view clamping itself afterwards is nobody's drag.
     scrollTo(86);
     expect(seen).toEqual([
