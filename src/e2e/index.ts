@@ -18,3 +18,4 @@ import './viewers_demo.tsx';
 import './subject_hooks.ts';
 import './dashboard_hooks.ts';
 import './chapter_practice_hooks.ts';
+import './mock_test_demo.tsx';
