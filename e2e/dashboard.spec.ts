@@ -105,6 +105,9 @@ test.describe('the dashboard', () => {
     await expect(dashboard(page).getByRole('button', { name: 'Need Help?' })).toHaveCount(0);
     await expect(header(page).getByTestId('coupon-badge')).toHaveCount(0);
     await expectAccessible(page, { label: 'the dashboard of a subscriber' });
+    await header(page).getByRole('button', { name: 'MCQ সার্চ করুন...' }).click();
+    await expect.poll(async () => (await routeStack(page)).at(-1)).toBe('/examWebviewPage');
+    await expect(page.getByRole('heading', { name: 'MCQ Search' })).toBeVisible();
 
     // The next start shows the stored record at once: the header never looks the coupons up.
     await standIn.clearRequests();
