@@ -17,7 +17,7 @@ import { dashboardNavItems, LAST_TAB, showsHeader } from './dashboard_tabs.ts';
 import { DashboardViewController } from './dashboard_view_controller.ts';
 
 /** Runs the start-up once after the first frame, and opens the launch message once per process. */
-function useStartUp(profile: ProfileViewController, dashboard: DashboardViewController, version: AppVersionController): void {
+function useStartUp(profile: ProfileViewController, version: AppVersionController): void {
   const entry = useRouteEntry();
   const mounted = useRef(false);
   const started = useRef(false);
@@ -44,7 +44,7 @@ function useStartUp(profile: ProfileViewController, dashboard: DashboardViewCont
     return () => {
       mounted.current = false;
     };
-  }, [entry, profile, dashboard, version]);
+  }, [entry, profile, version]);
 }
 
 /** "/dashboard": the five tabs, the header over the first three, and the start-up of a signed-in student. */
@@ -53,7 +53,7 @@ export const DashboardPage = observer(function DashboardPage() {
   const dashboard = useFind(DashboardViewController);
   const version = useFind(AppVersionController);
   const scaffoldKey = useRef<HTMLDivElement | null>(null);
-  useStartUp(profile, dashboard, version);
+  useStartUp(profile, version);
 
   const current = dashboard.currentIndex;
   const index = Math.min(Math.max(current, 0), LAST_TAB);
