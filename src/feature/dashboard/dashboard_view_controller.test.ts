@@ -24,7 +24,7 @@ function manualFrames() {
 
 function started(index = 0, value = 0) {
   const { frames, advance } = manualFrames();
-  const controller = new DashboardViewController(undefined, frames);
+  const controller = new DashboardViewController(frames);
   controller.onInit();
   controller.updateIndex(index);
   controller.snapController.set(value);

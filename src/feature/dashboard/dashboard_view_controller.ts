@@ -1,10 +1,7 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import { Log } from '../../core/logger/log.ts';
-import { Nav } from '../../core/navigation/nav.ts';
-import { AppRoutes } from '../../routes/app_routes.ts';
+import { endSession } from '../../core/service/end_session.ts';
 import { AnimationValue, animationFrames, type FrameScheduler } from '../../widgets/motion/animation_value.ts';
 import { Curves } from '../../widgets/motion/curves.ts';
-import { AuthenticationRepository } from '../authentication/root/authentication_repository.ts';
 import type { DashboardScroll } from './dashboard_scroll.ts';
 
 const SNAP_MS = 200;
@@ -15,16 +12,13 @@ const NEAR_TOP = 5;
 
 /**
  * The dashboard's tabs and the home header's collapse (`snapController`: 0 open, 1 collapsed),
- * driven by the home tab's scrolling. Its sign-out ends the session.
+ * driven by the home tab's scrolling, and the More tab's sign-out.
  */
 export class DashboardViewController {
   private index = 0;
   private snap: AnimationValue | undefined;
 
-  constructor(
-    private readonly repository: AuthenticationRepository = new AuthenticationRepository(),
-    private readonly frames: FrameScheduler = animationFrames,
-  ) {
+  constructor(private readonly frames: FrameScheduler = animationFrames) {
     makeObservable<this, 'index'>(this, { index: observable });
   }
 
@@ -80,17 +74,8 @@ export class DashboardViewController {
     }
   }
 
-  /**
-   * Erases the account's stores, then opens the sign-in page on an empty stack, which closes
-   * every controller of the dashboard. A store that fails to erase is logged; the student is
-   * signed out all the same, as the token has already left memory.
-   */
-  async logout(): Promise<void> {
-    try {
-      await this.repository.signOut();
-    } catch (error) {
-      Log.error(`Sign-out could not erase every store: ${String(error)}`);
-    }
-    void Nav.offAllNamed(AppRoutes.verifyUser);
+  /** Signs out through the one end of a session, which also replaces the stack with the sign-in page. */
+  logout(): Promise<void> {
+    return endSession('signOut');
   }
 }

@@ -5,7 +5,7 @@ import { commonDailogBox } from '../../../../widgets/dialogs/common_dailog_box.t
 import { DashboardViewController } from '../../../dashboard/dashboard_view_controller.ts';
 import styles from './closing_rows.module.css';
 
-/** The sign-out row of the More tab; it asks before it signs out. */
+/** The sign-out row of the More tab; it asks before the dashboard signs the student out. */
 export function LogoutSection() {
   const { isDark } = useAppColors();
   const confirmLogout = () =>
