@@ -1,5 +1,4 @@
 import { isNativePlatform } from './platform.ts';
-import { NativeStoreVersion } from './store_version_native.ts';
 import { WebStoreVersion } from './store_version_web.ts';
 
 /** The installed version and the one the store offers, each a dotted text ("0.0.0" when unreadable). */
@@ -20,7 +19,16 @@ export function setStoreVersionPort(next: StoreVersionPort): void {
   port = next;
 }
 
+/** The plugin is loaded with the first check, so it stays off the start-up road. */
+const nativeStoreVersion: StoreVersionPort = {
+  async status() {
+    // Google Play answers for the installed app's own id.
+    const { NativeStoreVersion } = await import('./store_version_native.ts');
+    return new NativeStoreVersion().status();
+  },
+};
+
 export function storeVersionPort(): StoreVersionPort {
-  port ??= isNativePlatform() ? new NativeStoreVersion() : new WebStoreVersion();
+  port ??= isNativePlatform() ? nativeStoreVersion : new WebStoreVersion();
   return port;
 }
