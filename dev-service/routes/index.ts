@@ -14,6 +14,7 @@ import { registerClock } from '../clock.ts';
 import { registerHome } from './home.ts';
 import { registerQuestionSet } from './question_set.ts';
 import { registerDashboardHeader } from './dashboard_header.ts';
+import { registerBoardBank } from './board_bank.ts';
 import { registerMockTest } from './mock_test.ts';
 
 /** Every resource module of the stand-in; a path no module serves answers 404. */
@@ -33,5 +34,6 @@ export function registerRoutes(app: StandInApp): void {
   registerHome(app);
   registerQuestionSet(app);
   registerDashboardHeader(app);
+  registerBoardBank(app);
   registerMockTest(app);
 }
