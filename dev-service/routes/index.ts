@@ -14,6 +14,7 @@ import { registerClock } from '../clock.ts';
 import { registerHome } from './home.ts';
 import { registerQuestionSet } from './question_set.ts';
 import { registerDashboardHeader } from './dashboard_header.ts';
+import { registerModelTest } from './model_test.ts';
 import { registerBoardBank } from './board_bank.ts';
 import { registerMockTest } from './mock_test.ts';
 
@@ -34,6 +35,7 @@ export function registerRoutes(app: StandInApp): void {
   registerHome(app);
   registerQuestionSet(app);
   registerDashboardHeader(app);
+  registerModelTest(app);
   registerBoardBank(app);
   registerMockTest(app);
 }
