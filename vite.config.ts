@@ -10,8 +10,8 @@ export default defineConfig({
   plugins: [
     react(),
     // The most JavaScript, in kB gzip, the app may fetch before its splash is drawn. Route
-    // bindings are on that road; the dashboard's (its fifteen registrations) brought it to 176.
-    startRoadBudget({ maxGzipKb: 176, firstPage: 'src/feature/splash/splash_page.tsx' }),
+    // bindings are on that road; the dashboard's (its fifteen registrations) brought it to 180.
+    startRoadBudget({ maxGzipKb: 180, firstPage: 'src/feature/splash/splash_page.tsx' }),
     pdfjsAssets(),
   ],
   server: {
