@@ -58,7 +58,7 @@ test.describe('the dashboard', () => {
     await page.mouse.wheel(0, 200);
     await expect.poll(() => headerHeight(page)).toBe(60);
     await tab(page, 'এক্সাম').click();
-    await expect(dashboard(page).getByRole('heading', { name: 'এক্সাম' })).toBeVisible();
+    await expect(dashboard(page).getByRole('main', { name: 'পরীক্ষা' })).toBeVisible();
     expect(await headerHeight(page)).toBe(60);
     await expectAccessible(page, { label: 'the exam tab' });
     await tab(page, 'হোম').click();
