@@ -37,8 +37,12 @@ export const snackBar = (page: Page, title: 'Failed' | 'Successful') => page.get
 /** One page of the stack: the pages below the top stay drawn, with fields of the same names. */
 export const onRoute = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
 
-/** Signs in the way a student does, on the browser's own clock, and waits for the dashboard. */
+/**
+ * Signs in the way a student does, on the browser's own clock, and waits for the dashboard. No
+ * survey is active: the dashboard would open it over whatever page the flow goes on to.
+ */
 export async function signInAsStudent(page: Page, phone: string, password: string) {
+  await page.route('**/api/user/question-sets/active', (route) => route.fulfill({ json: { message: 'OK', data: null } }));
   await page.goto('/');
   await page.getByRole('button', { name: 'Skip' }).click({ timeout: 10_000 });
   await page.getByLabel('ফোন নম্বর').fill(phone);

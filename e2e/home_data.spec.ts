@@ -17,7 +17,7 @@ const routeStackAsClockRuns = async (page: Page) => {
   return routeStack(page);
 };
 
-/** Signed in, the app started and past its splash, then the home pieces' page opened. */
+/** Signed in, the app started and past its splash, then the dashboard opened on its home tab. */
 async function openHome(page: Page, setup?: () => Promise<void>) {
   await page.goto('/');
   await page.waitForFunction(() => typeof window.__qor?.openRoute === 'function');
@@ -25,9 +25,12 @@ async function openHome(page: Page, setup?: () => Promise<void>) {
   await page.waitForFunction(() => window.__qor.routeStack()[0] !== '/');
   await page.evaluate((token) => window.__qor.seedToken(token), FREE_HSC);
   await setup?.();
-  await page.evaluate(() => window.__qor.openRoute('/homeDemo'));
-  await expect(page.getByRole('heading', { name: 'হোম' })).toBeVisible();
+  await page.evaluate(() => window.__qor.openRoute('/dashboard'));
+  await expect(page.getByRole('navigation', { name: 'প্রধান মেনু' }).getByRole('button', { name: 'হোম' })).toHaveAttribute('aria-current', 'page');
 }
+
+/** No survey: the dashboard would offer it over the home tab. */
+const withoutSurvey = (standIn: StandIn) => standIn.control('question-set', { set: null });
 
 /** Through the splash with a pop-up waiting: onboarding seen, signed in. */
 async function startWithPopup(page: Page, standIn: StandIn, popup: Record<string, unknown>) {
@@ -73,6 +76,7 @@ test.describe('home data', () => {
   test("today's exams show live, upcoming and ended; a paid one opens the offer for a free student", async ({ page, standIn }) => {
     await standIn.setClock(NOON);
     await page.clock.setSystemTime(new Date(NOON));
+    await withoutSurvey(standIn);
     await openHome(page, () => page.evaluate(() => window.__qor.setSubscribed(false)));
     const section = page.getByRole('region', { name: 'আজকের পরীক্ষা সমূহ' });
     await expect(section).toContainText('5 টি');
@@ -85,18 +89,17 @@ test.describe('home data', () => {
     await section.getByRole('button', { name: /রসায়ন মডেল টেস্ট ০৫/ }).click();
     await expect(page.getByRole('dialog')).toBeVisible();
     await expectAccessible(page, { label: 'the subscription offer of a paid exam' });
-    expect((await routeStack(page)).at(-1)).toBe('/homeDemo');
+    expect((await routeStack(page)).at(-1)).toBe('/dashboard');
     await page.goBack();
     await expect(page.getByRole('dialog')).toBeHidden();
 
     await live.click();
-    await expect.poll(async () => (await routeStack(page)).slice(-2)).toEqual(['/homeDemo', '/modelTestDetails']);
+    await expect.poll(async () => (await routeStack(page)).slice(-2)).toEqual(['/dashboard', '/modelTestDetails']);
   });
 
-  test('a mandatory survey refuses back and the barrier, names what is missing, survives a failed send and is stored', async ({ page, standIn }) => {
+  test('a mandatory survey the dashboard offers refuses back and the barrier, names what is missing, survives a failed send and is stored', async ({ page, standIn }) => {
     await standIn.control('question-set', { mandatory: true });
     await openHome(page);
-    await page.getByRole('button', { name: 'জরিপ খুলুন' }).click();
     const dialog = page.getByRole('dialog');
     await expect(dialog).toContainText('0 / 5 উত্তর সম্পন্ন');
     await expect(dialog.getByRole('button', { name: 'বন্ধ করুন' })).toHaveCount(0);
@@ -139,6 +142,7 @@ test.describe('home data', () => {
   });
 
   test('My Subjects unticks a subject and saves; the home prompt is gone, also after a restart', async ({ page, standIn }) => {
+    await withoutSurvey(standIn);
     await openHome(page);
     const prompt = page.getByRole('button', { name: 'অপ্রয়োজনীয় বিষয়গুলো বাদ দিতে ক্লিক করুন' });
     await expect(page.getByRole('button', { name: /Physics 2nd Paper/ })).toBeVisible();
@@ -164,8 +168,9 @@ test.describe('home data', () => {
   });
 
   test('a failing banner request keeps the cached banners', async ({ page, standIn }) => {
+    await withoutSurvey(standIn);
     await openHome(page);
-    const banner = page.getByRole('button', { name: 'ব্যানার 1' });
+    const banner = page.locator('[data-route="/dashboard"]').getByRole('button', { name: 'ব্যানার 1 / 3' });
     await expect(banner).toBeVisible();
     await standIn.fail('user/banners/active', { status: 500, times: 5 });
     await openHome(page);

@@ -20,7 +20,7 @@ const routeStack = (page: Page) => page.evaluate(() => window.__qor.routeStack()
 test.describe('the maintenance gate', () => {
   test('covers the app on a resume while the service is in maintenance, and nothing beneath can be reached', async ({ page, context, standIn }) => {
     await openApp(page);
-    await page.evaluate(() => window.__qor.openRoute('/home'));
+    await page.evaluate(() => window.__qor.openRoute('/aboutUs'));
     const backButton = page.getByRole('button', { name: 'ফিরে যান' });
     await expect(backButton).toBeVisible();
     await expectAccessible(page, { label: 'a page before maintenance' });
@@ -46,7 +46,7 @@ test.describe('the maintenance gate', () => {
     // Nor can the back key.
     await page.goBack();
     await page.waitForTimeout(300);
-    expect(await routeStack(page)).toEqual(['/onBoarding', '/home']);
+    expect(await routeStack(page)).toEqual(['/onBoarding', '/aboutUs']);
 
     // The offline banner is beneath the gate too.
     await context.setOffline(true);
@@ -82,7 +82,7 @@ test.describe('in the dark theme', () => {
 
   test('a page under the offline banner and the gate pass the accessibility audit', async ({ page, context, standIn }) => {
     await openApp(page);
-    await page.evaluate(() => window.__qor.openRoute('/home'));
+    await page.evaluate(() => window.__qor.openRoute('/aboutUs'));
     await context.setOffline(true);
     await expect(page.getByRole('status', { includeHidden: true })).toHaveAttribute('data-visible', 'true');
     await expectAccessible(page, { label: 'a dark page under the offline banner' });

@@ -103,7 +103,9 @@ test.describe('mock test underneath', () => {
     test('offline, a generation sends nothing, shows no bar and keeps every choice', async ({ page, context, standIn }) => {
       await chooseAndCount(page);
       await context.setOffline(true);
-      await expect(page.getByRole('status', { includeHidden: true }).filter({ hasText: 'No internet connection' })).toHaveAttribute('data-visible', 'true');
+      // The frame's strip, not the one the dashboard below draws for itself.
+      const frameBanner = page.locator('xpath=//*[@role="status"][not(ancestor::*[@data-route])]').filter({ hasText: 'No internet connection' });
+      await expect(frameBanner).toHaveAttribute('data-visible', 'true');
       await page.getByRole('button', { name: 'পরীক্ষা তৈরি করুন' }).click();
       await expect(status(page, 'পরীক্ষা তৈরি: error')).toBeVisible();
       await expect(page.getByRole('alert')).toHaveCount(0);

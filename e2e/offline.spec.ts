@@ -10,7 +10,9 @@ async function openApp(page: Page) {
   await expect.poll(() => page.evaluate(() => window.__qor.routeStack())).toEqual(['/onBoarding']);
 }
 
-const banner = (page: Page) => page.getByRole('status', { includeHidden: true }).filter({ hasText: 'No internet connection' });
+/** The frame's own strip, outside every page (the dashboard draws a second one of its own). */
+const banner = (page: Page) => page.locator('xpath=//*[@role="status"][not(ancestor::*[@data-route])]').filter({ hasText: 'No internet connection' });
+const dashboardBanner = (page: Page) => page.locator('[data-route="/dashboard"]').getByRole('status').filter({ hasText: 'No internet connection' });
 
 async function expectSlidOut(page: Page) {
   await expect(banner(page)).toHaveAttribute('data-visible', 'false');
@@ -23,8 +25,8 @@ async function expectSlidOut(page: Page) {
 test.describe('the offline banner', () => {
   test('slides in when the connection drops, sends nothing, and slides out when it is back', async ({ page, context, standIn }) => {
     await openApp(page);
-    await page.evaluate(() => window.__qor.openRoute('/home'));
-    await expect(page.getByRole('heading', { name: '/home' })).toBeVisible();
+    await page.evaluate(() => window.__qor.openRoute('/aboutUs'));
+    await expect(page.getByRole('heading', { name: '/aboutUs' })).toBeVisible();
     await expectSlidOut(page);
     await expect(banner(page)).toHaveCSS('transition-duration', '0.22s, 0.22s');
     await expect(banner(page)).toHaveCSS('transition-timing-function', 'ease-out, ease-out');
@@ -50,22 +52,27 @@ test.describe('the offline banner', () => {
     // Nothing reloads by itself on reconnection.
     await page.waitForTimeout(300);
     expect(await standIn.requests()).toEqual([]);
-    await expect(page.getByRole('heading', { name: '/home' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: '/aboutUs' })).toBeVisible();
   });
 
-  test('the frame banner stays off on the dashboard, which lays its own', async ({ page, context }) => {
+  test('the frame banner stays off on the dashboard, which lays its own', async ({ page, context, standIn }) => {
+    await standIn.control('question-set', { set: null });
     await openApp(page);
+    await page.evaluate(() => window.__qor.seedToken('tok-hsc-free'));
     await page.evaluate(() => window.__qor.openRoute('/dashboard'));
-    await expect(page.getByRole('heading', { name: '/dashboard' })).toBeVisible();
+    await expect(page.getByRole('navigation', { name: 'প্রধান মেনু' })).toBeVisible();
 
     await context.setOffline(true);
+    await expect(dashboardBanner(page)).toHaveAttribute('data-visible', 'true');
+    await expect(banner(page)).toHaveAttribute('data-visible', 'false');
     await page.evaluate(() => window.__qor.openRoute('/noticeDetails'));
     await expect(banner(page)).toHaveAttribute('data-visible', 'true');
     await expectAccessible(page, { label: 'the notice page offline' });
 
     await page.goBack();
-    await expect(page.getByRole('heading', { name: '/dashboard' })).toBeVisible();
+    await expect(page.getByRole('navigation', { name: 'প্রধান মেনু' })).toBeVisible();
     await expect(banner(page)).toHaveAttribute('data-visible', 'false');
+    await expect(dashboardBanner(page)).toHaveAttribute('data-visible', 'true');
     await expectAccessible(page, { label: 'the dashboard offline' });
     await context.setOffline(false);
   });

@@ -13,6 +13,8 @@ const updateButton = (page: Page) => page.getByRole('button', { name: /আপড
 
 /** Signs in through the phone and password pages; from a fresh start the onboarding is skipped first. */
 async function signIn(page: Page, phone: string, password: string, { fresh = true } = {}) {
+  // No survey over the tab.
+  await page.route('**/api/user/question-sets/active', (route) => route.fulfill({ json: { message: 'OK', data: null } }));
   if (fresh) {
     await page.goto('/');
     await page.getByRole('button', { name: 'Skip' }).click({ timeout: 10_000 });
@@ -24,9 +26,10 @@ async function signIn(page: Page, phone: string, password: string, { fresh = tru
   await expect.poll(() => routeStack(page)).toEqual(['/dashboard']);
 }
 
+/** The dashboard's last tab. */
 async function openTab(page: Page) {
-  await page.evaluate(() => window.__qor.openRoute('/profileInfo', undefined, 'profileTab'));
-  await expect.poll(() => routeStack(page)).toEqual(['/dashboard', '/profileInfo']);
+  await page.getByRole('navigation', { name: 'প্রধান মেনু' }).getByRole('button', { name: 'আরও' }).click();
+  await expect(header(page)).toBeVisible();
 }
 
 /** Scrolls the tab's own scroller and waits for the header's frame. */
@@ -90,7 +93,7 @@ test.describe('the More tab and the profile edit page', () => {
     await expect.poll(async () => (await requestsTo(standIn, 'GET', 'profile')).length).toBe(before + 1);
 
     await page.getByRole('button', { name: 'ইডিট প্রোফাইল' }).click();
-    await expect.poll(() => routeStack(page)).toEqual(['/dashboard', '/profileInfo', '/updateProfilePage']);
+    await expect.poll(() => routeStack(page)).toEqual(['/dashboard', '/updateProfilePage']);
     const name = page.getByRole('textbox', { name: 'পূর্ণ নাম' });
     await expect(name).toHaveValue('রাফি আহমেদ');
     await expect(page.getByRole('textbox', { name: 'শিক্ষা প্রতিষ্ঠান' })).toHaveValue('');
@@ -123,7 +126,7 @@ test.describe('the More tab and the profile edit page', () => {
     await updateButton(page).click();
     await expect(page.getByRole('button', { name: 'আপডেট হচ্ছে' })).toHaveAttribute('aria-busy', 'true');
     await expect(page.getByText('Personal information updated successfully')).toBeVisible();
-    await expect.poll(() => routeStack(page)).toEqual(['/dashboard', '/profileInfo']);
+    await expect.poll(() => routeStack(page)).toEqual(['/dashboard']);
     expect((await standIn.requests()).filter((r) => r.method === 'PUT' && r.path.startsWith('upload-bucket/'))).toHaveLength(1);
     const stored = await profileOf(page, standIn, 'tok-hsc-free');
     expect(stored).toMatchObject({ name: 'রাফি হাসান', educational_level: 'ssc', level: 'SSC 2027', group: 'Science', institute: 'ঢাকা কলেজ' });
@@ -138,7 +141,7 @@ test.describe('the More tab and the profile edit page', () => {
     await expect(page.getByRole('radio', { name: 'SSC' })).toHaveAttribute('aria-checked', 'true');
     await expect(page.getByTestId('edit-profile-picture')).toHaveAttribute('src', /\/upload-bucket\//);
     await page.getByRole('button', { name: 'ফিরে যান' }).click();
-    await expect.poll(() => routeStack(page)).toEqual(['/dashboard', '/profileInfo']);
+    await expect.poll(() => routeStack(page)).toEqual(['/dashboard']);
 
     // Signing out ends on the sign-in page; the next account starts from its own record.
     await page.getByRole('button', { name: /লগ আউট/ }).click();
@@ -174,11 +177,11 @@ test.describe('the More tab and the profile edit page', () => {
     await expect(tile(page, 'Plan')).toHaveText('Trial');
     await expect(tile(page, 'Group')).toHaveText('Arts');
     await promoCard(page).click();
-    await expect.poll(() => routeStack(page)).toEqual(['/dashboard', '/profileInfo', '/SubscriptionInfoTab']);
+    await expect.poll(() => routeStack(page)).toEqual(['/dashboard', '/SubscriptionInfoTab']);
     await expect(page.getByRole('button', { name: 'সাবস্ক্রিপশন কিনুন' })).toBeVisible();
     // The plan page has no app bar: the system's back closes it.
     await page.goBack();
-    await expect.poll(() => routeStack(page)).toEqual(['/dashboard', '/profileInfo']);
+    await expect.poll(() => routeStack(page)).toEqual(['/dashboard']);
   });
 
   test('a stored picture shows in the header, and one whose address fails shows the person icon', async ({ page }) => {
@@ -208,11 +211,11 @@ test.describe('the More tab and the profile edit page', () => {
     // Off-screen slides of the turning carousel take a tap as well.
     await banners.getByRole('button', { name: 'ব্যানার 9 / 9' }).dispatchEvent('click');
     await expect(page.getByText('কোন লিঙ্ক খুঁজে পাওয়া যায়নি।')).toBeVisible();
-    expect(await routeStack(page)).toEqual(['/dashboard', '/profileInfo']);
+    expect(await routeStack(page)).toEqual(['/dashboard']);
     await expect(page.getByText('কোন লিঙ্ক খুঁজে পাওয়া যায়নি।')).toBeHidden({ timeout: 6000 });
 
     await banners.getByRole('button', { name: 'ব্যানার 1 / 9' }).dispatchEvent('click');
-    await expect.poll(() => routeStack(page)).toEqual(['/dashboard', '/profileInfo', '/noticeDetails']);
+    await expect.poll(() => routeStack(page)).toEqual(['/dashboard', '/noticeDetails']);
     await expectAccessible(page, { label: 'the notice page of a banner' });
     expect((await standIn.requests()).filter((r) => r.path === 'user/banners/active')).toHaveLength(1);
   });
@@ -228,7 +231,7 @@ test.describe('the More tab and the profile edit page', () => {
     await updateButton(page).click();
     await expect(page.getByText('Server error. Please try again later.')).toBeVisible();
     await expect(updateButton(page)).toHaveText('আপডেট');
-    expect(await routeStack(page)).toEqual(['/dashboard', '/profileInfo', '/updateProfilePage']);
+    expect(await routeStack(page)).toEqual(['/dashboard', '/updateProfilePage']);
     await expect(page.getByTestId('edit-profile-picture')).toHaveAttribute('src', /^blob:/);
     expect(await requestsTo(standIn, 'POST', 'updateProfile')).toEqual([]);
   });

@@ -43,9 +43,9 @@ test.describe('push messages', () => {
 
   test('a system notification that brings the app back opens the notice over the current page', async ({ page }) => {
     await openApp(page);
-    await page.evaluate(() => window.__qor.openRoute('/home'));
+    await page.evaluate(() => window.__qor.openRoute('/aboutUs'));
     await page.evaluate(() => window.__qor.push.simulateOpened({ data: { type: 'offer', link: 'EID50' }, notification: { title: 'ঈদ অফার' } }));
-    await expect.poll(() => routeStack(page)).toEqual(['/onBoarding', '/home', '/noticeDetails']);
+    await expect.poll(() => routeStack(page)).toEqual(['/onBoarding', '/aboutUs', '/noticeDetails']);
     await expect(page.getByRole('heading', { name: 'ঈদ অফার' })).toBeVisible();
   });
 });

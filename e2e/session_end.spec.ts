@@ -14,8 +14,10 @@ const EXPIRED = 'আপনার সেশনের মেয়াদ শেষ
 
 const card = (page: Page, number: number) => page.getByRole('article', { name: `প্রশ্ন ${number}`, exact: true });
 const option = (page: Page, number: number, letter: string) => card(page, number).locator('[role="button"][data-state]').nth(letter.charCodeAt(0) - 97);
-const header = (page: Page) => page.getByTestId('profile-header');
-const planTile = (page: Page) => page.getByTestId('profile-info-strip').locator('div').filter({ has: page.locator('dt', { hasText: 'Plan' }) }).locator('dd');
+// The "/profileInfo" page, not the dashboard's own More tab below it.
+const moreTab = (page: Page) => page.locator('[data-route="/profileInfo"]');
+const header = (page: Page) => moreTab(page).getByTestId('profile-header');
+const planTile = (page: Page) => moreTab(page).getByTestId('profile-info-strip').locator('div').filter({ has: page.locator('dt', { hasText: 'Plan' }) }).locator('dd');
 
 /** What reached the progress paths, with the token each was sent with. */
 async function practicePosts(standIn: StandIn) {

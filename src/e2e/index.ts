@@ -16,7 +16,7 @@ import './wake_lock_hooks.ts';
 import './cq_cards_demo.tsx';
 import './viewers_demo.tsx';
 import './subject_hooks.ts';
-import './home_demo.tsx';
+import './dashboard_hooks.ts';
 import './chapter_practice_hooks.ts';
 import './model_test_hooks.ts';
 import './board_bank_hooks.ts';

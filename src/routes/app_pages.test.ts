@@ -87,8 +87,6 @@ const expected: [string, string | null, 'D' | 'P', number][] = [
 const placeholderPages = [
   '/guideline',
   '/guidelineDetails',
-  '/dashboard',
-  '/home',
   '/support',
   '/previousMistake',
   '/mistakeList',
@@ -133,7 +131,6 @@ const placeholderPages = [
 // Routes whose binding has not landed yet; a page may land before its binding.
 const placeholderBindings = [
   '/guideline',
-  '/dashboard',
   '/support',
   '/previousMistake',
   '/aboutUs',

@@ -5,6 +5,7 @@ import { SetNewPasswordBinding } from '../feature/authentication/set_new_passwor
 import { SelfPracticeBinding } from '../feature/board/presentation/binding/self_practice_binding.ts';
 import { ChangePasswordBinding } from '../feature/change_password/change_password_binding.ts';
 import { ChapterWiseCQBinding } from '../feature/chapter_wise_cq/chapter_wise_cq_binding.ts';
+import { DashboardBinding } from '../feature/dashboard/dashboard_binding.ts';
 import { MockTestBinding } from '../feature/mock_test/presentation/bindings/mock_test_binding.ts';
 import { ModelTestBinding } from '../feature/model_test/binding/model_test_binding.ts';
 import { MySubjectBinding } from '../feature/my_subjects/my_subject_binding.ts';
@@ -44,8 +45,8 @@ export class AppPages {
     { name: AppRoutes.updateProfilePage, page: () => import('../feature/profile/presentation/screens/profile_update_page.tsx').then((m) => m.ProfileUpdatePage), ...depthTransition },
     { name: AppRoutes.forgotPassword, page: () => import('../feature/authentication/forgot_password/forgot_password_page.tsx').then((m) => m.ForgotPasswordPage), ...depthTransition },
     { name: AppRoutes.profileInfo, page: () => import('../feature/profile/presentation/screens/profile_info_screen.tsx').then((m) => m.ProfileInfoScreen) },
-    { name: AppRoutes.dashboard, page: placeholder, binding: new PlaceholderBinding('DashboardBinding') },
-    { name: AppRoutes.home, page: placeholder, ...depthTransition },
+    { name: AppRoutes.dashboard, page: () => import('../feature/dashboard/dashboard_page.tsx').then((m) => m.DashboardPage), binding: new DashboardBinding() },
+    { name: AppRoutes.home, page: () => import('../feature/home/presentation/pages/home_page.tsx').then((m) => m.HomePage), ...depthTransition },
     { name: AppRoutes.support, page: placeholder, binding: new PlaceholderBinding('SupportBinding'), ...depthTransition },
     { name: AppRoutes.previousMistake, page: placeholder, binding: new PlaceholderBinding('PreviousMistakeBinding'), ...depthTransition },
     { name: AppRoutes.mistakeList, page: placeholder, ...depthTransition },

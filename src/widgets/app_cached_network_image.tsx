@@ -1,4 +1,4 @@
-import { useState, type CSSProperties } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import { IMAGE_PLACEHOLDER_LINK } from '../models/image_model.ts';
 import { isWebAddress } from '../utils/web_address.ts';
 import styles from './app_cached_network_image.module.css';
@@ -11,6 +11,8 @@ export interface AppCachedNetworkImageProps {
   fit?: CSSProperties['objectFit'];
   /** What the picture shows, for screen readers; "" for a decorative one. */
   alt?: string;
+  /** Drawn instead of the bundled placeholder when the address is unusable or fails. */
+  fallback?: ReactNode;
 }
 
 /**
@@ -18,12 +20,13 @@ export interface AppCachedNetworkImageProps {
  * shimmer holds its place while it loads; an absent, unusable or failing address shows the
  * bundled placeholder, which also shows offline.
  */
-export function AppCachedNetworkImage({ imageUrl, cacheWidth, cacheHeight, fit = 'cover', alt = '' }: AppCachedNetworkImageProps) {
+export function AppCachedNetworkImage({ imageUrl, cacheWidth, cacheHeight, fit = 'cover', alt = '', fallback }: AppCachedNetworkImageProps) {
   const usable = isWebAddress(imageUrl);
   const [failedUrl, setFailedUrl] = useState<string>();
   const [loadedUrl, setLoadedUrl] = useState<string>();
   const showPlaceholder = !usable || failedUrl === imageUrl;
 
+  if (showPlaceholder && fallback !== undefined) return <>{fallback}</>;
   if (showPlaceholder) {
     return (
       <div className={styles.frame}>

@@ -8,13 +8,17 @@ function buildSetting(value: unknown, fallback: string): string {
   return typeof value === 'string' && value !== '' ? value : fallback;
 }
 
+/** The Android application id (capacitor.config.ts), under which the store lists the app. */
+const storeId = buildSetting(import.meta.env.VITE_STORE_ID, 'com.qor.app');
+
 export const AppConfig = {
+  storeId,
   /** Sent with every one-time-code request; the service refuses a request without it. */
   otpRecaptcha: buildSetting(import.meta.env.VITE_OTP_RECAPTCHA, '5f3c9a1e7b2d4c6e8a0f1b3d'),
   /** The number the help button's last "Call Us" entry dials. */
   helplineAddress: buildSetting(import.meta.env.VITE_HELPLINE_ADDRESS, '09610000000'),
-  /** This app's store page, in the text the More tab shares. */
-  storePageUrl: buildSetting(import.meta.env.VITE_STORE_PAGE_URL, 'https://play.google.com/store/apps/details?id=com.qor.app'),
+  /** This app's store page: shared by the More tab, opened by the update sheet. */
+  storePageUrl: buildSetting(import.meta.env.VITE_STORE_PAGE_URL, `https://play.google.com/store/apps/details?id=${encodeURIComponent(storeId)}`),
   /** The product's web site, whose pages (the web search and "/about" among them) are paths on it. */
   siteUrl: buildSetting(import.meta.env.VITE_SITE_URL, 'http://127.0.0.1:9787'),
   /** The link that opens or installs the admission-test app. */

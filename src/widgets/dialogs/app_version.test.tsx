@@ -4,6 +4,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Log } from '../../core/logger/log.ts';
 import { Get } from '../../core/registry/registry.ts';
 import { AppVersionController } from '../../feature/app_version/app_version_controller.ts';
+import type { StoreVersionStatus } from '../../platform/store_version.ts';
+import { FakeStoreVersion } from '../../platform/store_version_fake.ts';
 import { AppVersion } from './app_version.tsx';
 
 beforeEach(() => {
@@ -12,22 +14,22 @@ beforeEach(() => {
 });
 afterEach(cleanup);
 
-function showWith(readVersion: () => Promise<string>): AppVersionController {
-  const controller = Get.put(AppVersionController, new AppVersionController(readVersion));
+function showWith(status: StoreVersionStatus | undefined): AppVersionController {
+  const controller = Get.put(AppVersionController, new AppVersionController(() => new FakeStoreVersion(status)));
   render(<AppVersion />);
   return controller;
 }
 
 describe('AppVersion', () => {
   it('reads "App version : " and a blank until the check succeeds, then the dotted version', async () => {
-    const controller = showWith(() => Promise.resolve('2.4.1 (build 87)'));
+    const controller = showWith({ installed: '2.4.1 (build 87)', store: '0.0.0' });
     expect(screen.getByText((_, el) => el?.tagName === 'P').textContent).toBe('App version :  ');
     await act(() => controller.initVersionCheck());
     expect(screen.getByText((_, el) => el?.tagName === 'P').textContent).toBe('App version : 2.4.1 ');
   });
 
-  it('stays blank when the check fails', async () => {
-    const controller = showWith(() => Promise.reject(new Error('offline')));
+  it('stays blank when the store cannot be reached', async () => {
+    const controller = showWith(undefined);
     await act(() => controller.initVersionCheck());
     expect(screen.getByText((_, el) => el?.tagName === 'P').textContent).toBe('App version :  ');
   });

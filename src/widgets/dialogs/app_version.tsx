@@ -16,7 +16,7 @@ export const AppVersion = observer(function AppVersion() {
         fontWeight: 500,
       }}
     >
-      {`App version : ${controller.installedVersion} `}
+      {`App version : ${controller.localVersion} `}
     </p>
   );
 });

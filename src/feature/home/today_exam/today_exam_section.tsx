@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { CalendarDays } from 'lucide-react';
 import { PageState } from '../../../core/page_state/page_state.ts';
 import { useFind } from '../../../core/registry/use_find.ts';
+import { useAppColors } from '../../../core/theme/use_app_colors.ts';
 import { TodayExamController } from '../presentation/controller/today_exam_controller.ts';
 import { TodayExamCard } from './today_exam_card.tsx';
 import styles from './today_exam_section.module.css';
@@ -10,9 +11,10 @@ import styles from './today_exam_section.module.css';
 export const TodayExamSection = observer(function TodayExamSection() {
   const controller = useFind(TodayExamController);
   const exams = controller.todayExams;
+  const { isDark } = useAppColors();
   if (controller.pageState === PageState.loading || exams.length === 0) return null;
   return (
-    <section className={styles.section} aria-labelledby="today-exams-title">
+    <section className={styles.section} data-dark={isDark} aria-labelledby="today-exams-title">
       <div className={styles.header}>
         <span className={styles.calendar} aria-hidden="true">
           <CalendarDays size={16} />

@@ -8,6 +8,10 @@ import { GetAdvertisements } from '../../domain/usecases/get_advertisements.ts';
 import { GetTodayExams } from '../../domain/usecases/get_today_exams.ts';
 import { HomeViewController } from '../controller/home_view_controller.ts';
 import { TodayExamController } from '../controller/today_exam_controller.ts';
+import { ProfileBinding } from '../../../profile/presentation/binding/profile_binding.ts';
+import { ProfileViewController } from '../../../profile/presentation/controller/profile_view_controller.ts';
+import { SubjectsBinding } from '../../../subjects/presentation/binding/subjects_binding.ts';
+import { SubjectViewController } from '../../../subjects/presentation/controller/subject_view_controller.ts';
 
 /** The home data's layers and controllers, each made on first use and again after removal. */
 export class HomeBinding implements Bindings {
@@ -20,4 +24,14 @@ export class HomeBinding implements Bindings {
     Get.lazyPut(HomeViewController, () => new HomeViewController(Get.find(GetAdvertisements)), fenix);
     Get.lazyPut(TodayExamController, () => new TodayExamController(Get.find(GetTodayExams)), fenix);
   }
+}
+
+/**
+ * "/home" has no binding of its own: opened without the dashboard, the page registers what it
+ * reads (the home data, the subjects, the profile for the help button) when nothing has.
+ */
+export function ensureHomeRegistrations(): void {
+  if (!Get.isRegistered(HomeViewController)) new HomeBinding().dependencies();
+  if (!Get.isRegistered(SubjectViewController)) new SubjectsBinding().dependencies();
+  if (!Get.isRegistered(ProfileViewController)) new ProfileBinding().dependencies();
 }

@@ -11,6 +11,7 @@ import { expansionOf, headerHeightAt, headerLayout, HEADER_EXPANDED, type Header
 import { groupTileValue, planLabel } from './profile_info_tiles.ts';
 import { profilePictureOf } from './profile_picture_source.ts';
 import styles from './animated_profile_header.module.css';
+import { useStatusBarInset } from '../../../../core/frame/use_status_bar_inset.ts';
 
 const OPEN_PICTURE = 88;
 
@@ -44,18 +45,6 @@ function layoutVariables(layout: HeaderLayout, height: number, fullHeight: numbe
   };
 }
 
-/** The status bar's height, read once from the safe-area inset. */
-function useStatusBarInset(): number {
-  const [inset, setInset] = useState(0);
-  useEffect(() => {
-    const probe = document.createElement('div');
-    probe.style.cssText = 'position:absolute;visibility:hidden;padding-top:env(safe-area-inset-top, 0px)';
-    document.body.appendChild(probe);
-    setInset(parseFloat(getComputedStyle(probe).paddingTop) || 0);
-    probe.remove();
-  }, []);
-  return inset;
-}
 
 /**
  * The header's scroll link: the tab's scroller reports its offset, and one animation frame

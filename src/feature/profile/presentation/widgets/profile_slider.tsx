@@ -4,8 +4,8 @@ import { PageState } from '../../../../core/page_state/page_state.ts';
 import { useFind } from '../../../../core/registry/use_find.ts';
 import { useAppColors } from '../../../../core/theme/use_app_colors.ts';
 import { SliderListExtension } from '../../../../core/util/slider_list_extension.ts';
-import { AppCachedNetworkImage } from '../../../../widgets/app_cached_network_image.tsx';
 import { BannerCarousel, CarouselDots } from '../../../../widgets/banner_carousel/banner_carousel.tsx';
+import { BannerPicture } from '../../../../widgets/banner_carousel/banner_picture.tsx';
 import type { AdvertisementModel } from '../../../home/data/models/advertisement_model.ts';
 import { handleLinkNavigation } from '../../../home/link_routing/handle_link_navigation.ts';
 import { HomeViewController } from '../../../home/presentation/controller/home_view_controller.ts';
@@ -38,7 +38,7 @@ export const ProfileBannerOverViewCard = observer(function ProfileBannerOverView
   if (banners.length === 0) return null;
   return (
     <div className={styles.card}>
-      <BannerCarousel items={banners} height={130} onPageChange={onPageChange} label="ব্যানার" renderSlide={(banner, index) => <BannerPicture banner={banner} position={index + 1} count={banners.length} />} />
+      <BannerCarousel items={banners} height={130} onPageChange={onPageChange} label="ব্যানার" renderSlide={(banner, index) => <BannerPicture image={banner.image} position={index + 1} count={banners.length} onTap={() => void _onTap(banner)} />} />
       <CarouselDots count={banners.length} index={home.moreBannerIndex} isDark={isDark} />
     </div>
   );
@@ -48,10 +48,3 @@ function _onTap(banner: AdvertisementModel): Promise<void> {
   return handleLinkNavigation({ link: banner.link, type: banner.type, image: banner.image }, 'moreBanner');
 }
 
-function BannerPicture({ banner, position, count }: { banner: AdvertisementModel; position: number; count: number }) {
-  return (
-    <button type="button" className={styles.banner} aria-label={`ব্যানার ${position} / ${count}`} onClick={() => void _onTap(banner)}>
-      <AppCachedNetworkImage imageUrl={banner.image} fit="cover" />
-    </button>
-  );
-}

@@ -1,0 +1,60 @@
+import { observer } from 'mobx-react-lite';
+import { useRef, useState } from 'react';
+import { useMeasuredSize } from '../../../../core/frame/use_measured_size.ts';
+import { Get } from '../../../../core/registry/registry.ts';
+import { useAppColors } from '../../../../core/theme/use_app_colors.ts';
+import { CollegeAdmissionCard, UniversityCard } from '../../../admission/education_level_cards.tsx';
+import { ClassViewController } from '../../../class/class_view_controller.ts';
+import { SubjectCard } from '../../subject_card/subject_card.tsx';
+import styles from './home_page_sections.module.css';
+
+const SEGMENTS = ['বিষয় ভিত্তিক প্রশ্নব্যাংক', 'এডমিশন প্রশ্নব্যাংক'] as const;
+
+function useClassViewController(): ClassViewController {
+  const [controller] = useState(() => (Get.isRegistered(ClassViewController) ? Get.find(ClassViewController) : Get.put(ClassViewController, new ClassViewController())));
+  return controller;
+}
+
+/** The admission banks of the student's level: colleges after SSC, universities otherwise. */
+export const EducationLevelCard = observer(function EducationLevelCard() {
+  const classes = useClassViewController();
+  return classes.selectedEducationLevel === 'ssc' ? <CollegeAdmissionCard /> : <UniversityCard />;
+});
+
+function _PremiumTabItem({ label, selected, onTap, id }: { label: string; selected: boolean; onTap: () => void; id: string }) {
+  return (
+    <button type="button" role="tab" id={id} aria-selected={selected} aria-controls="home-bank-panel" className={styles.tabItem} data-selected={selected} onClick={onTap}>
+      {label}
+    </button>
+  );
+}
+
+function _HomeTabBar({ selected, onSelect, isDark }: { selected: number; onSelect: (index: number) => void; isDark: boolean }) {
+  return (
+    <div className={styles.tabBar} data-dark={isDark} role="tablist" aria-label="প্রশ্নব্যাংক">
+      <span className={styles.tabHighlight} style={{ transform: `translateX(${selected * 100}%)` }} aria-hidden="true" />
+      {SEGMENTS.map((label, index) => (
+        <_PremiumTabItem key={label} id={`home-bank-tab-${index}`} label={label} selected={selected === index} onTap={() => onSelect(index)} />
+      ))}
+    </div>
+  );
+}
+
+/** The switch between the subject banks and the admission banks; the card's height follows its content. */
+export const _HomeTabsSection = function HomeTabsSection() {
+  const [selected, setSelected] = useState(0);
+  const { isDark } = useAppColors();
+  const content = useRef<HTMLDivElement | null>(null);
+  const size = useMeasuredSize(content);
+  return (
+    <section className={styles.tabsCard} data-dark={isDark} aria-label="প্রশ্নব্যাংক">
+      <_HomeTabBar selected={selected} onSelect={setSelected} isDark={isDark} />
+      <hr className={styles.divider} />
+      <div className={styles.tabPanelFrame} style={size ? { height: size.height } : undefined}>
+        <div ref={content} id="home-bank-panel" role="tabpanel" aria-labelledby={`home-bank-tab-${selected}`}>
+          {selected === 0 ? <SubjectCard /> : <EducationLevelCard />}
+        </div>
+      </div>
+    </section>
+  );
+};
