@@ -8,13 +8,14 @@ import { ModelTestViewController } from '../model_test/controller/model_test_vie
 import { ProfileBinding } from '../profile/presentation/binding/profile_binding.ts';
 import { QuestionSetController } from '../question_set/question_set_controller.ts';
 import { StreakController } from '../streak/streak_controller.ts';
+import { ensureSubscriptionController } from '../subscription/ensure_subscription_controller.ts';
 import { SubjectsBinding } from '../subjects/presentation/binding/subjects_binding.ts';
 import { DashboardViewController } from './dashboard_view_controller.ts';
 
 /**
  * What the dashboard and every screen after it find, in this order. A type registered before
  * (the first binding registers some of these) keeps its entry and instance. The progress,
- * revision, subscription and admission features add their rows here at their places.
+ * revision and admission features add their rows here at their places.
  */
 export class DashboardBinding implements Bindings {
   dependencies(): void {
@@ -27,6 +28,7 @@ export class DashboardBinding implements Bindings {
     Get.lazyPut(ModelTestViewController, () => new ModelTestViewController(), fenix);
     // The heart, flag and report actions of every question card.
     new FavouriteBinding().dependencies();
+    ensureSubscriptionController();
     Get.lazyPut(McqFeedbackService, () => new McqFeedbackService(), fenix);
     Get.lazyPut(QuestionSetController, () => new QuestionSetController(), fenix);
     Get.lazyPut(CouponListController, () => new CouponListController(), fenix);
