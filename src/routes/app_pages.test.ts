@@ -101,7 +101,6 @@ const placeholderPages = [
   '/productSample',
   '/aamrPayWebview',
   '/boardWiseMcq',
-  '/boardWiseMcqAnalysis',
   '/boardWiseCq',
   '/suggesstionPdfList',
   '/subscriptionDetails',

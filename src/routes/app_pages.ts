@@ -57,7 +57,7 @@ export class AppPages {
     { name: AppRoutes.aamrPayWebview, page: placeholder, ...depthTransition },
     { name: AppRoutes.examWebviewPage, page: () => import('../widgets/exam_webview/exam_webview_page.tsx').then((m) => m.ExamWebviewPage), ...depthTransition },
     { name: AppRoutes.boardWiseMcq, page: placeholder, binding: new PlaceholderBinding('SelfPracticeBinding'), ...depthTransition },
-    { name: AppRoutes.boardWiseMcqAnalysis, page: placeholder, ...depthTransition },
+    { name: AppRoutes.boardWiseMcqAnalysis, page: () => import('../feature/bank_mcq/analysis/bank_mcq_analysis_page.tsx').then((m) => m.BoardWiseMcqAnalysisPage), ...depthTransition },
     { name: AppRoutes.chapter, page: () => import('../feature/subjects/presentation/pages/chapter_list_page.tsx').then((m) => m.ChapterListPage), ...depthTransition },
     { name: AppRoutes.boardWiseCq, page: placeholder, binding: new PlaceholderBinding('SelfPracticeBinding'), ...depthTransition },
     { name: AppRoutes.suggesstionPdfList, page: placeholder, binding: new PlaceholderBinding('SuggesstionBinding'), ...depthTransition },
