@@ -61,7 +61,7 @@ describe('the bank exam analysis', () => {
     expect(screen.getByText('পদার্থবিজ্ঞান > ঢাকা > 2024')).toBeTruthy();
     expect((await screen.findByTestId('analysis-score')).textContent).toBe('1/3');
     expect(screen.getByText('33% সঠিক')).toBeTruthy();
-    expect(screen.getByLabelText('সময় 01:20')).toBeTruthy();
+    expect(screen.getByTestId('analysis-time').textContent).toBe('01:20');
     expect(screen.getByRole('img', { name: 'পতাকা' })).toBeTruthy();
     expect(['সব', 'সঠিক', 'ভুল', 'এড়ানো'].map((name) => chip(name).textContent)).toEqual(['সব3', 'সঠিক1', 'ভুল1', 'এড়ানো1']);
     expect(cardNames()).toEqual(['প্রশ্ন 1', 'প্রশ্ন 2', 'প্রশ্ন 3']);

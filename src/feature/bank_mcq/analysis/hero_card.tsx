@@ -21,9 +21,9 @@ export const _HeroCard = function HeroCard({ analysis }: { analysis: BankExamAna
         <span className={styles.score} data-testid="analysis-score">{`${analysis.correct}/${analysis.total}`}</span>
         <span className={styles.percent}>{`${percentage(analysis.correct, analysis.total)}% সঠিক`}</span>
       </div>
-      <span className={styles.timeChip} aria-label={`সময় ${minutesAndSeconds(analysis.timeTaken)}`}>
+      <span className={styles.timeChip} data-testid="analysis-time">
         <Timer size={14} aria-hidden="true" />
-        <span aria-hidden="true">{minutesAndSeconds(analysis.timeTaken)}</span>
+        <span>{minutesAndSeconds(analysis.timeTaken)}</span>
       </span>
     </section>
   );
