@@ -125,7 +125,9 @@ describe('the bank exam views', () => {
     const { exam } = openHost(questions);
     fireEvent.click(segment('পরীক্ষা'));
     expect(screen.getByTestId('exam-time').textContent).toBe('03:00');
-    act(() => vi.advanceTimersByTime(2000));
+    act(() => {
+      vi.advanceTimersByTime(2000);
+    });
     expect(screen.getByTestId('exam-time').textContent).toBe('02:58');
     fireEvent.click(optionsOf(1)[1]!);
     expect(optionsOf(1)[1]!.getAttribute('data-state')).toBe('selected');
@@ -139,7 +141,9 @@ describe('the bank exam views', () => {
     expect(screen.getByText(bankExamTexts.cancelMessage)).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'না' }));
     expect(exam.isExamMode).toBe(true);
-    act(() => vi.advanceTimersByTime(500));
+    act(() => {
+      vi.advanceTimersByTime(500);
+    });
     fireEvent.click(segment('প্র্যাকটিস'));
     fireEvent.click(screen.getByRole('button', { name: 'হ্যাঁ, বন্ধ করুন' }));
     expect([exam.isExamMode, exam.examAnsweredCount]).toEqual([false, 0]);
@@ -152,8 +156,12 @@ describe('the bank exam views', () => {
     fireEvent.click(optionsOf(1)[0]!);
     fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
     expect(screen.getByText('আপনি 1/1 প্রশ্নের উত্তর দিয়েছেন।')).toBeTruthy();
-    act(() => vi.advanceTimersByTime(61_000));
-    act(() => vi.advanceTimersByTime(1_000));
+    act(() => {
+      vi.advanceTimersByTime(61_000);
+    });
+    act(() => {
+      vi.advanceTimersByTime(1_000);
+    });
     expect(Nav.stack.map((page) => page.name)).toEqual([ANALYSIS]);
     expect(Nav.overlaysOf(Nav.top?.id).length + screen.queryAllByText('পরীক্ষা সাবমিট করবেন?').length).toBe(0);
     expect(screen.getByText(bankExamTexts.timeOut)).toBeTruthy();
@@ -163,11 +171,15 @@ describe('the bank exam views', () => {
   it('a confirmed submission opens the analysis with what was chosen', () => {
     const { submitted } = openHost(questions);
     fireEvent.click(segment('পরীক্ষা'));
-    act(() => vi.advanceTimersByTime(10_000));
+    act(() => {
+      vi.advanceTimersByTime(10_000);
+    });
     fireEvent.click(optionsOf(2)[0]!);
     fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
     fireEvent.click(screen.getByRole('button', { name: 'সাবমিট করুন' }));
-    act(() => vi.advanceTimersByTime(1_000));
+    act(() => {
+      vi.advanceTimersByTime(1_000);
+    });
     expect(submitted.map((result) => result.analysis)).toEqual([new BankExamAnalysis(0, 1, 2, 3, 10)]);
     expect(screen.getByTestId('analysis-score').textContent).toBe('0/3');
   });
