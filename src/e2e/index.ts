@@ -18,3 +18,4 @@ import './viewers_demo.tsx';
 import './subject_hooks.ts';
 import './home_demo.tsx';
 import './chapter_practice_hooks.ts';
+import './bank_exam_demo.tsx';

@@ -5,7 +5,8 @@ import type { BankMcqExam } from '../bank_mcq_exam.ts';
 
 /**
  * What a bank's MCQ card takes in an exam: choose only, the choice from the exam's answers, no
- * right, wrong or explanation. A question without id offers no choice.
+ * right, wrong or explanation. A question without id offers no choice. Call it inside the card's
+ * own observer, so a choice redraws that card alone.
  */
 export function bankExamCardProps(exam: BankMcqExam, question: McqQuestionModel): Pick<CommonMcqCardProps, 'mode' | 'selectedIndex' | 'canSelect' | 'onSelect' | 'revealAnswer'> {
   const id = question.id;
