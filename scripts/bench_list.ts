@@ -18,6 +18,8 @@ const servicePort = Number(process.env.BENCH_SERVICE_PORT ?? 8821);
 const webPort = Number(process.env.BENCH_WEB_PORT ?? 5221);
 const THROTTLES = [1, 4];
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+/** Runs only the cases whose name holds this text. */
+const ONLY = process.env.BENCH_CASE ?? '';
 /** One wheel step, about a third of the view. */
 const WHEEL_STEP_PX = 300;
 
@@ -36,6 +38,25 @@ interface ListCase {
   total: number;
   /** How many it holds now. */
   loaded: (page: Page) => Promise<number>;
+  /** Further timings of the case, taken after the scroll to the end. */
+  extras?: { label: string; measure: (page: Page) => Promise<number> }[];
+}
+
+/** Scrolls the list back to its top, then times a tap on the chip named `label` to the frame that shows its list. */
+async function timeChipTap(page: Page, scroller: string, label: string): Promise<number> {
+  await page.locator(scroller).evaluate((element) => element.scrollTo(0, 0));
+  await page.getByRole('group', { name: 'ফিল্টার' }).getByRole('button', { name: new RegExp(`^${label}`) }).waitFor();
+  return page.evaluate<number>(`(async () => {
+    const chip = [...document.querySelectorAll('[role="group"][aria-label="ফিল্টার"] button')].find((b) => b.textContent.startsWith(${JSON.stringify(label)}));
+    const start = performance.now();
+    chip.click();
+    await new Promise((done) => {
+      const check = () => (chip.getAttribute('aria-pressed') === 'true' ? done() : requestAnimationFrame(check));
+      check();
+    });
+    await new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
+    return performance.now() - start;
+  })()`);
 }
 
 const cases: ListCase[] = [
@@ -50,6 +71,18 @@ const cases: ListCase[] = [
     total: 200,
     loaded: (page) => page.evaluate(() => window.__qor.mcqPracticeLength()),
   },
+  {
+    name: 'bank analysis review (150 examined MCQ with TeX)',
+    control: [],
+    route: '/boardWiseMcqAnalysis',
+    args: { count: 150 },
+    setup: 'bankAnalysis',
+    scroller: '[role="region"][aria-label="প্রশ্নের পর্যালোচনা"]',
+    item: 'article[aria-label^="প্রশ্ন "]',
+    total: 150,
+    loaded: () => Promise.resolve(150),
+    extras: [{ label: 'filter change', measure: (page) => timeChipTap(page, '[role="region"][aria-label="প্রশ্নের পর্যালোচনা"]', 'ভুল') }],
+  },
 ];
 
 type Drawing = 'virtual' | 'all mounted';
@@ -60,6 +93,7 @@ interface Run {
   elements: number;
   heapMb: number;
   itemsMounted: number;
+  extras: number[];
 }
 
 /** Serves the e2e build and passes "/api/" and "/__control/" on to the stand-in. */
@@ -157,7 +191,10 @@ async function measure(browser: Browser, listCase: ListCase, drawing: Drawing, t
     const heap = metrics.find((metric) => metric.name === 'JSHeapUsedSize')?.value ?? 0;
     const elements = await page.evaluate(() => document.querySelectorAll('*').length);
     const itemsMounted = await page.locator(listCase.item).count();
-    return { firstItemMs, longestTaskMs, elements, heapMb: heap / 1e6, itemsMounted };
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+    const extras: number[] = [];
+    for (const extra of listCase.extras ?? []) extras.push(await extra.measure(page));
+    return { firstItemMs, longestTaskMs, elements, heapMb: heap / 1e6, itemsMounted, extras };
   } finally {
     await context.close();
   }
@@ -170,13 +207,14 @@ const medianOf = (runs: Run[]): Run => ({
   elements: median(runs.map((r) => r.elements)),
   heapMb: median(runs.map((r) => r.heapMb)),
   itemsMounted: median(runs.map((r) => r.itemsMounted)),
+  extras: (runs[0]?.extras ?? []).map((_, i) => median(runs.map((r) => r.extras[i]!))),
 });
 
-function printTable(name: string, rows: [number, Drawing, Run][]): void {
-  console.log(`\n${name}: medians of ${RUNS} runs`);
-  const table = [['CPU', 'drawing', 'first item', 'longest task scrolling', 'items mounted', 'DOM elements', 'JS heap']];
+function printTable(listCase: ListCase, rows: [number, Drawing, Run][]): void {
+  console.log(`\n${listCase.name}: medians of ${RUNS} runs`);
+  const table = [['CPU', 'drawing', 'first item', 'longest task scrolling', 'items mounted', 'DOM elements', 'JS heap', ...(listCase.extras ?? []).map((extra) => extra.label)]];
   for (const [throttle, drawing, run] of rows) {
-    table.push([`${throttle}x`, drawing, `${Math.round(run.firstItemMs)} ms`, run.longestTaskMs === 0 ? 'none ≥ 50 ms' : `${Math.round(run.longestTaskMs)} ms`, String(run.itemsMounted), String(run.elements), `${run.heapMb.toFixed(1)} MB`]);
+    table.push([`${throttle}x`, drawing, `${Math.round(run.firstItemMs)} ms`, run.longestTaskMs === 0 ? 'none ≥ 50 ms' : `${Math.round(run.longestTaskMs)} ms`, String(run.itemsMounted), String(run.elements), `${run.heapMb.toFixed(1)} MB`, ...run.extras.map((ms) => `${Math.round(ms)} ms`)]);
   }
   const widths = table[0]!.map((_, column) => Math.max(...table.map((row) => row[column]!.length)));
   for (const row of table) console.log(row.map((cell, column) => (column < 2 ? cell.padEnd(widths[column]!) : cell.padStart(widths[column]!))).join('   '));
@@ -192,7 +230,7 @@ async function main(): Promise<void> {
     await build({ root, logLevel: 'warn', build: { outDir, emptyOutDir: true, chunkSizeWarningLimit: 4096 } });
     server = await serve(outDir, new URL(service.url));
     browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
-    for (const listCase of cases) {
+    for (const listCase of cases.filter((c) => c.name.includes(ONLY))) {
       const rows: [number, Drawing, Run][] = [];
       for (const throttle of THROTTLES) {
         for (const drawing of ['virtual', 'all mounted'] as const) {
@@ -201,7 +239,7 @@ async function main(): Promise<void> {
           rows.push([throttle, drawing, medianOf(runs)]);
         }
       }
-      printTable(listCase.name, rows);
+      printTable(listCase, rows);
     }
   } finally {
     await browser?.close();

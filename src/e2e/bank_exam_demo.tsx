@@ -4,7 +4,9 @@ import { Nav } from '../core/navigation/nav.ts';
 import { useRouteArguments } from '../core/navigation/route_entry_context.ts';
 import { IsUserSubscriped } from '../core/util/is_user_subscriped.ts';
 import { BoardFlowBradecame } from '../feature/board/board_flow_bradecame.ts';
+import { BankExamResult } from '../feature/bank_mcq/bank_exam_result.ts';
 import { BankMcqExam } from '../feature/bank_mcq/bank_mcq_exam.ts';
+import { judgeExam } from '../feature/bank_mcq/exam_judge.ts';
 import { boardExamConfig } from '../feature/bank_mcq/board_exam_config.ts';
 import { bankExamCardProps } from '../feature/bank_mcq/widgets/bank_exam_card_props.ts';
 import { BankMcqAppBar } from '../feature/bank_mcq/widgets/bank_mcq_app_bar.tsx';
@@ -13,6 +15,7 @@ import { CommonMcqCard } from '../widgets/mcq_card/common_mcq_card.tsx';
 import { McqCardMode } from '../widgets/mcq_card/mcq_card_mode.ts';
 import { McqCardStateStore, type McqCardState } from '../widgets/mcq_card/mcq_card_state.ts';
 import { VirtualList } from '../widgets/virtual_list/virtual_list.tsx';
+import { addRouteSetup } from './open_route_hooks.ts';
 
 /** A bank MCQ page over a fixed paper, for browser tests of the exam until a bank page hosts it. */
 export const bankExamDemoRoute = '/bankExamDemo';
@@ -92,3 +95,14 @@ const BankExamDemoPage = observer(function BankExamDemoPage() {
 });
 
 Nav.addRoutes([{ name: bankExamDemoRoute, page: () => BankExamDemoPage }]);
+
+// The analysis of a submitted paper of `count` questions: a third right, a third wrong, the rest skipped.
+addRouteSetup('bankAnalysis', (given) => {
+  const count = isDemoArgs(given) ? given.count : 150;
+  const questions = bankExamDemoQuestions(count);
+  const answers = new Map<string, number>();
+  questions.forEach((question, i) => {
+    if (question.id !== undefined && i % 3 !== 2) answers.set(question.id, i % 3);
+  });
+  return new BankExamResult({ analysis: judgeExam(questions, answers, count * 60, 600), questions, answers, subtitle: 'পদার্থবিজ্ঞান > ঢাকা > 2024', cancelExam: () => undefined });
+});
