@@ -20,6 +20,7 @@ import { BankMcqExam } from '../bank_mcq_exam.ts';
 import { BankMcqAnalysisPage } from '../analysis/bank_mcq_analysis_page.tsx';
 import { bankExamCardProps } from './bank_exam_card_props.ts';
 import { BankMcqAppBar } from './bank_mcq_app_bar.tsx';
+import { BankExamPrepCover } from './exam_prep_overlay.tsx';
 
 const ANALYSIS = '/analysis';
 
@@ -182,5 +183,27 @@ describe('the bank exam views', () => {
     });
     expect(submitted.map((result) => result.analysis)).toEqual([new BankExamAnalysis(0, 1, 2, 3, 10)]);
     expect(screen.getByTestId('analysis-score').textContent).toBe('0/3');
+  });
+
+  it('the preparation cover shows while the remaining pages load, for a bank that has one', async () => {
+    let release: () => void = () => undefined;
+    const pages = { hasMore: () => true, isOffline: () => false, loadMore: () => new Promise<void>((resolve) => (release = resolve)) };
+    const exam = new BankMcqExam({ ...examFor([], true).exam.config, pageSource: pages, showsPreparationCover: true }, { questions: () => questions, navigate: () => undefined });
+    render(
+      <KitFrame>
+        <BankExamPrepCover exam={exam} />
+      </KitFrame>,
+    );
+    let started: Promise<void> = Promise.resolve();
+    act(() => {
+      started = exam.prepareAndStartExam();
+    });
+    expect(screen.getByRole('status').textContent).toBe('পরীক্ষার প্রশ্ন প্রস্তুত হচ্ছে...');
+    await act(async () => {
+      release();
+      await started;
+    });
+    expect(screen.queryByTestId('exam-prep-overlay')).toBeNull();
+    expect(exam.isExamMode).toBe(true);
   });
 });
