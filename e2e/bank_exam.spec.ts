@@ -48,6 +48,9 @@ test.describe('the bank MCQ exam', () => {
     await expect(page.getByTestId('exam-answered')).toHaveText('0/20');
     await expect(page.getByTestId('exam-time')).toHaveText('19:59');
     await expectAccessible(page, { label: 'the bank MCQ page in an exam' });
+    await page.evaluate(() => window.__qor.toggleTheme());
+    await expectAccessible(page, { label: 'the bank MCQ page in an exam, dark' });
+    await page.evaluate(() => window.__qor.toggleTheme());
 
     await option(page, 1, 'b').click();
     await option(page, 2, 'a').click();
@@ -88,6 +91,9 @@ test.describe('the bank MCQ exam', () => {
     await expect(option(page, 4, 'a').locator('svg')).toHaveCSS('color', AMBER);
     await expect(card(page, 4).locator('[data-state="wrong"]')).toHaveCount(0);
     await expectAccessible(page, { label: 'the skipped questions' });
+    await page.evaluate(() => window.__qor.toggleTheme());
+    await expectAccessible(page, { label: 'the skipped questions, dark' });
+    await page.evaluate(() => window.__qor.toggleTheme());
 
     await page.getByRole('button', { name: 'ফিরে যান' }).click();
     await expect.poll(() => page.evaluate(() => window.__qor.routeStack())).toEqual(below);

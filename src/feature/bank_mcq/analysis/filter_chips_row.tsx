@@ -11,8 +11,9 @@ export interface _FilterTabData {
   count: number;
   /** The chip's colour. */
   color: string;
-  /** The count's ink on a light chip: the same hue, deep enough to read on white. */
+  /** The count's ink: the same hue, deep enough to read on white (light) or light enough on the dark card. */
   lightInk: string;
+  darkInk: string;
 }
 
 export interface _FilterChipsRowProps {
@@ -28,16 +29,16 @@ const CENTRE_MS = 280;
 
 function chipsOf({ entryCount, correct, wrong, skipped }: _FilterChipsRowProps): _FilterTabData[] {
   return [
-    { filter: _AnalysisFilter.all, label: 'সব', count: entryCount, color: '#0381E0', lightInk: '#0369A1' },
-    { filter: _AnalysisFilter.correct, label: 'সঠিক', count: correct, color: '#22C55E', lightInk: '#15803D' },
-    { filter: _AnalysisFilter.incorrect, label: 'ভুল', count: wrong, color: '#EF4444', lightInk: '#B91C1C' },
-    { filter: _AnalysisFilter.skipped, label: 'এড়ানো', count: skipped, color: '#8892A0', lightInk: '#4B5563' },
+    { filter: _AnalysisFilter.all, label: 'সব', count: entryCount, color: '#0381E0', lightInk: '#0369A1', darkInk: '#4FA8F0' },
+    { filter: _AnalysisFilter.correct, label: 'সঠিক', count: correct, color: '#22C55E', lightInk: '#15803D', darkInk: '#22C55E' },
+    { filter: _AnalysisFilter.incorrect, label: 'ভুল', count: wrong, color: '#EF4444', lightInk: '#B91C1C', darkInk: '#F87171' },
+    { filter: _AnalysisFilter.skipped, label: 'এড়ানো', count: skipped, color: '#8892A0', lightInk: '#4B5563', darkInk: '#8892A0' },
   ];
 }
 
 const _FilterTab = function FilterTab({ data, selected, onTap, chipRef }: { data: _FilterTabData; selected: boolean; onTap: () => void; chipRef: (element: HTMLButtonElement | null) => void }) {
   const { isDark } = useAppColors();
-  const style = { '--tone': data.color, '--tone-strong': data.color, '--tone-text': isDark ? data.color : data.lightInk } as CSSProperties;
+  const style = { '--tone': data.color, '--tone-strong': data.color, '--tone-text': isDark ? data.darkInk : data.lightInk } as CSSProperties;
   return (
     <button ref={chipRef} type="button" className={styles.chip} style={style} aria-pressed={selected} onClick={onTap} data-filter={data.filter}>
       <span>{data.label}</span>
