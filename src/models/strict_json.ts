@@ -39,6 +39,13 @@ export function strictIntegerTruncated(json: Record<string, unknown>, key: strin
   throw wrongType(key, 'a number');
 }
 
+/** A JSON number, whole or real. */
+export function strictNumber(json: Record<string, unknown>, key: string): number | undefined {
+  const value = present(json, key);
+  if (value === undefined || (typeof value === 'number' && Number.isFinite(value))) return value;
+  throw wrongType(key, 'a number');
+}
+
 /** Any JSON value as its text (numbers in decimal: 2.5 gives "2.5", 3 gives "3"); missing or null gives undefined. */
 export function strictTextForm(json: Record<string, unknown>, key: string): string | undefined {
   const value = present(json, key);

@@ -4,6 +4,7 @@ import { AuthenticationBinding } from '../feature/authentication/root/authentica
 import { SetNewPasswordBinding } from '../feature/authentication/set_new_password/set_new_password_binding.ts';
 import { ChangePasswordBinding } from '../feature/change_password/change_password_binding.ts';
 import { ChapterWiseCQBinding } from '../feature/chapter_wise_cq/chapter_wise_cq_binding.ts';
+import { MockTestBinding } from '../feature/mock_test/presentation/bindings/mock_test_binding.ts';
 import { MySubjectBinding } from '../feature/my_subjects/my_subject_binding.ts';
 import { AppRoutes } from './app_routes.ts';
 import { PlaceholderBinding } from './placeholder_binding.ts';
@@ -109,9 +110,9 @@ export class AppPages {
       binding: new ChapterWiseCQBinding(),
       transitionDuration: 500,
     },
-    { name: AppRoutes.mockTestSetup, page: placeholder, binding: new PlaceholderBinding('MockTestBinding'), ...depthTransition },
-    { name: AppRoutes.mockTestExam, page: placeholder, binding: new PlaceholderBinding('MockTestBinding'), ...depthTransition },
-    { name: AppRoutes.mockTestAnalysis, page: placeholder, binding: new PlaceholderBinding('MockTestBinding'), ...depthTransition },
+    { name: AppRoutes.mockTestSetup, page: placeholder, binding: new MockTestBinding(), ...depthTransition },
+    { name: AppRoutes.mockTestExam, page: placeholder, binding: new MockTestBinding(), ...depthTransition },
+    { name: AppRoutes.mockTestAnalysis, page: placeholder, binding: new MockTestBinding(), ...depthTransition },
     { name: AppRoutes.referral, page: placeholder, binding: new PlaceholderBinding('ReferralBinding'), ...depthTransition },
     { name: AppRoutes.streak, page: placeholder, binding: new PlaceholderBinding('StreakBinding'), ...depthTransition },
     { name: AppRoutes.pointsLeaderboard, page: placeholder, binding: new PlaceholderBinding('PointsLeaderboardBinding'), ...depthTransition },
