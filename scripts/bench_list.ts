@@ -18,8 +18,6 @@ const servicePort = Number(process.env.BENCH_SERVICE_PORT ?? 8821);
 const webPort = Number(process.env.BENCH_WEB_PORT ?? 5221);
 const THROTTLES = [1, 4];
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
-/** Runs only the cases whose name holds this text. */
-const ONLY = process.env.BENCH_CASE ?? '';
 /** One wheel step, about a third of the view. */
 const WHEEL_STEP_PX = 300;
 
@@ -38,25 +36,12 @@ interface ListCase {
   total: number;
   /** How many it holds now. */
   loaded: (page: Page) => Promise<number>;
-  /** Further timings of the case, taken after the scroll to the end. */
-  extras?: { label: string; measure: (page: Page) => Promise<number> }[];
-}
-
-/** Scrolls the list back to its top, then times a tap on the chip named `label` to the frame that shows its list. */
-async function timeChipTap(page: Page, scroller: string, label: string): Promise<number> {
-  await page.locator(scroller).evaluate((element) => element.scrollTo(0, 0));
-  await page.getByRole('group', { name: 'ফিল্টার' }).getByRole('button', { name: new RegExp(`^${label}`) }).waitFor();
-  return page.evaluate<number>(`(async () => {
-    const chip = [...document.querySelectorAll('[role="group"][aria-label="ফিল্টার"] button')].find((b) => b.textContent.startsWith(${JSON.stringify(label)}));
-    const start = performance.now();
-    chip.click();
-    await new Promise((done) => {
-      const check = () => (chip.getAttribute('aria-pressed') === 'true' ? done() : requestAnimationFrame(check));
-      check();
-    });
-    await new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
-    return performance.now() - start;
-  })()`);
+  /** An option of the first card to tap at rest, counting the cards whose drawing changes. */
+  practiceTap?: string;
+  /** A page expression that turns true once the list's answer is in the controller: times its drawing apart. */
+  arrived?: string;
+  /** The label of a filter chip to tap at rest, timing the tap to the frame that shows its list. */
+  filterTap?: string;
 }
 
 const cases: ListCase[] = [
@@ -72,6 +57,19 @@ const cases: ListCase[] = [
     loaded: (page) => page.evaluate(() => window.__qor.mcqPracticeLength()),
   },
   {
+    name: 'board bank MCQ list (150 MCQ with TeX)',
+    control: [],
+    route: '/boardWiseMcq',
+    args: { id: 7, name: 'ঢাকা', hasMcq: 150, hasCq: 3 },
+    setup: 'boardPaper',
+    scroller: '[role="region"][aria-label="প্রশ্নের তালিকা"]',
+    item: 'article[aria-label^="প্রশ্ন "]',
+    total: 150,
+    loaded: (page) => page.evaluate(() => window.__qor.boardMcqLength()),
+    arrived: 'window.__qor.boardMcqLength() > 0',
+    practiceTap: 'article[aria-label="প্রশ্ন 1"] [role="button"][data-state]',
+  },
+  {
     name: 'bank analysis review (150 examined MCQ with TeX)',
     control: [],
     route: '/boardWiseMcqAnalysis',
@@ -81,7 +79,7 @@ const cases: ListCase[] = [
     item: 'article[aria-label^="প্রশ্ন "]',
     total: 150,
     loaded: () => Promise.resolve(150),
-    extras: [{ label: 'filter change', measure: (page) => timeChipTap(page, '[role="region"][aria-label="প্রশ্নের পর্যালোচনা"]', 'ভুল') }],
+    filterTap: 'ভুল',
   },
 ];
 
@@ -93,7 +91,52 @@ interface Run {
   elements: number;
   heapMb: number;
   itemsMounted: number;
-  extras: number[];
+  /** From the list's arrival to the frame that shows its first item; NaN for a case without `arrived`. */
+  drawnAfterArrivalMs: number;
+  /** Cards whose drawing changed after one practice tap; NaN for a case without one. */
+  cardsChangedByTap: number;
+  /** From a filter chip's tap to the frame that shows its list; NaN for a case without one. */
+  filterChangeMs: number;
+}
+
+/** Scrolls the list back to its top, then times a tap on the chip named `label` to the frame that shows its list. */
+async function timeFilterTap(page: Page, scroller: string, label: string): Promise<number> {
+  await page.locator(scroller).evaluate((element) => element.scrollTo(0, 0));
+  await page.getByRole('group', { name: 'ফিল্টার' }).getByRole('button', { name: new RegExp(`^${label}`) }).waitFor();
+  return page.evaluate<number>(`(async () => {
+    const chip = [...document.querySelectorAll('[role="group"][aria-label="ফিল্টার"] button')].find((b) => b.textContent.startsWith(${JSON.stringify(label)}));
+    const start = performance.now();
+    chip.click();
+    await new Promise((done) => {
+      const check = () => (chip.getAttribute('aria-pressed') === 'true' ? done() : requestAnimationFrame(check));
+      check();
+    });
+    await new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
+    return performance.now() - start;
+  })()`);
+}
+
+/** Taps the option at rest and counts the cards whose elements changed in the next frames. */
+async function cardsChangedByTap(page: Page, scroller: string, option: string): Promise<number> {
+  await page.locator(scroller).evaluate((element) => element.scrollTo(0, 0));
+  await page.locator(option).first().waitFor();
+  await page.evaluate(`(() => {
+    window.__benchChanged = new Set();
+    window.__benchObserver = new MutationObserver((records) => {
+      for (const record of records) {
+        const node = record.target.nodeType === 1 ? record.target : record.target.parentElement;
+        const card = node && node.closest('article');
+        if (card) window.__benchChanged.add(card);
+      }
+    });
+    window.__benchObserver.observe(document.querySelector(${JSON.stringify(scroller)}), { subtree: true, childList: true, attributes: true, characterData: true });
+  })()`);
+  await page.locator(option).first().click();
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, 50)))));
+  return page.evaluate(() => {
+    window.__benchObserver.disconnect();
+    return window.__benchChanged.size;
+  });
 }
 
 /** Serves the e2e build and passes "/api/" and "/__control/" on to the stand-in. */
@@ -154,15 +197,22 @@ async function measure(browser: Browser, listCase: ListCase, drawing: Drawing, t
 
     // From the tap to the frame that shows the first item. (A string: the runner's compiled
     // functions would carry helpers the page does not have.)
-    const firstItemMs = await page.evaluate<number>(`(async () => {
+    const arrived = listCase.arrived ?? 'false';
+    const { firstItemMs, drawnAfterArrivalMs } = await page.evaluate<{ firstItemMs: number; drawnAfterArrivalMs: number }>(`(async () => {
       const start = performance.now();
+      let arrivedAt = NaN;
       await window.__qor.openRoute(${JSON.stringify(listCase.route)}, ${JSON.stringify(listCase.args)}, ${JSON.stringify(listCase.setup)});
       await new Promise((done) => {
-        const check = () => (document.querySelector(${JSON.stringify(listCase.item)}) ? done() : requestAnimationFrame(check));
+        const check = () => {
+          if (Number.isNaN(arrivedAt) && (${arrived})) arrivedAt = performance.now();
+          if (document.querySelector(${JSON.stringify(listCase.item)})) done();
+          else requestAnimationFrame(check);
+        };
         check();
       });
       await new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
-      return performance.now() - start;
+      const end = performance.now();
+      return { firstItemMs: end - start, drawnAfterArrivalMs: end - arrivedAt };
     })()`);
 
     // Long tasks are the ones of 50 ms or more; none at all reads as 0.
@@ -191,10 +241,10 @@ async function measure(browser: Browser, listCase: ListCase, drawing: Drawing, t
     const heap = metrics.find((metric) => metric.name === 'JSHeapUsedSize')?.value ?? 0;
     const elements = await page.evaluate(() => document.querySelectorAll('*').length);
     const itemsMounted = await page.locator(listCase.item).count();
+    const changed = listCase.practiceTap === undefined ? Number.NaN : await cardsChangedByTap(page, listCase.scroller, listCase.practiceTap);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-    const extras: number[] = [];
-    for (const extra of listCase.extras ?? []) extras.push(await extra.measure(page));
-    return { firstItemMs, longestTaskMs, elements, heapMb: heap / 1e6, itemsMounted, extras };
+    const filterChangeMs = listCase.filterTap === undefined ? Number.NaN : await timeFilterTap(page, listCase.scroller, listCase.filterTap);
+    return { firstItemMs, longestTaskMs, elements, heapMb: heap / 1e6, itemsMounted, drawnAfterArrivalMs, cardsChangedByTap: changed, filterChangeMs };
   } finally {
     await context.close();
   }
@@ -207,14 +257,20 @@ const medianOf = (runs: Run[]): Run => ({
   elements: median(runs.map((r) => r.elements)),
   heapMb: median(runs.map((r) => r.heapMb)),
   itemsMounted: median(runs.map((r) => r.itemsMounted)),
-  extras: (runs[0]?.extras ?? []).map((_, i) => median(runs.map((r) => r.extras[i]!))),
+  drawnAfterArrivalMs: median(runs.map((r) => r.drawnAfterArrivalMs)),
+  cardsChangedByTap: median(runs.map((r) => r.cardsChangedByTap)),
+  filterChangeMs: median(runs.map((r) => r.filterChangeMs)),
 });
 
-function printTable(listCase: ListCase, rows: [number, Drawing, Run][]): void {
-  console.log(`\n${listCase.name}: medians of ${RUNS} runs`);
-  const table = [['CPU', 'drawing', 'first item', 'longest task scrolling', 'items mounted', 'DOM elements', 'JS heap', ...(listCase.extras ?? []).map((extra) => extra.label)]];
+function printTable(name: string, rows: [number, Drawing, Run][]): void {
+  console.log(`\n${name}: medians of ${RUNS} runs`);
+  const withTap = rows.some(([, , run]) => !Number.isNaN(run.cardsChangedByTap));
+  const withArrival = rows.some(([, , run]) => !Number.isNaN(run.drawnAfterArrivalMs));
+  const withFilter = rows.some(([, , run]) => !Number.isNaN(run.filterChangeMs));
+  const table = [['CPU', 'drawing', 'first item', ...(withArrival ? ['drawn after arrival'] : []), 'longest task scrolling', 'items mounted', 'DOM elements', 'JS heap', ...(withTap ? ['cards changed by a tap'] : []), ...(withFilter ? ['filter change'] : [])]];
   for (const [throttle, drawing, run] of rows) {
-    table.push([`${throttle}x`, drawing, `${Math.round(run.firstItemMs)} ms`, run.longestTaskMs === 0 ? 'none ≥ 50 ms' : `${Math.round(run.longestTaskMs)} ms`, String(run.itemsMounted), String(run.elements), `${run.heapMb.toFixed(1)} MB`, ...run.extras.map((ms) => `${Math.round(ms)} ms`)]);
+    const afterArrival = withArrival ? [`${Math.round(run.drawnAfterArrivalMs)} ms`] : [];
+    table.push([`${throttle}x`, drawing, `${Math.round(run.firstItemMs)} ms`, ...afterArrival, run.longestTaskMs === 0 ? 'none ≥ 50 ms' : `${Math.round(run.longestTaskMs)} ms`, String(run.itemsMounted), String(run.elements), `${run.heapMb.toFixed(1)} MB`, ...(withTap ? [String(run.cardsChangedByTap)] : []), ...(withFilter ? [`${Math.round(run.filterChangeMs)} ms`] : [])]);
   }
   const widths = table[0]!.map((_, column) => Math.max(...table.map((row) => row[column]!.length)));
   for (const row of table) console.log(row.map((cell, column) => (column < 2 ? cell.padEnd(widths[column]!) : cell.padStart(widths[column]!))).join('   '));
@@ -230,7 +286,7 @@ async function main(): Promise<void> {
     await build({ root, logLevel: 'warn', build: { outDir, emptyOutDir: true, chunkSizeWarningLimit: 4096 } });
     server = await serve(outDir, new URL(service.url));
     browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
-    for (const listCase of cases.filter((c) => c.name.includes(ONLY))) {
+    for (const listCase of cases.filter((c) => c.name.includes(process.env.BENCH_CASE ?? ''))) {
       const rows: [number, Drawing, Run][] = [];
       for (const throttle of THROTTLES) {
         for (const drawing of ['virtual', 'all mounted'] as const) {
@@ -239,7 +295,7 @@ async function main(): Promise<void> {
           rows.push([throttle, drawing, medianOf(runs)]);
         }
       }
-      printTable(listCase, rows);
+      printTable(listCase.name, rows);
     }
   } finally {
     await browser?.close();
@@ -252,6 +308,8 @@ async function main(): Promise<void> {
 declare global {
   interface Window {
     __benchLongest: number;
+    __benchChanged: Set<Element>;
+    __benchObserver: MutationObserver;
   }
 }
 
