@@ -20,4 +20,4 @@ import './home_demo.tsx';
 import './chapter_practice_hooks.ts';
 import './board_bank_hooks.ts';
 import './mock_test_demo.tsx';
-import './bank_exam_demo.tsx';
+import './bank_analysis_setup.ts';
