@@ -70,6 +70,18 @@ const cases: ListCase[] = [
     practiceTap: 'article[aria-label="প্রশ্ন 1"] [role="button"][data-state]',
   },
   {
+    name: 'model tests, the previous tab (400 cards in pages of 20)',
+    control: [{ path: 'bench-seed', body: { enabled: true } }],
+    route: '/modeltest',
+    args: { _id: '66c000000000000000000010', title: 'বেঞ্চ ক্যাটাগরি', isHidden: false },
+    setup: 'modelTestCategory',
+    scroller: '[role="region"][aria-label="পূর্ববর্তী"]',
+    item: '[role="region"][aria-label="পূর্ববর্তী"] button',
+    total: 400,
+    loaded: (page) => page.evaluate(() => window.__qor.modelTestLists()?.lists[2]?.count ?? 0),
+    arrived: 'window.__qor.modelTestLists()?.lists[2]?.count > 0',
+  },
+  {
     name: 'bank analysis review (150 examined MCQ with TeX)',
     control: [],
     route: '/boardWiseMcqAnalysis',
