@@ -141,6 +141,9 @@ const FIXED_COLOUR_PAIRS: readonly { text: string; background: string; reason: s
   { text: '#ffffff', background: '#2196f3', reason: 'the report dialog\'s "Update" is white on blue 0xFF2196F3' },
   { text: '#2196f3', background: '#ffffff', reason: 'the report dialog\'s "browse" is the same blue on its white card' },
   { text: '#359ae6', background: '#ffffff', reason: 'the CQ answer\'s heading "উত্তর" is brand blue at 80 % on the white card' },
+  { text: '#ffffff', background: '#22c55e', reason: 'the exam analysis\'s selected "সঠিক" chip is white on its green 0xFF22C55E' },
+  { text: '#ffffff', background: '#ef4444', reason: 'the exam analysis\'s selected "ভুল" chip is white on its red 0xFFEF4444' },
+  { text: '#ffffff', background: '#8892a0', reason: 'the exam analysis\'s selected "এড়ানো" chip is white on its grey 0xFF8892A0' },
   { text: '#ffffff', background: '#ea8b1d', reason: 'the exam countdown chip is white on black at 5 % over the submit button\'s orange 0xFFF6921E' },
 ];
 

@@ -40,6 +40,8 @@ interface ListCase {
   practiceTap?: string;
   /** A page expression that turns true once the list's answer is in the controller: times its drawing apart. */
   arrived?: string;
+  /** The label of a filter chip to tap at rest, timing the tap to the frame that shows its list. */
+  filterTap?: string;
 }
 
 const cases: ListCase[] = [
@@ -79,6 +81,18 @@ const cases: ListCase[] = [
     loaded: (page) => page.evaluate(() => window.__qor.modelTestLists()?.lists[2]?.count ?? 0),
     arrived: 'window.__qor.modelTestLists()?.lists[2]?.count > 0',
   },
+  {
+    name: 'bank analysis review (150 examined MCQ with TeX)',
+    control: [],
+    route: '/boardWiseMcqAnalysis',
+    args: { count: 150 },
+    setup: 'bankAnalysis',
+    scroller: '[role="region"][aria-label="প্রশ্নের পর্যালোচনা"]',
+    item: 'article[aria-label^="প্রশ্ন "]',
+    total: 150,
+    loaded: () => Promise.resolve(150),
+    filterTap: 'ভুল',
+  },
 ];
 
 type Drawing = 'virtual' | 'all mounted';
@@ -93,6 +107,25 @@ interface Run {
   drawnAfterArrivalMs: number;
   /** Cards whose drawing changed after one practice tap; NaN for a case without one. */
   cardsChangedByTap: number;
+  /** From a filter chip's tap to the frame that shows its list; NaN for a case without one. */
+  filterChangeMs: number;
+}
+
+/** Scrolls the list back to its top, then times a tap on the chip named `label` to the frame that shows its list. */
+async function timeFilterTap(page: Page, scroller: string, label: string): Promise<number> {
+  await page.locator(scroller).evaluate((element) => element.scrollTo(0, 0));
+  await page.getByRole('group', { name: 'ফিল্টার' }).getByRole('button', { name: new RegExp(`^${label}`) }).waitFor();
+  return page.evaluate<number>(`(async () => {
+    const chip = [...document.querySelectorAll('[role="group"][aria-label="ফিল্টার"] button')].find((b) => b.textContent.startsWith(${JSON.stringify(label)}));
+    const start = performance.now();
+    chip.click();
+    await new Promise((done) => {
+      const check = () => (chip.getAttribute('aria-pressed') === 'true' ? done() : requestAnimationFrame(check));
+      check();
+    });
+    await new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
+    return performance.now() - start;
+  })()`);
 }
 
 /** Taps the option at rest and counts the cards whose elements changed in the next frames. */
@@ -221,7 +254,9 @@ async function measure(browser: Browser, listCase: ListCase, drawing: Drawing, t
     const elements = await page.evaluate(() => document.querySelectorAll('*').length);
     const itemsMounted = await page.locator(listCase.item).count();
     const changed = listCase.practiceTap === undefined ? Number.NaN : await cardsChangedByTap(page, listCase.scroller, listCase.practiceTap);
-    return { firstItemMs, longestTaskMs, elements, heapMb: heap / 1e6, itemsMounted, drawnAfterArrivalMs, cardsChangedByTap: changed };
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+    const filterChangeMs = listCase.filterTap === undefined ? Number.NaN : await timeFilterTap(page, listCase.scroller, listCase.filterTap);
+    return { firstItemMs, longestTaskMs, elements, heapMb: heap / 1e6, itemsMounted, drawnAfterArrivalMs, cardsChangedByTap: changed, filterChangeMs };
   } finally {
     await context.close();
   }
@@ -236,16 +271,18 @@ const medianOf = (runs: Run[]): Run => ({
   itemsMounted: median(runs.map((r) => r.itemsMounted)),
   drawnAfterArrivalMs: median(runs.map((r) => r.drawnAfterArrivalMs)),
   cardsChangedByTap: median(runs.map((r) => r.cardsChangedByTap)),
+  filterChangeMs: median(runs.map((r) => r.filterChangeMs)),
 });
 
 function printTable(name: string, rows: [number, Drawing, Run][]): void {
   console.log(`\n${name}: medians of ${RUNS} runs`);
   const withTap = rows.some(([, , run]) => !Number.isNaN(run.cardsChangedByTap));
   const withArrival = rows.some(([, , run]) => !Number.isNaN(run.drawnAfterArrivalMs));
-  const table = [['CPU', 'drawing', 'first item', ...(withArrival ? ['drawn after arrival'] : []), 'longest task scrolling', 'items mounted', 'DOM elements', 'JS heap', ...(withTap ? ['cards changed by a tap'] : [])]];
+  const withFilter = rows.some(([, , run]) => !Number.isNaN(run.filterChangeMs));
+  const table = [['CPU', 'drawing', 'first item', ...(withArrival ? ['drawn after arrival'] : []), 'longest task scrolling', 'items mounted', 'DOM elements', 'JS heap', ...(withTap ? ['cards changed by a tap'] : []), ...(withFilter ? ['filter change'] : [])]];
   for (const [throttle, drawing, run] of rows) {
     const afterArrival = withArrival ? [`${Math.round(run.drawnAfterArrivalMs)} ms`] : [];
-    table.push([`${throttle}x`, drawing, `${Math.round(run.firstItemMs)} ms`, ...afterArrival, run.longestTaskMs === 0 ? 'none ≥ 50 ms' : `${Math.round(run.longestTaskMs)} ms`, String(run.itemsMounted), String(run.elements), `${run.heapMb.toFixed(1)} MB`, ...(withTap ? [String(run.cardsChangedByTap)] : [])]);
+    table.push([`${throttle}x`, drawing, `${Math.round(run.firstItemMs)} ms`, ...afterArrival, run.longestTaskMs === 0 ? 'none ≥ 50 ms' : `${Math.round(run.longestTaskMs)} ms`, String(run.itemsMounted), String(run.elements), `${run.heapMb.toFixed(1)} MB`, ...(withTap ? [String(run.cardsChangedByTap)] : []), ...(withFilter ? [`${Math.round(run.filterChangeMs)} ms`] : [])]);
   }
   const widths = table[0]!.map((_, column) => Math.max(...table.map((row) => row[column]!.length)));
   for (const row of table) console.log(row.map((cell, column) => (column < 2 ? cell.padEnd(widths[column]!) : cell.padStart(widths[column]!))).join('   '));

@@ -21,3 +21,4 @@ import './chapter_practice_hooks.ts';
 import './model_test_hooks.ts';
 import './board_bank_hooks.ts';
 import './mock_test_demo.tsx';
+import './bank_analysis_setup.ts';

@@ -97,7 +97,6 @@ const placeholderPages = [
   '/faouriteMcq',
   '/favouriteQuestionsTab',
   '/productSample',
-  '/boardWiseMcqAnalysis',
   '/suggesstionPdfList',
   '/preparationGuildline',
   '/preparationGuildlineView',

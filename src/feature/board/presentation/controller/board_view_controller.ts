@@ -1,12 +1,16 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, makeObservable, observable, observableRef, type ObservableMap } from 'mobx';
 import { ListCaching } from '../../../../core/caching/list_caching.ts';
 import { logFailure } from '../../../../core/logger/log_failure.ts';
 import { PageState } from '../../../../core/page_state/page_state.ts';
 import { isJsonMap } from '../../../../models/json_map.ts';
 import { CqQuestionDataModel } from '../../../chapter_practice/models/cq_question_data_model.ts';
 import { McqQuestionModel } from '../../../chapter_practice/models/mcq_question_model.ts';
+import type { BoardExamAnalysis } from '../../../bank_mcq/bank_exam_analysis.ts';
+import { BankMcqExam } from '../../../bank_mcq/bank_mcq_exam.ts';
+import { BoardMcqMode } from '../../../bank_mcq/bank_mcq_mode.ts';
+import { boardExamConfig } from '../../../bank_mcq/board_exam_config.ts';
 import { PendingPractice } from '../../../progress_attempt/pending_practice.ts';
-import { ProgressAttempt } from '../../../progress_attempt/progress_attempt.ts';
+import type { ProgressAttempt } from '../../../progress_attempt/progress_attempt.ts';
 import { ProgressAttemptController } from '../../../progress_attempt/progress_attempt_controller.ts';
 import { BoardFlowBradecame } from '../../board_flow_bradecame.ts';
 import { BoardModel } from '../../data/models/board_model.ts';
@@ -15,12 +19,13 @@ import type { GetBoardWiseCq } from '../../domain/usecases/get_board_wise_cq.ts'
 import type { GetBoardWiseMcqs } from '../../domain/usecases/get_board_wise_mcqs.ts';
 import type { GetBoardsOrCollege } from '../../domain/usecases/get_boards_or_college.ts';
 import type { GetYears } from '../../domain/usecases/get_years.ts';
+import type { ExamTimeViewController } from '../../../quick_test/controller/exam_time_view_controller.ts';
+import { currentBoardAccessFacts, isBoardSubscribed } from './board_access.ts';
 import { BoardCacheKeys, type BoardPaperChoice } from './board_cache_keys.ts';
 import { YearScrollController } from './year_scroll_controller.ts';
 
-/** How the board MCQ page works: practice, or a timed exam. */
-export const BoardMcqMode = { practice: 'practice', exam: 'exam' } as const;
-export type BoardMcqMode = (typeof BoardMcqMode)[keyof typeof BoardMcqMode];
+
+export { BoardMcqMode };
 
 /** The records of a cached list that this version can read; other elements are skipped. */
 function cachedRecords<T>(key: string, fromJson: (json: unknown) => T): T[] {
@@ -82,9 +87,11 @@ export class BoardViewController {
   cqList: readonly CqQuestionDataModel[] = [];
   mcqList: readonly McqQuestionModel[] = [];
   readonly yearScrollController = new YearScrollController();
-  mode: BoardMcqMode = BoardMcqMode.practice;
-  /** Practice answers not yet reported, by question id. */
-  readonly pendingAttempts = new PendingPractice<ProgressAttempt>((attempts) => ProgressAttemptController.to.submitAttempts(attempts));
+  /** The paper's timed exam; its answers, countdown and result, and the practice answers not yet reported. */
+  readonly exam = new BankMcqExam(
+    boardExamConfig(() => isBoardSubscribed(currentBoardAccessFacts())),
+    { questions: () => this.mcqList },
+  );
   /** Practised CQ not yet reported. */
   readonly practisedCqIds = new PendingPractice<string>((ids) => ProgressAttemptController.to.submitCqPractice(ids));
   /** Whether the last institutions load failed, so an empty grid can offer a retry. */
@@ -116,7 +123,6 @@ export class BoardViewController {
       boardOrCollegeList: observableRef,
       cqList: observableRef,
       mcqList: observableRef,
-      mode: observable,
       boardLoadFailed: observable,
       cqLoadFailed: observable,
       showCachedYears: action,
@@ -131,7 +137,60 @@ export class BoardViewController {
   }
 
   get isExamMode(): boolean {
-    return this.mode === BoardMcqMode.exam;
+    return this.exam.isExamMode;
+  }
+
+  // The exam's state under the names the board's views read.
+  get mode(): BoardMcqMode {
+    return this.exam.mode;
+  }
+
+  get examAnswers(): ObservableMap<string, number> {
+    return this.exam.examAnswers;
+  }
+
+  get remainingSeconds(): number {
+    return this.exam.remainingSeconds;
+  }
+
+  get examAnalysis(): BoardExamAnalysis | undefined {
+    return this.exam.examAnalysis;
+  }
+
+  get examSubmitted(): boolean {
+    return this.exam.examSubmitted === true;
+  }
+
+  get examTimer(): ExamTimeViewController {
+    return this.exam.examTimer;
+  }
+
+  get totalExamSeconds(): number {
+    return this.exam.totalExamSeconds;
+  }
+
+  get pendingAttempts(): PendingPractice<ProgressAttempt> {
+    return this.exam.pendingAttempts;
+  }
+
+  get examAnsweredCount(): number {
+    return this.exam.examAnsweredCount;
+  }
+
+  startExam(): void {
+    this.exam.startExam();
+  }
+
+  selectExamAnswer(mcqId: string, optionIndex: number): void {
+    this.exam.selectExamAnswer(mcqId, optionIndex);
+  }
+
+  submitExam(): void {
+    this.exam.submitExam();
+  }
+
+  cancelExam(): void {
+    this.exam.cancelExam();
   }
 
   get _cqCacheKey(): string {
@@ -304,13 +363,12 @@ export class BoardViewController {
 
   /** A later answer to the same question replaces the earlier one. */
   recordAttempt(mcqId: string, optionIndex: number): void {
-    if (mcqId === '') return;
-    this.pendingAttempts.put(mcqId, ProgressAttempt.fromIndex(mcqId, optionIndex));
+    this.exam.recordAttempt(mcqId, optionIndex);
   }
 
   /** Hands the practice answers over and forgets them, so a second post sends nothing. */
   async postAttempts(): Promise<void> {
-    await this.pendingAttempts.flush();
+    await this.exam.postAttempts();
   }
 
   recordCqAttempt(cqId: string | undefined): void {
@@ -326,7 +384,8 @@ export class BoardViewController {
     this._closed = true;
     this.yearScrollController.dispose();
     // The pages have handed their practice over already; this only stops the background hand-over.
-    void this.pendingAttempts.close();
+    // Stops the countdown for good; the page has handed its answers over already.
+    this.exam.close();
     void this.practisedCqIds.close();
   }
 

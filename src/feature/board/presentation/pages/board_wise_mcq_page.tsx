@@ -50,7 +50,8 @@ const BoardWiseMcqPageState = observer(function BoardWiseMcqPageState() {
   useEffect(() => {
     void controller.boardWiseMcqs();
     setAsked(true);
-    return () => void controller.postAttempts();
+    // Hands the answers over, and cancels an exam the student walked away from.
+    return () => controller.exam.closePage();
   }, [controller]);
 
   const subscribed = isBoardSubscribed(currentBoardAccessFacts());
@@ -58,7 +59,7 @@ const BoardWiseMcqPageState = observer(function BoardWiseMcqPageState() {
   const loading = !asked || pageState === PageState.loading;
 
   let body;
-  if (mcqList.length > 0) body = <_BoardWiseMcqBuilder controller={controller} cardStates={cardStates} />;
+  if (mcqList.length > 0 || isExamMode) body = <_BoardWiseMcqBuilder controller={controller} cardStates={cardStates} />;
   else if (loading)
     body = (
       <div className={styles.scroll}>
@@ -74,7 +75,7 @@ const BoardWiseMcqPageState = observer(function BoardWiseMcqPageState() {
 
   return (
     <main className={styles.page}>
-      <_BoardWiseMcqAppBar title={title} isExamMode={isExamMode} />
+      <_BoardWiseMcqAppBar title={title} controller={controller} />
       <div className={styles.body}>
         {body}
         {mcqList.length > 0 && pageState === PageState.loading && (

@@ -1,13 +1,14 @@
 import { useFrameSize } from '../../../../core/responsive/use_frame_size.ts';
 import { DeviceType } from '../../../../core/responsive/device_type.ts';
-import { CustomAppBar } from '../../../../widgets/app_bar/custom_app_bar.tsx';
 import { PremiumSubscribeBar } from '../../../../widgets/premium/premium_subscribe_bar.tsx';
 import { EmptyDataCard } from '../../../../widgets/states/empty_data_card.tsx';
+import { BankMcqAppBar } from '../../../bank_mcq/widgets/bank_mcq_app_bar.tsx';
+import type { BoardViewController } from '../controller/board_view_controller.ts';
 import styles from './board.module.css';
 
-/** The board MCQ page's header: back button and the paper's title. */
-export function _BoardWiseMcqAppBar({ title }: { title: string; isExamMode: boolean }) {
-  return <CustomAppBar title={title} barHeight={40} titleSize={14} titleLines={2} />;
+/** The board MCQ page's header: back button and the paper's title, or the exam's countdown and Submit; the mode tabs below. */
+export function _BoardWiseMcqAppBar({ title, controller }: { title: string; controller: BoardViewController }) {
+  return <BankMcqAppBar title={title} exam={controller.exam} questionCount={controller.mcqList.length} />;
 }
 
 /** The lock notice and the way to a subscription, for a student who may not answer these papers. */

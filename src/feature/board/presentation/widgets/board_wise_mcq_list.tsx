@@ -3,6 +3,7 @@ import { useFrameSize } from '../../../../core/responsive/use_frame_size.ts';
 import { DeviceType } from '../../../../core/responsive/device_type.ts';
 import { CommonMcqCard } from '../../../../widgets/mcq_card/common_mcq_card.tsx';
 import { McqCardMode } from '../../../../widgets/mcq_card/mcq_card_mode.ts';
+import { bankExamCardProps } from '../../../bank_mcq/widgets/bank_exam_card_props.ts';
 import { playPracticeAnswer } from '../../../../widgets/mcq_card/practice_answer_feedback.ts';
 import type { McqCardStateStore } from '../../../../widgets/mcq_card/mcq_card_state.ts';
 import { VirtualList } from '../../../../widgets/virtual_list/virtual_list.tsx';
@@ -34,7 +35,7 @@ export const _BoardWiseMcqCard = observer(function BoardWiseMcqCard({ controller
   return (
     <CommonMcqCard
       index={index}
-      mode={exam ? McqCardMode.exam : McqCardMode.practice}
+      mode={McqCardMode.practice}
       question={question.question ?? ''}
       options={question.options}
       answer={question.answer}
@@ -51,6 +52,7 @@ export const _BoardWiseMcqCard = observer(function BoardWiseMcqCard({ controller
       onAnswered={onAnswered}
       collapsibleExplanation={false}
       state={cardStates.of(question.id ?? `#${index}`)}
+      {...(exam ? bankExamCardProps(controller.exam, question) : {})}
     />
   );
 });
@@ -62,7 +64,8 @@ export const _BoardWiseMcqBuilder = observer(function BoardWiseMcqBuilder({ cont
   return (
     <VirtualList
       label="প্রশ্নের তালিকা"
-      items={controller.mcqList}
+      // During an exam, the questions it started with.
+      items={controller.isExamMode ? controller.exam.examQuestions : controller.mcqList}
       itemKey={(question, index) => question.id ?? `#${index}`}
       header={<div className={styles.edge} />}
       footer={<div className={styles.last} />}
