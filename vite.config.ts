@@ -14,8 +14,9 @@ export default defineConfig({
   plugins: [
     react(),
     // The most JavaScript, in kB gzip, the app may fetch before its splash is drawn. Route
-    // bindings are on that road; the dashboard's (its fifteen registrations) brought it to 180.
-    startRoadBudget({ maxGzipKb: 180, firstPage: 'src/feature/splash/splash_page.tsx' }),
+    // bindings are on that road; the dashboard's (its fifteen registrations) and the question
+    // banks' exam engine brought it to 185.
+    startRoadBudget({ maxGzipKb: 185, firstPage: 'src/feature/splash/splash_page.tsx' }),
     pdfjsAssets(),
   ],
   server: {
