@@ -87,8 +87,10 @@ export function BannerCarousel<T>({ items, renderSlide, onPageChange, height, vi
       node.addEventListener('pointerdown', hold);
       for (const type of ['pointerup', 'pointercancel', 'pointerleave'] as const) node.addEventListener(type, release);
     }
+    // A page covered by another stays laid out (so it still intersects) but is not drawn.
+    const drawn = () => node?.checkVisibility?.({ visibilityProperty: true }) ?? true;
     const timer = setInterval(() => {
-      if (onScreen && !touched && document.visibilityState === 'visible') embla.scrollNext();
+      if (onScreen && !touched && document.visibilityState === 'visible' && drawn()) embla.scrollNext();
     }, autoPlayMs);
     return () => {
       clearInterval(timer);
