@@ -130,7 +130,6 @@ const placeholderPages = [
   '/modelTestDetails',
   '/modelTestCq',
   '/quicktestExam',
-  '/mockTestSetup',
   '/mockTestExam',
   '/mockTestAnalysis',
   '/referral',
