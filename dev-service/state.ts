@@ -68,6 +68,8 @@ export function seedUsers(): SeedUser[] {
     { id: '64b000000000000000000006', phone: '01366666666', password: 'secret90', name: 'তানভীর হাসান', token: 'tok-hsc-trial', educationalLevel: 'hsc', level: 'HSC 2027', group: 'Arts', isSubscribed: true, subscriptionType: 'trial' },
     { id: '64b000000000000000000007', phone: '01477777777', password: 'secret11', name: null, token: 'tok-sparse', educationalLevel: null, level: null, group: null, isSubscribed: false, phoneVerified: false },
     { id: '64b000000000000000000008', phone: '01388888888', password: 'secret23', name: 'ফারহানা ইসলাম', token: 'tok-hsc-picture', educationalLevel: 'hsc', level: 'HSC 2026', group: 'Science', isSubscribed: false, imageName: 'seed-avatar.png' },
+    { id: '64b000000000000000000004', phone: '01544444444', password: 'secret56', name: 'মাহমুদুল হাসান', token: 'tok-hsc-premium', educationalLevel: 'hsc', level: 'HSC 2026', group: 'Science', isSubscribed: true },
+    { id: '64b000000000000000000005', phone: '01655555555', password: 'secret78', name: 'সুমাইয়া আক্তার', token: 'tok-ssc-free', educationalLevel: 'ssc', level: 'SSC 2026', group: 'Science', isSubscribed: false },
     { id: '64b000000000000000000009', phone: '01399999999', password: 'secret45', name: 'সাকিব রহমান', token: 'tok-hsc-broken-picture', educationalLevel: 'hsc', level: 'HSC 2028', group: 'Commerce', isSubscribed: false, imageName: 'missing-avatar.png' },
   ];
 }

@@ -93,11 +93,16 @@ test('a pushed page fades in with ease-out and a popped one fades back out along
   await page.clock.runFor(500);
   await expect(next).toHaveAttribute('data-phase', 'active');
 
+  // Animations run on the real clock: slowed down, the fade out is still running when it is read, however busy the machine is.
+  const devtools = await page.context().newCDPSession(page);
+  await devtools.send('Animation.enable');
+  await devtools.send('Animation.setPlaybackRate', { playbackRate: 0.01 });
   await page.getByRole('button', { name: 'ফিরে যান' }).click();
   await expect(next).toHaveAttribute('data-phase', 'exiting');
   expect(await animation()).toEqual({ name: expect.stringContaining('depth-in'), direction: 'reverse', duration: '0.5s', easing: 'ease-in' });
   // Played backwards, the opacity halfway out is ease-in of one half (about 0.32), not 1 minus it.
   expect(await opacityHalfway()).toBeCloseTo(0.315, 2);
+  await devtools.send('Animation.setPlaybackRate', { playbackRate: 1 });
   await page.clock.runFor(500);
   await expect(next).toHaveCount(0);
 });

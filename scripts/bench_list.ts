@@ -36,6 +36,10 @@ interface ListCase {
   total: number;
   /** How many it holds now. */
   loaded: (page: Page) => Promise<number>;
+  /** An option of the first card to tap at rest, counting the cards whose drawing changes. */
+  practiceTap?: string;
+  /** A page expression that turns true once the list's answer is in the controller: times its drawing apart. */
+  arrived?: string;
 }
 
 const cases: ListCase[] = [
@@ -50,6 +54,19 @@ const cases: ListCase[] = [
     total: 200,
     loaded: (page) => page.evaluate(() => window.__qor.mcqPracticeLength()),
   },
+  {
+    name: 'board bank MCQ list (150 MCQ with TeX)',
+    control: [],
+    route: '/boardWiseMcq',
+    args: { id: 7, name: 'ঢাকা', hasMcq: 150, hasCq: 3 },
+    setup: 'boardPaper',
+    scroller: '[role="region"][aria-label="প্রশ্নের তালিকা"]',
+    item: 'article[aria-label^="প্রশ্ন "]',
+    total: 150,
+    loaded: (page) => page.evaluate(() => window.__qor.boardMcqLength()),
+    arrived: 'window.__qor.boardMcqLength() > 0',
+    practiceTap: 'article[aria-label="প্রশ্ন 1"] [role="button"][data-state]',
+  },
 ];
 
 type Drawing = 'virtual' | 'all mounted';
@@ -60,6 +77,33 @@ interface Run {
   elements: number;
   heapMb: number;
   itemsMounted: number;
+  /** From the list's arrival to the frame that shows its first item; NaN for a case without `arrived`. */
+  drawnAfterArrivalMs: number;
+  /** Cards whose drawing changed after one practice tap; NaN for a case without one. */
+  cardsChangedByTap: number;
+}
+
+/** Taps the option at rest and counts the cards whose elements changed in the next frames. */
+async function cardsChangedByTap(page: Page, scroller: string, option: string): Promise<number> {
+  await page.locator(scroller).evaluate((element) => element.scrollTo(0, 0));
+  await page.locator(option).first().waitFor();
+  await page.evaluate(`(() => {
+    window.__benchChanged = new Set();
+    window.__benchObserver = new MutationObserver((records) => {
+      for (const record of records) {
+        const node = record.target.nodeType === 1 ? record.target : record.target.parentElement;
+        const card = node && node.closest('article');
+        if (card) window.__benchChanged.add(card);
+      }
+    });
+    window.__benchObserver.observe(document.querySelector(${JSON.stringify(scroller)}), { subtree: true, childList: true, attributes: true, characterData: true });
+  })()`);
+  await page.locator(option).first().click();
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, 50)))));
+  return page.evaluate(() => {
+    window.__benchObserver.disconnect();
+    return window.__benchChanged.size;
+  });
 }
 
 /** Serves the e2e build and passes "/api/" and "/__control/" on to the stand-in. */
@@ -120,15 +164,22 @@ async function measure(browser: Browser, listCase: ListCase, drawing: Drawing, t
 
     // From the tap to the frame that shows the first item. (A string: the runner's compiled
     // functions would carry helpers the page does not have.)
-    const firstItemMs = await page.evaluate<number>(`(async () => {
+    const arrived = listCase.arrived ?? 'false';
+    const { firstItemMs, drawnAfterArrivalMs } = await page.evaluate<{ firstItemMs: number; drawnAfterArrivalMs: number }>(`(async () => {
       const start = performance.now();
+      let arrivedAt = NaN;
       await window.__qor.openRoute(${JSON.stringify(listCase.route)}, ${JSON.stringify(listCase.args)}, ${JSON.stringify(listCase.setup)});
       await new Promise((done) => {
-        const check = () => (document.querySelector(${JSON.stringify(listCase.item)}) ? done() : requestAnimationFrame(check));
+        const check = () => {
+          if (Number.isNaN(arrivedAt) && (${arrived})) arrivedAt = performance.now();
+          if (document.querySelector(${JSON.stringify(listCase.item)})) done();
+          else requestAnimationFrame(check);
+        };
         check();
       });
       await new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
-      return performance.now() - start;
+      const end = performance.now();
+      return { firstItemMs: end - start, drawnAfterArrivalMs: end - arrivedAt };
     })()`);
 
     // Long tasks are the ones of 50 ms or more; none at all reads as 0.
@@ -157,7 +208,8 @@ async function measure(browser: Browser, listCase: ListCase, drawing: Drawing, t
     const heap = metrics.find((metric) => metric.name === 'JSHeapUsedSize')?.value ?? 0;
     const elements = await page.evaluate(() => document.querySelectorAll('*').length);
     const itemsMounted = await page.locator(listCase.item).count();
-    return { firstItemMs, longestTaskMs, elements, heapMb: heap / 1e6, itemsMounted };
+    const changed = listCase.practiceTap === undefined ? Number.NaN : await cardsChangedByTap(page, listCase.scroller, listCase.practiceTap);
+    return { firstItemMs, longestTaskMs, elements, heapMb: heap / 1e6, itemsMounted, drawnAfterArrivalMs, cardsChangedByTap: changed };
   } finally {
     await context.close();
   }
@@ -170,13 +222,18 @@ const medianOf = (runs: Run[]): Run => ({
   elements: median(runs.map((r) => r.elements)),
   heapMb: median(runs.map((r) => r.heapMb)),
   itemsMounted: median(runs.map((r) => r.itemsMounted)),
+  drawnAfterArrivalMs: median(runs.map((r) => r.drawnAfterArrivalMs)),
+  cardsChangedByTap: median(runs.map((r) => r.cardsChangedByTap)),
 });
 
 function printTable(name: string, rows: [number, Drawing, Run][]): void {
   console.log(`\n${name}: medians of ${RUNS} runs`);
-  const table = [['CPU', 'drawing', 'first item', 'longest task scrolling', 'items mounted', 'DOM elements', 'JS heap']];
+  const withTap = rows.some(([, , run]) => !Number.isNaN(run.cardsChangedByTap));
+  const withArrival = rows.some(([, , run]) => !Number.isNaN(run.drawnAfterArrivalMs));
+  const table = [['CPU', 'drawing', 'first item', ...(withArrival ? ['drawn after arrival'] : []), 'longest task scrolling', 'items mounted', 'DOM elements', 'JS heap', ...(withTap ? ['cards changed by a tap'] : [])]];
   for (const [throttle, drawing, run] of rows) {
-    table.push([`${throttle}x`, drawing, `${Math.round(run.firstItemMs)} ms`, run.longestTaskMs === 0 ? 'none ≥ 50 ms' : `${Math.round(run.longestTaskMs)} ms`, String(run.itemsMounted), String(run.elements), `${run.heapMb.toFixed(1)} MB`]);
+    const afterArrival = withArrival ? [`${Math.round(run.drawnAfterArrivalMs)} ms`] : [];
+    table.push([`${throttle}x`, drawing, `${Math.round(run.firstItemMs)} ms`, ...afterArrival, run.longestTaskMs === 0 ? 'none ≥ 50 ms' : `${Math.round(run.longestTaskMs)} ms`, String(run.itemsMounted), String(run.elements), `${run.heapMb.toFixed(1)} MB`, ...(withTap ? [String(run.cardsChangedByTap)] : [])]);
   }
   const widths = table[0]!.map((_, column) => Math.max(...table.map((row) => row[column]!.length)));
   for (const row of table) console.log(row.map((cell, column) => (column < 2 ? cell.padEnd(widths[column]!) : cell.padStart(widths[column]!))).join('   '));
@@ -192,7 +249,7 @@ async function main(): Promise<void> {
     await build({ root, logLevel: 'warn', build: { outDir, emptyOutDir: true, chunkSizeWarningLimit: 4096 } });
     server = await serve(outDir, new URL(service.url));
     browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
-    for (const listCase of cases) {
+    for (const listCase of cases.filter((c) => c.name.includes(process.env.BENCH_CASE ?? ''))) {
       const rows: [number, Drawing, Run][] = [];
       for (const throttle of THROTTLES) {
         for (const drawing of ['virtual', 'all mounted'] as const) {
@@ -214,6 +271,8 @@ async function main(): Promise<void> {
 declare global {
   interface Window {
     __benchLongest: number;
+    __benchChanged: Set<Element>;
+    __benchObserver: MutationObserver;
   }
 }
 

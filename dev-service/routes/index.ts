@@ -13,6 +13,7 @@ import { registerUpload } from './upload.ts';
 import { registerClock } from '../clock.ts';
 import { registerHome } from './home.ts';
 import { registerQuestionSet } from './question_set.ts';
+import { registerBoardBank } from './board_bank.ts';
 import { registerMockTest } from './mock_test.ts';
 
 /** Every resource module of the stand-in; a path no module serves answers 404. */
@@ -31,5 +32,6 @@ export function registerRoutes(app: StandInApp): void {
   registerClock(app);
   registerHome(app);
   registerQuestionSet(app);
+  registerBoardBank(app);
   registerMockTest(app);
 }

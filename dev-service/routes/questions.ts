@@ -47,7 +47,8 @@ function matchesFilters({ source }: { source: FilterableSource }, query: Record<
   return true;
 }
 
-function practisedIds(state: SessionState): Set<string> {
+/** The MCQ ids the session's practice reports name. */
+export function practisedIds(state: SessionState): Set<string> {
   const ids = new Set<string>();
   for (const body of state.progressAttempts) {
     if (!isRecord(body) || !Array.isArray(body.attempts)) continue;

@@ -2,6 +2,7 @@ import { DepthPageTransition } from '../core/navigation/page_transition.ts';
 import type { RouteDefinition } from '../core/navigation/route_definition.ts';
 import { AuthenticationBinding } from '../feature/authentication/root/authentication_binding.ts';
 import { SetNewPasswordBinding } from '../feature/authentication/set_new_password/set_new_password_binding.ts';
+import { SelfPracticeBinding } from '../feature/board/presentation/binding/self_practice_binding.ts';
 import { ChangePasswordBinding } from '../feature/change_password/change_password_binding.ts';
 import { ChapterWiseCQBinding } from '../feature/chapter_wise_cq/chapter_wise_cq_binding.ts';
 import { MockTestBinding } from '../feature/mock_test/presentation/bindings/mock_test_binding.ts';
@@ -57,10 +58,10 @@ export class AppPages {
     { name: AppRoutes.password, page: () => import('../feature/authentication/login/verify_password_page.tsx').then((m) => m.VerifyPasswordPage), binding: new AuthenticationBinding(), ...depthTransition },
     { name: AppRoutes.aamrPayWebview, page: placeholder, ...depthTransition },
     { name: AppRoutes.examWebviewPage, page: () => import('../widgets/exam_webview/exam_webview_page.tsx').then((m) => m.ExamWebviewPage), ...depthTransition },
-    { name: AppRoutes.boardWiseMcq, page: placeholder, binding: new PlaceholderBinding('SelfPracticeBinding'), ...depthTransition },
+    { name: AppRoutes.boardWiseMcq, page: () => import('../feature/board/presentation/pages/board_wise_mcq_page.tsx').then((m) => m.BoardWiseMcqPage), binding: new SelfPracticeBinding(), ...depthTransition },
     { name: AppRoutes.boardWiseMcqAnalysis, page: placeholder, ...depthTransition },
     { name: AppRoutes.chapter, page: () => import('../feature/subjects/presentation/pages/chapter_list_page.tsx').then((m) => m.ChapterListPage), ...depthTransition },
-    { name: AppRoutes.boardWiseCq, page: placeholder, binding: new PlaceholderBinding('SelfPracticeBinding'), ...depthTransition },
+    { name: AppRoutes.boardWiseCq, page: () => import('../feature/board/presentation/pages/board_wise_cq_page.tsx').then((m) => m.BoardWiseCqPage), binding: new SelfPracticeBinding(), ...depthTransition },
     { name: AppRoutes.suggesstionPdfList, page: placeholder, binding: new PlaceholderBinding('SuggesstionBinding'), ...depthTransition },
     { name: AppRoutes.subscriptionDetails, page: placeholder, binding: new PlaceholderBinding('subscription binding'), ...depthTransition },
     { name: AppRoutes.changePassword, page: () => import('../feature/change_password/change_password_page.tsx').then((m) => m.ChangePasswordPage), binding: new ChangePasswordBinding(), ...depthTransition },
@@ -86,7 +87,7 @@ export class AppPages {
     { name: AppRoutes.collegeAdmissionMcqAnalysis, page: placeholder, ...depthTransition },
     { name: AppRoutes.collegeAdmissionCq, page: placeholder, binding: new PlaceholderBinding('CollegeAdmissionCqBinding'), ...depthTransition },
     { name: AppRoutes.flaggedQuestions, page: placeholder, binding: new PlaceholderBinding('FlaggedQuestionsBinding'), ...depthTransition },
-    { name: AppRoutes.board, page: placeholder, binding: new PlaceholderBinding('SelfPracticeBinding'), transitionDuration: 500 },
+    { name: AppRoutes.board, page: () => import('../feature/board/presentation/pages/board_or_college_page.tsx').then((m) => m.BoardOrCollegePage), binding: new SelfPracticeBinding(), transitionDuration: 500 },
     { name: AppRoutes.modelTestDetails, page: placeholder, transitionDuration: 500 },
     { name: AppRoutes.subjectDetails, page: () => import('../feature/subjects/presentation/pages/subject_details_page.tsx').then((m) => m.SubjectDetailsPage), binding: new PlaceholderBinding('SuggesstionBinding'), transitionDuration: 500 },
     { name: AppRoutes.modelTestCq, page: placeholder, binding: new PlaceholderBinding('ModelTestCqBinding'), transitionDuration: 500 },

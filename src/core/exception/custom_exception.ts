@@ -34,9 +34,13 @@ export class BadRequestException extends CustomException {
 }
 
 export class UnauthorizedExceptions extends CustomException {
-  constructor(message?: string, code = 401) {
+  /** The session count when the request read its token (see `SessionGeneration`); unset when not sent by the client. */
+  readonly sessionGeneration: number | undefined;
+
+  constructor(message?: string, code = 401, { sessionGeneration }: { sessionGeneration?: number } = {}) {
     super(code, 'Unauthorized', message);
     this.name = 'UnauthorizedExceptions';
+    this.sessionGeneration = sessionGeneration;
   }
 }
 

@@ -1,4 +1,6 @@
 import { Log } from '../logger/log.ts';
+import { SessionEnd } from '../service/end_session.ts';
+import { SessionGeneration } from '../service/session_generation.ts';
 import { resetSession } from '../service/session_reset.ts';
 import { AppSnackBar } from '../../widgets/snackbar/app_snack_bar.ts';
 import {
@@ -59,9 +61,13 @@ export class GlobalErrorHandler {
     if (exception instanceof NotFoundException) return AppSnackBar.error('Requested resource not found');
     if (exception instanceof RequestTimeoutException) return AppSnackBar.error('Request timeout. Please try again.');
     if (exception instanceof UnauthorizedExceptions) {
+      // A refused credential: the student stays where they are and reads why.
+      if (!redictLoginPage) return AppSnackBar.error(exception.errorMessage);
+      // One end per session: a refusal while it ends, or of a token already gone, adds neither.
+      if (SessionEnd.ending !== undefined || !SessionGeneration.isCurrent(exception.sessionGeneration)) return;
       // The bar comes after the sign-out, so it shows over the sign-in page.
-      if (redictLoginPage) resetSession();
-      return AppSnackBar.error(exception.errorMessage);
+      void resetSession().then(() => AppSnackBar.error(exception.errorMessage));
+      return;
     }
     AppSnackBar.error(exception.message);
   }

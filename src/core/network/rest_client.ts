@@ -4,6 +4,7 @@ import { Log } from '../logger/log.ts';
 import { isJsonMap } from '../../models/json_map.ts';
 import { CacheService } from '../service/cache_service.ts';
 import { ConnectivityService } from '../service/connectivity_service.ts';
+import { SessionGeneration } from '../service/session_generation.ts';
 import {
   BadRequestException,
   ConflictException,
@@ -188,11 +189,13 @@ export class RestClient {
   }
 
   private async _send<T>(config: AxiosRequestConfig): Promise<ApiResponse<T>> {
+    // Read in the same turn as the token: a refusal tells which session it speaks of.
+    const sessionGeneration = SessionGeneration.current;
     let response: AxiosResponse<T>;
     try {
       response = await this._http.request<T>(config);
     } catch (error) {
-      if (isAxiosError(error)) throw this._mapException(error);
+      if (isAxiosError(error)) throw this._mapException(error, sessionGeneration);
       throw error;
     }
     return { status: response.status, data: response.data };
@@ -206,7 +209,7 @@ export class RestClient {
     return { headers: { Authorization: `Bearer ${token}` } };
   }
 
-  private _mapException(error: AxiosError): CustomException {
+  private _mapException(error: AxiosError, sessionGeneration: number): CustomException {
     const kind = failureKind(error);
     Log.error(`${error.config ? this._http.getUri(error.config) : ''} | ${kind}`);
     const message = this._extractMessage(error.response?.data);
@@ -214,7 +217,7 @@ export class RestClient {
       case 'timeout':
         return new RequestTimeoutException(message);
       case 'badResponse':
-        return this._statusException(error.response?.status, message);
+        return this._statusException(error.response?.status, message, sessionGeneration);
       case 'refusedOffline':
         return NetworkException.refusedOffline;
       case 'connectionError':
@@ -226,12 +229,12 @@ export class RestClient {
     }
   }
 
-  private _statusException(status: number | undefined, message: string): CustomException {
+  private _statusException(status: number | undefined, message: string, sessionGeneration: number): CustomException {
     switch (status) {
       case 400:
         return new BadRequestException(message);
       case 401:
-        return new UnauthorizedExceptions(message);
+        return new UnauthorizedExceptions(message, 401, { sessionGeneration });
       case 403:
         return new ForbiddenException(message);
       case 404:

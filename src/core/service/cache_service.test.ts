@@ -258,7 +258,7 @@ describe('a plain Auth copy that a failed move left behind', () => {
   it.each<[string, () => Promise<void>]>([
     ['sign-out', () => CacheService.dispose()],
     ['the sign-out after a 401', async () => {
-      resetSession();
+      void resetSession();
       await settle();
     }],
   ])('is erased at %s, so the next start does not sign the student in again', async (_, signOut) => {

@@ -1,20 +1,9 @@
-import { Log } from '../logger/log.ts';
-import { ListCaching } from '../caching/list_caching.ts';
-import { CacheService } from './cache_service.ts';
-import { Nav } from '../navigation/nav.ts';
-import { AppRoutes } from '../../routes/app_routes.ts';
-import { IsUserSubscriped } from '../util/is_user_subscriped.ts';
+import { endSession } from './end_session.ts';
 
 /**
- * Ends the signed-in session on this device and opens the sign-in page on an empty stack.
- * The list cache and the premium flag go too: otherwise the next account on a shared phone
- * would see the previous one's lists and premium content.
+ * The end of a session whose token the service refused: the sign-in page on an empty stack,
+ * with the buffered practice kept in the account's outbox for its next sign-in.
  */
-export function resetSession(): void {
-  // Not awaited: every protected request reads the token anew, and the in-memory copy is gone at once.
-  void CacheService.boxAuth.erase().catch((error: unknown) => Log.error(`Auth erase failed: ${String(error)}`));
-  void CacheService.erasePlainAuthCopy();
-  void ListCaching.clearAll().catch((error: unknown) => Log.error(`List cache clear failed: ${String(error)}`));
-  IsUserSubscriped.instance.setIsUserSubscripted(false);
-  void Nav.offAllNamed(AppRoutes.verifyUser);
+export function resetSession(): Promise<void> {
+  return endSession('expired');
 }

@@ -2,6 +2,7 @@ import { action, computed, makeObservable, observable, observableRef } from 'mob
 import { Log } from '../../core/logger/log.ts';
 import { Get } from '../../core/registry/registry.ts';
 import { CacheKeys, CacheService } from '../../core/service/cache_service.ts';
+import { SessionEnd } from '../../core/service/end_session.ts';
 import { setEducationLevelReader } from '../../utils/restricted_subjects.ts';
 import { UNSET, UserModel } from '../profile/data/models/user_model.ts';
 
@@ -22,6 +23,8 @@ export class ClassViewController {
   selectedGroup = '';
   /** Decides whether the choices may still be changed: a subscribed student's may not. */
   userModel: UserModel | undefined = undefined;
+
+  private leaveSessionEnd: (() => void) | undefined;
 
   constructor() {
     makeObservable(this, {
@@ -64,6 +67,8 @@ export class ClassViewController {
   }
 
   onInit(): void {
+    // It holds the account's record: the next account gets a fresh one.
+    this.leaveSessionEnd = SessionEnd.onEnd(() => Get.delete(ClassViewController));
     const cached = CacheService.boxAuth.read<unknown>(CacheKeys.USER);
     if (cached !== undefined && cached !== null) {
       try {
@@ -76,6 +81,10 @@ export class ClassViewController {
       }
     }
     this.ensureDefaults();
+  }
+
+  onClose(): void {
+    this.leaveSessionEnd?.();
   }
 }
 

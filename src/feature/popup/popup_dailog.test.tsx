@@ -83,13 +83,17 @@ describe('PopupDailog', () => {
   });
 
   it('the action answers yes, closes, moves on and routes the link after the next frame', async () => {
+    // Frames are held, so a busy machine cannot run the next one before the first check.
+    const frames: FrameRequestCallback[] = [];
+    const frameSpy = vi.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
     const { respond, arrive, onDone, routeLink } = show(POPUP);
     fireEvent.click(screen.getByRole('button', { name: /অংশ নাও/ }));
     expect(respond).toHaveBeenCalledWith('p1', true);
     await arrive();
     expect(onDone).toHaveBeenCalledTimes(1);
     expect(routeLink).not.toHaveBeenCalled();
-    await nextFrame();
+    act(() => frames.splice(0).forEach((frame) => frame(0)));
+    frameSpy.mockRestore();
     expect(routeLink).toHaveBeenCalledWith(POPUP);
   });
 

@@ -1,4 +1,5 @@
 import { Log } from '../../core/logger/log.ts';
+import { SessionEnd } from '../../core/service/end_session.ts';
 import type { AppLifecyclePort } from '../../platform/app_lifecycle.ts';
 
 /**
@@ -12,9 +13,12 @@ export class PendingPractice<T> {
   private static readonly open = new Set<PendingPractice<unknown>>();
 
   private readonly entries = new Map<string, T>();
+  private readonly leaveSessionEnd: () => void;
 
   constructor(private readonly handOver: (items: T[]) => Promise<void>) {
     PendingPractice.open.add(this as PendingPractice<unknown>);
+    // The end of a session hands it over too, before the stores are erased.
+    this.leaveSessionEnd = SessionEnd.onFlush(() => this.flush());
   }
 
   /** Hands every open buffer over; resolves when all are done. */
@@ -61,6 +65,7 @@ export class PendingPractice<T> {
   /** The screen is gone: a last hand-over, and the buffer leaves the open ones. */
   async close(): Promise<void> {
     PendingPractice.open.delete(this as PendingPractice<unknown>);
+    this.leaveSessionEnd();
     await this.flush();
   }
 }

@@ -19,9 +19,10 @@ function postFromJson(value: unknown): PracticePost | undefined {
 }
 
 /**
- * The practice posts the client refused to send while offline, kept per account (by user id)
- * across restarts, so they can go out once the device is online with that account signed in.
- * Only refused posts land here: the service never saw them, so sending them later counts nothing twice.
+ * The practice posts the client refused to send while offline, and those handed over after the
+ * service refused the token, kept per account (by user id) across restarts and sign-outs, so they
+ * can go out once the device is online with that account signed in. Only posts never sent land
+ * here: the service never saw them, so sending them later counts nothing twice.
  */
 export class PracticeOutbox {
   constructor(private readonly box: KeyValueBox = CacheService.practiceOutbox) {}

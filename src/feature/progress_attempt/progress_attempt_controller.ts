@@ -2,17 +2,12 @@ import { reaction } from 'mobx';
 import { NetworkException } from '../../core/exception/custom_exception.ts';
 import { GlobalErrorHandler } from '../../core/exception/global_error_handler.ts';
 import { Get } from '../../core/registry/registry.ts';
-import { CacheKeys, CacheService } from '../../core/service/cache_service.ts';
 import type { ConnectivityService } from '../../core/service/connectivity_service.ts';
-import { readMap, readText } from '../../models/json_read.ts';
+import { SessionEnd } from '../../core/service/end_session.ts';
+import { signedInUserId } from '../../core/service/signed_in_account.ts';
 import type { CqSubQuestionPractice, ProgressAttempt } from './progress_attempt.ts';
 import { PracticeOutbox, type PracticePost } from './practice_outbox.ts';
 import { ProgressAttemptRepository } from './progress_attempt_repository.ts';
-
-/** The signed-in account's id, from its stored record. */
-function storedUserId(): string | undefined {
-  return readText(readMap(CacheService.boxAuth.read<unknown>(CacheKeys.USER))?._id) || undefined;
-}
 
 export interface ProgressAttemptControllerOptions {
   outbox?: PracticeOutbox;
@@ -21,10 +16,11 @@ export interface ProgressAttemptControllerOptions {
 
 /**
  * Hands what a screen practised to the service in one batch. Screens copy and clear their own
- * collection first. A batch the client refused because the device was offline waits in the
- * outbox of the signed-in account and goes out, in order, before the next batch, when the
- * connection returns and at the next start. A batch that was sent and failed shows its snack
- * bar and is not repeated: the service may have counted it. The returned promises never reject.
+ * collection first. A batch the client refused because the device was offline, or one handed
+ * over after the service refused the token, waits in the outbox of its account and goes out, in
+ * order, before the next batch, when the connection returns, at the next start and once that
+ * account's record is loaded again. A batch that was sent and failed shows its snack bar and is
+ * not repeated: the service may have counted it. The returned promises never reject.
  */
 export class ProgressAttemptController {
   private readonly outbox: PracticeOutbox;
@@ -33,7 +29,7 @@ export class ProgressAttemptController {
 
   constructor(
     private readonly repository: ProgressAttemptRepository = new ProgressAttemptRepository(),
-    { outbox = new PracticeOutbox(), currentUserId = storedUserId }: ProgressAttemptControllerOptions = {},
+    { outbox = new PracticeOutbox(), currentUserId = signedInUserId }: ProgressAttemptControllerOptions = {},
   ) {
     this.outbox = outbox;
     this.currentUserId = currentUserId;
@@ -84,10 +80,11 @@ export class ProgressAttemptController {
 
   private async drainOutbox(): Promise<void> {
     const userId = this.currentUserId();
-    if (userId === undefined) return;
+    if (userId === undefined || !this.canPostFor(userId)) return;
     const posts = this.outbox.take(userId);
     for (const [index, post] of posts.entries()) {
-      if (!(await this.send(post))) {
+      // The session may end between two posts: the rest waits for this account's next sign-in.
+      if (!this.canPostFor(userId) || !(await this.send(post))) {
         await this.outbox.putBack(userId, posts.slice(index));
         return;
       }
@@ -95,14 +92,24 @@ export class ProgressAttemptController {
   }
 
   private async submit(post: PracticePost): Promise<void> {
+    // Whose practice this is, read before any wait: the session may end meanwhile.
+    const userId = SessionEnd.ending?.userId ?? this.currentUserId();
     // The older batches go first, so the service sees the practice in its order.
     await this.flushOutbox();
-    const userId = this.currentUserId();
-    if (userId !== undefined && this.outbox.entriesOf(userId).length > 0) {
-      await this.outbox.add(userId, post);
+    if (!this.canPostFor(userId) || (userId !== undefined && this.outbox.entriesOf(userId).length > 0)) {
+      // Without an account to keep it for, it could only be refused.
+      if (userId !== undefined) await this.outbox.add(userId, post);
       return;
     }
     if (!(await this.send(post)) && userId !== undefined) await this.outbox.add(userId, post);
+  }
+
+  /**
+   * Only the account signed in now posts, and only with a token the service still takes: after an
+   * expired token its practice waits for the next sign-in, and never goes out for another account.
+   */
+  private canPostFor(userId: string | undefined): boolean {
+    return SessionEnd.ending?.reason !== 'expired' && this.currentUserId() === userId;
   }
 
   /** False only when the client refused to send it; every other end counts as done. */

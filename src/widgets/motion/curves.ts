@@ -25,8 +25,13 @@ function cubicBezier(x1: number, y1: number, x2: number, y2: number): Curve {
   };
 }
 
+function linear(): Curve {
+  return { css: 'linear', transform: (progress) => Math.min(1, Math.max(0, progress)) };
+}
+
 /** The app's motion curves. Style sheets read them as `var(--ease-out)` and so on (see `curveCssVariables`). */
 export const Curves = {
+  linear: linear(),
   easeOut: cubicBezier(0, 0, 0.58, 1),
   easeInOut: cubicBezier(0.42, 0, 0.58, 1),
   easeOutCubic: cubicBezier(0.215, 0.61, 0.355, 1),

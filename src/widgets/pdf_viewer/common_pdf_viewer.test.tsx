@@ -81,6 +81,8 @@ describe('CommonPDFViewer', () => {
       },
     });
     await screen.findByRole('status');
+    // The download starts after the viewer's first steps, later on a busy machine.
+    await vi.waitFor(() => expect(signal).toBeDefined());
     unmount();
     expect(signal?.aborted).toBe(true);
   });

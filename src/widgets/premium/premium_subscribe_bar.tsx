@@ -3,13 +3,21 @@ import { Nav } from '../../core/navigation/nav.ts';
 import { AppRoutes } from '../../routes/app_routes.ts';
 import styles from './premium_subscribe_bar.module.css';
 
+export interface PremiumSubscribeBarProps {
+  isDark: boolean;
+  /** The list's own notice. */
+  message?: string;
+  /** Left and right padding, in design pixels. */
+  sidePadding?: number;
+}
+
 /** The bottom bar of a list whose answers are locked; the host shows it only to students without a subscription. */
-export function PremiumSubscribeBar({ isDark }: { isDark: boolean }) {
+export function PremiumSubscribeBar({ isDark, message = 'এই প্রশ্নসমূহের উত্তর দেখতে প্রিমিয়াম সাবস্ক্রিপশন প্রয়োজন।', sidePadding = 16 }: PremiumSubscribeBarProps) {
   return (
-    <div className={styles.bar} data-dark={isDark} role="region" aria-label="প্রিমিয়াম সাবস্ক্রিপশন">
+    <div className={styles.bar} style={{ paddingInline: sidePadding }} data-dark={isDark} role="region" aria-label="প্রিমিয়াম সাবস্ক্রিপশন">
       <p className={styles.notice}>
         <Lock size={20} className={styles.lock} aria-hidden="true" />
-        <span>এই প্রশ্নসমূহের উত্তর দেখতে প্রিমিয়াম সাবস্ক্রিপশন প্রয়োজন।</span>
+        <span>{message}</span>
       </p>
       <button type="button" className={styles.button} onClick={() => void Nav.toNamed(AppRoutes.subscriptionDetails)}>
         <Crown size={18} aria-hidden="true" />

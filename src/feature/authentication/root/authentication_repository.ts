@@ -3,8 +3,7 @@ import { API } from '../../../core/network/api.ts';
 import { APIType } from '../../../core/network/api_type.ts';
 import { RestClient } from '../../../core/network/rest_client.ts';
 import { CacheKeys, CacheService } from '../../../core/service/cache_service.ts';
-import { IsUserSubscriped } from '../../../core/util/is_user_subscriped.ts';
-import { PendingPractice } from '../../progress_attempt/pending_practice.ts';
+import { endSession } from '../../../core/service/end_session.ts';
 import { readText } from '../../../models/json_read.ts';
 import type { LoginBody, PhoneBody, ResetPasswordBody, SignUpBody, ValidateOtpBody } from './auth_request_bodies.ts';
 
@@ -58,14 +57,12 @@ export class AuthenticationRepository {
   }
 
   /**
-   * Erases the default store, "Auth" and "darkTheme" ("onboarding" stays). The premium flag
-   * goes too, so the next account on this phone never sees premium content it has not bought.
+   * The student's sign-out, through the one end of a session: buffered practice is posted while
+   * the token is still there, then the default store, "Auth" and "darkTheme" are erased
+   * ("onboarding" stays) with the list cache and the premium flag, and "/verifyUser" opens alone.
    */
-  async signOut(): Promise<void> {
-    // Handed over while the token is still there.
-    await PendingPractice.flushAll();
-    IsUserSubscriped.instance.setIsUserSubscripted(false);
-    await CacheService.dispose();
+  signOut(): Promise<void> {
+    return endSession('signOut');
   }
 
   private async post(path: string, body: Record<string, string>): Promise<unknown> {

@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { Get } from '../../../core/registry/registry.ts';
-import { McqFeedbackService } from '../../../core/service/mcq_feedback_service.ts';
 import { CommonMcqCard } from '../../../widgets/mcq_card/common_mcq_card.tsx';
 import { McqCardMode } from '../../../widgets/mcq_card/mcq_card_mode.ts';
+import { playPracticeAnswer } from '../../../widgets/mcq_card/practice_answer_feedback.ts';
 import type { McqQuestionModel } from '../../chapter_practice/models/mcq_question_model.ts';
 import { mcqSourceLine } from '../../chapter_practice/widgets/source_line.ts';
 import { McqSourceTab } from '../mcq_list_query.ts';
@@ -18,13 +17,10 @@ export interface McqPracticeCardProps {
 
 /** One practice card of a chapter or topic list: one answer, feedback at once, recorded for the report. */
 export const _McqCard = observer(function _McqCard({ controller, question, index, stateKey }: McqPracticeCardProps) {
-  const onAnswered = (optionIndex: number, isCorrect: boolean) => {
-    const feedback = Get.isRegistered(McqFeedbackService) ? Get.find(McqFeedbackService) : undefined;
-    feedback?.onOptionSelected();
-    if (question.id !== undefined) controller.recordAttempt(question.id, optionIndex);
-    if (isCorrect) feedback?.onCorrectAnswer();
-    else feedback?.onWrongAnswer();
-  };
+  const onAnswered = (optionIndex: number, isCorrect: boolean) =>
+    playPracticeAnswer(isCorrect, () => {
+      if (question.id !== undefined) controller.recordAttempt(question.id, optionIndex);
+    });
   return (
     <CommonMcqCard
       index={index}

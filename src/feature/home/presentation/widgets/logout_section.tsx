@@ -1,15 +1,14 @@
 import { ChevronRight, LogOut } from 'lucide-react';
-import { Get } from '../../../../core/registry/registry.ts';
+import { endSession } from '../../../../core/service/end_session.ts';
 import { useAppColors } from '../../../../core/theme/use_app_colors.ts';
 import { commonDailogBox } from '../../../../widgets/dialogs/common_dailog_box.tsx';
-import { DashboardViewController } from '../../../dashboard/dashboard_view_controller.ts';
 import styles from './closing_rows.module.css';
 
-/** The sign-out row of the More tab; it asks before it signs out. */
+/** The sign-out row of the More tab; it asks before it signs out, through the one end of a session. */
 export function LogoutSection() {
   const { isDark } = useAppColors();
   const confirmLogout = () =>
-    commonDailogBox(() => void Get.find(DashboardViewController).logout(), 'আপনি কি নিশ্চিত?', 'লগ আউট', {
+    commonDailogBox(() => void endSession(), 'আপনি কি নিশ্চিত?', 'লগ আউট', {
       message: 'একবার লগ আউট হয়ে গেলে, আপনাকে এই অ্যাপটিতে অ্যাক্সেস পেতে আবার লগইন করতে হবে।',
       yesBtnColor: 0xfff44336,
       noBtnColor: 0xff0381e0,

@@ -1,5 +1,6 @@
 import { Log } from '../../../../core/logger/log.ts';
 import { Get } from '../../../../core/registry/registry.ts';
+import { ProgressAttemptController } from '../../../progress_attempt/progress_attempt_controller.ts';
 import { SubjectViewController } from '../../../subjects/presentation/controller/subject_view_controller.ts';
 
 /**
@@ -8,6 +9,8 @@ import { SubjectViewController } from '../../../subjects/presentation/controller
  * them can fail the load or the update.
  */
 export interface ProfileFollowUps {
+  /** The account's practice that waited for it (offline, or an expired token) goes out once its record is stored. */
+  flushPracticeOutbox(): Promise<void>;
   fetchUniversities(): Promise<void>;
   fetchCollegeAdmissions(): Promise<void>;
   fetchSubjects(): Promise<void>;
@@ -25,6 +28,7 @@ function skipped(owner: string): Promise<void> {
  * line here with a lookup of the registered instance (`Get.isRegistered` then `Get.find`).
  */
 export const registeredFollowUps: ProfileFollowUps = {
+  flushPracticeOutbox: () => ProgressAttemptController.to.flushOutbox(),
   fetchUniversities: () => skipped('UniversityViewController'),
   fetchCollegeAdmissions: () => skipped('CollegeAdmissionController'),
   fetchSubjects: () => (Get.isRegistered(SubjectViewController) ? Get.find(SubjectViewController).fetchSubjects() : skipped('SubjectViewController')),

@@ -56,6 +56,8 @@ export function recordingFollowUps(calls: string[]): ProfileFollowUps {
     fetchSubjects: record('fetchSubjects'),
     getModelTestCategories: record('getModelTestCategories'),
     fetchSubscription: record('fetchSubscription'),
+    // Not a refresh of the account's screens: left out of the record.
+    flushPracticeOutbox: async () => undefined,
   };
 }
 

@@ -5,6 +5,7 @@ import { Nav } from '../../../../core/navigation/nav.ts';
 import { PageState } from '../../../../core/page_state/page_state.ts';
 import { Get } from '../../../../core/registry/registry.ts';
 import { CacheKeys, CacheService } from '../../../../core/service/cache_service.ts';
+import { SessionEnd } from '../../../../core/service/end_session.ts';
 import { FileService } from '../../../../core/service/file_service.ts';
 import { IsUserSubscriped } from '../../../../core/util/is_user_subscriped.ts';
 import { FirebaseForgroundPushNotification } from '../../../../firebase/firebase_forground_push_notification.ts';
@@ -59,6 +60,7 @@ export class ProfileViewController {
 
   private _classViewController: ClassViewController | undefined;
   private closed = false;
+  private leaveSessionEnd: (() => void) | undefined;
   /** Bumped by every load that may apply a record; an answer of an older one is dropped. */
   private generation = 0;
   private readonly followUps: ProfileFollowUps;
@@ -97,6 +99,7 @@ export class ProfileViewController {
   }
 
   onInit(): void {
+    this.leaveSessionEnd = SessionEnd.onEnd(() => Get.delete(ProfileViewController));
     this._loadCachedUser();
     this.pickedImage = undefined;
     void this.fetchUserData();
@@ -104,6 +107,7 @@ export class ProfileViewController {
 
   onClose(): void {
     this.closed = true;
+    this.leaveSessionEnd?.();
     this.nameController.clear();
     this.instituteController.clear();
     this.phoneController.clear();
@@ -124,6 +128,7 @@ export class ProfileViewController {
       this.takeLevel(record);
       void this._loadDashboardData();
       void this._postFcmTokenBackground();
+      void runFollowUp('flushPracticeOutbox', this.followUps);
       runInAction(() => (this.pageState = PageState.success));
     } catch (error) {
       if (this.isStale(generation)) return;
