@@ -48,6 +48,9 @@ test.describe('the dialog kit', () => {
     const devtools = await page.context().newCDPSession(page);
     await devtools.send('Animation.enable');
     await devtools.send('Animation.setPlaybackRate', { playbackRate: 0.05 });
+    // The closed dialog leaves after a timer: with the clock stopped it stays drawn until the test
+    // moves the clock on, however long reading its motion takes.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 2_000);
     await dialog.getByRole('button', { name: 'বাতিল করুন' }).click();
     await expect.poll(motion).toEqual({ names: ['dialog-fade-out', 'dialog-scale-out'], easing: `linear, ${EASE_OUT_BACK}`, direction: 'reverse, reverse' });
     // 90 ms into closing the curve still overshoots: the card is a little larger than at rest.
