@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { NetworkException } from '../../../../core/exception/custom_exception.ts';
 import { Log } from '../../../../core/logger/log.ts';
 import { Nav } from '../../../../core/navigation/nav.ts';
@@ -15,11 +15,12 @@ import { countOf, deferred, setUpController, subjectOf } from '../controllers/mo
 import { MockTestSetupPage } from './mock_test_setup_page.tsx';
 
 const physics = subjectOf('p', { 'p-c1': [] });
+let errorBar: MockInstance<typeof AppSnackBar.error>;
 
 beforeEach(() => {
   Log.configure({ enabled: false });
   vi.spyOn(GobalSnackBar, 'errorMessage').mockImplementation(() => undefined);
-  vi.spyOn(AppSnackBar, 'error').mockImplementation(() => undefined);
+  errorBar = vi.spyOn(AppSnackBar, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => {
   cleanup();
@@ -139,7 +140,7 @@ describe('MockTestSetupPage', () => {
     expect(screen.getByRole('heading', { name: 'বিষয় লোড করা যায়নি' })).toBeTruthy();
     expect(screen.queryByRole('navigation', { name: 'ধাপ' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'পরবর্তী' })).toBeNull();
-    expect(AppSnackBar.error).not.toHaveBeenCalled();
+    expect(errorBar).not.toHaveBeenCalled();
     const answer = deferred<(typeof physics)[]>();
     setup.repository.subjects = () => answer.promise;
     fireEvent.click(screen.getByRole('button', { name: 'আবার চেষ্টা করুন' }));
