@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 import type { LoggedRequest } from '../dev-service/state.ts';
 import { signInAsStudent } from './account_flow.ts';
+import { questionList, scrollUntil, startSignedIn, VECTOR } from './chapter_practice_flow.ts';
 import { expect, expectAccessible, test, type StandIn } from './fixtures.ts';
 
-const VECTOR = { _id: '65a200000000000000000001', name: 'অধ্যায় ১: ভেক্টর', hasMcq: true, hasCq: true, hasAb: true, hasCd: true };
 const FIRST_MCQ = '66b000000000000000000001';
 const SECOND_MCQ = '66b000000000000000000002';
 const GREEN = 'rgb(34, 197, 94)';
@@ -11,19 +11,6 @@ const RED = 'rgb(239, 68, 68)';
 
 interface Progress {
   progressAttempts: { attempts: { mcqId: string; selectedOption: string }[] }[];
-}
-
-/** Signed in as the free HSC student, past the start page. */
-async function startSignedIn(page: Page) {
-  await page.clock.install();
-  await page.goto('/');
-  await page.waitForFunction(() => typeof window.__qor?.seedUserRecord === 'function');
-  await page.evaluate(async () => {
-    await window.__qor.seedToken('tok-hsc-free');
-    await window.__qor.seedUserRecord({ _id: '64b000000000000000000001', name: 'রাফি আহমেদ', educationalLevel: 'hsc' });
-  });
-  await page.clock.runFor(3_100);
-  await expect.poll(() => page.evaluate(() => window.__qor.routeStack().length)).toBe(1);
 }
 
 /** Signs in the way a student does (the app keeps the account's record), then opens the vector chapter's MCQ from the physics page. */
@@ -46,18 +33,7 @@ async function openVectorMcq(page: Page) {
 
 const card = (page: Page, number: number) => page.getByRole('article', { name: `প্রশ্ন ${number}`, exact: true });
 const option = (page: Page, number: number, letter: string) => card(page, number).locator('[role="button"][data-state]').nth(letter.charCodeAt(0) - 97);
-const list = (page: Page) => page.getByRole('region', { name: 'প্রশ্নের তালিকা' });
 const mcqRequests = async (standIn: StandIn): Promise<LoggedRequest[]> => (await standIn.requests()).filter((request) => request.path === 'mcq');
-
-/** Scrolls the list as a thumb would until `done` holds. */
-async function scrollUntil(page: Page, done: () => Promise<boolean>) {
-  await list(page).hover();
-  for (let step = 0; step < 120 && !(await done()); step += 1) {
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(80);
-  }
-  expect(await done()).toBe(true);
-}
 
 test.describe('chapter MCQ practice', () => {
   test('answers, pages to the end, keeps a tab, reveals all and reports both answers once', async ({ page, standIn }) => {
@@ -85,7 +61,7 @@ test.describe('chapter MCQ practice', () => {
 
     // The board tab loads once; coming back to all shows its list again without a request.
     const tabs = page.getByRole('group', { name: 'প্রশ্নের উৎস' });
-    await list(page).evaluate((element) => element.scrollTo(0, 0));
+    await questionList(page).evaluate((element) => element.scrollTo(0, 0));
     await expect(tabs).toBeVisible();
     await tabs.getByRole('button', { name: 'বোর্ড' }).click();
     await expect(tabs.getByRole('button', { name: 'বোর্ড' })).toHaveAttribute('aria-pressed', 'true');

@@ -8,38 +8,72 @@ const send = (method: string, path: string, body?: unknown) => fetch(`${server.u
 
 interface CqList {
   total: number;
-  cqs: { _id: string; isFavorite: boolean; isChecked: boolean; questions: { type?: string }[] }[];
+  cqs: { _id: string; isFavorite: boolean; isChecked: boolean; isPracticed: boolean; board?: string; year?: string; questions: { _id: string; type?: string }[]; source: { board?: string; college?: string; school?: string; topicId?: string } }[];
 }
 
+interface PartList {
+  total: number;
+  limit: string;
+  offset: string;
+  cqs: { _id: string; qid: string; type: string; isPracticed: boolean }[];
+}
+
+const CHAPTER = '65a200000000000000000001';
+const getJson = async <T>(path: string): Promise<T> => (await (await fetch(`${server.url}/api/${path}`, { headers: auth })).json()) as T;
+
 describe('stand-in CQ list', () => {
-  it('pages a chapter and marks what this session hearted and reported', async () => {
+  it('pages the vector chapter 10 and 2 and marks what this session hearted and reported', async () => {
     await send('POST', 'favorite', { cq: '67b000000000000000000002' });
     await send('POST', 'favorite', { cq: '67b000000000000000000003', subQuestion: '67c000000000000000000009' });
     await send('POST', 'report', { question: '67b000000000000000000001', error_type: 'প্রশ্নে ভুল', question_type: 'cq', note: '' });
-    const first = (await (await send('GET', 'cq?chapter=65a200000000000000000001&offset=0&limit=10')).json()) as CqList;
-    expect(first.total).toBe(4);
-    expect(first.cqs.map((cq) => [cq._id.slice(-1), cq.isFavorite, cq.isChecked])).toEqual([
+    const first = await getJson<CqList>(`cq?chapter=${CHAPTER}&offset=0&limit=10`);
+    expect(first.total).toBe(12);
+    expect(first.cqs.slice(0, 4).map((cq) => [cq._id.slice(-1), cq.isFavorite, cq.isChecked])).toEqual([
       ['1', false, true],
       ['2', true, false],
       ['3', false, false],
       ['4', false, false],
     ]);
     expect(first.cqs[2]?.questions.map((part) => part.type)).toEqual(['a', 'b', 'c', undefined]);
-    const second = (await (await send('GET', 'cq?chapter=65a200000000000000000002&offset=2&limit=10')).json()) as CqList;
-    expect(second.cqs).toHaveLength(2);
+    expect((await getJson<CqList>(`cq?chapter=${CHAPTER}&offset=10&limit=10`)).cqs).toHaveLength(2);
+    // A record without source parts still names its board and year.
+    const bare = first.cqs.find((cq) => cq.source.board === undefined && cq.source.college === undefined && cq.source.school === undefined);
+    expect(bare).toMatchObject({ board: 'দিনাজপুর বোর্ড', year: '2019' });
   });
 
-  it('gives the knowledge and comprehension parts with type "ab", narrows by source, and lists the filters', async () => {
-    const parts = (await (await send('GET', 'cq?limit=10&offset=0&type=ab&chapter=65a200000000000000000001')).json()) as { total: number; limit: string; cqs: { _id: string; qid: string; type: string }[] };
-    expect(parts.limit).toBe('10');
-    expect(parts.cqs.every((part) => part.type === 'a' || part.type === 'b')).toBe(true);
-    expect(parts.cqs[0]).toMatchObject({ qid: '67b000000000000000000001', type: 'a' });
-    expect(parts.total).toBe(parts.cqs.length);
-    const board2023 = (await (await send('GET', 'cq?limit=10&offset=0&chapter=65a200000000000000000001&board=true&year=2023')).json()) as CqList;
-    expect(board2023.cqs.map((cq) => cq._id)).toContain('67b000000000000000000001');
-    const filters = (await (await send('GET', 'cq/filters?chapter=65a200000000000000000001')).json()) as { filters: { topics: { totalCqs: number }[]; years: string[] } };
-    expect(filters.filters.topics.map((topic) => topic.totalCqs)).toEqual([4, 0, 2]);
-    expect(filters.filters.years).toContain('2023');
+  it('gives the knowledge and comprehension parts with type "ab" in pages, and marks what the session practised in both lists', async () => {
+    const pages = await Promise.all([0, 10, 20].map((offset) => getJson<PartList>(`cq?limit=10&offset=${offset}&type=ab&chapter=${CHAPTER}`)));
+    expect(pages.map((page) => page.cqs.length)).toEqual([10, 10, 4]);
+    expect(pages[1]).toMatchObject({ total: 24, limit: '10', offset: '10' });
+    expect(pages.flatMap((page) => page.cqs).every((part) => part.type === 'a' || part.type === 'b')).toBe(true);
+    const [firstPart, secondPart] = pages[0]!.cqs;
+    expect(firstPart).toMatchObject({ qid: '67b000000000000000000001', type: 'a', isPracticed: false });
+
+    await send('POST', 'progress/cq/practice/bulk', { cqIds: ['67b000000000000000000002'] });
+    await send('POST', 'progress/cq/practice/bulk', { cqIds: [], subQuestions: [{ cqId: firstPart!.qid, subQuestionId: firstPart!._id }] });
+    const parts = await getJson<PartList>(`cq?limit=10&offset=0&type=ab&chapter=${CHAPTER}`);
+    expect(parts.cqs.map((part) => part.isPracticed).slice(0, 2)).toEqual([true, false]);
+    expect(secondPart!.qid).toBe(firstPart!.qid);
+    const complete = await getJson<CqList>(`cq?chapter=${CHAPTER}&offset=0&limit=10`);
+    expect(complete.cqs.filter((cq) => cq.isPracticed).map((cq) => cq._id)).toEqual(['67b000000000000000000002']);
+  });
+
+  it('narrows by topic (sent in place of the chapter) and by year, the record\'s own year included', async () => {
+    const byTopic = await getJson<CqList>('cq?offset=0&limit=50&topic=65a300000000000000000001');
+    expect(byTopic.total).toBe(4);
+    expect(byTopic.cqs.every((cq) => cq.source.topicId === '65a300000000000000000001')).toBe(true);
+    expect((await getJson<PartList>('cq?offset=0&limit=50&type=ab&topic=65a300000000000000000001')).total).toBe(8);
+    expect((await getJson<CqList>(`cq?chapter=${CHAPTER}&offset=0&limit=50&year=2019`)).cqs.map((cq) => cq.board)).toEqual(['দিনাজপুর বোর্ড']);
+  });
+
+  it('lists the chapter filters: topic counts under the source flag, and years', async () => {
+    type Filters = { filters: { topics: { _id: string; totalCqs: number }[]; years: string[] } };
+    const all = await getJson<Filters>(`cq/filters?chapter=${CHAPTER}`);
+    expect(all.filters.topics.map((topic) => topic.totalCqs)).toEqual([4, 0, 2]);
+    expect(all.filters.years).toEqual(['2024', '2023', '2022', '2021', '2020', '2019']);
+    const board = await getJson<Filters>(`cq/filters?chapter=${CHAPTER}&board=true`);
+    expect(board.filters.topics.map((topic) => topic.totalCqs)).toEqual([3, 0, 1]);
+    expect(board.filters.years).not.toContain('2019');
   });
 
   it('refuses a list without chapter or topic', async () => {
@@ -63,8 +97,6 @@ describe('stand-in site files', () => {
   });
 });
 
-const CHAPTER = '65a200000000000000000001';
-const getJson = async <T>(path: string): Promise<T> => (await (await fetch(`${server.url}/api/${path}`, { headers: auth })).json()) as T;
 
 interface Listed {
   total: number;
@@ -72,15 +104,21 @@ interface Listed {
 }
 
 describe('stand-in chapter MCQ filters', () => {
+  type Source = { board?: string; college?: string; school?: string };
+  const has = (key: keyof Source) => (source: Source) => (source[key] ?? '').trim() !== '';
   it.each([
-    ['board', (s: Listed['mcqs'][number]['source']) => (s.board ?? '').trim() !== ''],
-    ['college', (s: Listed['mcqs'][number]['source']) => (s.college ?? '').trim() !== ''],
-    ['school', (s: Listed['mcqs'][number]['source']) => (s.school ?? '').trim() !== ''],
-  ])('"%s=true" gives the questions whose source has one', async (flag, has) => {
-    const all = await getJson<Listed>(`mcq?chapter=${CHAPTER}&offset=0&limit=50`);
-    const flagged = await getJson<Listed>(`mcq?chapter=${CHAPTER}&offset=0&limit=50&${flag}=true`);
+    ['mcq', 'mcqs', 'board'],
+    ['mcq', 'mcqs', 'college'],
+    ['mcq', 'mcqs', 'school'],
+    ['cq', 'cqs', 'board'],
+    ['cq', 'cqs', 'college'],
+    ['cq', 'cqs', 'school'],
+  ] as const)('"%s" with "%s=true" gives the questions whose source has one', async (path, key, flag) => {
+    type Page = { total: number } & Record<typeof key, { _id: string; source: Source }[]>;
+    const all = await getJson<Page>(`${path}?chapter=${CHAPTER}&offset=0&limit=50`);
+    const flagged = await getJson<Page>(`${path}?chapter=${CHAPTER}&offset=0&limit=50&${flag}=true`);
     expect(flagged.total).toBeGreaterThan(0);
-    expect(flagged.mcqs.map((mcq) => mcq._id)).toEqual(all.mcqs.filter((mcq) => has(mcq.source)).map((mcq) => mcq._id));
+    expect(flagged[key].map((question) => question._id)).toEqual(all[key].filter((question) => has(flag)(question.source)).map((question) => question._id));
   });
 
   it('narrows by topic id and year text, and marks what the session practised', async () => {

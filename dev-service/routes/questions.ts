@@ -1,6 +1,6 @@
 import type { StandInApp } from '../app.ts';
 import type { SessionState } from '../state.ts';
-import { seedCqs } from '../seed/cqs.ts';
+import { seedCqs, type SeedCq } from '../seed/cqs.ts';
 import { seedMcqs, type SeedMcq } from '../seed/mcqs.ts';
 import { benchMcqs, vectorPracticeMcqs } from '../seed/chapter_practice_mcqs.ts';
 import { isRecord } from './request_body.ts';
@@ -8,12 +8,12 @@ import { isRecord } from './request_body.ts';
 const DEFAULT_LIMIT = 10;
 const MAX_LIMIT = 50;
 
-/** The topics each chapter offers in its filters, with the CQ counts the CQ lists do not seed here. */
-const chapterTopics: Record<string, { _id: string; name: string; totalCqs: number }[]> = {
+/** The topics each chapter offers in its filters; their counts come from the seeded questions. */
+const chapterTopics: Record<string, { _id: string; name: string }[]> = {
   '65a200000000000000000001': [
-    { _id: '65a300000000000000000001', name: 'ভেক্টর গুণন', totalCqs: 4 },
-    { _id: '65a300000000000000000002', name: 'ডট গুণন', totalCqs: 0 },
-    { _id: '65a300000000000000000004', name: 'ভেক্টরের যোগ ও বিয়োগের জ্যামিতিক পদ্ধতি', totalCqs: 2 },
+    { _id: '65a300000000000000000001', name: 'ভেক্টর গুণন' },
+    { _id: '65a300000000000000000002', name: 'ডট গুণন' },
+    { _id: '65a300000000000000000004', name: 'ভেক্টরের যোগ ও বিয়োগের জ্যামিতিক পদ্ধতি' },
   ],
 };
 
@@ -57,6 +57,30 @@ export function practisedIds(state: SessionState): Set<string> {
   return ids;
 }
 
+/** The complete CQs and the knowledge and comprehension parts ("<cq>/<part>") this session reported practised. */
+function practisedCq(state: SessionState): { cqs: Set<string>; parts: Set<string> } {
+  const cqs = new Set<string>();
+  const parts = new Set<string>();
+  for (const body of state.cqPractice) {
+    if (!isRecord(body)) continue;
+    if (Array.isArray(body.cqIds)) for (const cqId of body.cqIds) if (typeof cqId === 'string') cqs.add(cqId);
+    if (Array.isArray(body.subQuestions)) for (const pair of body.subQuestions) if (isRecord(pair)) parts.add(`${String(pair.cqId)}/${String(pair.subQuestionId)}`);
+  }
+  return { cqs, parts };
+}
+
+/** A CQ's source with the record's own year where the source has none, as the filters read it. */
+function filterView(cq: SeedCq): { source: FilterableSource } {
+  return { source: { ...cq.source, year: cq.source.year ?? cq.year } };
+}
+
+/** The chapter's CQs under the query's source flag, whatever topic or year it names: what the menus count. */
+function chapterCqsBySource(query: Record<string, string>): SeedCq[] {
+  return seedCqs.filter((cq) => cq.source.chapterId === query.chapter && matchesFilters(filterView(cq), { ...query, year: '' }, { withTopic: false }));
+}
+
+const inTopic = (questions: readonly { source: { topicId?: string } }[], topicId: string): number => questions.filter((question) => question.source.topicId === topicId).length;
+
 function withStudentFlags(mcq: SeedMcq, state: SessionState, practised: Set<string>) {
   return {
     ...mcq,
@@ -81,16 +105,16 @@ function listRequest(query: Record<string, string>): { offset: number; limit: nu
   return { offset, limit };
 }
 
-/** Chapter and topic MCQ and CQ lists, paged by offset and limit, and a chapter's MCQ filter options. */
+/** Chapter and topic MCQ and CQ lists, paged by offset and limit, and a chapter's MCQ and CQ filter options. */
 export function registerQuestions(app: StandInApp): void {
   app.get('/api/cq', (c) => {
     const query = c.req.query();
     const request = listRequest(query);
     if ('refusal' in request) return c.json(request.refusal, 422);
     const { offset, limit } = request;
-    // The seeded CQs belong to no topic, so a topic list is empty.
-    const matching = seedCqs.filter((cq) => !query.topic && cq.source.chapterId === query.chapter && matchesFilters(cq, query));
+    const matching = seedCqs.filter((cq) => (query.chapter ? cq.source.chapterId === query.chapter : true) && matchesFilters(filterView(cq), query));
     const state = c.get('state');
+    const practised = practisedCq(state);
     if (query.type === 'ab') {
       // The knowledge and comprehension parts, each its own record naming its CQ.
       const parts = matching.flatMap((cq) =>
@@ -103,7 +127,7 @@ export function registerQuestions(app: StandInApp): void {
             question: sub.question,
             answer: sub.answer,
             source: cq.source,
-            isPracticed: false,
+            isPracticed: practised.parts.has(`${cq._id}/${sub._id}`),
             isFavorite: state.favourites.some((favourite) => favourite.cq === cq._id && favourite.subQuestion === sub._id),
             isChecked: false,
           })),
@@ -111,9 +135,15 @@ export function registerQuestions(app: StandInApp): void {
       const cqs = parts.slice(offset, offset + limit);
       return c.json({ message: 'সফল', total: parts.length, page: Math.floor(offset / limit) + 1, totalPages: Math.ceil(parts.length / limit), limit: String(limit), offset: String(offset), cqs });
     }
-    const cqs = matching.slice(offset, offset + limit).map((cq) => ({
+    const cqs = matching.slice(offset, offset + limit).map((cq, index) => ({
       ...cq,
-      isPracticed: false,
+      chapter: cq.source.chapterId,
+      chapter_name: cq.source.chapter,
+      board: cq.board ?? cq.source.board,
+      year: cq.year ?? cq.source.year,
+      // The service sends some dates with a zone and some without.
+      createdAt: (offset + index) % 2 === 0 ? '2024-03-01T10:00:00.000Z' : '2024-03-01T16:00:00',
+      isPracticed: practised.cqs.has(cq._id),
       isFavorite: state.favourites.some((favourite) => favourite.cq === cq._id && favourite.subQuestion === undefined),
       isChecked: state.reports.some((report) => report.question === cq._id && report.question_type === 'cq'),
     }));
@@ -123,9 +153,9 @@ export function registerQuestions(app: StandInApp): void {
   app.get('/api/cq/filters', (c) => {
     const query = c.req.query();
     if (!query.chapter) return c.json({ chapter: ['chapter দিতে হবে'] }, 422);
-    const narrowed = seedCqs.filter((cq) => cq.source.chapterId === query.chapter && matchesFilters(cq, { ...query, year: '' }, { withTopic: false }));
-    const topics = chapterTopics[query.chapter] ?? [];
-    const years = [...new Set(narrowed.flatMap((cq) => (cq.source.year ? [cq.source.year] : [])))].sort().reverse();
+    const bySource = chapterCqsBySource(query);
+    const topics = (chapterTopics[query.chapter] ?? []).map((topic) => ({ ...topic, totalCqs: inTopic(bySource, topic._id) }));
+    const years = [...new Set(bySource.flatMap((cq) => filterView(cq).source.year ?? []))].sort().reverse();
     return c.json({ filters: { topics, years } });
   });
 
@@ -147,7 +177,8 @@ export function registerQuestions(app: StandInApp): void {
     // The topic list stays whole while a topic is chosen, so another can be picked.
     const bySource = inChapter.filter((mcq) => matchesFilters(mcq, { ...query, year: '' }, { withTopic: false }));
     const narrowed = inChapter.filter((mcq) => matchesFilters(mcq, { ...query, year: '' }));
-    const topics = (chapterTopics[query.chapter] ?? []).map((topic) => ({ ...topic, totalMcqs: bySource.filter((mcq) => mcq.source.topicId === topic._id).length }));
+    const cqsBySource = chapterCqsBySource(query);
+    const topics = (chapterTopics[query.chapter] ?? []).map((topic) => ({ ...topic, totalMcqs: inTopic(bySource, topic._id), totalCqs: inTopic(cqsBySource, topic._id) }));
     const years = [...new Set(narrowed.flatMap((mcq) => (mcq.source.year ? [mcq.source.year] : [])))].sort().reverse();
     return c.json({
       filters: {

@@ -1,5 +1,6 @@
 // Sample creative questions of the stand-in: HSC physics, two chapters, with TeX, a table and a picture.
-import { MOTION_CHAPTER_ID, PHYSICS_SUBJECT_ID, VECTOR_CHAPTER_ID } from './mcqs.ts';
+// The vector chapter holds 12, so its complete list and its knowledge and comprehension list page.
+import { MOTION_CHAPTER_ID, PHYSICS_SUBJECT_ID, VECTOR_CHAPTER_ID, type SeedMcqSource } from './mcqs.ts';
 
 export interface SeedCqPart {
   _id: string;
@@ -12,10 +13,15 @@ export interface SeedCq {
   _id: string;
   context: string;
   questions: SeedCqPart[];
-  source: { board?: string; college?: string; year?: string; subject: string; subjectId: string; chapter: string; chapterId: string };
+  source: SeedMcqSource;
+  /** The record's own board and year, which some records carry beside an empty source. */
+  board?: string;
+  year?: string;
 }
 
 const vector = { subject: 'পদার্থবিজ্ঞান ১ম পত্র', subjectId: PHYSICS_SUBJECT_ID, chapter: 'ভেক্টর', chapterId: VECTOR_CHAPTER_ID };
+const productTopic = { topic: 'ভেক্টর গুণন', topicId: '65a300000000000000000001' };
+const additionTopic = { topic: 'ভেক্টরের যোগ ও বিয়োগের জ্যামিতিক পদ্ধতি', topicId: '65a300000000000000000004' };
 const motion = { subject: 'পদার্থবিজ্ঞান ১ম পত্র', subjectId: PHYSICS_SUBJECT_ID, chapter: 'গতিবিদ্যা', chapterId: MOTION_CHAPTER_ID };
 
 /** A figure drawn into the answer, as the service embeds small ones. */
@@ -25,7 +31,7 @@ let serial = 0;
 const id = () => `67c0000000000000000000${String(++serial).padStart(2, '0')}`;
 const part = (type: SeedCqPart['type'], question: string, answer: string): SeedCqPart => ({ _id: id(), question, answer, ...(type ? { type } : {}) });
 
-export const seedCqs: readonly SeedCq[] = [
+const sampleCqs: readonly SeedCq[] = [
   {
     _id: '67b000000000000000000001',
     context: '<p>দুটি ভেক্টর $\\vec{A} = 2\\hat{i} + 3\\hat{j}$ এবং $\\vec{B} = \\hat{i} - \\hat{j}$ দেওয়া আছে।</p>',
@@ -35,7 +41,7 @@ export const seedCqs: readonly SeedCq[] = [
       part('c', '$\\vec{A} \\cdot \\vec{B}$ নির্ণয় কর।', '<p>$\\vec{A} \\cdot \\vec{B} = (2)(1) + (3)(-1) = -1$</p>'),
       part('d', 'ভেক্টর দুটির মধ্যবর্তী কোণ $90^\\circ$ এর বেশি কিনা বিশ্লেষণ কর।', '<p>$\\cos\\theta = \\frac{-1}{\\sqrt{13}\\sqrt{2}} < 0$, তাই কোণটি $90^\\circ$ এর বেশি।</p>'),
     ],
-    source: { ...vector, board: 'ঢাকা বোর্ড', year: '2023' },
+    source: { ...vector, ...productTopic, board: 'ঢাকা বোর্ড', year: '2023' },
   },
   {
     _id: '67b000000000000000000002',
@@ -57,7 +63,7 @@ export const seedCqs: readonly SeedCq[] = [
       part('c', '$\\hat{i} \\times \\hat{j}$ নির্ণয় কর।', '<p>$\\hat{i} \\times \\hat{j} = \\hat{k}$</p>'),
       part(undefined, 'ডানহাতি স্ক্রু নিয়মটি চিত্রসহ ব্যাখ্যা কর।', `<p>আঙুলগুলো প্রথম ভেক্টর থেকে দ্বিতীয়টির দিকে ঘোরালে বুড়ো আঙুল গুণফলের দিক দেখায়।</p><img src="${FIGURE}" alt="ডানহাতি স্ক্রু নিয়ম">`),
     ],
-    source: { ...vector, college: 'নটর ডেম কলেজ', year: '2021' },
+    source: { ...vector, ...productTopic, college: 'নটর ডেম কলেজ', year: '2021' },
   },
   {
     _id: '67b000000000000000000004',
@@ -115,3 +121,32 @@ export const seedCqs: readonly SeedCq[] = [
     source: { ...motion, board: 'চট্টগ্রাম বোর্ড', year: '2023' },
   },
 ];
+
+/** Where the further vector CQs were set: a blank college, a college equal to its board, a record with no source parts. */
+const vectorSources: Omit<SeedCq, '_id' | 'context' | 'questions'>[] = [
+  { source: { ...vector, ...productTopic, board: 'ঢাকা বোর্ড', college: '  ', school: 'ভিকারুননিসা নূন স্কুল', year: '2021' } },
+  { source: { ...vector, board: 'রাজশাহী বোর্ড', college: 'রাজশাহী বোর্ড', year: '2020' } },
+  { source: vector, board: 'দিনাজপুর বোর্ড', year: '2019' },
+  { source: { ...vector, ...additionTopic, college: 'ঢাকা রেসিডেনসিয়াল মডেল কলেজ', year: '2024' } },
+  { source: { ...vector, school: 'মতিঝিল সরকারি বালক উচ্চ বিদ্যালয়', year: '2022' } },
+  { source: { ...vector, ...productTopic, board: 'চট্টগ্রাম বোর্ড', year: '2024' } },
+  { source: { ...vector, board: 'ঢাকা বোর্ড', college: 'নটর ডেম কলেজ', year: '2023' } },
+  { source: { ...vector, ...additionTopic, board: 'সিলেট বোর্ড', year: '2022' } },
+];
+
+function vectorCq(n: number, where: Omit<SeedCq, '_id' | 'context' | 'questions'>): SeedCq {
+  const [x, y] = [n + 2, n + 3];
+  return {
+    _id: `67b0000000000000000000${String(sampleCqs.length + n + 1).padStart(2, '0')}`,
+    context: `<p>একটি বল $\\vec{F} = ${x}\\hat{i} + ${y}\\hat{j}$ নিউটন একটি বস্তুকে $\\vec{s} = \\hat{i} + 2\\hat{j}$ মিটার সরায়।</p>`,
+    questions: [
+      part('a', `ভেক্টর রাশির উদাহরণ দাও (${n + 1})।`, '<p>সরণ, বেগ, বল: এদের মান ও দিক দুটোই আছে।</p>'),
+      part('b', 'কাজ স্কেলার রাশি কেন? ব্যাখ্যা কর।', '<p>$W = \\vec{F} \\cdot \\vec{s}$, ডট গুণফলে কেবল মান থাকে।</p>'),
+      part('c', 'বলটির করা কাজ নির্ণয় কর।', `<p>$W = (${x})(1) + (${y})(2) = ${x + 2 * y}\\,\\text{J}$</p>`),
+      part('d', '$\\vec{F}$ ও $\\vec{s}$ এর মধ্যবর্তী কোণ বিশ্লেষণ কর।', `<p>$\\cos\\theta = \\frac{${x + 2 * y}}{\\sqrt{${x * x + y * y}}\\sqrt{5}}$</p>`),
+    ],
+    ...where,
+  };
+}
+
+export const seedCqs: readonly SeedCq[] = [...sampleCqs, ...vectorSources.map((where, n) => vectorCq(n, where))];

@@ -45,7 +45,8 @@ class CqCardsDemoController {
   async load(): Promise<void> {
     runInAction(() => (this.pageState = PageState.loading));
     try {
-      const { data } = await this.client.get(APIType.protected, API.cq, { query: { chapter: DEMO_CHAPTER_ID, offset: 0, limit: 10 } });
+      // The chapter's first four CQs hold every case these cards show.
+      const { data } = await this.client.get(APIType.protected, API.cq, { query: { chapter: DEMO_CHAPTER_ID, offset: 0, limit: 4 } });
       const { cqs } = ChapterWiseCqResponseDataModel.fromJson(data);
       runInAction(() => {
         this.questions = [...(cqs ?? [])];

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ExactTable } from './exact_table.tsx';
 import type { _InlinePiece, LayoutBlock } from './layout_blocks.ts';
 import styles from './math_render.module.css';
@@ -35,9 +35,15 @@ export function LayoutView({ blocks, fontSize, cellScriptFontSize }: LayoutViewP
   const scrollerRef = useRef<HTMLDivElement>(null);
   // Only a column wider than the screen scrolls, and then the keyboard must reach it too.
   const [scrolls, setScrolls] = useState(false);
-  useLayoutEffect(() => {
+  useEffect(() => {
     const element = scrollerRef.current;
-    if (element !== null) setScrolls(element.scrollWidth > element.clientWidth);
+    if (element === null) return;
+    const check = () => setScrolls(element.scrollWidth > element.clientWidth);
+    if (typeof ResizeObserver === 'undefined') return check();
+    // Read once the browser has laid the column out: drawing a card never forces a layout of its own.
+    const observer = new ResizeObserver(check);
+    observer.observe(element);
+    return () => observer.disconnect();
   }, [blocks]);
   return (
     <div ref={scrollerRef} className={styles.scroller} tabIndex={scrolls ? 0 : undefined}>

@@ -1,5 +1,6 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { measureElement, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { useCallback, useEffect, useReducer, useRef, type ReactNode } from 'react';
+import { nextRowToDraw } from './draw_order.ts';
 import { leavesViewUnfilled, reachedEnd } from './load_more_rules.ts';
 import styles from './virtual_list.module.css';
 
@@ -34,6 +35,17 @@ export const virtualListBench = { mountEveryRow: false };
 
 const supportsScrollEnd = typeof window !== 'undefined' && 'onscrollend' in window;
 
+/**
+ * A row's height from the resize observer, which reports it once the browser has laid the row out.
+ * A row just mounted keeps its known or estimated height until then, instead of forcing a layout
+ * inside the commit that drew it.
+ */
+function measureOnceLaidOut(element: Element, entry: ResizeObserverEntry | undefined, instance: Virtualizer<HTMLDivElement, Element>): number {
+  if (entry !== undefined) return measureElement(element, entry, instance);
+  const index = instance.indexFromElement(element);
+  return instance.measurementsCache[index]?.size ?? instance.options.estimateSize(index);
+}
+
 type Row<T> = { kind: 'header' } | { kind: 'item'; item: T; index: number } | { kind: 'footer' };
 
 /**
@@ -42,6 +54,10 @@ type Row<T> = { kind: 'header' } | { kind: 'item'; item: T; index: number } | { 
  * card lives with the list's controller, so a row scrolled away and back is unchanged.
  * It asks for the next page when a scroll ends at the bottom, and when a page leaves the view
  * unfilled (such a list cannot be scrolled at all).
+ *
+ * A row that comes into the window is drawn in a task of its own, the nearest to the view first,
+ * and holds its place at its known or estimated height until then: a fast scroll or a new page
+ * that brings several heavy cards in at once never blocks the thread for all of them together.
  */
 export function VirtualList<T>(props: VirtualListProps<T>) {
   const { items, itemKey, renderItem, header, footer, estimateSize = 320, overscanPx = 400, hasMore = false, onLoadMore, loadMoreThresholdPx = 0, label } = props;
@@ -66,6 +82,7 @@ export function VirtualList<T>(props: VirtualListProps<T>) {
     getItemKey: (index) => keyOf(rows[index], index),
     overscan: virtualListBench.mountEveryRow ? rows.length : Math.max(1, Math.ceil(overscanPx / estimateSize)),
     initialRect: { width: 360, height: 800 },
+    measureElement: measureOnceLaidOut,
   });
 
   // The latest props, for listeners that live as long as the element.
@@ -110,12 +127,43 @@ export function VirtualList<T>(props: VirtualListProps<T>) {
     return () => cancelAnimationFrame(frame);
   }, [items.length, hasMore, totalSize]);
 
+  // Rows drawn in the current window; the rest wait for their own task.
+  const drawn = useRef(new Set<string>());
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const drawEveryRow = virtualListBench.mountEveryRow;
+  const virtualRows = virtualizer.getVirtualItems();
+  const isDrawn = (key: string, row: Row<T>) => drawEveryRow || row.kind !== 'item' || drawn.current.has(key);
+  const waiting = virtualRows.filter((virtualRow) => {
+    const row = rows[virtualRow.index];
+    return row !== undefined && !isDrawn(String(virtualRow.key), row);
+  });
+  const viewStart = virtualizer.scrollOffset ?? 0;
+  const next = nextRowToDraw(waiting, viewStart, viewStart + (virtualizer.scrollRect?.height ?? 0));
+  const nextKey = useRef<string | undefined>(undefined);
+  const drawTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => {
+    const inWindow = new Set(virtualRows.map((virtualRow) => String(virtualRow.key)));
+    for (const key of drawn.current) if (!inWindow.has(key)) drawn.current.delete(key);
+    nextKey.current = next === undefined ? undefined : String(next.key);
+    if (nextKey.current === undefined || drawTimer.current !== undefined) return;
+    drawTimer.current = setTimeout(() => {
+      drawTimer.current = undefined;
+      if (nextKey.current === undefined) return;
+      drawn.current.add(nextKey.current);
+      redraw();
+    }, 0);
+  });
+  useEffect(() => () => clearTimeout(drawTimer.current), []);
+
   return (
     <div ref={scrollRef} className={styles.scroller} aria-label={label} role={label === undefined ? undefined : 'region'} tabIndex={label === undefined ? undefined : 0}>
       <div className={styles.canvas} style={{ height: totalSize }}>
-        {virtualizer.getVirtualItems().map((virtualRow) => {
+        {virtualRows.map((virtualRow) => {
           const row = rows[virtualRow.index];
           if (row === undefined) return null;
+          if (!isDrawn(String(virtualRow.key), row)) {
+            return <div key={virtualRow.key} data-index={virtualRow.index} className={styles.row} style={{ transform: `translateY(${virtualRow.start}px)`, height: virtualRow.size }} aria-hidden="true" />;
+          }
           return (
             <div key={virtualRow.key} data-index={virtualRow.index} ref={virtualizer.measureElement} className={styles.row} style={{ transform: `translateY(${virtualRow.start}px)` }}>
               {row.kind === 'header' ? header : row.kind === 'footer' ? footer : renderItem(row.item, row.index)}

@@ -1,0 +1,50 @@
+// @vitest-environment jsdom
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { nextRowToDraw } from './draw_order.ts';
+import { VirtualList } from './virtual_list.tsx';
+
+describe('nextRowToDraw', () => {
+  const row = (start: number, size = 100) => ({ start, size });
+  // The view spans 1000–1800.
+  it.each([
+    ['nothing waits', [], undefined],
+    ['the topmost row in view', [row(1500), row(1100), row(1900)], 1100],
+    ['a row showing in part counts as in view', [row(1750), row(950)], 950],
+    ['else the nearest below', [row(2100), row(1850)], 1850],
+    ['else the nearest above', [row(600), row(800), row(2300)], 800],
+  ])('%s', (_case, waiting, start) => {
+    expect(nextRowToDraw(waiting, 1000, 1800)?.start).toBe(start);
+  });
+});
+
+describe('VirtualList', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    // jsdom lays nothing out: the list's view is 800 px tall and every row 100 px.
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(360);
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(100);
+  });
+  afterEach(() => {
+    cleanup();
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  it('draws the rows of a new window one per task, top first, while the header shows at once', () => {
+    const items = ['q1', 'q2', 'q3'];
+    render(<VirtualList label="list" items={items} itemKey={(id) => id} header={<p>header</p>} renderItem={(id) => <article aria-label={id} />} estimateSize={100} />);
+    expect(screen.getByText('header')).toBeTruthy();
+    const drawn = () => screen.queryAllByRole('article').map((article) => article.getAttribute('aria-label'));
+    expect(drawn()).toEqual([]);
+    const steps = [];
+    for (let step = 0; step < 3; step += 1) {
+      act(() => {
+        vi.runOnlyPendingTimers();
+      });
+      steps.push(drawn());
+    }
+    expect(steps).toEqual([['q1'], ['q1', 'q2'], ['q1', 'q2', 'q3']]);
+  });
+});
