@@ -46,14 +46,15 @@ async function readBody(req: Request): Promise<unknown> {
  * waiting for the path (after its delay); undefined lets the request through.
  */
 export async function logAndInjectFailure(state: SessionState, request: Request, path: string): Promise<Response | undefined> {
+  const query = Object.fromEntries(new URL(request.url).searchParams);
   state.requestLog.push({
     method: request.method,
     path,
-    query: Object.fromEntries(new URL(request.url).searchParams),
+    query,
     headers: Object.fromEntries(request.headers.entries()),
     body: await readBody(request),
   });
-  const failure = state.takeFailure(path);
+  const failure = state.takeFailure(path, query);
   if (!failure) return undefined;
   if (failure.delayMs) await sleep(failure.delayMs);
   if (failure.status === undefined) return undefined;

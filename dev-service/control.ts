@@ -20,6 +20,7 @@ export function registerControl(app: StandInApp, sessions: Sessions): void {
       body: body.body,
       nonJson: body.nonJson ?? false,
       delayMs: body.delayMs,
+      query: body.query,
       times: body.times ?? 1,
     });
     return c.json({ ok: true });
@@ -54,6 +55,6 @@ export function registerControl(app: StandInApp, sessions: Sessions): void {
 
   app.get(`${CONTROL_PREFIX}/state`, (c) => {
     const state = c.get('state');
-    return c.json({ progressAttempts: state.progressAttempts, cqPractice: state.cqPractice, uploads: Object.fromEntries(state.uploads), favourites: state.favourites, reports: state.reports });
+    return c.json({ progressAttempts: state.progressAttempts, cqPractice: state.cqPractice, uploads: Object.fromEntries(state.uploads), favourites: state.favourites, reports: state.reports, modelTestsTaken: state.modelTestsTaken });
   });
 }

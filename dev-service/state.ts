@@ -1,3 +1,5 @@
+import { seedParticipation } from './seed/model_tests.ts';
+
 // In-memory state of the stand-in service. Each browser-test worker talks to its own
 // session (chosen by the "x-stand-in-session" header), so parallel tests never share data.
 export interface SeedUser {
@@ -39,6 +41,8 @@ export interface InjectedFailure {
   body?: unknown;
   nonJson?: boolean;
   delayMs?: number;
+  /** Only requests whose query holds each of these values, e.g. {"status": "ongoing", "page": "2"}. */
+  query?: Record<string, string>;
   /** How many requests it applies to; once by default. */
   times: number;
 }
@@ -91,6 +95,8 @@ export class SessionState {
   uploads = new Map<string, { bytes: number; contentType: string }>();
   favourites: FavouriteRecord[] = [];
   reports: ReportRecord[] = [];
+  /** Model tests each account has sat, by account id. */
+  modelTestsTaken: Record<string, string[]> = seedParticipation();
   /** The 200-question chapter of the list benchmark. */
   benchSeed = false;
 
@@ -100,8 +106,8 @@ export class SessionState {
     return this.users.find((u) => u.id === id);
   }
 
-  takeFailure(path: string): InjectedFailure | undefined {
-    const index = this.failures.findIndex((f) => f.path === path);
+  takeFailure(path: string, query: Record<string, string> = {}): InjectedFailure | undefined {
+    const index = this.failures.findIndex((f) => f.path === path && Object.entries(f.query ?? {}).every(([key, value]) => query[key] === value));
     if (index < 0) return undefined;
     const failure = this.failures[index]!;
     failure.times -= 1;

@@ -67,6 +67,18 @@ const cases: ListCase[] = [
     arrived: 'window.__qor.boardMcqLength() > 0',
     practiceTap: 'article[aria-label="প্রশ্ন 1"] [role="button"][data-state]',
   },
+  {
+    name: 'model tests, the previous tab (400 cards in pages of 20)',
+    control: [{ path: 'bench-seed', body: { enabled: true } }],
+    route: '/modeltest',
+    args: { _id: '66c000000000000000000010', title: 'বেঞ্চ ক্যাটাগরি', isHidden: false },
+    setup: 'modelTestCategory',
+    scroller: '[role="region"][aria-label="পূর্ববর্তী"]',
+    item: '[role="region"][aria-label="পূর্ববর্তী"] button',
+    total: 400,
+    loaded: (page) => page.evaluate(() => window.__qor.modelTestLists()?.lists[2]?.count ?? 0),
+    arrived: 'window.__qor.modelTestLists()?.lists[2]?.count > 0',
+  },
 ];
 
 type Drawing = 'virtual' | 'all mounted';

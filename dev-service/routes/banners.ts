@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { StandInApp } from '../app.ts';
 import { PHYSICS_SUBJECT_ID } from '../seed/mcqs.ts';
 import { CONTROL_PREFIX } from '../control.ts';
+import { HIDDEN_CATEGORY_ID, HSC_CATEGORY_ID } from '../seed/model_tests.ts';
 import type { MoreBanners, SessionState } from '../state.ts';
 import { isRecord, requestJson } from './request_body.ts';
 
@@ -52,6 +53,22 @@ const OTHERS: readonly SeedBanner[] = [
   { _id: 'bn-home-2', title: 'নতুন নোটিশ', type: 'notice', picture: 'banner_notice.png', link: 'exam-routine-2026', tag: 'home' },
   { _id: 'bn-home-3', title: 'পদার্থবিজ্ঞান বোর্ড প্রশ্ন', type: 'board', picture: 'banner_subject.png', link: PHYSICS_SUBJECT_ID, tag: 'home' },
   { _id: 'bn-modeltest-1', title: 'মডেল টেস্ট', type: 'model_test', picture: 'banner_exam.png', link: '67a000000000000000000001', tag: 'modeltest' },
+  // One model-test banner per way its router can go.
+  { _id: 'bn-modeltest-https', title: 'ওয়েবসাইট', type: 'model_test', picture: 'banner_web.png', link: 'https://velmora.app/model-test', tag: 'modeltest' },
+  { _id: 'bn-modeltest-www', title: 'ইভেন্ট', type: 'promo', picture: 'banner_web.png', link: 'www.velmora.app/exams', tag: 'modeltest' },
+  { _id: 'bn-modeltest-nolink', title: 'শীঘ্রই আসছে', type: 'notice', picture: 'banner_exam.png', tag: 'modeltest' },
+  { _id: 'bn-modeltest-offer', title: 'অফার', type: 'offer', picture: 'banner_coupon.png', link: 'eid-offer', tag: 'modeltest' },
+  { _id: 'bn-modeltest-notice', title: 'নোটিশ', type: 'notice', picture: 'banner_notice.png', link: 'exam-routine', tag: 'modeltest' },
+  { _id: 'bn-modeltest-plan', title: 'সাবস্ক্রিপশন', type: 'subscription', picture: 'banner_coupon.png', link: 'EID50', tag: 'modeltest' },
+  { _id: 'bn-modeltest-plan-link', title: 'প্রিমিয়াম', type: 'promo', picture: 'banner_coupon.png', link: 'subscription-plan', tag: 'modeltest' },
+  { _id: 'bn-modeltest-category', title: 'এইচএসসি মডেল টেস্ট', type: 'model_test_category', picture: 'banner_exam.png', link: HSC_CATEGORY_ID, tag: 'modeltest' },
+  { _id: 'bn-modeltest-hidden', title: 'লুকানো ক্যাটাগরি', type: 'model_test_category', picture: 'banner_exam.png', link: HIDDEN_CATEGORY_ID, tag: 'modeltest' },
+  { _id: 'bn-modeltest-board', title: 'বোর্ড প্রশ্ন', type: 'board', picture: 'banner_subject.png', link: PHYSICS_SUBJECT_ID, tag: 'modeltest' },
+  { _id: 'bn-modeltest-college', title: 'কলেজ প্রশ্ন', type: 'college', picture: 'banner_subject.png', link: PHYSICS_SUBJECT_ID, tag: 'modeltest' },
+  { _id: 'bn-modeltest-school', title: 'স্কুল প্রশ্ন', type: 'school', picture: 'banner_subject.png', link: PHYSICS_SUBJECT_ID, tag: 'modeltest' },
+  { _id: 'bn-modeltest-quick', title: 'কুইক টেস্ট', type: 'quick_test', picture: 'banner_subject.png', link: PHYSICS_SUBJECT_ID, tag: 'modeltest' },
+  { _id: 'bn-modeltest-subject', title: 'পদার্থবিজ্ঞান', type: 'practice', picture: 'banner_subject.png', link: PHYSICS_SUBJECT_ID, tag: 'modeltest' },
+  { _id: 'bn-modeltest-unknown', title: 'অজানা বিষয়', type: 'practice', picture: 'banner_subject.png', link: '65afffffffffffffffffffff', tag: 'modeltest' },
 ];
 
 function moreBanners(choice: MoreBanners): readonly SeedBanner[] {

@@ -13,6 +13,7 @@ import { registerUpload } from './upload.ts';
 import { registerClock } from '../clock.ts';
 import { registerHome } from './home.ts';
 import { registerQuestionSet } from './question_set.ts';
+import { registerModelTest } from './model_test.ts';
 import { registerBoardBank } from './board_bank.ts';
 import { registerMockTest } from './mock_test.ts';
 
@@ -32,6 +33,7 @@ export function registerRoutes(app: StandInApp): void {
   registerClock(app);
   registerHome(app);
   registerQuestionSet(app);
+  registerModelTest(app);
   registerBoardBank(app);
   registerMockTest(app);
 }

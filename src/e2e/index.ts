@@ -18,5 +18,6 @@ import './viewers_demo.tsx';
 import './subject_hooks.ts';
 import './home_demo.tsx';
 import './chapter_practice_hooks.ts';
+import './model_test_hooks.ts';
 import './board_bank_hooks.ts';
 import './mock_test_exam_demo.tsx';

@@ -6,6 +6,7 @@ import { SelfPracticeBinding } from '../feature/board/presentation/binding/self_
 import { ChangePasswordBinding } from '../feature/change_password/change_password_binding.ts';
 import { ChapterWiseCQBinding } from '../feature/chapter_wise_cq/chapter_wise_cq_binding.ts';
 import { MockTestBinding } from '../feature/mock_test/presentation/bindings/mock_test_binding.ts';
+import { ModelTestBinding } from '../feature/model_test/binding/model_test_binding.ts';
 import { MySubjectBinding } from '../feature/my_subjects/my_subject_binding.ts';
 import { AppRoutes } from './app_routes.ts';
 import { PlaceholderBinding } from './placeholder_binding.ts';
@@ -68,11 +69,11 @@ export class AppPages {
     { name: AppRoutes.mySubjects, page: () => import('../feature/my_subjects/my_subject_page.tsx').then((m) => m.MySubjectPage), binding: new MySubjectBinding(), ...depthTransition },
     { name: AppRoutes.preparationGuildline, page: placeholder, binding: new PlaceholderBinding('UserGuidelineBinding'), ...depthTransition },
     { name: AppRoutes.preparationGuildlineView, page: placeholder, ...depthTransition },
-    { name: AppRoutes.modeltest, page: placeholder, binding: new PlaceholderBinding('ModelTestBinding'), transitionDuration: 500 },
+    { name: AppRoutes.modeltest, page: () => import('../feature/model_test/pages/model_test_list_page.tsx').then((m) => m.ModelTestListPage), binding: new ModelTestBinding(), transitionDuration: 500 },
     { name: AppRoutes.modelTestMcq, page: placeholder, binding: new PlaceholderBinding('ModelTestMcqBinding'), transitionDuration: 500 },
     { name: AppRoutes.examAnalysis, page: placeholder, transitionDuration: 500 },
     { name: AppRoutes.examLeaderboard, page: placeholder, binding: new PlaceholderBinding('LeaderBoardBinding'), transitionDuration: 500 },
-    { name: AppRoutes.recordedVideoTab, page: placeholder, binding: new PlaceholderBinding('ModelTestBinding'), transitionDuration: 500 },
+    { name: AppRoutes.recordedVideoTab, page: () => import('../feature/model_test/pages/model_test_categiry_page.tsx').then((m) => m.ModelTestCategiryPage), binding: new ModelTestBinding(), transitionDuration: 500 },
     { name: AppRoutes.modeltestAnalysis, page: placeholder, binding: new PlaceholderBinding('ModeltestAnalysisBinding'), transitionDuration: 500 },
     { name: AppRoutes.socialMedia, page: placeholder, transitionDuration: 500 },
     { name: AppRoutes.universities, page: placeholder, binding: new PlaceholderBinding('UniversityBinding'), ...depthTransition },
@@ -88,7 +89,7 @@ export class AppPages {
     { name: AppRoutes.collegeAdmissionCq, page: placeholder, binding: new PlaceholderBinding('CollegeAdmissionCqBinding'), ...depthTransition },
     { name: AppRoutes.flaggedQuestions, page: placeholder, binding: new PlaceholderBinding('FlaggedQuestionsBinding'), ...depthTransition },
     { name: AppRoutes.board, page: () => import('../feature/board/presentation/pages/board_or_college_page.tsx').then((m) => m.BoardOrCollegePage), binding: new SelfPracticeBinding(), transitionDuration: 500 },
-    { name: AppRoutes.modelTestDetails, page: placeholder, transitionDuration: 500 },
+    { name: AppRoutes.modelTestDetails, page: () => import('../feature/model_test/pages/model_test_details_page.tsx').then((m) => m.ModelTestDetailsPage), transitionDuration: 500 },
     { name: AppRoutes.subjectDetails, page: () => import('../feature/subjects/presentation/pages/subject_details_page.tsx').then((m) => m.SubjectDetailsPage), binding: new PlaceholderBinding('SuggesstionBinding'), transitionDuration: 500 },
     { name: AppRoutes.modelTestCq, page: placeholder, binding: new PlaceholderBinding('ModelTestCqBinding'), transitionDuration: 500 },
     { name: AppRoutes.lectureSheetTopicList, page: () => import('../feature/subjects/presentation/pages/chapter_wise_topic_page.tsx').then((m) => m.ChapterWiseTopicPage), transitionDuration: 500 },

@@ -2,6 +2,7 @@ import type { Bindings } from '../../core/registry/binding.ts';
 import { Get } from '../../core/registry/registry.ts';
 import { AppVersionController } from '../app_version/app_version_controller.ts';
 import { DashboardViewController } from '../dashboard/dashboard_view_controller.ts';
+import { ModelTestBinding } from '../model_test/binding/model_test_binding.ts';
 import { OnboardingViewController } from '../onboarding/onboarding_view_controller.ts';
 import { SocialLinksController } from '../social_links/social_links_controller.ts';
 import { SubjectsBinding } from '../subjects/presentation/binding/subjects_binding.ts';
@@ -17,5 +18,6 @@ export class OnboardBinding implements Bindings {
     Get.lazyPut(SocialLinksController, () => new SocialLinksController(), { fenix: true });
     new SubjectsBinding().dependencies();
     Get.lazyPut(DashboardViewController, () => new DashboardViewController(), { fenix: true });
+    new ModelTestBinding().dependencies();
   }
 }

@@ -52,6 +52,15 @@ describe('commonDailogBox', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
+  it('takes no second confirm while it is closing', () => {
+    const confirm = vi.fn<(close: () => void) => void>((close) => close());
+    openDialog({}, confirm);
+    const button = screen.getByRole('button', { name: 'লগ আউট' });
+    fireEvent.click(button);
+    fireEvent.click(button);
+    expect(confirm).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['the cancel button', () => fireEvent.click(screen.getByRole('button', { name: 'বাতিল করুন' }))],
     ['the barrier', () => fireEvent.click(document.querySelector('[aria-hidden="true"][style*="background"]')!)],

@@ -61,14 +61,18 @@ const DialogView = observer(function DialogView({
   showCancleButton = true,
   dialog,
 }: DialogViewProps) {
+  // A closing dialog takes no taps: a second confirm during its exit would act twice.
+  const whileOpen = (action: () => void) => {
+    if (!dialog.exiting) action();
+  };
   return (
     <div className={styles.card} data-exiting={dialog.exiting}>
       <_DefaultWarningIcon />
       <h2 className={styles.title}>{title}</h2>
       <hr className={styles.rule} />
       <div className={styles.body}>{widget ?? <p className={styles.message}>{message ?? ''}</p>}</div>
-      <_DialogButton action={() => confirm(() => dialog.close())} label={confirmLabel} color={yesBtnColor} shadowTint={CONFIRM_SHADOW} />
-      {showCancleButton && <_DialogButton action={() => dialog.close()} label={noText} color={noBtnColor} shadowTint={CANCEL_SHADOW} />}
+      <_DialogButton action={() => whileOpen(() => confirm(() => dialog.close()))} label={confirmLabel} color={yesBtnColor} shadowTint={CONFIRM_SHADOW} />
+      {showCancleButton && <_DialogButton action={() => whileOpen(() => dialog.close())} label={noText} color={noBtnColor} shadowTint={CANCEL_SHADOW} />}
     </div>
   );
 });

@@ -1,5 +1,6 @@
 import { Get } from '../../../core/registry/registry.ts';
 import { BoardFlowBradecame } from '../../board/board_flow_bradecame.ts';
+import { ModelTestViewController } from '../../model_test/controller/model_test_view_controller.ts';
 import { SubjectViewController } from '../../subjects/presentation/controller/subject_view_controller.ts';
 import { ensureSubscriptionController } from '../../subscription/ensure_subscription_controller.ts';
 import type { LinkCategory, LinkSubject } from './resolve_link_intent.ts';
@@ -21,8 +22,7 @@ export interface LinkTargets {
  * of its registered controller or holder.
  */
 export const registeredLinkTargets: LinkTargets = {
-  // The model-test catalogue has no registered controller yet, so no category is found.
-  categories: () => [],
+  categories: () => (Get.isRegistered(ModelTestViewController) ? Get.find(ModelTestViewController).categories : []),
   subjects: () => (Get.isRegistered(SubjectViewController) ? Get.find(SubjectViewController).allSubjects : []),
   setSubject: (id, name) => BoardFlowBradecame.instance.setSubject(id, name),
   setType: (type) => BoardFlowBradecame.instance.setType(type),

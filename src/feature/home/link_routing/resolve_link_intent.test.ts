@@ -83,6 +83,17 @@ describe('resolveLinkIntent, the pop-up and the home banner', () => {
   });
 });
 
+describe('resolveLinkIntent, the model-test banner', () => {
+  it('shows the snack bar for a missing link and opens the plan without a coupon', () => {
+    expect(resolve(undefined, 'notice', 'modelTest')).toEqual({ kind: 'snackBar', message: NO_LINK_MESSAGE });
+    expect(resolve('EID50', 'subscription', 'modelTest')).toEqual(navigate('/subscriptionDetails'));
+    expect(resolve('subscription-EID50', 'board', 'modelTest')).toEqual(navigate('/subscriptionDetails'));
+    // An empty link is a link: it goes on through the later steps.
+    expect(resolve('', 'model_test', 'modelTest')).toEqual(navigate('/modelTestDetails', undefined, [{ kind: 'setModelTest', minutes: 0, id: '', title: '' }]));
+    expect(resolve('hidden-or-unknown', 'model_test_category', 'modelTest').kind).toBe('nothing');
+  });
+});
+
 describe('handleLinkNavigation', () => {
   afterEach(() => {
     vi.restoreAllMocks();

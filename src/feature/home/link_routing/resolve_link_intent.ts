@@ -2,7 +2,7 @@ import { NoticeMdoel } from '../../../models/notice_mdoel.ts';
 import { AppRoutes } from '../../../routes/app_routes.ts';
 
 /** Where the link comes from: each place routes by the same scheme with its own differences. */
-export type LinkVariant = 'moreBanner' | 'homeBanner' | 'popup';
+export type LinkVariant = 'moreBanner' | 'homeBanner' | 'popup' | 'modelTest';
 
 export interface LinkInput {
   /** Absent (the key missing or null) is not the same as an empty text. */
@@ -68,7 +68,7 @@ const CHAPTER_MODES: ReadonlyMap<string, string> = new Map([
 export function resolveLinkIntent<C extends LinkCategory, S extends LinkSubject>(input: LinkInput, variant: LinkVariant, context: LinkContext<C, S>): LinkIntent {
   const { link, type = '' } = input;
   if (link === undefined) {
-    return variant === 'moreBanner' ? { kind: 'snackBar', message: NO_LINK_MESSAGE } : { kind: 'nothing', reason: 'no link' };
+    return variant === 'moreBanner' || variant === 'modelTest' ? { kind: 'snackBar', message: NO_LINK_MESSAGE } : { kind: 'nothing', reason: 'no link' };
   }
   if (link.includes('https')) return launch(link, type);
   if (link.includes('www')) return launch(`https://${link}`, type);
@@ -84,7 +84,9 @@ export function resolveLinkIntent<C extends LinkCategory, S extends LinkSubject>
   const isSubscription = type === 'subscription' || (variant !== 'popup' && link.includes('subscription'));
   if (isSubscription) {
     const writes: FlowWrite[] = variant === 'popup' ? [{ kind: 'registerSubscriptionController' }] : [];
-    return { kind: 'navigate', route: AppRoutes.subscriptionDetails, arguments: { coupon: link }, writes };
+    // The model-test banner opens the plan without a coupon.
+    const args = variant === 'modelTest' ? undefined : { coupon: link };
+    return { kind: 'navigate', route: AppRoutes.subscriptionDetails, arguments: args, writes };
   }
 
   if (type === 'model_test') {

@@ -9,6 +9,7 @@ import { IsUserSubscriped } from '../../../core/util/is_user_subscriped.ts';
 import { AppRoutes } from '../../../routes/app_routes.ts';
 import { subscriptionBottomSheet } from '../../../widgets/premium/subscription_bottom_sheet.tsx';
 import { ModelFlowBradecame } from '../../model_test/model/model_flow_bradecame.ts';
+import { durationMinutesOf } from '../../model_test/model/model_test_data.ts';
 import type { TodayExamModel } from '../data/models/today_exam_model.ts';
 import { _fmt, _status, _typeConfig, opensSubscriptionSheet, paidBadgeOf, TodayExamStatus, type _TypeConfig } from './today_exam_rules.ts';
 import styles from './today_exam_section.module.css';
@@ -51,7 +52,7 @@ export function _handleTap(exam: TodayExamModel, now = new Date()): void {
   }
   const flow = ModelFlowBradecame.instance;
   flow.setCategory(exam.category?.id ?? '', exam.category?.title ?? '');
-  flow.setModelTest(Number.parseInt(exam.totalDuration, 10) || 0, exam.id ?? '', exam.title ?? '');
+  flow.setModelTest(durationMinutesOf(exam.totalDuration), exam.id ?? '', exam.title ?? '');
   void Nav.toNamed(AppRoutes.modelTestDetails, { arguments: exam.toModelTestData(now) });
 }
 

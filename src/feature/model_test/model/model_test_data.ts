@@ -1,4 +1,7 @@
-import { serviceDateText, type ServiceDate } from '../../../core/util/service_date.ts';
+import { FormatDateTimeExtension } from '../../../core/util/format_date_time_extension.ts';
+import { readServiceDate, serviceDateText, type ServiceDate } from '../../../core/util/service_date.ts';
+import { isJsonMap } from '../../../models/json_map.ts';
+import { strictBoolean, strictInteger, strictObject, strictText } from '../../../models/strict_json.ts';
 
 /** The category a model test belongs to. */
 export class Category {
@@ -6,6 +9,10 @@ export class Category {
     readonly id?: string,
     readonly title?: string,
   ) {}
+
+  static fromJson(json: Record<string, unknown>): Category {
+    return new Category(strictText(json, '_id'), strictText(json, 'title'));
+  }
 
   toJson(): Record<string, string | null> {
     return { _id: this.id ?? null, title: this.title ?? null };
@@ -35,6 +42,32 @@ export interface ModelTestDataFields {
 
 const dateText = (date: ServiceDate | undefined): string | null => (date ? serviceDateText(date) : null);
 
+/**
+ * How a date key is held: "local" dates are shown on the device's clock whatever their text
+ * said; "asWritten" dates keep the zone their text named (a "Z" time shows its UTC fields).
+ */
+type DateHolding = 'local' | 'asWritten';
+
+/** A date-time key: absent gives undefined; a value that is no text or no ISO 8601 date fails the record. */
+function strictDate(json: Record<string, unknown>, key: string, holding: DateHolding): ServiceDate | undefined {
+  const text = strictText(json, key);
+  if (text === undefined) return undefined;
+  const date = readServiceDate(text);
+  if (!date) throw new TypeError(`"${key}" must be an ISO 8601 date-time`);
+  return holding === 'local' ? { instant: date.instant, namedZone: false } : date;
+}
+
+function requiredDate(json: Record<string, unknown>, key: string, holding: DateHolding): ServiceDate {
+  const date = strictDate(json, key, holding);
+  if (!date) throw new TypeError(`"${key}" is required`);
+  return date;
+}
+
+/** Whole minutes of a duration text; 0 when it is not a whole number. */
+export function durationMinutesOf(totalDuration: string): number {
+  return /^\d+$/.test(totalDuration) ? Number(totalDuration) : 0;
+}
+
 /** One model test, as the model-test screens pass it from one to the next. */
 export class ModelTestData implements ModelTestDataFields {
   readonly id?: string;
@@ -59,6 +92,31 @@ export class ModelTestData implements ModelTestDataFields {
     Object.assign(this, fields);
   }
 
+  /** Throws a TypeError when a required date is missing or a key holds a value of another type. */
+  static fromJson(json: unknown): ModelTestData {
+    if (!isJsonMap(json)) throw new TypeError('A model test must be an object');
+    const category = strictObject(json, 'category');
+    return new ModelTestData({
+      id: strictText(json, '_id'),
+      title: strictText(json, 'title'),
+      topic: strictText(json, 'topic'),
+      type: strictText(json, 'type'),
+      mcqStart: strictDate(json, 'mcq_start', 'local'),
+      mcqEnd: strictDate(json, 'mcq_end', 'local'),
+      mcqDuration: strictInteger(json, 'mcq_duration'),
+      mcqTotalMarks: strictInteger(json, 'mcq_total_marks'),
+      writtenStart: strictDate(json, 'written_start', 'asWritten'),
+      writtenEnd: strictDate(json, 'written_end', 'asWritten'),
+      writtenDuration: strictInteger(json, 'written_duration'),
+      resultPublish: requiredDate(json, 'result_publish', 'asWritten'),
+      isPaid: strictBoolean(json, 'isPaid'),
+      hasParticipated: strictBoolean(json, 'hasParticipated'),
+      createdAt: requiredDate(json, 'createdAt', 'local'),
+      updatedAt: requiredDate(json, 'updatedAt', 'local'),
+      category: category && Category.fromJson(category),
+    });
+  }
+
   /** The seventeen keys in their order; dates as the text of the value held, empty fields null. */
   toJson(): Record<string, unknown> {
     return {
@@ -80,5 +138,49 @@ export class ModelTestData implements ModelTestDataFields {
       updatedAt: dateText(this.updatedAt),
       category: this.category?.toJson() ?? null,
     };
+  }
+
+  /** The type, lower-cased, is "mcq". */
+  get isMCQ(): boolean {
+    return this.type?.toLowerCase() === 'mcq';
+  }
+
+  /** The type, lower-cased, is "written". */
+  get isCQ(): boolean {
+    return this.type?.toLowerCase() === 'written';
+  }
+
+  /** Minutes as text: only the exact type "both" adds the two lengths; a missing one counts 0. */
+  get totalDuration(): string {
+    if (this.type === 'both') return String((this.mcqDuration ?? 0) + (this.writtenDuration ?? 0));
+    return String((this.isMCQ ? this.mcqDuration : this.writtenDuration) ?? 0);
+  }
+
+  /** The MCQ start for an MCQ test, the written start for any other. */
+  get startDate(): ServiceDate | undefined {
+    return this.isMCQ ? this.mcqStart : this.writtenStart;
+  }
+
+  get endDate(): ServiceDate | undefined {
+    return this.isMCQ ? this.mcqEnd : this.writtenEnd;
+  }
+
+  get startTime(): string {
+    return this.startDate ? FormatDateTimeExtension.formatTo12Hour(this.startDate) : 'No Start Time';
+  }
+
+  get endTime(): string {
+    return this.endDate ? FormatDateTimeExtension.formatTo12Hour(this.endDate) : 'No End Time';
+  }
+
+  /** The start lies strictly before now; a test without a start is never available. The end is not read. */
+  isExamAvailable(now: number = Date.now()): boolean {
+    const start = this.startDate;
+    return start !== undefined && start.instant.getTime() < now;
+  }
+
+  /** Now lies strictly after the publication. */
+  isReviewable(now: number = Date.now()): boolean {
+    return now > this.resultPublish.instant.getTime();
   }
 }

@@ -1,5 +1,6 @@
 import { Log } from '../../../../core/logger/log.ts';
 import { Get } from '../../../../core/registry/registry.ts';
+import { ModelTestViewController } from '../../../model_test/controller/model_test_view_controller.ts';
 import { ProgressAttemptController } from '../../../progress_attempt/progress_attempt_controller.ts';
 import { SubjectViewController } from '../../../subjects/presentation/controller/subject_view_controller.ts';
 
@@ -32,7 +33,7 @@ export const registeredFollowUps: ProfileFollowUps = {
   fetchUniversities: () => skipped('UniversityViewController'),
   fetchCollegeAdmissions: () => skipped('CollegeAdmissionController'),
   fetchSubjects: () => (Get.isRegistered(SubjectViewController) ? Get.find(SubjectViewController).fetchSubjects() : skipped('SubjectViewController')),
-  getModelTestCategories: () => skipped('ModelTestViewController'),
+  getModelTestCategories: () => (Get.isRegistered(ModelTestViewController) ? Get.find(ModelTestViewController).getModelTestCategories() : skipped('ModelTestViewController')),
   fetchSubscription: () => skipped('SubscriptionViewController'),
 };
 
