@@ -3,8 +3,12 @@ import react from '@vitejs/plugin-react';
 import { pdfjsAssets } from './scripts/pdfjs_assets.ts';
 import { startRoadBudget } from './scripts/start_road_budget.ts';
 
-// The dev server proxies "/api/" to the local stand-in service started by `npm start`.
+// The dev server proxies "/api/" to the local stand-in service started by `npm start`, and the
+// stand-in's fake payment gateway with its return pages, so they are on the app's own origin.
+// The forwarded host tells the stand-in which origin to name in the gateway addresses.
 const serviceUrl = process.env.DEV_SERVICE_URL ?? 'http://127.0.0.1:8787';
+const toStandIn = { target: serviceUrl, changeOrigin: true, xfwd: true };
+const proxy = { '/api/': toStandIn, '/gateway/': toStandIn, '/payment/': toStandIn };
 
 export default defineConfig({
   plugins: [
@@ -15,10 +19,10 @@ export default defineConfig({
   ],
   server: {
     host: '127.0.0.1',
-    proxy: { '/api/': { target: serviceUrl, changeOrigin: true } },
+    proxy,
   },
   preview: {
     host: '127.0.0.1',
-    proxy: { '/api/': { target: serviceUrl, changeOrigin: true } },
+    proxy,
   },
 });

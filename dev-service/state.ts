@@ -16,6 +16,8 @@ export interface SeedUser {
   isSubscribed: boolean;
   /** "regular" (bought) unless given; any other value is a trial. */
   subscriptionType?: string;
+  /** The end of the subscription, an ISO text; a fixed date for the seeded subscribers unless given. */
+  subscriptionExpiredAt?: string;
   /** A picture in the stand-in's bucket, by file name. */
   imageName?: string;
   /** Set unless false: the sparse account never verified its phone. */

@@ -151,9 +151,9 @@ test.describe('the interface kit', () => {
 
     await open.click();
     await sheet(page).getByRole('button', { name: 'প্রিমিয়াম আনলক করুন' }).click();
-    await expect(page.getByRole('heading', { name: '/subscriptionDetails' })).toBeVisible();
+    await expect(page.getByTestId('payable-price')).toHaveText('৳800');
     await expect(sheet(page)).toHaveCount(0);
-    await expectAccessible(page, { label: 'the subscription details placeholder' });
+    await expectAccessible(page, { label: 'the subscription details' });
     await page.getByRole('button', { name: 'ফিরে যান' }).click();
     await expect(gallery(page)).toHaveAttribute('data-phase', 'active');
     await expect(sheet(page)).toHaveCount(0);
@@ -164,7 +164,7 @@ test.describe('the interface kit', () => {
     await expect.poll(() => bottomGap(page, unlockBar)).toBe(0);
     await expectAccessible(page, { label: 'a page with the unlock bar' });
     await unlockBar.getByRole('button', { name: 'প্রিমিয়াম আনলক করুন' }).click();
-    await expect(page.getByRole('heading', { name: '/subscriptionDetails' })).toBeVisible();
+    await expect(page.getByTestId('payable-price')).toHaveText('৳800');
   });
 
   test('an SSC student sees the SSC texts, and a failed profile read falls back to the others', async ({ page, standIn }) => {

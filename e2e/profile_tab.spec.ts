@@ -175,7 +175,9 @@ test.describe('the More tab and the profile edit page', () => {
     await expect(tile(page, 'Group')).toHaveText('Arts');
     await promoCard(page).click();
     await expect.poll(() => routeStack(page)).toEqual(['/dashboard', '/profileInfo', '/SubscriptionInfoTab']);
-    await page.getByRole('button', { name: 'ফিরে যান' }).click();
+    await expect(page.getByRole('button', { name: 'সাবস্ক্রিপশন কিনুন' })).toBeVisible();
+    // The plan page has no app bar: the system's back closes it.
+    await page.goBack();
     await expect.poll(() => routeStack(page)).toEqual(['/dashboard', '/profileInfo']);
   });
 

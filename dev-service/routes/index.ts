@@ -16,6 +16,8 @@ import { registerQuestionSet } from './question_set.ts';
 import { registerModelTest } from './model_test.ts';
 import { registerBoardBank } from './board_bank.ts';
 import { registerMockTest } from './mock_test.ts';
+import { registerSubscription } from './subscription.ts';
+import { registerPayment } from './payment.ts';
 
 /** Every resource module of the stand-in; a path no module serves answers 404. */
 export function registerRoutes(app: StandInApp): void {
@@ -36,4 +38,6 @@ export function registerRoutes(app: StandInApp): void {
   registerModelTest(app);
   registerBoardBank(app);
   registerMockTest(app);
+  registerSubscription(app);
+  registerPayment(app);
 }

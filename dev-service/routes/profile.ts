@@ -58,8 +58,8 @@ function record(c: Context<StandInEnv>, user: SeedUser, edits: ProfileEdits): Re
     guardian_phone: null,
     is_offline: false,
     isSubscribed: user.isSubscribed,
-    subscriptionType: user.isSubscribed ? (user.subscriptionType ?? 'regular') : null,
-    subscriptionExpiredAt: user.isSubscribed ? PREMIUM_UNTIL : null,
+    subscriptionType: user.subscriptionType ?? (user.isSubscribed ? 'regular' : null),
+    subscriptionExpiredAt: user.subscriptionExpiredAt ?? (user.isSubscribed ? PREMIUM_UNTIL : null),
   };
 }
 

@@ -8,6 +8,7 @@ import { ChapterWiseCQBinding } from '../feature/chapter_wise_cq/chapter_wise_cq
 import { MockTestBinding } from '../feature/mock_test/presentation/bindings/mock_test_binding.ts';
 import { ModelTestBinding } from '../feature/model_test/binding/model_test_binding.ts';
 import { MySubjectBinding } from '../feature/my_subjects/my_subject_binding.ts';
+import { SubscriptionDetailsBinding } from '../feature/subscription/subscription_details_binding.ts';
 import { AppRoutes } from './app_routes.ts';
 import { PlaceholderBinding } from './placeholder_binding.ts';
 
@@ -57,14 +58,19 @@ export class AppPages {
     { name: AppRoutes.favouriteQuestionsTab, page: placeholder, ...depthTransition },
     { name: AppRoutes.productSample, page: placeholder },
     { name: AppRoutes.password, page: () => import('../feature/authentication/login/verify_password_page.tsx').then((m) => m.VerifyPasswordPage), binding: new AuthenticationBinding(), ...depthTransition },
-    { name: AppRoutes.aamrPayWebview, page: placeholder, ...depthTransition },
+    { name: AppRoutes.aamrPayWebview, page: () => import('../feature/payment/view/payment_webview_page.tsx').then((m) => m.PaymentWebviewPage), ...depthTransition },
     { name: AppRoutes.examWebviewPage, page: () => import('../widgets/exam_webview/exam_webview_page.tsx').then((m) => m.ExamWebviewPage), ...depthTransition },
     { name: AppRoutes.boardWiseMcq, page: () => import('../feature/board/presentation/pages/board_wise_mcq_page.tsx').then((m) => m.BoardWiseMcqPage), binding: new SelfPracticeBinding(), ...depthTransition },
     { name: AppRoutes.boardWiseMcqAnalysis, page: placeholder, ...depthTransition },
     { name: AppRoutes.chapter, page: () => import('../feature/subjects/presentation/pages/chapter_list_page.tsx').then((m) => m.ChapterListPage), ...depthTransition },
     { name: AppRoutes.boardWiseCq, page: () => import('../feature/board/presentation/pages/board_wise_cq_page.tsx').then((m) => m.BoardWiseCqPage), binding: new SelfPracticeBinding(), ...depthTransition },
     { name: AppRoutes.suggesstionPdfList, page: placeholder, binding: new PlaceholderBinding('SuggesstionBinding'), ...depthTransition },
-    { name: AppRoutes.subscriptionDetails, page: placeholder, binding: new PlaceholderBinding('subscription binding'), ...depthTransition },
+    {
+      name: AppRoutes.subscriptionDetails,
+      page: () => import('../feature/subscription/view/subscription_details_page.tsx').then((m) => m.SubscriptionDetailsPage),
+      binding: new SubscriptionDetailsBinding(),
+      ...depthTransition,
+    },
     { name: AppRoutes.changePassword, page: () => import('../feature/change_password/change_password_page.tsx').then((m) => m.ChangePasswordPage), binding: new ChangePasswordBinding(), ...depthTransition },
     { name: AppRoutes.mySubjects, page: () => import('../feature/my_subjects/my_subject_page.tsx').then((m) => m.MySubjectPage), binding: new MySubjectBinding(), ...depthTransition },
     { name: AppRoutes.preparationGuildline, page: placeholder, binding: new PlaceholderBinding('UserGuidelineBinding'), ...depthTransition },

@@ -6,6 +6,7 @@ import { ModelTestBinding } from '../model_test/binding/model_test_binding.ts';
 import { OnboardingViewController } from '../onboarding/onboarding_view_controller.ts';
 import { SocialLinksController } from '../social_links/social_links_controller.ts';
 import { SubjectsBinding } from '../subjects/presentation/binding/subjects_binding.ts';
+import { ensureSubscriptionController } from '../subscription/ensure_subscription_controller.ts';
 
 /**
  * The routed app's first binding: the controllers several screens share, each made at its
@@ -17,6 +18,7 @@ export class OnboardBinding implements Bindings {
     Get.lazyPut(OnboardingViewController, () => new OnboardingViewController(), { fenix: true });
     Get.lazyPut(SocialLinksController, () => new SocialLinksController(), { fenix: true });
     new SubjectsBinding().dependencies();
+    ensureSubscriptionController();
     Get.lazyPut(DashboardViewController, () => new DashboardViewController(), { fenix: true });
     new ModelTestBinding().dependencies();
   }

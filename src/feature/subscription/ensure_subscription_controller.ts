@@ -1,10 +1,11 @@
-import { Log } from '../../core/logger/log.ts';
+import { Get } from '../../core/registry/registry.ts';
+import { SubscriptionViewController } from './controller/subscription_view_controller.ts';
 
 /**
- * Registers the subscription page's controller unless one is registered, for links that open
- * that page from outside the dashboard. The subscription feature puts its registration here;
- * until it lands there is no controller to register.
+ * Registers the one subscription controller, made on first lookup and again after removal,
+ * unless one is registered: the start, the dashboard, the details page's route and the
+ * pop-up's subscription link all call it, and whichever comes first makes it.
  */
 export function ensureSubscriptionController(): void {
-  Log.debug('No subscription controller to register yet');
+  Get.lazyPut(SubscriptionViewController, () => new SubscriptionViewController(), { fenix: true });
 }

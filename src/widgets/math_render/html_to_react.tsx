@@ -29,6 +29,8 @@ const UNSAFE_STYLE_VALUE = /url\s*\(|expression\s*\(|var\s*\(/i;
 export interface HtmlToReactOptions {
   /** Dark mode: the text's own colours go, so the white of the theme shows. */
   dark: boolean;
+  /** Where links may be followed: a tapped link's (sanitised, http(s)) address goes here instead of the browser. */
+  onLink?: (href: string) => void;
 }
 
 function camelCase(property: string): string {
@@ -88,6 +90,15 @@ function convertNode(node: Node, key: number, options: HtmlToReactOptions, paren
     return src ? _buildImageFromSrc(src, key) : null;
   }
   const children = convertChildren(element, options, tag);
+  const href = tag === 'a' ? element.getAttribute('href') : null;
+  const onLink = options.onLink;
+  if (onLink && href && /^https?:/i.test(href)) {
+    const follow = (event: { preventDefault(): void }) => {
+      event.preventDefault();
+      onLink(href);
+    };
+    return createElement('a', { key, href, onClick: follow, style: allowedStyle(element, tag, options) }, ...children);
+  }
   const rendered = RENAMED_TAGS[tag] ?? (SAME_TAGS.has(tag) ? tag : null);
   // An element outside the list shows its content only.
   if (rendered === null) return children.length > 0 ? <span key={key}>{children}</span> : null;

@@ -7,6 +7,14 @@ import { sanitizeHtml } from './sanitize_html.ts';
 const lightElements = memoiseByInput((html: string): ReactNode[] => htmlToReact(sanitizeHtml(html), { dark: false }), 1000);
 const darkElements = memoiseByInput((html: string): ReactNode[] => htmlToReact(sanitizeHtml(html), { dark: true }), 1000);
 
+/**
+ * Service HTML whose links may be followed: each tapped link goes to `onLink` (the app's
+ * `urlLauncher`), never straight to the browser. Not memoised: the handler is the caller's.
+ */
+export function LinkedHtmlView({ html, dark, onLink }: { html: string; dark: boolean; onLink: (href: string) => void }) {
+  return <div className={dark ? `${styles.html} ${styles.htmlDark}` : styles.html}>{htmlToReact(sanitizeHtml(html), { dark, onLink })}</div>;
+}
+
 /** Plain service HTML without formulas or tables, sanitised and drawn as a column of blocks. */
 export const HtmlView = memo(function HtmlView({ html, dark }: { html: string; dark: boolean }) {
   return <div className={dark ? `${styles.html} ${styles.htmlDark}` : styles.html}>{dark ? darkElements(html) : lightElements(html)}</div>;

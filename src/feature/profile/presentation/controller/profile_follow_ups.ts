@@ -3,6 +3,7 @@ import { Get } from '../../../../core/registry/registry.ts';
 import { ModelTestViewController } from '../../../model_test/controller/model_test_view_controller.ts';
 import { ProgressAttemptController } from '../../../progress_attempt/progress_attempt_controller.ts';
 import { SubjectViewController } from '../../../subjects/presentation/controller/subject_view_controller.ts';
+import { SubscriptionViewController } from '../../../subscription/controller/subscription_view_controller.ts';
 
 /**
  * The neighbours a profile load and a profile update refresh. Each is looked up at the moment
@@ -34,7 +35,7 @@ export const registeredFollowUps: ProfileFollowUps = {
   fetchCollegeAdmissions: () => skipped('CollegeAdmissionController'),
   fetchSubjects: () => (Get.isRegistered(SubjectViewController) ? Get.find(SubjectViewController).fetchSubjects() : skipped('SubjectViewController')),
   getModelTestCategories: () => (Get.isRegistered(ModelTestViewController) ? Get.find(ModelTestViewController).getModelTestCategories() : skipped('ModelTestViewController')),
-  fetchSubscription: () => skipped('SubscriptionViewController'),
+  fetchSubscription: () => (Get.isRegistered(SubscriptionViewController) ? Get.find(SubscriptionViewController).fetchSubscription() : skipped('SubscriptionViewController')),
 };
 
 /** Runs one follow-up; its failure is logged and goes no further. */

@@ -10,8 +10,8 @@ import styles from './subscription_promo_card.module.css';
 /** The routing name of the subscription information page, pushed without a route of the table. */
 export const SUBSCRIPTION_INFO_PAGE = '/SubscriptionInfoTab';
 
-// The subscription information page comes with the subscription screens; until then the shared page stands in.
-const subscriptionInfoTab = () => import('../../../../routes/placeholder_page.tsx').then((m) => m.PlaceholderPage);
+// Loaded on first tap, so the subscription screens stay out of the profile's chunk.
+const subscriptionInfoTab = () => import('../../../subscription/view/subscription_info_tab.tsx').then((m) => m.SubscriptionInfoTab);
 
 /** Pulses without end: grows, glows and nudges its arrow. Taps go to the card. */
 function _AnimatedUpgradeButton() {

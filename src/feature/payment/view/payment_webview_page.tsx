@@ -1,0 +1,131 @@
+import { LoaderCircle } from 'lucide-react';
+import { reaction } from 'mobx';
+import { useEffect, useRef, useState } from 'react';
+import { noteEmbeddedHistoryEntries } from '../../../core/navigation/browser_history.ts';
+import { MissingArgumentsView } from '../../../core/navigation/missing_arguments_view.tsx';
+import { Nav } from '../../../core/navigation/nav.ts';
+import type { PageEntry } from '../../../core/navigation/page_entry.ts';
+import { useRouteEntry } from '../../../core/navigation/route_entry_context.ts';
+import { configuredBaseUrl } from '../../../core/network/rest_client.ts';
+import { Get } from '../../../core/registry/registry.ts';
+import { paymentBrowserPort, type PaymentBrowserSession } from '../../../platform/payment_browser.ts';
+import { AppRoutes } from '../../../routes/app_routes.ts';
+import { CustomAppBar } from '../../../widgets/app_bar/custom_app_bar.tsx';
+import { GobalSnackBar } from '../../../widgets/snackbar/app_snack_bar.ts';
+import { SubscriptionViewController } from '../../subscription/controller/subscription_view_controller.ts';
+import { PaymentOutcome } from '../controller/payment_outcome.ts';
+import { currentAccount, reReadAccount } from './payment_account.ts';
+import { showDashboardProgressTab } from './dashboard_progress_tab.ts';
+import { readPaymentWebviewArguments } from './payment_webview_arguments.ts';
+import styles from './payment_webview_page.module.css';
+
+/** The origin of the REST service: its return pages are the only ones a frame may hear from. */
+function serviceOrigin(): string {
+  return new URL(configuredBaseUrl(), window.location.href).origin;
+}
+
+// The stand-in's gateway is plain http on the service's origin; a release build takes https only.
+const allowHttpService = import.meta.env.DEV || Boolean(import.meta.env.VITE_E2E);
+
+/** "/aamrPayWebview": a payment gateway's page, given as [address, title]. */
+export function PaymentWebviewPage() {
+  const entry = useRouteEntry();
+  const args = readPaymentWebviewArguments(entry?.arguments, { serviceOrigin: serviceOrigin(), allowHttpService });
+  if (!args || !entry) {
+    return (
+      <main className={styles.page}>
+        <CustomAppBar title="" />
+        <MissingArgumentsView />
+      </main>
+    );
+  }
+  return <PaymentWebview url={args.url} title={args.title} entry={entry} />;
+}
+
+function PaymentWebview({ url, title, entry }: { url: string; title: string; entry: PageEntry }) {
+  const frame = useRef<HTMLIFrameElement>(null);
+  const session = useRef<PaymentBrowserSession | undefined>(undefined);
+  const [isLoading, setIsLoading] = useState(true);
+  const [verifying, setVerifying] = useState(false);
+  const [port] = useState(() => paymentBrowserPort(serviceOrigin()));
+  const [outcome] = useState(
+    () =>
+      new PaymentOutcome({
+        timers: { setTimeout: (run, ms) => setTimeout(run, ms), clearTimeout: (id) => clearTimeout(id) },
+        currentAccount,
+        reReadAccount,
+        isPageOnTop: () => Nav.top === entry,
+        closePage: () => {
+          if (Nav.top === entry) Nav.until((page) => page !== entry);
+        },
+        closeBrowser: () => session.current?.close(),
+        resetCoupon: () => {
+          if (Get.isRegistered(SubscriptionViewController)) Get.find(SubscriptionViewController).resetCoupon();
+        },
+        restartApp: () => void Nav.offAllNamed(AppRoutes.splash),
+        showSuccess: (message) => GobalSnackBar.successfulMessage(message),
+        showError: (message) => GobalSnackBar.errorMessage(message),
+        showProgressTab: showDashboardProgressTab,
+        setVerifying,
+      }),
+  );
+
+  useEffect(() => {
+    let loads = 0;
+    const opened = port.open(url, {
+      finished: (address) => {
+        outcome.pageFinished(address);
+        // The frame's later pages are entries of the window's history too.
+        noteEmbeddedHistoryEntries(port.framed ? ++loads - 1 : 0);
+      },
+      loaded: () => setIsLoading(false),
+      closedByUser: () => {
+        if (Nav.top === entry) Nav.until((page) => page !== entry);
+      },
+    });
+    session.current = opened;
+    const detach = frame.current ? opened.attachFrame(frame.current) : () => undefined;
+    const stopWatching = reaction(
+      () => Nav.stack.includes(entry),
+      (onStack) => {
+        if (!onStack) outcome.pageLeft();
+      },
+    );
+    return () => {
+      stopWatching();
+      detach();
+      outcome.pageLeft();
+      opened.close();
+      noteEmbeddedHistoryEntries(0);
+    };
+  }, [port, url, entry, outcome]);
+
+  return (
+    <main className={styles.page}>
+      <CustomAppBar title={title} />
+      <div className={styles.body}>
+        {port.framed && (
+          <iframe
+            ref={frame}
+            className={styles.frame}
+            data-hidden={isLoading}
+            src={url}
+            title={title === '' ? 'পেমেন্ট' : title}
+            sandbox="allow-scripts allow-forms allow-same-origin"
+          />
+        )}
+        {isLoading && (
+          <div className={styles.loading}>
+            <LoaderCircle className={styles.spinner} size={36} role="progressbar" aria-label="লোড হচ্ছে" />
+          </div>
+        )}
+        {verifying && (
+          <div className={styles.cover} role="status">
+            <LoaderCircle className={styles.spinner} size={32} aria-hidden="true" />
+            পেমেন্ট যাচাই করা হচ্ছে…
+          </div>
+        )}
+      </div>
+    </main>
+  );
+}

@@ -1,0 +1,142 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { observable, runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Log } from '../../../core/logger/log.ts';
+import { Get } from '../../../core/registry/registry.ts';
+import { renderOnPage } from '../../../widgets/dialogs/dialog_test_host.tsx';
+import { KitFrame } from '../../../widgets/kit_test_host.tsx';
+import { PaymentViewController } from '../../payment/controller/payment_view_controller.ts';
+import { idleProfileController } from '../../profile/presentation/controller/profile_test_fakes.ts';
+import { ProfileViewController } from '../../profile/presentation/controller/profile_view_controller.ts';
+import { SubscriptionViewController } from '../controller/subscription_view_controller.ts';
+import { FakeSubscriptionRepository, planBody } from '../controller/subscription_test_fakes.ts';
+import { SubscriptionButton } from '../widget/subscription_button.tsx';
+import { SubscriptionDetails } from '../widget/subscription_details.tsx';
+import { _PricingBreakdownCard } from './pricing_breakdown_card.tsx';
+import { SubscriptionInfoTab } from './subscription_info_tab.tsx';
+
+const PLAN = { title: 'প্রিমিয়াম প্যাকেজ', description: '<ul><li>এক</li></ul>', base_price: 1000, discounted_price: 800, discount_percentage: 20, trial_enabled: true, trial_validity: 72 };
+
+/** A page in the navigator with a loaded plan and an account of the given kind. */
+async function showWith(view: () => React.ReactElement, plan: Record<string, unknown> = PLAN, account: { isSubscribed?: boolean; subscriptionType?: string } = {}) {
+  // The view is drawn once its controllers are registered.
+  const ready = observable.box(false);
+  const Shown = observer(() => (ready.get() ? <KitFrame>{view()}</KitFrame> : null));
+  renderOnPage(() => <Shown />);
+  const repository = new FakeSubscriptionRepository();
+  // Registering starts a load of its own; the second is awaited here.
+  repository.plans.push(async () => planBody(plan), async () => planBody(plan));
+  const controller = Get.put(SubscriptionViewController, new SubscriptionViewController(repository));
+  const profile = Get.put(ProfileViewController, idleProfileController());
+  runInAction(() => {
+    profile.isSubscribed = account.isSubscribed ?? false;
+    profile.subscriptionType = account.subscriptionType;
+  });
+  await act(async () => controller.fetchSubscription());
+  act(() => ready.set(true));
+  return { controller, repository };
+}
+
+beforeEach(() => Log.configure({ enabled: false }));
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+describe('the info screen', () => {
+  it.each([
+    [true, 'regular', 'the subscription alone'],
+    [false, 'regular', 'the plan'],
+    [true, undefined, 'the plan'],
+    [false, undefined, 'the plan'],
+    [true, 'trial', 'the plan with the trial'],
+    [false, 'Regular', 'the plan with the trial'],
+  ] as const)('subscribed %s with the type %s shows %s', async (isSubscribed, subscriptionType, shown) => {
+    await showWith(() => <SubscriptionInfoTab />, PLAN, { isSubscribed, subscriptionType });
+    const regularPage = screen.queryByRole('heading', { name: 'সাবস্ক্রিপশন বিবরণ' }) !== null;
+    const buyButton = screen.queryByRole('button', { name: 'সাবস্ক্রিপশন কিনুন' }) !== null;
+    const trialCard = screen.queryByText('ট্রায়াল চলছে') !== null;
+    const kind = regularPage && !buyButton ? 'the subscription alone' : trialCard ? 'the plan with the trial' : 'the plan';
+    expect(kind).toBe(shown);
+  });
+});
+
+describe('the price header and the breakdown', () => {
+  const priced = (plan: Record<string, unknown>) =>
+    showWith(
+      () => (
+        <>
+          {Get.isRegistered(SubscriptionViewController) && Get.find(SubscriptionViewController).subscriptionData && (
+            <>
+              <SubscriptionDetails plan={Get.find(SubscriptionViewController).subscriptionData!} showBody={false} hideHeader={false} />
+              <_PricingBreakdownCard controller={Get.find(SubscriptionViewController)} isDark={false} />
+            </>
+          )}
+        </>
+      ),
+      plan,
+    );
+
+  it.each([
+    ['a discounted plan', PLAN, { off: '20% OFF', saving: 'আপনি সাশ্রয় করেছেন ৳200', discountRow: '- ৳200', total: '৳800' }],
+    ['a discount of 0 per cent', { base_price: 1000, discounted_price: 800, discount_percentage: 0 }, { off: '0% OFF', saving: 'আপনি সাশ্রয় করেছেন ৳200', discountRow: null, total: '৳800' }],
+    ['a discount without a percentage', { base_price: 1000, discounted_price: 800 }, { off: '0% OFF', saving: 'আপনি সাশ্রয় করেছেন ৳200', discountRow: null, total: '৳800' }],
+    ['a discounted price without a base price', { discounted_price: 800, discount_percentage: 20 }, { off: '20% OFF', saving: null, discountRow: null, total: '৳800' }],
+    ['no discount', { base_price: 1000, discount_percentage: 20 }, { off: null, saving: 'সম্পূর্ণ কোর্স', discountRow: null, total: '৳1000' }],
+  ])('%s', async (_case, plan, expected) => {
+    await priced(plan);
+    const text = (pattern: RegExp) => screen.queryAllByText(pattern).map((node) => node.textContent)[0] ?? null;
+    expect({
+      off: text(/% OFF$/),
+      saving: text(/^(আপনি সাশ্রয় করেছেন|সম্পূর্ণ কোর্স)/),
+      discountRow: text(/^- ৳/),
+      total: screen.getByTestId('total-price').textContent,
+    }).toEqual(expected);
+  });
+
+  it('a coupon at the same price leaves no coupon row; one that saves shows its code in capitals', async () => {
+    const { controller, repository } = await priced(PLAN);
+    repository.coupons.push(async () => ({ price: 800 }), async () => ({ price: 700 }));
+    await act(async () => controller.applyCoupon('same'));
+    expect(screen.queryByText('কুপন প্রয়োগ হয়েছে')).toBeNull();
+    await act(async () => controller.applyCoupon('save100'));
+    expect([screen.getByText('SAVE100'), screen.getByTestId('payable-price').textContent]).toEqual([expect.anything(), '৳700']);
+  });
+});
+
+describe('the pay panel', () => {
+  it('a taken trial leaves the pay button alone', async () => {
+    await showWith(() => <SubscriptionButton />, { ...PLAN, trial_taken: true });
+    expect(screen.queryByRole('button', { name: 'ফ্রি ট্রায়াল' })).toBeNull();
+    expect(screen.getByRole('button', { name: /পেমেন্ট করুন/ })).toBeTruthy();
+  });
+
+  it('the trial asks first: "পরে করব" sends nothing, the confirm closes the dialog and starts the activation', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const { repository } = await showWith(() => <SubscriptionButton />);
+    fireEvent.click(screen.getByRole('button', { name: 'ফ্রি ট্রায়াল' }));
+    expect(screen.getByRole('heading', { name: 'ফ্রি ট্রায়াল (3 দিন)' })).toBeTruthy();
+    expect(screen.getByText('বিনামূল্যে 3 দিন জন্য সকল প্রিমিয়াম কন্টেন্ট ব্যবহার করুন।')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'পরে করব' }));
+    await act(async () => void vi.advanceTimersByTime(400));
+    expect(repository.calls).not.toContain('activateFreeTrial');
+    fireEvent.click(screen.getByRole('button', { name: 'ফ্রি ট্রায়াল' }));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'ফ্রি ট্রায়াল শুরু করুন' })));
+    await act(async () => void vi.advanceTimersByTime(400));
+    expect(repository.calls).toContain('activateFreeTrial');
+    expect(screen.queryByRole('heading', { name: /ফ্রি ট্রায়াল \(/ })).toBeNull();
+    vi.useRealTimers();
+  });
+
+  it('a tap while a start runs sends nothing', async () => {
+    await showWith(() => <SubscriptionButton />);
+    const payment = Get.find(PaymentViewController);
+    const start = vi.spyOn(payment, 'payment');
+    runInAction(() => (payment.pageState = 'loading'));
+    await act(async () => undefined);
+    fireEvent.click(screen.getByRole('button', { name: /প্রসেসিং/ }));
+    expect(start).not.toHaveBeenCalled();
+  });
+});
