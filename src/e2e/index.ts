@@ -20,5 +20,5 @@ import './dashboard_hooks.ts';
 import './chapter_practice_hooks.ts';
 import './model_test_hooks.ts';
 import './board_bank_hooks.ts';
-import './mock_test_demo.tsx';
 import './bank_analysis_setup.ts';
+import './mock_test_exam_demo.tsx';

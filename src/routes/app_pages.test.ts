@@ -119,7 +119,6 @@ const placeholderPages = [
   '/flaggedQuestions',
   '/modelTestCq',
   '/quicktestExam',
-  '/mockTestSetup',
   '/mockTestExam',
   '/mockTestAnalysis',
   '/referral',

@@ -119,7 +119,12 @@ export class AppPages {
       binding: new ChapterWiseCQBinding(),
       transitionDuration: 500,
     },
-    { name: AppRoutes.mockTestSetup, page: placeholder, binding: new MockTestBinding(), ...depthTransition },
+    {
+      name: AppRoutes.mockTestSetup,
+      page: () => import('../feature/mock_test/presentation/pages/mock_test_setup_page.tsx').then((m) => m.MockTestSetupPage),
+      binding: new MockTestBinding(),
+      ...depthTransition,
+    },
     { name: AppRoutes.mockTestExam, page: placeholder, binding: new MockTestBinding(), ...depthTransition },
     { name: AppRoutes.mockTestAnalysis, page: placeholder, binding: new MockTestBinding(), ...depthTransition },
     { name: AppRoutes.referral, page: placeholder, binding: new PlaceholderBinding('ReferralBinding'), ...depthTransition },

@@ -28,6 +28,7 @@ export function loadFirstPage(): Promise<void> {
 /** Told on every page change: loads ahead what the next pages need. */
 export function preloadAfter(routing: Routing): void {
   if (routing.current === AppRoutes.root || routing.current === AppRoutes.splash) whenIdle(() => void preloadPages(startRoad));
-  // The dashboard leads to the pages that draw questions.
-  if (routing.current === AppRoutes.dashboard) whenIdle(() => void preloadQuestionText());
+  // The dashboard leads to the pages that draw questions, and its exam tab to the mock-test
+  // builder, which then opens without a connection too (and shows its own retry).
+  if (routing.current === AppRoutes.dashboard) whenIdle(() => void Promise.all([preloadQuestionText(), preloadPages([AppRoutes.mockTestSetup])]));
 }
