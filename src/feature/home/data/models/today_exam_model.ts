@@ -1,5 +1,5 @@
 import { serviceDateText, type ServiceDate } from '../../../../core/util/service_date.ts';
-import { ModelTestData } from '../../../model_test/model/model_test_data.ts';
+import { Category, ModelTestData } from '../../../model_test/model/model_test_data.ts';
 import { isJsonMap } from '../../../../models/json_map.ts';
 import { strictBoolean, strictInteger, strictObject, strictObjectList, strictServiceDate, strictText } from '../../../../models/strict_json.ts';
 
@@ -16,22 +16,6 @@ export class Subject {
 
   toJson(): Record<string, string | null> {
     return { _id: this.id ?? null, name: this.name ?? null };
-  }
-}
-
-/** The model-test category a today's exam belongs to. */
-export class Category {
-  constructor(
-    readonly id?: string,
-    readonly title?: string,
-  ) {}
-
-  static fromJson(json: Record<string, unknown>): Category {
-    return new Category(strictText(json, '_id'), strictText(json, 'title'));
-  }
-
-  toJson(): Record<string, string | null> {
-    return { _id: this.id ?? null, title: this.title ?? null };
   }
 }
 
