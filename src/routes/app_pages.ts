@@ -8,6 +8,7 @@ import { ChapterWiseCQBinding } from '../feature/chapter_wise_cq/chapter_wise_cq
 import { DashboardBinding } from '../feature/dashboard/dashboard_binding.ts';
 import { MockTestBinding } from '../feature/mock_test/presentation/bindings/mock_test_binding.ts';
 import { ModelTestBinding } from '../feature/model_test/binding/model_test_binding.ts';
+import { ModelTestMcqBinding } from '../feature/model_test/exam/mcq/model_test_mcq_binding.ts';
 import { MySubjectBinding } from '../feature/my_subjects/my_subject_binding.ts';
 import { SubscriptionDetailsBinding } from '../feature/subscription/subscription_details_binding.ts';
 import { AppRoutes } from './app_routes.ts';
@@ -77,7 +78,12 @@ export class AppPages {
     { name: AppRoutes.preparationGuildline, page: placeholder, binding: new PlaceholderBinding('UserGuidelineBinding'), ...depthTransition },
     { name: AppRoutes.preparationGuildlineView, page: placeholder, ...depthTransition },
     { name: AppRoutes.modeltest, page: () => import('../feature/model_test/pages/model_test_list_page.tsx').then((m) => m.ModelTestListPage), binding: new ModelTestBinding(), transitionDuration: 500 },
-    { name: AppRoutes.modelTestMcq, page: placeholder, binding: new PlaceholderBinding('ModelTestMcqBinding'), transitionDuration: 500 },
+    {
+      name: AppRoutes.modelTestMcq,
+      page: () => import('../feature/model_test/exam/mcq/model_test_mcq_page.tsx').then((m) => m.ModelTestMcqPage),
+      binding: new ModelTestMcqBinding(),
+      transitionDuration: 500,
+    },
     { name: AppRoutes.examAnalysis, page: placeholder, transitionDuration: 500 },
     { name: AppRoutes.examLeaderboard, page: placeholder, binding: new PlaceholderBinding('LeaderBoardBinding'), transitionDuration: 500 },
     { name: AppRoutes.recordedVideoTab, page: () => import('../feature/model_test/pages/model_test_categiry_page.tsx').then((m) => m.ModelTestCategiryPage), binding: new ModelTestBinding(), transitionDuration: 500 },
