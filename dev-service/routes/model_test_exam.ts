@@ -47,6 +47,8 @@ function matches(option: unknown, answer: unknown): boolean {
   return trimmed !== '' && trimmed === answer.trim();
 }
 
+const typeOf = (record: Record<string, unknown>): string => (typeof record.type === 'string' ? record.type : '');
+
 interface SentAnswer {
   id: string | null;
   answer: string[];
@@ -59,7 +61,7 @@ function sentAnswers(body: Record<string, unknown>): SentAnswer[] | undefined {
   for (const item of body.response) {
     if (!isRecord(item) || !(item.id === null || typeof item.id === 'string')) return undefined;
     if (!Array.isArray(item.answer) || item.answer.length === 0 || !item.answer.every((text) => typeof text === 'string')) return undefined;
-    answers.push({ id: item.id, answer: item.answer as string[] });
+    answers.push({ id: item.id, answer: item.answer });
   }
   return answers;
 }
@@ -81,7 +83,7 @@ export function registerModelTestExam(app: StandInApp): void {
     const id = c.req.param('id');
     const test = testOf(state, new URL(c.req.url).origin, id);
     if (!test) return c.json({ message: 'Model test not found' }, 404);
-    const questions = examMcqsOf(id, String(test.record.type ?? '')) ?? [];
+    const questions = examMcqsOf(id, typeOf(test.record)) ?? [];
     const key = `${c.get('user')?.id ?? ''}|${id}`;
     const { firstFetch } = examStateOf(state);
     if (!firstFetch.has(key)) firstFetch.set(key, standInNow(state));
@@ -105,7 +107,7 @@ export function registerModelTestExam(app: StandInApp): void {
     const kept = submissionOf(state, id, user.id);
     if (kept) return c.json({ message: 'পরীক্ষা জমা হয়েছে', score: kept.score });
 
-    const questions = reviewOf(examMcqsOf(id, String(test.record.type ?? '')) ?? [], answers);
+    const questions = reviewOf(examMcqsOf(id, typeOf(test.record)) ?? [], answers);
     const score = questions.filter((question) => matches(question.userAnswer[0], question.answer)).length;
     const exam = examStateOf(state);
     const durationMs = Math.max(0, Math.round(now - (exam.firstFetch.get(`${user.id}|${id}`) ?? now)));
@@ -130,7 +132,7 @@ export function registerModelTestExam(app: StandInApp): void {
     const solution = c.req.query('solution') === 'true';
     const publish = instantOf(test.record.result_publish);
     if (solution && publish !== undefined && standInNow(state) < publish) return c.json({ message: 'উত্তর এখনো প্রকাশিত হয়নি' }, 403);
-    const records = examCqsOf(String(test.record.type ?? '')) ?? [];
+    const records = examCqsOf(typeOf(test.record)) ?? [];
     // During the exam the sub-questions go without their answers.
     const questions = solution
       ? records
