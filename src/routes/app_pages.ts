@@ -8,6 +8,7 @@ import { ChapterWiseCQBinding } from '../feature/chapter_wise_cq/chapter_wise_cq
 import { DashboardBinding } from '../feature/dashboard/dashboard_binding.ts';
 import { MockTestBinding } from '../feature/mock_test/presentation/bindings/mock_test_binding.ts';
 import { ModelTestBinding } from '../feature/model_test/binding/model_test_binding.ts';
+import { ModelTestCqBinding } from '../feature/model_test/exam/cq/model_test_cq_binding.ts';
 import { ModelTestMcqBinding } from '../feature/model_test/exam/mcq/model_test_mcq_binding.ts';
 import { QuickTestBinding, QuickTestExamBinding } from '../feature/quick_test/binding/quick_test_bindings.ts';
 import { MySubjectBinding } from '../feature/my_subjects/my_subject_binding.ts';
@@ -105,7 +106,12 @@ export class AppPages {
     { name: AppRoutes.board, page: () => import('../feature/board/presentation/pages/board_or_college_page.tsx').then((m) => m.BoardOrCollegePage), binding: new SelfPracticeBinding(), transitionDuration: 500 },
     { name: AppRoutes.modelTestDetails, page: () => import('../feature/model_test/pages/model_test_details_page.tsx').then((m) => m.ModelTestDetailsPage), transitionDuration: 500 },
     { name: AppRoutes.subjectDetails, page: () => import('../feature/subjects/presentation/pages/subject_details_page.tsx').then((m) => m.SubjectDetailsPage), binding: new PlaceholderBinding('SuggesstionBinding'), transitionDuration: 500 },
-    { name: AppRoutes.modelTestCq, page: placeholder, binding: new PlaceholderBinding('ModelTestCqBinding'), transitionDuration: 500 },
+    {
+      name: AppRoutes.modelTestCq,
+      page: () => import('../feature/model_test/exam/cq/model_test_cq_page.tsx').then((m) => m.ModelTestCqPage),
+      binding: new ModelTestCqBinding(),
+      transitionDuration: 500,
+    },
     { name: AppRoutes.lectureSheetTopicList, page: () => import('../feature/subjects/presentation/pages/chapter_wise_topic_page.tsx').then((m) => m.ChapterWiseTopicPage), transitionDuration: 500 },
     {
       name: AppRoutes.quicktestExam,

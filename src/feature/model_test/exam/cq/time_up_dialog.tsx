@@ -1,0 +1,32 @@
+import { TimerOff } from 'lucide-react';
+import { Nav } from '../../../../core/navigation/nav.ts';
+import { PrimaryButton } from '../../../../widgets/controls/primary_button.tsx';
+import { DIALOG_BARRIER, DIALOG_MOTION_MS } from '../../../../widgets/dialogs/dialog_motion.ts';
+import styles from './model_test_cq.module.css';
+
+/** "Time is up": neither a tap outside nor back closes it; "OK" closes it and runs `onOk`. */
+export function showTimeUpDialog(onOk: () => void): void {
+  Nav.pushOverlay<void>({
+    kind: 'dialog',
+    dismissible: false,
+    barrierColor: DIALOG_BARRIER,
+    exitDurationMs: DIALOG_MOTION_MS,
+    render: (dialog) => (
+      <div className={styles.timeUp} data-exiting={dialog.exiting}>
+        <span className={styles.timeUpIcon} aria-hidden="true">
+          <TimerOff size={28} />
+        </span>
+        <h2 className={styles.timeUpTitle}>সময় শেষ!</h2>
+        <p className={styles.timeUpText}>সময় শেষ হয়েছে। অনুগ্রহ করে পরবর্তী ধাপে যান।</p>
+        <PrimaryButton
+          label="OK"
+          onTap={() => {
+            if (dialog.exiting) return;
+            dialog.close();
+            onOk();
+          }}
+        />
+      </div>
+    ),
+  });
+}
