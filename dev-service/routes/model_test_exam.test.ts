@@ -38,7 +38,8 @@ describe('stand-in model-test exams', () => {
     const exam = (await call('GET', `modeltest/${SEED_TESTS.zonedWritten}/cq`)).body.questions as { question?: Record<string, unknown>[] }[];
     expect(exam.flatMap((record) => record.question ?? []).some((part) => 'answer' in part)).toBe(false);
     const published = (await call('GET', `modeltest/${SEED_TESTS.publishedWritten}/cq?solution=true`)).body.questions as { question?: Record<string, unknown>[] }[];
-    expect(published[0]!.question![0]).toMatchObject({ type: 'c', answer: expect.stringContaining('h =') });
+    expect(published[0]!.question![0]!.type).toBe('c');
+    expect(published[0]!.question![0]!.answer).toContain('h =');
     expect((await call('GET', `modeltest/${SEED_TESTS.zonedWritten}/cq?solution=true`)).status).toBe(403);
   });
 
