@@ -27,7 +27,7 @@ export class ExamAnswerStore {
   readonly answers = observable.map<string, ExamAnswer>();
 
   constructor() {
-    makeObservable(this, { choose: action, carryOver: action, clear: action });
+    makeObservable(this, { choose: action, carryOver: action });
   }
 
   /** Records a choice; false when the question was already answered or the option does not exist. */
@@ -56,10 +56,6 @@ export class ExamAnswerStore {
       if (optionIndex < 0) this.answers.delete(key);
       else if (optionIndex !== answer.optionIndex) this.answers.set(key, { ...answer, optionIndex });
     }
-  }
-
-  clear(): void {
-    this.answers.clear();
   }
 
   answerAt(questions: readonly McqQuestionModel[], position: number): ExamAnswer | undefined {

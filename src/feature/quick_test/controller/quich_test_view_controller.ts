@@ -1,27 +1,20 @@
-import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { GlobalErrorHandler } from '../../../core/exception/global_error_handler.ts';
+import { action, makeObservable, observable } from 'mobx';
 import { Nav } from '../../../core/navigation/nav.ts';
 import { PageState } from '../../../core/page_state/page_state.ts';
-import { Get, type Lifecycle } from '../../../core/registry/registry.ts';
-import { systemClock, type Clock } from '../../../core/util/clock.ts';
 import { AppRoutes } from '../../../routes/app_routes.ts';
-import { ScreenWakelock } from '../../../widgets/keep_screen_on.ts';
 import { BoardFlowBradecame, type BoardFlowModel } from '../../board/board_flow_bradecame.ts';
 import type { McqQuestionModel } from '../../chapter_practice/models/mcq_question_model.ts';
 import { McqQuestionResponseModel } from '../../chapter_practice/models/mcq_question_response_model.ts';
-import { ExamAnswerStore } from '../../model_test/exam/exam_answer_store.ts';
-import type { McqExamSource } from '../../model_test/exam/mcq_exam_source.ts';
+import { McqExamController } from '../../model_test/exam/mcq_exam_controller.ts';
 import { PendingPractice } from '../../progress_attempt/pending_practice.ts';
 import { ProgressAttempt } from '../../progress_attempt/progress_attempt.ts';
 import { ProgressAttemptController } from '../../progress_attempt/progress_attempt_controller.ts';
 import { QuickTestRepository } from '../repository/quick_test_repository.ts';
-import { ExamTimeViewController } from './exam_time_view_controller.ts';
 
 const QUICK_TEST_MINUTES = 20;
 
 export interface QuichTestOptions {
   repository?: QuickTestRepository;
-  clock?: Clock;
   flow?: BoardFlowModel;
   submitAttempts?: (attempts: ProgressAttempt[]) => Promise<void>;
   /** After the test is finished: replace the exam page with the result page. */
@@ -34,12 +27,8 @@ export interface QuichTestOptions {
  * step out of the exam, or the next quick test removes it. It finishes once: a confirm and a
  * time-out in the same moment finalise and navigate only once.
  */
-export class QuichTestViewController implements Lifecycle, McqExamSource {
+export class QuichTestViewController extends McqExamController {
   readonly repository: QuickTestRepository;
-  readonly examTimeController: ExamTimeViewController;
-  private _pageState: PageState = PageState.initial;
-  questions: readonly McqQuestionModel[] = [];
-  readonly answers = new ExamAnswerStore();
   readonly skippedIndexes = observable.set<number>();
   /** Answers not yet reported, by question id, in answering order. */
   readonly pendingAttempts: PendingPractice<ProgressAttempt>;
@@ -48,80 +37,48 @@ export class QuichTestViewController implements Lifecycle, McqExamSource {
 
   private readonly flow: BoardFlowModel;
   private readonly openResult: () => void;
-  private closed = false;
 
-  constructor({ repository = new QuickTestRepository(), clock = systemClock, flow = BoardFlowBradecame.instance.model, submitAttempts, openResult }: QuichTestOptions = {}) {
+  constructor({ repository = new QuickTestRepository(), flow = BoardFlowBradecame.instance.model, submitAttempts, openResult }: QuichTestOptions = {}) {
+    super();
     this.repository = repository;
     this.flow = flow;
     this.openResult = openResult ?? (() => void Nav.offNamed(AppRoutes.examAnalysis));
     this.pendingAttempts = new PendingPractice(submitAttempts ?? ((attempts) => ProgressAttemptController.to.submitAttempts(attempts)));
-    // Registered for the exam route, which releases it; this reference stays for the result page.
-    this.examTimeController = Get.put(ExamTimeViewController, new ExamTimeViewController(clock));
-    makeObservable<this, '_pageState'>(this, {
-      _pageState: observable,
-      questions: observableRef,
-      finished: observable,
-      pageState: computed,
-      selectOption: action,
-      finalizeExamResult: action,
-      finish: action,
-    });
-  }
-
-  get pageState(): PageState {
-    return this._pageState;
-  }
-
-  get selectedAnswers(): Map<number, number> {
-    return this.answers.selectedAnswers(this.questions);
-  }
-
-  get correctIndexes(): Set<number> {
-    return this.answers.correctIndexes(this.questions);
+    makeObservable(this, { finished: observable, finalizeExamResult: action, finish: action });
   }
 
   get wrongIndexes(): Set<number> {
     return this.answers.wrongIndexes(this.questions);
   }
 
-  onInit(): void {
-    ScreenWakelock.acquire();
-    this.load();
-  }
-
-  onClose(): void {
-    this.closed = true;
-    this.examTimeController.stopTimer();
-    ScreenWakelock.release();
+  override onClose(): void {
+    super.onClose();
     void this.pendingAttempts.close();
   }
 
   load(): void {
     void this.getQuickTestModel();
-    this.examTimeController.startTimer(QUICK_TEST_MINUTES, () => this.timeOut());
+    this.examTimeController.startTimer(QUICK_TEST_MINUTES, () => this.submit());
   }
 
   async getQuickTestModel(): Promise<void> {
-    runInAction(() => (this._pageState = PageState.loading));
+    this.setState(PageState.loading);
     try {
       const body = await this.repository.fetchQuickTestExam(this.flow.chapterId ?? '', this.flow.subjectId ?? '');
-      const response = McqQuestionResponseModel.fromJson(body);
+      const questions = McqQuestionResponseModel.fromJson(body).questions;
       if (this.closed) return;
-      runInAction(() => {
-        this.questions = [...response.questions];
-        this._pageState = PageState.success;
-      });
+      this.setQuestions(questions);
+      this.setState(PageState.success);
     } catch (error) {
       if (this.closed) return;
-      GlobalErrorHandler.handle(error, { stackTrace: error instanceof Error ? error.stack : undefined });
-      runInAction(() => (this._pageState = PageState.error));
+      this.handle(error);
+      this.setState(PageState.error);
     }
   }
 
   selectOption(question: McqQuestionModel, optionIndex: number, position: number): void {
-    if (this.finished || this.closed || this.questions[position] !== question) return;
-    if (!this.answers.choose(this.questions, position, optionIndex)) return;
-    if (question.id !== undefined && question.id !== '') this.pendingAttempts.put(question.id, ProgressAttempt.fromIndex(question.id, optionIndex));
+    if (this.finished || !this.choose(question, optionIndex, position)) return;
+    if (question.id) this.pendingAttempts.put(question.id, ProgressAttempt.fromIndex(question.id, optionIndex));
   }
 
   /** Every unanswered position, in order, becomes skipped. */
@@ -142,7 +99,7 @@ export class QuichTestViewController implements Lifecycle, McqExamSource {
     return true;
   }
 
-  /** The confirmed submission: the result page replaces the exam. */
+  /** The confirmed submission and the time-out: the result page replaces the exam, once. */
   submit(): void {
     if (this.finish()) this.openResult();
   }
@@ -150,9 +107,5 @@ export class QuichTestViewController implements Lifecycle, McqExamSource {
   /** Hands the pending answers over once: the buffer is emptied before the post. */
   async postAttempts(): Promise<void> {
     await this.pendingAttempts.flush();
-  }
-
-  private timeOut(): void {
-    if (this.finish()) this.openResult();
   }
 }

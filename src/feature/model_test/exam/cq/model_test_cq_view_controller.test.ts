@@ -30,7 +30,7 @@ const flush = async () => {
 
 let files: FakeListFileStore;
 let repository: FakeRepository;
-let timeUps: (() => void)[];
+let timeUps: number;
 let posted: string[][];
 let errors: string[];
 
@@ -42,7 +42,7 @@ beforeEach(async () => {
   files = new FakeListFileStore();
   await ListCaching.init(files);
   repository = new FakeRepository();
-  timeUps = [];
+  timeUps = 0;
   posted = [];
 });
 
@@ -56,7 +56,7 @@ function start(flow: ModelTestFlowModel): ModelTestCqViewController {
     repository,
     flow,
     submitCqPractice: async (ids) => void posted.push(ids),
-    showTimeUp: (onOk) => timeUps.push(onOk),
+    showTimeUp: () => (timeUps += 1),
   });
   controller.onInit();
   return controller;
@@ -67,9 +67,9 @@ describe('ModelTestCqViewController', () => {
     const controller = start({ modelTestId: 't1', isSolution: false, durationMinutes: 0 });
     expect(repository.asked).toEqual(['exam t1']);
     vi.advanceTimersByTime(999);
-    expect(timeUps).toHaveLength(0);
+    expect(timeUps).toBe(0);
     vi.advanceTimersByTime(1);
-    expect(timeUps).toHaveLength(1);
+    expect(timeUps).toBe(1);
     await controller.onClose();
     expect(posted).toEqual([]);
   });
@@ -78,7 +78,7 @@ describe('ModelTestCqViewController', () => {
     const controller = start({ modelTestId: 't1', isSolution: true, durationMinutes: 1 });
     expect(repository.asked).toEqual(['solution t1']);
     vi.advanceTimersByTime(5 * 60_000);
-    expect(timeUps).toHaveLength(0);
+    expect(timeUps).toBe(0);
     for (const id of ['cq1', 'cq2', 'cq1', '', undefined]) controller.recordCqAttempt(id);
     void controller.postCqAttempts();
     await controller.onClose();

@@ -1,41 +1,27 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { ListCaching } from '../../../../core/caching/list_caching.ts';
 import { logFailure } from '../../../../core/logger/log_failure.ts';
-import { Nav } from '../../../../core/navigation/nav.ts';
 import { Get, type Lifecycle } from '../../../../core/registry/registry.ts';
-import { systemClock, type Clock } from '../../../../core/util/clock.ts';
 import { ChapterWiseCqResponseDataModel } from '../../../chapter_practice/models/chapter_wise_cq_response_data_model.ts';
 import { CqQuestionDataModel } from '../../../chapter_practice/models/cq_question_data_model.ts';
+import { PendingPractice } from '../../../progress_attempt/pending_practice.ts';
 import { ProgressAttemptController } from '../../../progress_attempt/progress_attempt_controller.ts';
 import { ExamTimeViewController } from '../../../quick_test/controller/exam_time_view_controller.ts';
+import { cachedList } from '../../controller/model_test_view_controller.ts';
 import { ModelFlowBradecame, type ModelTestFlowModel } from '../../model/model_flow_bradecame.ts';
-import { leaveOwnEntry } from '../leave_own_entry.ts';
 import { ModelTestCqRepository } from './model_test_cq_repository.ts';
 
 export interface ModelTestCqOptions {
   repository?: ModelTestCqRepository;
-  clock?: Clock;
   flow?: ModelTestFlowModel;
   submitCqPractice?: (ids: string[]) => Promise<void>;
-  /** Shows the time-up dialog; its "OK" runs the action given. */
-  showTimeUp?: (onOk: () => void) => void;
+  /** Shows the time-up dialog, whose "OK" leaves the exam. */
+  showTimeUp?: () => void;
 }
 
 /** Opens the time-up dialog; the dialog's module loads when time is up, not with the route. */
-function showTimeUpDialog(onOk: () => void): void {
-  void import('./time_up_dialog.tsx').then((module) => module.showTimeUpDialog(onOk));
-}
-
-/** Cached CQ records that are objects; one that cannot be read drops the copy (logged). */
-function cachedCqs(key: string): CqQuestionDataModel[] {
-  try {
-    return ListCaching.readCachedSync(key)
-      .filter((item) => typeof item === 'object' && item !== null && !Array.isArray(item))
-      .map(CqQuestionDataModel.fromJson);
-  } catch (error) {
-    logFailure(`Cached "${key}" unreadable`, error);
-    return [];
-  }
+function showTimeUpDialog(): void {
+  void import('./time_up_dialog.tsx').then((module) => module.showTimeUpDialog());
 }
 
 /**
@@ -48,22 +34,19 @@ export class ModelTestCqViewController implements Lifecycle {
   readonly examTimeController: ExamTimeViewController;
   isLoading = false;
   questions: readonly CqQuestionDataModel[] = [];
-  /** Practised CQ not yet reported, in the order first opened. */
-  readonly pendingCqIds = new Set<string>();
+  /** Practised CQ not yet reported, in the order first opened; also handed over in the background and at sign-out. */
+  readonly pendingCqIds: PendingPractice<string>;
 
   private readonly flow: ModelTestFlowModel;
-  private readonly submitCqPractice: (ids: string[]) => Promise<void>;
-  private readonly showTimeUp: (onOk: () => void) => void;
-  private readonly ownEntry: string | undefined;
+  private readonly showTimeUp: () => void;
   private closed = false;
 
-  constructor({ repository = new ModelTestCqRepository(), clock = systemClock, flow = ModelFlowBradecame.instance.flowModel, submitCqPractice, showTimeUp = showTimeUpDialog }: ModelTestCqOptions = {}) {
+  constructor({ repository = new ModelTestCqRepository(), flow = ModelFlowBradecame.instance.flowModel, submitCqPractice, showTimeUp = showTimeUpDialog }: ModelTestCqOptions = {}) {
     this.repository = repository;
     this.flow = flow;
-    this.submitCqPractice = submitCqPractice ?? ((ids) => ProgressAttemptController.to.submitCqPractice(ids));
+    this.pendingCqIds = new PendingPractice(submitCqPractice ?? ((ids) => ProgressAttemptController.to.submitCqPractice(ids)));
     this.showTimeUp = showTimeUp;
-    this.ownEntry = Nav.top?.id;
-    this.examTimeController = Get.put(ExamTimeViewController, new ExamTimeViewController(clock));
+    this.examTimeController = Get.put(ExamTimeViewController, new ExamTimeViewController());
     makeObservable(this, { isLoading: observable, questions: observableRef });
   }
 
@@ -82,17 +65,17 @@ export class ModelTestCqViewController implements Lifecycle {
   async onClose(): Promise<void> {
     this.closed = true;
     this.examTimeController.stopTimer();
-    await this.postCqAttempts();
+    await this.pendingCqIds.close();
   }
 
   load(): void {
     this.getCachedBoardOrCollage();
-    if (!this.isSolution) this.examTimeController.startTimer(this.flow.durationMinutes, () => this.examDailog(() => leaveOwnEntry(this.ownEntry)));
+    if (!this.isSolution) this.examTimeController.startTimer(this.flow.durationMinutes, () => this.examDailog());
     void this.boardWiseCqQuestion();
   }
 
   getCachedBoardOrCollage(): void {
-    const cached = cachedCqs(this._cqCacheKey);
+    const cached = cachedList(this._cqCacheKey, CqQuestionDataModel.fromJson) ?? [];
     runInAction(() => (this.questions = cached));
   }
 
@@ -115,20 +98,17 @@ export class ModelTestCqViewController implements Lifecycle {
     }
   }
 
-  /** Time is up: a dialog that only its "OK" closes. */
-  examDailog(onOk: () => void): void {
-    if (!this.closed) this.showTimeUp(onOk);
+  /** Time is up: a dialog that only its "OK" closes, and that leaves the exam. */
+  examDailog(): void {
+    if (!this.closed) this.showTimeUp();
   }
 
   recordCqAttempt(id: string | undefined): void {
-    if (id !== undefined && id !== '') this.pendingCqIds.add(id);
+    if (id) this.pendingCqIds.put(id, id);
   }
 
-  /** Copies and empties the set before the post, so a second call reports nothing again. */
+  /** Empties the set before the post, so the page's close and the controller's report each CQ once. */
   async postCqAttempts(): Promise<void> {
-    if (this.pendingCqIds.size === 0) return;
-    const ids = [...this.pendingCqIds];
-    this.pendingCqIds.clear();
-    await this.submitCqPractice(ids);
+    await this.pendingCqIds.flush();
   }
 }

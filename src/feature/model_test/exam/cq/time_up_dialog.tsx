@@ -2,10 +2,16 @@ import { TimerOff } from 'lucide-react';
 import { Nav } from '../../../../core/navigation/nav.ts';
 import { PrimaryButton } from '../../../../widgets/controls/primary_button.tsx';
 import { DIALOG_BARRIER, DIALOG_MOTION_MS } from '../../../../widgets/dialogs/dialog_motion.ts';
+import { leaveOwnEntry } from '../leave_own_entry.ts';
 import styles from './model_test_cq.module.css';
 
-/** "Time is up": neither a tap outside nor back closes it; "OK" closes it and runs `onOk`. */
-export function showTimeUpDialog(onOk: () => void): void {
+/**
+ * "Time is up" over the exam page: neither a tap outside nor back closes it. "OK" closes it and
+ * leaves the exam page's own entry with every other dialog of it (the rules dialog), not two
+ * blind back steps that another dialog or a snack bar would absorb.
+ */
+export function showTimeUpDialog(): void {
+  const examEntry = Nav.top?.id;
   Nav.pushOverlay<void>({
     kind: 'dialog',
     dismissible: false,
@@ -23,7 +29,7 @@ export function showTimeUpDialog(onOk: () => void): void {
           onTap={() => {
             if (dialog.exiting) return;
             dialog.close();
-            onOk();
+            leaveOwnEntry(examEntry);
           }}
         />
       </div>

@@ -5,16 +5,14 @@ import type { ModelTestSubmission } from './submission_body.ts';
 
 /** The MCQ exam's two protected requests; each builds its own client and lets a `CustomException` through. */
 export class ModelTestMcqRepository {
-  constructor(private readonly newClient: () => RestClient = () => new RestClient()) {}
-
   async fetchModelTestMcq(id: string): Promise<unknown> {
-    const { data } = await this.newClient().get(APIType.protected, API.modelTestMcq(id));
+    const { data } = await new RestClient().get(APIType.protected, API.modelTestMcq(id));
     return data;
   }
 
   /** The answer's body is not read. */
   async submitExam(body: ModelTestSubmission, id: string): Promise<unknown> {
-    const { data } = await this.newClient().post(APIType.protected, API.modelTestMcqSubmit(id), body);
+    const { data } = await new RestClient().post(APIType.protected, API.modelTestMcqSubmit(id), body);
     return data;
   }
 }
