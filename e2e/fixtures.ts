@@ -145,6 +145,7 @@ const FIXED_COLOUR_PAIRS: readonly { text: string; background: string; reason: s
   { text: '#ffffff', background: '#ef4444', reason: 'the exam analysis\'s selected "ভুল" chip is white on its red 0xFFEF4444' },
   { text: '#ffffff', background: '#8892a0', reason: 'the exam analysis\'s selected "এড়ানো" chip is white on its grey 0xFF8892A0' },
   { text: '#ffffff', background: '#ea8b1d', reason: 'the exam countdown chip is white on black at 5 % over the submit button\'s orange 0xFFF6921E' },
+  { text: '#059669', background: '#ffffff', reason: 'the model-test details\' "already taken part" line is green 0xFF059669 on the white bar' },
 ];
 
 type AxeCheck = { data?: { fgColor?: string; bgColor?: string } | null };

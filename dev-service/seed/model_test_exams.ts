@@ -32,14 +32,14 @@ function freeLiveTest(): SeedExamMcq[] {
   const list = Array.from({ length: 25 }, (_, n) => generated(1, n));
   list[0] = {
     _id: mcqId(1, 0),
-    question: `<p>নিচের সারণি থেকে বস্তুটির ত্বরণ \\(a\\) কত?</p>${TABLE}`,
-    options: ['\\(2\\ \\text{m/s}^2\\)', '  \\(5\\ \\text{m/s}^2\\)  ', '\\(10\\ \\text{m/s}^2\\)', '\\(20\\ \\text{m/s}^2\\)'],
+    question: `<p>নিচের সারণি থেকে বস্তুটির ত্বরণ $a$ কত?</p>${TABLE}`,
+    options: ['$2\\ \\text{m/s}^2$', '  $5\\ \\text{m/s}^2$  ', '$10\\ \\text{m/s}^2$', '$20\\ \\text{m/s}^2$'],
     // Matches option "b", which the service sent with spaces around it.
-    answer: '\\(5\\ \\text{m/s}^2\\)',
-    explain: '<p>\\(a = \\frac{\\Delta v}{\\Delta t} = \\frac{10}{2} = 5\\ \\text{m/s}^2\\)</p>',
+    answer: '$5\\ \\text{m/s}^2$',
+    explain: '<p>$a = \\frac{\\Delta v}{\\Delta t} = \\frac{10}{2} = 5\\ \\text{m/s}^2$</p>',
   };
-  list[1] = { _id: mcqId(1, 1), question: '<p>আলোর বেগ \\(c\\) এর একক কোনটি?</p>', options: ['m/s', 'm/s²', 'N', 'J'], explain: '' };
-  list[2] = { question: '<p>\\(1\\ \\text{kg}\\) ভরের বস্তুর ওজন কত? (\\(g = 9.8\\ \\text{m/s}^2\\))</p>', options: ['9.8 N', '1 N', '98 N', '0.98 N'], answer: '9.8 N', explain: '<p>\\(W = mg\\)</p>' };
+  list[1] = { _id: mcqId(1, 1), question: '<p>আলোর বেগ $c$ এর একক কোনটি?</p>', options: ['m/s', 'm/s²', 'N', 'J'], explain: '' };
+  list[2] = { question: '<p>$1\\ \\text{kg}$ ভরের বস্তুর ওজন কত? ($g = 9.8\\ \\text{m/s}^2$)</p>', options: ['9.8 N', '1 N', '98 N', '0.98 N'], answer: '9.8 N', explain: '<p>$W = mg$</p>' };
   list[3] = { _id: mcqId(1, 3), question: '<p>কাজের একক কোনটি?</p>', options: ['জুল', 'ওয়াট', 'নিউটন', 'প্যাসকেল'], answer: 'জুল', explain: '' };
   return list;
 }
@@ -60,12 +60,12 @@ const cqPart = (type: string | undefined, question: string, answer: string) => (
 const writtenCqs: readonly SeedExamCq[] = [
   {
     _id: '68b000000000000000000001',
-    context: '<p>একটি বস্তু \\(v_0 = 20\\ \\text{m/s}\\) বেগে খাড়া উপরের দিকে নিক্ষেপ করা হলো।</p>',
+    context: '<p>একটি বস্তু $v_0 = 20\\ \\text{m/s}$ বেগে খাড়া উপরের দিকে নিক্ষেপ করা হলো।</p>',
     question: [
-      cqPart('c', 'বস্তুটি সর্বোচ্চ কত উচ্চতায় উঠবে?', '<p>\\(h = \\frac{v_0^2}{2g} = \\frac{400}{19.6} \\approx 20.4\\ \\text{m}\\)</p>'),
+      cqPart('c', 'বস্তুটি সর্বোচ্চ কত উচ্চতায় উঠবে?', '<p>$h = \\frac{v_0^2}{2g} = \\frac{400}{19.6} \\approx 20.4\\ \\text{m}$</p>'),
       cqPart('a', 'মুক্তভাবে পড়ন্ত বস্তু কাকে বলে?', '<p>শুধু অভিকর্ষের প্রভাবে পড়ন্ত বস্তুকে মুক্তভাবে পড়ন্ত বস্তু বলে।</p>'),
       cqPart('b', 'সর্বোচ্চ উচ্চতায় বেগ শূন্য কেন?', '<p>অভিকর্ষজ মন্দন বেগ কমিয়ে শূন্যে আনে।</p>'),
-      cqPart('d', 'বস্তুটি কত সময় পর ফিরে আসবে?', '<p>\\(t = \\frac{2v_0}{g} \\approx 4.08\\ \\text{s}\\)</p>'),
+      cqPart('d', 'বস্তুটি কত সময় পর ফিরে আসবে?', '<p>$t = \\frac{2v_0}{g} \\approx 4.08\\ \\text{s}$</p>'),
     ],
     isFavorite: false,
     isPracticed: false,
@@ -77,9 +77,9 @@ const writtenCqs: readonly SeedExamCq[] = [
     question: [
       cqPart(undefined, 'ত্বরণ কাকে বলে?', '<p>বেগ পরিবর্তনের হারকে ত্বরণ বলে।</p>'),
       cqPart('b', 'সমবেগ ও সমত্বরণের পার্থক্য লেখো।', '<p>সমবেগে ত্বরণ শূন্য; সমত্বরণে বেগ সমহারে বাড়ে।</p>'),
-      cqPart('c', 'গাড়িটির ত্বরণ নির্ণয় করো।', '<p>\\(a = 5\\ \\text{m/s}^2\\)</p>'),
-      cqPart('d', 'গাড়িটি 2 s এ কত দূরত্ব অতিক্রম করে?', '<p>\\(s = \\frac{1}{2}at^2 = 10\\ \\text{m}\\)</p>'),
-      cqPart('a', 'বেগের মাত্রা লেখো।', '<p>\\([LT^{-1}]\\)</p>'),
+      cqPart('c', 'গাড়িটির ত্বরণ নির্ণয় করো।', '<p>$a = 5\\ \\text{m/s}^2$</p>'),
+      cqPart('d', 'গাড়িটি 2 s এ কত দূরত্ব অতিক্রম করে?', '<p>$s = \\frac{1}{2}at^2 = 10\\ \\text{m}$</p>'),
+      cqPart('a', 'বেগের মাত্রা লেখো।', '<p>$[LT^{-1}]$</p>'),
       cqPart(undefined, 'লেখচিত্র আঁকো।', '<p>একটি সরলরেখা।</p>'),
       cqPart(undefined, 'লেখচিত্রের ঢাল কী নির্দেশ করে?', '<p>ত্বরণ।</p>'),
     ],
@@ -96,7 +96,7 @@ const writtenCqs: readonly SeedExamCq[] = [
   },
   {
     _id: '68b000000000000000000004',
-    context: '<p>একটি সরল দোলকের দৈর্ঘ্য \\(1\\ \\text{m}\\)।</p>',
+    context: '<p>একটি সরল দোলকের দৈর্ঘ্য $1\\ \\text{m}$।</p>',
     isFavorite: false,
     isPracticed: false,
     isChecked: false,
