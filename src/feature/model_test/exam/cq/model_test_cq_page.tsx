@@ -1,4 +1,5 @@
 import { CheckCheck, Clock, Info, NotebookPen, Timer, TimerOff, TriangleAlert } from 'lucide-react';
+import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type CSSProperties } from 'react';
 import { useAppColors } from '../../../../core/theme/use_app_colors.ts';
@@ -18,6 +19,7 @@ import rules from '../../widgets/participate_dialog.module.css';
 import { _subQuestions } from './cq_sub_questions.ts';
 import { floatingTimerLook } from './floating_timer_look.ts';
 import styles from './model_test_cq.module.css';
+import { showTimeUpDialog } from './time_up_dialog.tsx';
 import { ModelTestCqViewController } from './model_test_cq_view_controller.ts';
 
 /** "/modelTestCq": a model test's written part, as an exam (answers hidden, countdown) or with its solutions. */
@@ -31,6 +33,7 @@ export const ModelTestCqPage = observer(function ModelTestCqPage() {
   // What was practised goes out as the page goes; the wake-lock hold is given back after it.
   useEffect(() => () => void controller.postCqAttempts(), [controller]);
   useKeepScreenOn();
+  useEffect(() => reaction(() => controller.isTimeUp, (up) => up && showTimeUpDialog()), [controller]);
 
   const isExam = !controller.isSolution;
   const { questions } = controller;

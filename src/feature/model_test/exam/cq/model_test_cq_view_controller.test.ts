@@ -30,7 +30,6 @@ const flush = async () => {
 
 let files: FakeListFileStore;
 let repository: FakeRepository;
-let timeUps: number;
 let posted: string[][];
 let errors: string[];
 
@@ -42,7 +41,6 @@ beforeEach(async () => {
   files = new FakeListFileStore();
   await ListCaching.init(files);
   repository = new FakeRepository();
-  timeUps = 0;
   posted = [];
 });
 
@@ -56,7 +54,6 @@ function start(flow: ModelTestFlowModel): ModelTestCqViewController {
     repository,
     flow,
     submitCqPractice: async (ids) => void posted.push(ids),
-    showTimeUp: () => (timeUps += 1),
   });
   controller.onInit();
   return controller;
@@ -67,9 +64,9 @@ describe('ModelTestCqViewController', () => {
     const controller = start({ modelTestId: 't1', isSolution: false, durationMinutes: 0 });
     expect(repository.asked).toEqual(['exam t1']);
     vi.advanceTimersByTime(999);
-    expect(timeUps).toBe(0);
+    expect(controller.isTimeUp).toBe(false);
     vi.advanceTimersByTime(1);
-    expect(timeUps).toBe(1);
+    expect(controller.isTimeUp).toBe(true);
     await controller.onClose();
     expect(posted).toEqual([]);
   });
@@ -78,7 +75,7 @@ describe('ModelTestCqViewController', () => {
     const controller = start({ modelTestId: 't1', isSolution: true, durationMinutes: 1 });
     expect(repository.asked).toEqual(['solution t1']);
     vi.advanceTimersByTime(5 * 60_000);
-    expect(timeUps).toBe(0);
+    expect(controller.isTimeUp).toBe(false);
     for (const id of ['cq1', 'cq2', 'cq1', '', undefined]) controller.recordCqAttempt(id);
     void controller.postCqAttempts();
     await controller.onClose();

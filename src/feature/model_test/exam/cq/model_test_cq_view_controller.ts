@@ -15,13 +15,6 @@ export interface ModelTestCqOptions {
   repository?: ModelTestCqRepository;
   flow?: ModelTestFlowModel;
   submitCqPractice?: (ids: string[]) => Promise<void>;
-  /** Shows the time-up dialog, whose "OK" leaves the exam. */
-  showTimeUp?: () => void;
-}
-
-/** Opens the time-up dialog; the dialog's module loads when time is up, not with the route. */
-function showTimeUpDialog(): void {
-  void import('./time_up_dialog.tsx').then((module) => module.showTimeUpDialog());
 }
 
 /**
@@ -33,21 +26,21 @@ export class ModelTestCqViewController implements Lifecycle {
   readonly repository: ModelTestCqRepository;
   readonly examTimeController: ExamTimeViewController;
   isLoading = false;
+  /** The exam's time ran out: the page shows the time-up dialog. */
+  isTimeUp = false;
   questions: readonly CqQuestionDataModel[] = [];
   /** Practised CQ not yet reported, in the order first opened; also handed over in the background and at sign-out. */
   readonly pendingCqIds: PendingPractice<string>;
 
   private readonly flow: ModelTestFlowModel;
-  private readonly showTimeUp: () => void;
   private closed = false;
 
-  constructor({ repository = new ModelTestCqRepository(), flow = ModelFlowBradecame.instance.flowModel, submitCqPractice, showTimeUp = showTimeUpDialog }: ModelTestCqOptions = {}) {
+  constructor({ repository = new ModelTestCqRepository(), flow = ModelFlowBradecame.instance.flowModel, submitCqPractice }: ModelTestCqOptions = {}) {
     this.repository = repository;
     this.flow = flow;
     this.pendingCqIds = new PendingPractice(submitCqPractice ?? ((ids) => ProgressAttemptController.to.submitCqPractice(ids)));
-    this.showTimeUp = showTimeUp;
     this.examTimeController = Get.put(ExamTimeViewController, new ExamTimeViewController());
-    makeObservable(this, { isLoading: observable, questions: observableRef });
+    makeObservable(this, { isLoading: observable, isTimeUp: observable, questions: observableRef });
   }
 
   get isSolution(): boolean {
@@ -98,9 +91,9 @@ export class ModelTestCqViewController implements Lifecycle {
     }
   }
 
-  /** Time is up: a dialog that only its "OK" closes, and that leaves the exam. */
+  /** Time is up: the page opens a dialog that only its "OK" closes, and that leaves the exam. */
   examDailog(): void {
-    if (!this.closed) this.showTimeUp();
+    if (!this.closed) runInAction(() => (this.isTimeUp = true));
   }
 
   recordCqAttempt(id: string | undefined): void {
