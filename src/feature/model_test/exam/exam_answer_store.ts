@@ -48,11 +48,15 @@ export class ExamAnswerStore {
    * with the same question text.
    */
   carryOver(fresh: readonly McqQuestionModel[]): void {
-    const byId = new Map<string, McqQuestionModel>();
-    for (const question of fresh) if (question.id !== undefined && question.id !== '' && !byId.has(question.id)) byId.set(question.id, question);
+    const byKey = new Map<string, McqQuestionModel>();
+    fresh.forEach((question, position) => {
+      const key = questionKey(question, position);
+      if (!byKey.has(key)) byKey.set(key, question);
+    });
     for (const [key, answer] of [...this.answers]) {
-      const question = key.startsWith(POSITION_KEY) ? idlessAt(fresh, key, answer) : byId.get(key);
-      const optionIndex = question?.options.findIndex((option) => option.trim() === answer.optionText) ?? -1;
+      const question = byKey.get(key);
+      const same = question !== undefined && (!key.startsWith(POSITION_KEY) || (question.question ?? '') === answer.questionText);
+      const optionIndex = same ? question.options.findIndex((option) => option.trim() === answer.optionText) : -1;
       if (optionIndex < 0) this.answers.delete(key);
       else if (optionIndex !== answer.optionIndex) this.answers.set(key, { ...answer, optionIndex });
     }
@@ -91,10 +95,4 @@ export class ExamAnswerStore {
     }
     return positions;
   }
-}
-
-function idlessAt(fresh: readonly McqQuestionModel[], key: string, answer: ExamAnswer): McqQuestionModel | undefined {
-  const question = fresh[Number(key.slice(POSITION_KEY.length))];
-  if (question === undefined || (question.id !== undefined && question.id !== '')) return undefined;
-  return (question.question ?? '') === answer.questionText ? question : undefined;
 }
