@@ -6,8 +6,9 @@ export type SeedExamMcq = Record<string, unknown>;
 export type SeedExamCq = Record<string, unknown>;
 
 const testId = (n: number) => `67a${String(n).padStart(21, '0')}`;
-/** A live MCQ test of 100 questions and a live "both" test (fillers of the ongoing tab). */
+/** Live MCQ tests of 100 and 200 questions and a live "both" test (fillers of the ongoing tab). */
 export const HUNDRED_QUESTION_TEST = testId(101);
+export const TWO_HUNDRED_QUESTION_TEST = testId(105);
 export const LIVE_BOTH_TEST = testId(103);
 
 const mcqId = (test: number, n: number) => `68a${String(test).padStart(5, '0')}${String(n).padStart(16, '0')}`;
@@ -49,7 +50,7 @@ export function examMcqsOf(testIdText: string, type: string): SeedExamMcq[] | un
   if (type.toLowerCase() === 'written') return undefined;
   if (testIdText === SEED_TESTS.freeOngoingMcq) return freeLiveTest();
   const n = Number.parseInt(testIdText.slice(3), 10);
-  const count = testIdText === HUNDRED_QUESTION_TEST ? 100 : 10;
+  const count = testIdText === HUNDRED_QUESTION_TEST ? 100 : testIdText === TWO_HUNDRED_QUESTION_TEST ? 200 : 10;
   return Array.from({ length: count }, (_, i) => generated(n, i));
 }
 

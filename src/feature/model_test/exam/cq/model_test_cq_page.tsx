@@ -1,4 +1,4 @@
-import { CheckCheck, Clock, Info, NotebookPen, Timer, TimerOff, TriangleAlert } from 'lucide-react';
+import { Info, Timer, TimerOff, TriangleAlert } from 'lucide-react';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type CSSProperties } from 'react';
@@ -15,7 +15,7 @@ import { _formatTime } from '../../../../widgets/simple_countdown.tsx';
 import { VirtualList } from '../../../../widgets/virtual_list/virtual_list.tsx';
 import type { ExamTimeViewController } from '../../../quick_test/controller/exam_time_view_controller.ts';
 import { ModelFlowBradecame } from '../../model/model_flow_bradecame.ts';
-import rules from '../../widgets/participate_dialog.module.css';
+import { CqRules } from '../../widgets/participate_dialog.tsx';
 import { _subQuestions } from './cq_sub_questions.ts';
 import { floatingTimerLook } from './floating_timer_look.ts';
 import styles from './model_test_cq.module.css';
@@ -115,30 +115,6 @@ function _CqInfoButton() {
 function _showCqInfoDialog(): void {
   commonDailogBox((close) => close(), 'CQ পরীক্ষার নির্দেশনা', 'ওকে', {
     showCancleButton: false,
-    widget: (
-      <div className={rules.cq}>
-        <p className={rules.pill}>
-          <Clock size={15} aria-hidden="true" />
-          CQ পরীক্ষায় সময়সীমা অতিক্রমের পরও অংশ নিতে পারবেন।
-        </p>
-        <div className={rules.rule} aria-hidden="true">
-          <span className={rules.ruleDot} />
-        </div>
-        <ol className={rules.steps}>
-          <li className={rules.step}>
-            <span className={rules.mark} data-tone="green" aria-hidden="true">
-              <NotebookPen size={14} />
-            </span>
-            উত্তর খাতায় লিখে রাখুন।
-          </li>
-          <li className={rules.step}>
-            <span className={rules.mark} data-tone="purple" aria-hidden="true">
-              <CheckCheck size={14} />
-            </span>
-            উত্তরমালা প্রকাশিত হলে মিলিয়ে নিজে যাচাই করুন।
-          </li>
-        </ol>
-      </div>
-    ),
+    widget: <CqRules timeLimit="CQ পরীক্ষায় সময়সীমা অতিক্রমের পরও অংশ নিতে পারবেন।" writeDown="উত্তর খাতায় লিখে রাখুন।" />,
   });
 }
