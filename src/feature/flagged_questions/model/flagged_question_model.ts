@@ -56,7 +56,7 @@ export class FlaggedQuestionData {
     return new FlaggedQuestionData(
       strictText(json, '_id'),
       strictText(json, 'context'),
-      records(json, 'questions', FlaggedSubQuestion.fromJson),
+      records(json, 'questions', (item) => FlaggedSubQuestion.fromJson(item)),
       strictText(json, 'question'),
       (strictList(json, 'options') ?? []).map(textFormOf),
       strictText(json, 'answer'),
@@ -113,7 +113,7 @@ export class FlaggedQuestionResponse {
   static fromJson(body: unknown): FlaggedQuestionResponse {
     if (!isJsonMap(body)) throw new TypeError('The reports page must be an object');
     return new FlaggedQuestionResponse(
-      records(body, 'reports', FlaggedQuestionModel.fromJson) ?? [],
+      records(body, 'reports', (item) => FlaggedQuestionModel.fromJson(item)) ?? [],
       strictInteger(body, 'total') ?? 0,
       strictInteger(body, 'page') ?? 1,
       strictInteger(body, 'limit') ?? 10,
