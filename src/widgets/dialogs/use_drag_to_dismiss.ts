@@ -102,6 +102,14 @@ interface SheetDragStart {
   taken: boolean | undefined;
 }
 
+function capture(event: PointerEvent<HTMLElement>): void {
+  try {
+    event.currentTarget.setPointerCapture(event.pointerId);
+  } catch {
+    // A pointer the platform no longer tracks: the drag goes on without capture.
+  }
+}
+
 /** Pure step: the share a drag of `dy` px leads to from `start`, never above `max` nor below 0. */
 export function draggedShare(start: number, dy: number, frameHeight: number, max: number): number {
   if (frameHeight <= 0) return start;
@@ -141,6 +149,8 @@ export function useDraggableSheet(onDismiss: () => void, bounds: SheetBounds, fr
   const handlers = (source: SheetDragSource, list?: () => HTMLElement | null): DragToDismiss['handlers'] => ({
     onPointerDown: (event) => {
       start.current = { y: event.clientY, time: now(), share, source, list, taken: undefined };
+      // The handle holds no buttons: it keeps the pointer at once, so a drag up past the sheet's top goes on.
+      if (source === 'handle') capture(event);
     },
     onPointerMove: (event) => {
       const begun = start.current;
@@ -155,11 +165,7 @@ export function useDraggableSheet(onDismiss: () => void, bounds: SheetBounds, fr
         begun.y = event.clientY;
         begun.time = now();
         setDragging(true);
-        try {
-          event.currentTarget.setPointerCapture(event.pointerId);
-        } catch {
-          // A pointer the platform no longer tracks: the drag goes on without capture.
-        }
+        capture(event);
         return;
       }
       if (begun.taken) setShare(draggedShare(begun.share, event.clientY - begun.y, frameHeight, bounds.max));

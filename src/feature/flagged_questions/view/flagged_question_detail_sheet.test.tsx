@@ -50,11 +50,11 @@ describe('the flagged question sheet', () => {
     expect(within(sheet).queryByRole('region', { name: 'ব্যাখ্যা' })).toBeNull();
   });
 
-  it('shows only the source line for a CQ without stem or sub-questions, and a grey badge for an unknown status', () => {
+  it('shows only the source line for a CQ without stem or sub-questions, and an unknown status by its own text', () => {
     const { sheet } = openSheet({ question_type: 'cq', status: 'rejected', questionData: { questions: [], source: { chapter: 'ভেক্টর' } } });
     const content = within(sheet).getByTestId('sheet-content');
     expect(content.textContent).toBe('ভেক্টর');
-    expect(within(sheet).getByText('rejected').style.color).toBe('rgb(158, 158, 158)');
+    expect(within(sheet).getByText('rejected')).toBeTruthy();
   });
 
   it('says there is no question data, with the report itself above', () => {

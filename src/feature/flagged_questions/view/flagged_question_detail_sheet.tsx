@@ -19,6 +19,11 @@ import { PictureState } from './picture_state.tsx';
 import { statusLook, typeLabel } from './report_look.ts';
 import styles from './flagged_question_detail_sheet.module.css';
 
+/** The status colour deepened (or lightened on dark) so its small text keeps 4.5:1 on its tint. */
+function readableStatusText(color: number, isDark: boolean): string {
+  return `color-mix(in srgb, ${argbToCss(color)} ${isDark ? 70 : 60}%, ${isDark ? '#ffffff' : '#000000'})`;
+}
+
 const SHEET_BOUNDS = { initial: 0.85, min: 0.4, max: 0.95 };
 const PREVIEW_ZOOM: ZoomRange = { min: 0.5, max: 4 };
 
@@ -76,7 +81,7 @@ const _FlaggedQuestionDetailSheet = function FlaggedQuestionDetailSheet({ report
             প্রশ্ন বিস্তারিত
           </h2>
           <_SheetBadge text={typeLabel(report.questionType)} tint="rgba(107, 114, 128, 0.14)" color={isDark ? '#e5e7eb' : '#374151'} />
-          <_SheetBadge text={look.label} tint={`color-mix(in srgb, ${argbToCss(look.color)} 15%, transparent)`} color={argbToCss(look.color)} />
+          <_SheetBadge text={look.label} tint={`color-mix(in srgb, ${argbToCss(look.color)} 15%, transparent)`} color={readableStatusText(look.color, isDark)} />
         </div>
       </div>
       <div className={styles.errorBox}>
@@ -89,10 +94,10 @@ const _FlaggedQuestionDetailSheet = function FlaggedQuestionDetailSheet({ report
         {report.note !== undefined && report.note !== '' && <p className={styles.note}>{report.note}</p>}
       </div>
       {image !== undefined && image !== '' && (
-        <button type="button" className={styles.picture} aria-label="ছবি বড় করে দেখুন" onClick={() => openImagePreview(image)}>
+        <button type="button" className={styles.picture} onClick={() => openImagePreview(image)}>
           <AppCachedNetworkImage imageUrl={image} fit="cover" alt="রিপোর্টের ছবি" loading={<PictureState height={100} failed={false} />} fallback={<PictureState height={100} failed />} />
-          <span className={styles.zoomChip} aria-hidden="true">
-            <ZoomIn size={12} />
+          <span className={styles.zoomChip}>
+            <ZoomIn size={12} aria-hidden="true" />
             Zoom
           </span>
         </button>

@@ -79,11 +79,11 @@ describe('FlaggedQuestionsPage', () => {
     expect(within(full!).getByRole('region', { name: 'Question Preview' }).textContent).toContain('x2');
     expect(full!.querySelector('sup')).toBeNull();
     expect(within(full!).getByText('Reported on Mar 05, 2025')).toBeTruthy();
-    expect(within(full!).getByRole('button', { name: 'ছবি বড় করে দেখুন' })).toBeTruthy();
+    expect(within(full!).getByRole('button', { name: /Tap to zoom/ })).toBeTruthy();
     expect(within(full!).getByText('উত্তর হবে এক')).toBeTruthy();
     expect(within(emptyStem!).queryByRole('region', { name: 'Question Preview' })).toBeNull();
     expect(within(bare!).queryByRole('region', { name: 'Question Preview' })).toBeNull();
-    expect(within(bare!).queryByRole('button', { name: 'ছবি বড় করে দেখুন' })).toBeNull();
+    expect(within(bare!).queryByRole('button', { name: /Tap to zoom/ })).toBeNull();
     expect(within(bare!).queryByText(/Reported on/)).toBeNull();
   });
 

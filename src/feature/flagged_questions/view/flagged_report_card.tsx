@@ -41,10 +41,10 @@ export function _PremiumReportCard({ report, isDark }: { report: FlaggedQuestion
         </section>
       )}
       {image !== undefined && image !== '' && (
-        <button type="button" className={styles.picture} aria-label="ছবি বড় করে দেখুন" onClick={() => openImagePreview(image)}>
+        <button type="button" className={styles.picture} onClick={() => openImagePreview(image)}>
           <AppCachedNetworkImage imageUrl={image} fit="contain" alt="রিপোর্টের ছবি" loading={<PictureState height={120} failed={false} />} fallback={<PictureState height={120} failed />} />
-          <span className={styles.zoomChip} aria-hidden="true">
-            <ZoomIn size={12} />
+          <span className={styles.zoomChip}>
+            <ZoomIn size={12} aria-hidden="true" />
             Tap to zoom
           </span>
         </button>
