@@ -1,4 +1,4 @@
-import { ArrowLeft, BookOpen, CircleCheck, CircleQuestionMark, FileQuestion, Flag, Lightbulb, ZoomIn, ChevronDown } from 'lucide-react';
+import { ArrowLeft, BookOpen, CircleCheck, CircleQuestionMark, FileQuestion, Flag, Lightbulb, ChevronDown } from 'lucide-react';
 import { useId, useRef, useState, type CSSProperties } from 'react';
 import { Nav } from '../../../core/navigation/nav.ts';
 import type { OverlayControls } from '../../../core/navigation/overlay_entry.ts';
@@ -15,7 +15,7 @@ import { usePinchZoom } from '../../../widgets/math_render/use_pinch_zoom.ts';
 import { CommonCardDecorations } from '../../../widgets/premium/common_card_decorations.ts';
 import { isCorrectOption, optionLabel } from '../../../widgets/premium/mcq_answer_match.ts';
 import type { FlaggedQuestionData, FlaggedQuestionModel, FlaggedSubQuestion } from '../model/flagged_question_model.ts';
-import { PictureState } from './picture_state.tsx';
+import { PictureState, ReportPicture } from './picture_state.tsx';
 import { statusLook, typeLabel } from './report_look.ts';
 import styles from './flagged_question_detail_sheet.module.css';
 
@@ -94,13 +94,9 @@ const _FlaggedQuestionDetailSheet = function FlaggedQuestionDetailSheet({ report
         {report.note !== undefined && report.note !== '' && <p className={styles.note}>{report.note}</p>}
       </div>
       {image !== undefined && image !== '' && (
-        <button type="button" className={styles.picture} onClick={() => openImagePreview(image)}>
-          <AppCachedNetworkImage imageUrl={image} fit="cover" alt="রিপোর্টের ছবি" loading={<PictureState height={100} failed={false} />} fallback={<PictureState height={100} failed />} />
-          <span className={styles.zoomChip}>
-            <ZoomIn size={12} aria-hidden="true" />
-            Zoom
-          </span>
-        </button>
+        <div className={styles.picture}>
+          <ReportPicture image={image} height={100} fit="cover" chipLabel="Zoom" onOpen={() => openImagePreview(image)} />
+        </div>
       )}
       <span className={styles.divider} aria-hidden="true" />
       {data === undefined ? (

@@ -1,10 +1,9 @@
-import { CircleCheck, Clock, Eye, FileText, Hourglass, Info, TriangleAlert, ZoomIn, type LucideIcon } from 'lucide-react';
+import { CircleCheck, Clock, Eye, FileText, Hourglass, Info, TriangleAlert, type LucideIcon } from 'lucide-react';
 import type { CSSProperties } from 'react';
 import { argbToCss } from '../../../core/theme/argb.ts';
-import { AppCachedNetworkImage } from '../../../widgets/app_cached_network_image.tsx';
 import type { FlaggedQuestionModel } from '../model/flagged_question_model.ts';
 import { openImagePreview, showFlaggedQuestionDetail } from './flagged_question_detail_sheet.tsx';
-import { PictureState } from './picture_state.tsx';
+import { ReportPicture } from './picture_state.tsx';
 import { formatReportDate, questionPreview, statusLook, typeLabel, type StatusIcon } from './report_look.ts';
 import styles from './flagged_report_card.module.css';
 
@@ -40,15 +39,7 @@ export function _PremiumReportCard({ report, isDark }: { report: FlaggedQuestion
           <p className={styles.previewText}>{preview}</p>
         </section>
       )}
-      {image !== undefined && image !== '' && (
-        <button type="button" className={styles.picture} onClick={() => openImagePreview(image)}>
-          <AppCachedNetworkImage imageUrl={image} fit="contain" alt="রিপোর্টের ছবি" loading={<PictureState height={120} failed={false} />} fallback={<PictureState height={120} failed />} />
-          <span className={styles.zoomChip}>
-            <ZoomIn size={12} aria-hidden="true" />
-            Tap to zoom
-          </span>
-        </button>
-      )}
+      {image !== undefined && image !== '' && <ReportPicture image={image} height={120} fit="contain" chipLabel="Tap to zoom" onOpen={() => openImagePreview(image)} />}
       {report.createdAt !== undefined && (
         <p className={styles.date}>
           <Clock size={12} aria-hidden="true" />
