@@ -3,7 +3,7 @@ import { API } from '../core/network/api.ts';
 import { APIType } from '../core/network/api_type.ts';
 import { RestClient } from '../core/network/rest_client.ts';
 import { McqQuestionResponseModel } from '../feature/chapter_practice/models/mcq_question_response_model.ts';
-import { mcqCacheKey } from '../feature/model_test/exam/mcq/model_test_mcq_view_controller.ts';
+import { mcqCacheKey } from '../feature/model_test/exam/mcq/mcq_cache_key.ts';
 import { ModelFlowBradecame } from '../feature/model_test/model/model_flow_bradecame.ts';
 import { addRouteSetup } from './open_route_hooks.ts';
 

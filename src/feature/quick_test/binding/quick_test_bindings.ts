@@ -1,10 +1,18 @@
+import { Nav } from '../../../core/navigation/nav.ts';
 import type { Bindings } from '../../../core/registry/binding.ts';
 import { Get } from '../../../core/registry/registry.ts';
-import { QuichTestViewController } from '../controller/quich_test_view_controller.ts';
+
+// The quick test's controller module comes with its pages' own, off the start road; the page
+// is drawn once the binding has registered it.
+const controllerModule = () => import('../controller/quich_test_view_controller.ts');
 
 /** "/quicktestExam": an earlier quick test goes first, then a fresh one starts at once and outlives the page. */
 export class QuickTestExamBinding implements Bindings {
-  dependencies(): void {
+  async dependencies(): Promise<void> {
+    const entry = Nav.top;
+    const { QuichTestViewController } = await controllerModule();
+    // Left before its module came: no test starts.
+    if (Nav.top !== entry) return;
     if (Get.isRegistered(QuichTestViewController)) Get.delete(QuichTestViewController, { force: true });
     Get.put(QuichTestViewController, new QuichTestViewController(), { permanent: true });
   }
@@ -12,7 +20,8 @@ export class QuickTestExamBinding implements Bindings {
 
 /** The chapter practice routes: a quick-test controller made on first look-up, and again after removal. */
 export class QuickTestBinding implements Bindings {
-  dependencies(): void {
+  async dependencies(): Promise<void> {
+    const { QuichTestViewController } = await controllerModule();
     Get.lazyPut(QuichTestViewController, () => new QuichTestViewController(), { fenix: true });
   }
 }

@@ -130,11 +130,11 @@ describe('QuichTestViewController', () => {
 
   it('two quick tests in a row: the binding removes the earlier one first, and the next starts empty', async () => {
     vi.spyOn(QuickTestRepository.prototype, 'fetchQuickTestExam').mockResolvedValue({ questions: questionsJson(4) });
-    new QuickTestExamBinding().dependencies();
+    await new QuickTestExamBinding().dependencies();
     const first = Get.find(QuichTestViewController);
     await flush();
     answer(first, 0, 1);
-    new QuickTestExamBinding().dependencies();
+    await new QuickTestExamBinding().dependencies();
     const second = Get.find(QuichTestViewController);
     await flush();
     expect(second).not.toBe(first);

@@ -13,7 +13,8 @@ import { ExamTimeViewController } from '../../../quick_test/controller/exam_time
 import { ModelTestViewController } from '../../controller/model_test_view_controller.ts';
 import type { ModelTestFlowModel } from '../../model/model_flow_bradecame.ts';
 import { ModelTestMcqRepository } from './model_test_mcq_repository.ts';
-import { mcqCacheKey, ModelTestMcqVieweController } from './model_test_mcq_view_controller.ts';
+import { mcqCacheKey } from './mcq_cache_key.ts';
+import { ModelTestMcqVieweController } from './model_test_mcq_view_controller.ts';
 import type { ModelTestSubmission } from './submission_body.ts';
 
 class Deferred<T = unknown> {

@@ -11,10 +11,9 @@ import { cachedList, ModelTestViewController } from '../../controller/model_test
 import { ModelFlowBradecame, type ModelTestFlowModel } from '../../model/model_flow_bradecame.ts';
 import { leaveOwnEntry } from '../leave_own_entry.ts';
 import { McqExamController } from '../mcq_exam_controller.ts';
+import { mcqCacheKey } from './mcq_cache_key.ts';
 import { ModelTestMcqRepository } from './model_test_mcq_repository.ts';
 import { buildSubmission } from './submission_body.ts';
-
-export const mcqCacheKey = (testId: string) => `${testId}-mcq`;
 
 /** Why the exam cannot be sat; nothing is ever sent while one of these holds. */
 export type McqExamBlock = 'missingTest' | 'noDuration' | 'loadFailed' | 'noQuestions';
