@@ -18,10 +18,12 @@ export class QuickTestExamBinding implements Bindings {
   }
 }
 
-/** The chapter practice routes: a quick-test controller made on first look-up, and again after removal. */
+/**
+ * The chapter practice routes: a quick-test controller made on first look-up, and again after
+ * removal. Their pages never look it up, so they are drawn without waiting for its module.
+ */
 export class QuickTestBinding implements Bindings {
-  async dependencies(): Promise<void> {
-    const { QuichTestViewController } = await controllerModule();
-    Get.lazyPut(QuichTestViewController, () => new QuichTestViewController(), { fenix: true });
+  dependencies(): void {
+    void controllerModule().then(({ QuichTestViewController }) => Get.lazyPut(QuichTestViewController, () => new QuichTestViewController(), { fenix: true }));
   }
 }
