@@ -24,6 +24,10 @@ export class QuickTestExamBinding implements Bindings {
  */
 export class QuickTestBinding implements Bindings {
   dependencies(): void {
-    void controllerModule().then(({ QuichTestViewController }) => Get.lazyPut(QuichTestViewController, () => new QuichTestViewController(), { fenix: true }));
+    void controllerModule().then(
+      ({ QuichTestViewController }) => Get.lazyPut(QuichTestViewController, () => new QuichTestViewController(), { fenix: true }),
+      // Offline on the web build the module may not come; nothing here needs it.
+      () => undefined,
+    );
   }
 }
