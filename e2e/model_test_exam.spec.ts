@@ -84,6 +84,17 @@ test.describe('model-test exams', () => {
     expect(requests.filter((request) => request.path === 'progress/attempt/bulk')).toHaveLength(1);
   });
 
+  test('a test without a duration is not sat: the exam says so, counts nothing down and sends nothing', async ({ page, standIn }) => {
+    await openDetails(page, 'চলমান', 'জীববিজ্ঞান দ্রুত পরীক্ষা');
+    await takePart(page);
+    await expect(top(page).getByText('এই পরীক্ষার সময় নির্ধারণ করা হয়নি, তাই পরীক্ষাটি শুরু করা যাচ্ছে না।')).toBeVisible();
+    await expect(top(page).getByRole('timer')).toHaveCount(0);
+    await expectAccessible(page, { label: 'an exam without a duration' });
+    await top(page).getByRole('alert').getByRole('button', { name: 'ফিরে যান' }).click();
+    await expect.poll(async () => (await routeStack(page)).at(-1)).toBe('/modelTestDetails');
+    expect((await standIn.requests()).some((request) => request.path.endsWith('/submit'))).toBe(false);
+  });
+
   test('a written exam replaces the details, its time runs out under the rules dialog and "OK" leaves; the published answers report the CQ opened', async ({ page, standIn }) => {
     await openDetails(page, 'চলমান', 'বাংলা রচনামূলক পরীক্ষা');
     await page.clock.install();
