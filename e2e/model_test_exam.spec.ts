@@ -35,6 +35,8 @@ async function takePart(page: Page) {
 
 test.describe('model-test exams', () => {
   test('an MCQ exam: answers, back asks to submit, a failed submission says so and keeps the answers, the retry lands on the details', async ({ page, standIn }) => {
+    // A long flow through several pages, each audited.
+    test.slow();
     await openDetails(page, 'চলমান', 'পদার্থবিজ্ঞান পূর্ণাঙ্গ মডেল টেস্ট');
     await takePart(page);
     await expect.poll(async () => (await routeStack(page)).slice(-2)).toEqual(['/modelTestDetails', '/modelTestMcq']);
@@ -96,6 +98,8 @@ test.describe('model-test exams', () => {
   });
 
   test('a written exam replaces the details, its time runs out under the rules dialog and "OK" leaves; the published answers report the CQ opened', async ({ page, standIn }) => {
+    // A long flow through several pages, each audited.
+    test.slow();
     await openDetails(page, 'চলমান', 'বাংলা রচনামূলক পরীক্ষা');
     await page.clock.install();
     await takePart(page);

@@ -22,6 +22,8 @@ async function openQuickTestChapters(page: Page) {
 const startQuickTest = (page: Page) => page.locator('main').last().getByRole('button', { name: /অধ্যায় ১ :\s*ভেক্টর/ }).click();
 
 test('a quick test: answers, the attempts kept offline, the time runs out into the result, and the next test starts empty', async ({ page, context, standIn }) => {
+  // A long flow through several pages, each audited.
+  test.slow();
   await openQuickTestChapters(page);
   await page.clock.install();
   // The result page comes ahead, so a time-out without a connection still shows it.
@@ -71,4 +73,25 @@ test('a quick test: answers, the attempts kept offline, the time runs out into t
   await startQuickTest(page);
   await expect(exam(page).locator('footer')).toContainText('0 টি প্রশ্নের উত্তর দিয়েছেন। 20 টি প্রশ্ন বাকি আছে।');
   await expect(option(page, 1, 0)).toHaveAttribute('aria-pressed', 'false');
+});
+
+test.describe('in the dark theme', () => {
+  test.use({ colorScheme: 'dark' });
+
+  test('a quick test submitted by its dialog opens its result', async ({ page }) => {
+    // Sign-in, the chapters, the exam and a result of twenty cards, each audited.
+    test.slow();
+    await openQuickTestChapters(page);
+    await startQuickTest(page);
+    await option(page, 2, 0).click();
+    await expectAccessible(page, { label: 'the dark quick test' });
+    await exam(page).getByRole('button', { name: 'পরীক্ষা সাবমিট করুন' }).click();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog).toContainText('আপনি 1 টি প্রশ্নের উত্তর দিয়েছেন।');
+    await expectAccessible(page, { label: 'the dark submit dialog' });
+    await dialog.getByRole('button', { name: 'পরীক্ষা সাবমিট করুন' }).click();
+    await expect(cell(page, 'ঠিক উত্তর')).toContainText('1');
+    await expect(cell(page, 'বাকি')).toContainText('19');
+    await expectAccessible(page, { label: 'the dark quick-test result' });
+  });
 });
