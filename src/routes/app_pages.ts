@@ -5,6 +5,7 @@ import { SetNewPasswordBinding } from '../feature/authentication/set_new_passwor
 import { SelfPracticeBinding } from '../feature/board/presentation/binding/self_practice_binding.ts';
 import { ChangePasswordBinding } from '../feature/change_password/change_password_binding.ts';
 import { ChapterWiseCQBinding } from '../feature/chapter_wise_cq/chapter_wise_cq_binding.ts';
+import { CouponListBinding } from '../feature/coupon_list/binding/coupon_list_binding.ts';
 import { DashboardBinding } from '../feature/dashboard/dashboard_binding.ts';
 import { MockTestBinding } from '../feature/mock_test/presentation/bindings/mock_test_binding.ts';
 import { ModelTestBinding } from '../feature/model_test/binding/model_test_binding.ts';
@@ -88,7 +89,7 @@ export class AppPages {
     { name: AppRoutes.universityMcq, page: placeholder, binding: new PlaceholderBinding('UniversityMcqBinding'), ...depthTransition },
     { name: AppRoutes.universityMcqAnalysis, page: placeholder, ...depthTransition },
     { name: AppRoutes.universityCq, page: placeholder, binding: new PlaceholderBinding('UniversityCqBinding'), ...depthTransition },
-    { name: AppRoutes.couponList, page: placeholder, binding: new PlaceholderBinding('CouponListBinding'), ...depthTransition },
+    { name: AppRoutes.couponList, page: () => import('../feature/coupon_list/view/coupon_list_page.tsx').then((m) => m.CouponListPage), binding: new CouponListBinding(), ...depthTransition },
     { name: AppRoutes.collegeAdmissions, page: placeholder, binding: new PlaceholderBinding('CollegeAdmissionBinding'), ...depthTransition },
     { name: AppRoutes.collegeAdmissionYears, page: placeholder, ...depthTransition },
     { name: AppRoutes.collegeAdmissionMcq, page: placeholder, binding: new PlaceholderBinding('CollegeAdmissionMcqBinding'), ...depthTransition },
