@@ -31,7 +31,6 @@ export class ClipboardWeb implements ClipboardPort {
     area.select();
     try {
       // The one way left where the async clipboard is missing.
-      // eslint-disable-next-line @typescript-eslint/no-deprecated
       if (!this.doc.execCommand('copy')) Log.info('The browser did not copy the text');
     } finally {
       area.remove();

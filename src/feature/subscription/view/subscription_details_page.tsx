@@ -13,14 +13,17 @@ import { PullToRefresh } from '../../../widgets/pull_to_refresh/pull_to_refresh.
 import { SubscriptionViewController } from '../controller/subscription_view_controller.ts';
 import { ActiveSubscriptionView } from '../widget/active_subscription_view.tsx';
 import { SubscriptionDetails } from '../widget/subscription_details.tsx';
+import { _CouponApplyingOverlay } from '../widget/coupon/coupon_applying_overlay.tsx';
+import { _GroupBottomPanel } from '../widget/group/group_bottom_panel.tsx';
+import { _GroupPurchaseSection } from '../widget/group/group_purchase_section.tsx';
 import { _SubscriptionLoadingState } from '../widget/subscription_loading_state.tsx';
 import { _AllSubjectsBanner } from './all_subjects_banner.tsx';
 import { _BottomPaymentPanel } from './bottom_payment_panel.tsx';
-import { _CouponApplyingOverlay } from './coupon_applying_overlay.tsx';
 import { ensureProfileController } from './ensure_profile_controller.ts';
 import { autoApplyCouponIfNeeded } from './auto_apply_coupon.ts';
 import { PlanNotLoadedView } from './plan_not_loaded_view.tsx';
 import { _PricingBreakdownCard } from './pricing_breakdown_card.tsx';
+import { _PurchaseModeToggle } from './purchase_mode_toggle.tsx';
 import { accountExpiry, isOnTrial, isRegularSubscriber } from './subscription_rules.ts';
 import styles from './details_page.module.css';
 
@@ -78,10 +81,11 @@ export const SubscriptionDetailsPage = observer(function SubscriptionDetailsPage
                 {isOnTrial(profile.subscriptionType) && <ActiveSubscriptionView plan={plan} isDark={isDark} isFreeTrial />}
                 <SubscriptionDetails plan={plan} showBody={false} hideHeader={false} />
                 <_AllSubjectsBanner description={plan.description ?? ''} isDark={isDark} />
-                <_PricingBreakdownCard controller={controller} isDark={isDark} />
+                {controller.isGroupPurchaseAvailable && <_PurchaseModeToggle controller={controller} isDark={isDark} />}
+                {controller.isGroupMode ? <_GroupPurchaseSection controller={controller} isDark={isDark} /> : <_PricingBreakdownCard controller={controller} isDark={isDark} />}
               </div>
             </PullToRefresh>
-            <_BottomPaymentPanel controller={controller} isDark={isDark} />
+            {controller.isGroupMode ? <_GroupBottomPanel isDark={isDark} /> : <_BottomPaymentPanel controller={controller} isDark={isDark} />}
           </div>
         )}
       </main>
@@ -90,7 +94,7 @@ export const SubscriptionDetailsPage = observer(function SubscriptionDetailsPage
   return (
     <div className={styles.page}>
       {content}
-      {isApplyingCoupon && <_CouponApplyingOverlay />}
+      {isApplyingCoupon && <_CouponApplyingOverlay isDark={isDark} />}
     </div>
   );
 });
