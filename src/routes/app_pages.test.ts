@@ -120,7 +120,6 @@ const placeholderPages = [
   '/quicktestExam',
   '/mockTestExam',
   '/mockTestAnalysis',
-  '/referral',
   '/streak',
   '/pointsLeaderboard',
 ];
@@ -151,7 +150,6 @@ const placeholderBindings = [
   '/quicktestExam',
   '/cqExam',
   '/chapterWiseMcq',
-  '/referral',
   '/streak',
   '/pointsLeaderboard',
 ];
