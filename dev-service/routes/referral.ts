@@ -83,7 +83,7 @@ const records = new WeakMap<SessionState, Map<string, ReferralRecord>>();
 
 function recordOf(state: SessionState, user: SeedUser): ReferralRecord {
   let byUser = records.get(state);
-  if (!byUser) records.set(state, (byUser = new Map()));
+  if (!byUser) records.set(state, (byUser = new Map<string, ReferralRecord>()));
   let record = byUser.get(user.id);
   if (!record) byUser.set(user.id, (record = seedRecord(state, user)));
   return record;

@@ -109,10 +109,10 @@ export function registerSubscription(app: StandInApp): void {
   app.post('/api/subscription/group/purchase/bkash-web', async (c) => {
     const state = c.get('state');
     const user = c.get('user')!;
-    const members = (await jsonBody(c)).members;
+    const members: unknown = (await jsonBody(c)).members;
     if (!Array.isArray(members) || members.length === 0) return c.json({ message: 'সদস্যদের ফোন নম্বর দিন' }, 422);
-    const refused = members.find((phone) => checkMember(state, phone).body.eligible !== true);
-    if (refused !== undefined) return c.json({ message: `${String(refused)} নম্বরটি যোগ্য নয়` }, 422);
+    const refused: unknown = members.find((phone: unknown) => checkMember(state, phone).body.eligible !== true);
+    if (refused !== undefined) return c.json({ message: `${JSON.stringify(refused)} নম্বরটি যোগ্য নয়` }, 422);
     const total = GROUP_PRICES[members.length + 1];
     if (total === undefined || total === null) return c.json({ message: 'এই গ্রুপ সাইজের মূল্য নেই' }, 422);
     const id = randomUUID();
