@@ -61,7 +61,7 @@ export const ReferralPage = observer(function ReferralPage() {
       <_ReferralHeader controller={controller} tabs={tabs} labels={LABELS} />
       <div ref={pager} className={styles.pager} onScroll={onScroll} data-testid="referral-pager">
         {views.map((view, i) => (
-          <section key={LABELS[i]} className={styles.pane} role="tabpanel" aria-label={LABELS[i]} aria-hidden={tabs.index !== i} inert={tabs.index !== i}>
+          <section key={LABELS[i]} className={styles.pane} role="tabpanel" aria-label={LABELS[i]} tabIndex={0} aria-hidden={tabs.index !== i} inert={tabs.index !== i}>
             {view}
           </section>
         ))}

@@ -42,7 +42,7 @@ export const CommissionHistoryTab = observer(function CommissionHistoryTab({ con
         if (commissionWantsNextPage(event.currentTarget)) void controller.fetchCommissionHistory({ loadMore: true });
       }}
     >
-      <div className={styles.list} data-testid="commission-list">
+      <div className={styles.list} data-testid="commission-list" role="group" aria-label="কমিশনের তালিকা" tabIndex={0}>
         {records.length === 0 ? (
           <>
             <div className={styles.emptyGap} />

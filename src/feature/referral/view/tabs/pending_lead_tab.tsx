@@ -47,7 +47,7 @@ export const PendingLeadTab = observer(function PendingLeadTab({ controller }: {
   const leads = controller.pendingLeads;
   return (
     <PullToRefresh className={styles.scroll} onRefresh={() => controller.fetchPendingLeads()}>
-      <div className={styles.list}>
+      <div className={styles.list} role="group" aria-label="লিডের তালিকা" tabIndex={0}>
         {leads.length === 0 ? (
           <>
             <div className={styles.emptyGap} />

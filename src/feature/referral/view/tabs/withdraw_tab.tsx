@@ -83,7 +83,7 @@ export const WithdrawTab = observer(function WithdrawTab({ controller }: { contr
         if (withdrawWantsNextPage(event.currentTarget)) void controller.fetchWithdrawHistory({ loadMore: true });
       }}
     >
-      <div className={styles.list} data-testid="withdraw-list">
+      <div className={styles.list} data-testid="withdraw-list" role="group" aria-label="উইথড্রর তালিকা" tabIndex={0}>
         <_WithdrawActionCard controller={controller} />
         <h2 className={styles.sectionHeader}>
           <span className={styles.sectionIcon} aria-hidden="true">
