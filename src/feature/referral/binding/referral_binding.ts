@@ -1,10 +1,10 @@
 import type { Bindings } from '../../../core/registry/binding.ts';
-import { Get } from '../../../core/registry/registry.ts';
-import { ReferralController } from '../controller/referral_controller.ts';
 
-/** The page's lookup creates the controller under "/referral", so it leaves with the route; the next visit starts afresh. */
+/**
+ * "/referral". Its controller is registered by the page as it is built
+ * (`registerReferralController`), so the referral modules stay out of the start, where every
+ * binding is; the page's lookup then creates it under the route, and it leaves with it.
+ */
 export class ReferralBinding implements Bindings {
-  dependencies(): void {
-    Get.lazyPut(ReferralController, () => new ReferralController(), { fenix: true });
-  }
+  dependencies(): void {}
 }

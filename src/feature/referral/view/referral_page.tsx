@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { Get } from '../../../core/registry/registry.ts';
 import { TabController } from '../../../widgets/tabs/tab_controller.ts';
-import { ReferralController } from '../controller/referral_controller.ts';
+import { registerReferralController } from '../binding/register_referral_controller.ts';
 import { ReferralCouponTab } from './referral_coupon_tab.tsx';
 import { _ReferralHeader } from './referral_header.tsx';
 import { CommissionHistoryTab } from './tabs/commission_history_tab.tsx';
@@ -40,7 +39,7 @@ function useSwipePager(tabs: TabController) {
 
 /** "/referral": the wallet, the referral code and the three histories, loaded afresh on each visit. */
 export const ReferralPage = observer(function ReferralPage() {
-  const [controller] = useState(() => Get.find(ReferralController));
+  const [controller] = useState(registerReferralController);
   const [tabs] = useState(() => new TabController(LABELS.length));
   const { pager, onScroll } = useSwipePager(tabs);
 
