@@ -29,6 +29,9 @@ test.describe('coupons and the group purchase', () => {
     await expect(card(page, 'OLD20')).toContainText('মেয়াদোত্তীর্ণ');
     await expect(card(page, 'USED30')).toHaveCount(0);
     await expectAccessible(page, { label: 'the coupon list' });
+    await page.evaluate(() => window.__qor.toggleTheme());
+    await expectAccessible(page, { label: 'the coupon list, dark' });
+    await page.evaluate(() => window.__qor.toggleTheme());
 
     await card(page, 'SAVE100').getByRole('button', { name: 'কুপন কোড SAVE100 কপি করুন' }).click();
     await expect(page.getByRole('status').filter({ hasText: 'কুপন কোড কপি করা হয়েছে' })).toContainText('কপি হয়েছে');
@@ -70,6 +73,9 @@ test.describe('coupons and the group purchase', () => {
     await expect(pay).toHaveAttribute('aria-disabled', 'true');
     await expect(pay).toHaveText('পেমেন্ট করুন  ৳২৫০০');
     await expectAccessible(page, { label: 'the group purchase with a refused member' });
+    await page.evaluate(() => window.__qor.toggleTheme());
+    await expectAccessible(page, { label: 'the group purchase with a refused member, dark' });
+    await page.evaluate(() => window.__qor.toggleTheme());
 
     await checkMember(page, 1, '01700000002');
     await expect(memberRow(page, 1)).toContainText('সাদিয়া ইসলাম');

@@ -55,6 +55,9 @@ test.describe('the referral wallet', () => {
     const commissions = pane(page, 'কমিশন হিস্ট্রি').getByTestId('commission-card');
     await expect(commissions).toHaveCount(10);
     await expectAccessible(page, { label: 'the commission history' });
+    await page.evaluate(() => window.__qor.toggleTheme());
+    await expectAccessible(page, { label: 'the commission history, dark' });
+    await page.evaluate(() => window.__qor.toggleTheme());
     await scrollToEnd(pane(page, 'কমিশন হিস্ট্রি').getByTestId('commission-list'));
     await expect(commissions).toHaveCount(20);
     await scrollToEnd(pane(page, 'কমিশন হিস্ট্রি').getByTestId('commission-list'));
@@ -65,6 +68,9 @@ test.describe('the referral wallet', () => {
 
     await openWithdrawSheet(page);
     await expectAccessible(page, { label: 'the withdraw sheet' });
+    await page.evaluate(() => window.__qor.toggleTheme());
+    await expectAccessible(page, { label: 'the withdraw sheet, dark' });
+    await page.evaluate(() => window.__qor.toggleTheme());
     await sheet(page).getByRole('button', { name: 'রিকুয়েস্ট পাঠান' }).click();
     await expect(page.getByRole('alert').filter({ hasText: 'সর্বনিম্ন ১০০ টাকা উত্তোলন করা যাবে' })).toBeVisible();
     await sheet(page).getByLabel('পরিমাণ (সর্বনিম্ন ১০০ টাকা)').fill('৫০০500');
