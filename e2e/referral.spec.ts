@@ -53,18 +53,21 @@ test.describe('the referral wallet', () => {
     await referralPage(page).getByTestId('referral-pager').evaluate((pager) => pager.scrollTo({ left: pager.clientWidth }));
     await expect(referralPage(page).getByRole('tab', { name: 'কমিশন হিস্ট্রি' })).toHaveAttribute('aria-selected', 'true');
     const commissions = pane(page, 'কমিশন হিস্ট্রি').getByTestId('commission-card');
-    await expect(commissions).toHaveCount(10);
+    await expect(commissions.nth(4)).toContainText('একজন ব্যবহারকারী');
     await expectAccessible(page, { label: 'the commission history' });
     await page.evaluate(() => window.__qor.toggleTheme());
     await expectAccessible(page, { label: 'the commission history, dark' });
     await page.evaluate(() => window.__qor.toggleTheme());
-    await scrollToEnd(pane(page, 'কমিশন হিস্ট্রি').getByTestId('commission-list'));
-    await expect(commissions).toHaveCount(20);
-    await scrollToEnd(pane(page, 'কমিশন হিস্ট্রি').getByTestId('commission-list'));
-    await expect(commissions).toHaveCount(23);
-    await expect(commissions.nth(4)).toContainText('একজন ব্যবহারকারী');
-    const pages = (await standIn.requests()).filter((r) => r.path === 'referral/commission-history').map((r) => r.query.page);
-    expect(pages).toEqual(['1', '2', '3']);
+    // Only the cards near the view are drawn; the pages asked for tell how far the list grew.
+    const pagesAsked = async () => (await standIn.requests()).filter((r) => r.path === 'referral/commission-history').map((r) => r.query.page);
+    const list = pane(page, 'কমিশন হিস্ট্রি').getByTestId('commission-list');
+    await scrollToEnd(list);
+    await expect.poll(pagesAsked).toEqual(['1', '2']);
+    await scrollToEnd(list);
+    await expect.poll(pagesAsked).toEqual(['1', '2', '3']);
+    await scrollToEnd(list);
+    await expect(commissions.last()).toContainText('+৳২১০');
+    expect(await pagesAsked()).toEqual(['1', '2', '3']);
 
     await openWithdrawSheet(page);
     await expectAccessible(page, { label: 'the withdraw sheet' });

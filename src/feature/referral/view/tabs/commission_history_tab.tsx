@@ -1,9 +1,11 @@
 import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
 import { PageState } from '../../../../core/page_state/page_state.ts';
 import { formatBanglaDate } from '../../../../utils/bangla_date_format.ts';
 import { formatTaka } from '../../../../utils/bangla_number_format.ts';
 import { PullToRefresh } from '../../../../widgets/pull_to_refresh/pull_to_refresh.tsx';
 import { EmptyDataCard } from '../../../../widgets/states/empty_data_card.tsx';
+import { VirtualList } from '../../../../widgets/virtual_list/virtual_list.tsx';
 import type { ReferralController } from '../../controller/referral_controller.ts';
 import type { CommissionHistoryModel } from '../../model/history_models.ts';
 import { commissionStatus, commissionWantsNextPage } from './history_labels.ts';
@@ -31,12 +33,14 @@ function _CommissionCard({ record }: { record: CommissionHistoryModel }) {
 
 /** The commissions, ten a page; a scroll near the end asks for the next (the controller decides). */
 export const CommissionHistoryTab = observer(function CommissionHistoryTab({ controller }: { controller: ReferralController }) {
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const refresh = () => controller.fetchCommissionHistory();
   if (controller.commissionState === PageState.loading) return <_TabSpinner />;
   const records = controller.commissionHistory;
   return (
     <PullToRefresh
       className={styles.scroll}
+      scrollerRef={setScroller}
       onRefresh={refresh}
       onScroll={(event) => {
         if (commissionWantsNextPage(event.currentTarget)) void controller.fetchCommissionHistory({ loadMore: true });
@@ -49,12 +53,18 @@ export const CommissionHistoryTab = observer(function CommissionHistoryTab({ con
             <EmptyDataCard message="কোনো কমিশন হিস্ট্রি নেই" hint="অনুগ্রহ করে পরে আবার যাচাই করুন।" />
           </>
         ) : (
-          <>
-            {records.map((record, i) => (
-              <_CommissionCard key={`${record._id}#${i}`} record={record} />
-            ))}
-            {controller.isCommissionLoadingMore ? <_TabSpinner small /> : <div className={styles.endGap} />}
-          </>
+          <VirtualList
+            items={records}
+            scrollElement={scroller}
+            itemKey={(record, i) => `${record._id}#${i}`}
+            estimateSize={110}
+            renderItem={(record) => (
+              <div className={styles.rowGap}>
+                <_CommissionCard record={record} />
+              </div>
+            )}
+            footer={controller.isCommissionLoadingMore ? <_TabSpinner small /> : <div className={styles.endGap} />}
+          />
         )}
       </div>
     </PullToRefresh>

@@ -1,9 +1,11 @@
 import { Banknote, Clock, History, Receipt } from 'lucide-react';
 import { observer } from 'mobx-react-lite';
+import { useState, type ReactNode } from 'react';
 import { PageState } from '../../../../core/page_state/page_state.ts';
 import { formatBanglaDate } from '../../../../utils/bangla_date_format.ts';
 import { formatTaka, toBanglaDigits } from '../../../../utils/bangla_number_format.ts';
 import { PullToRefresh } from '../../../../widgets/pull_to_refresh/pull_to_refresh.tsx';
+import { VirtualList } from '../../../../widgets/virtual_list/virtual_list.tsx';
 import type { ReferralController } from '../../controller/referral_controller.ts';
 import type { WithdrawHistoryModel } from '../../model/history_models.ts';
 import { WithdrawSheet } from '../../widget/withdraw_sheet.tsx';
@@ -49,49 +51,63 @@ function _WithdrawCard({ request }: { request: WithdrawHistoryModel }) {
   );
 }
 
-const _History = observer(function History({ controller }: { controller: ReferralController }) {
-  if (controller.withdrawState === PageState.loading) return <_TabSpinner small />;
-  const requests = controller.withdrawHistory;
-  if (requests.length === 0) {
-    return (
-      <ReferralListCard>
-        <div className={styles.emptyHistory}>
-          <span className={styles.emptyIcon} aria-hidden="true">
-            <Receipt size={22} />
-          </span>
-          কোনো উইথড্র রিকুয়েস্ট নেই
-        </div>
-      </ReferralListCard>
-    );
-  }
+function _EmptyHistory() {
   return (
-    <>
-      {requests.map((request, i) => (
-        <_WithdrawCard key={`${request._id}#${i}`} request={request} />
-      ))}
-      {controller.isWithdrawLoadingMore && <_TabSpinner small />}
-    </>
+    <ReferralListCard>
+      <div className={styles.emptyHistory}>
+        <span className={styles.emptyIcon} aria-hidden="true">
+          <Receipt size={22} />
+        </span>
+        কোনো উইথড্র রিকুয়েস্ট নেই
+      </div>
+    </ReferralListCard>
   );
-});
+}
 
+/** What follows the requests: the spinner of a load, or the empty card. */
+function historyFooter(controller: ReferralController): ReactNode {
+  if (controller.withdrawState === PageState.loading) return <_TabSpinner small />;
+  if (controller.withdrawHistory.length === 0) return <_EmptyHistory />;
+  return controller.isWithdrawLoadingMore ? <_TabSpinner small /> : <div className={styles.endGap} />;
+}
+
+/** Always one list: the withdraw card, the heading and the requests, ten a page. */
 export const WithdrawTab = observer(function WithdrawTab({ controller }: { controller: ReferralController }) {
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const loading = controller.withdrawState === PageState.loading;
   return (
     <PullToRefresh
       className={styles.scroll}
+      scrollerRef={setScroller}
       onRefresh={() => controller.fetchWithdrawHistory()}
       onScroll={(event) => {
         if (withdrawWantsNextPage(event.currentTarget)) void controller.fetchWithdrawHistory({ loadMore: true });
       }}
     >
       <div className={styles.list} data-testid="withdraw-list" role="group" aria-label="উইথড্রর তালিকা" tabIndex={0}>
-        <_WithdrawActionCard controller={controller} />
-        <h2 className={styles.sectionHeader}>
-          <span className={styles.sectionIcon} aria-hidden="true">
-            <History size={16} />
-          </span>
-          উইথড্র হিস্ট্রি
-        </h2>
-        <_History controller={controller} />
+        <VirtualList
+          items={loading ? [] : controller.withdrawHistory}
+          scrollElement={scroller}
+          itemKey={(request, i) => `${request._id}#${i}`}
+          estimateSize={100}
+          header={
+            <div className={styles.headerRows}>
+              <_WithdrawActionCard controller={controller} />
+              <h2 className={styles.sectionHeader}>
+                <span className={styles.sectionIcon} aria-hidden="true">
+                  <History size={16} />
+                </span>
+                উইথড্র হিস্ট্রি
+              </h2>
+            </div>
+          }
+          renderItem={(request) => (
+            <div className={styles.rowGap}>
+              <_WithdrawCard request={request} />
+            </div>
+          )}
+          footer={historyFooter(controller)}
+        />
       </div>
     </PullToRefresh>
   );
