@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Nav } from '../../../core/navigation/nav.ts';
 import type { OverlayControls } from '../../../core/navigation/overlay_entry.ts';
-import { digitsOnly } from '../../../widgets/auth/input_formatters.ts';
+import { digitsOnly, formatInput, type TextInputFormatter } from '../../../widgets/auth/input_formatters.ts';
 import { windowMetricsPort } from '../../../widgets/auth/window_metrics_port.ts';
 import { DIALOG_BARRIER, DIALOG_MOTION_MS } from '../../../widgets/dialogs/dialog_motion.ts';
 import { useDragToDismiss } from '../../../widgets/dialogs/use_drag_to_dismiss.ts';
@@ -17,6 +17,9 @@ const METHODS = [
   { label: 'Rocket', key: 'rocket' },
   { label: 'Bank', key: 'bank' },
 ] as const;
+
+/** Only the digits 0 to 9; Bengali digits and everything else are dropped as they are typed. */
+const AMOUNT_FORMATTERS = [digitsOnly];
 
 function useKeyboardInset(): number {
   const [inset, setInset] = useState(() => windowMetricsPort().bottomInset());
@@ -38,10 +41,22 @@ interface FieldProps {
   onChange: (text: string) => void;
   hint: string;
   inputMode?: 'text' | 'numeric' | 'tel';
+  formatters?: readonly TextInputFormatter[];
 }
 
-function _Field({ id, value, onChange, hint, inputMode = 'text' }: FieldProps) {
-  return <input id={id} className={styles.field} value={value} placeholder={hint} inputMode={inputMode} type={inputMode === 'tel' ? 'tel' : 'text'} autoComplete="off" onChange={(event) => onChange(event.target.value)} />;
+function _Field({ id, value, onChange, hint, inputMode = 'text', formatters = [] }: FieldProps) {
+  return (
+    <input
+      id={id}
+      className={styles.field}
+      value={value}
+      placeholder={hint}
+      inputMode={inputMode}
+      type={inputMode === 'tel' ? 'tel' : 'text'}
+      autoComplete="off"
+      onChange={(event) => onChange(formatInput(event.target, value, formatters))}
+    />
+  );
 }
 
 function _MethodSelector({ selected, onChanged }: { selected: string; onChanged: (key: string) => void }) {
@@ -83,7 +98,7 @@ const _WithdrawSheetView = observer(function WithdrawSheetView({ controller, she
           টাকা উত্তোলন
         </h2>
         <_Label htmlFor="withdraw-amount">পরিমাণ (সর্বনিম্ন ১০০ টাকা)</_Label>
-        <_Field id="withdraw-amount" value={amount} onChange={(text) => setAmount(digitsOnly(text, amount))} hint="১০০" inputMode="numeric" />
+        <_Field id="withdraw-amount" value={amount} onChange={setAmount} hint="১০০" inputMode="numeric" formatters={AMOUNT_FORMATTERS} />
         <span className={styles.label} id="withdraw-method">
           পেমেন্ট মাধ্যম
         </span>
