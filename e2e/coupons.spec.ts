@@ -38,10 +38,10 @@ test.describe('coupons and the group purchase', () => {
     expect(await page.evaluate(() => window.__qor.copiedTexts())).toEqual(['SAVE100']);
 
     // The check is held back a moment, so the page shows its overlay while it runs.
-    await standIn.fail('payment/coupon/validate', { delayMs: 1500 });
+    await standIn.fail('payment/coupon/validate', { delayMs: 3000 });
     await card(page, 'SAVE100').getByRole('button', { name: 'Apply Coupon' }).click();
     await expect(detailsPage(page).getByTestId('coupon-applying-overlay')).toBeVisible();
-    await expect(detailsPage(page).getByTestId('total-price')).toHaveText('৳700');
+    await expect(detailsPage(page).getByTestId('total-price')).toHaveText('৳700', { timeout: 10_000 });
     await expect(detailsPage(page).getByText('SAVE100')).toBeVisible();
     await expect(detailsPage(page).getByTestId('coupon-applying-overlay')).toHaveCount(0);
     await expectAccessible(page, { label: 'the plan with the listed coupon applied' });

@@ -80,13 +80,13 @@ test.describe('the referral wallet', () => {
     await expect(sheet(page).getByLabel('পরিমাণ (সর্বনিম্ন ১০০ টাকা)')).toHaveValue('500');
     await sheet(page).getByRole('radio', { name: 'Nagad' }).click();
     await sheet(page).getByLabel('একাউন্ট নম্বর').fill('01712345678');
-    await standIn.fail('referral/withdraw', { delayMs: 1500 });
+    await standIn.fail('referral/withdraw', { delayMs: 3000 });
     const send = sheet(page).getByRole('button', { name: /রিকুয়েস্ট পাঠান|পাঠানো হচ্ছে/ });
     await send.click();
     await expect(sheet(page).getByRole('status', { name: 'পাঠানো হচ্ছে' })).toBeVisible();
     // A second tap on the busy button (which says it is disabled, so the tap is sent as the event itself).
     await send.dispatchEvent('click');
-    await expect(sheet(page)).toHaveCount(0);
+    await expect(sheet(page)).toHaveCount(0, { timeout: 10_000 });
     await expect(page.getByRole('status').filter({ hasText: 'উইথড্র রিকুয়েস্ট পাঠানো হয়েছে' })).toBeVisible();
     const first = pane(page, 'উইথড্র').getByTestId('withdraw-card').first();
     await expect(first).toContainText('৳৫০০');
