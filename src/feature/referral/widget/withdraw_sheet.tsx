@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Nav } from '../../../core/navigation/nav.ts';
 import type { OverlayControls } from '../../../core/navigation/overlay_entry.ts';
 import { digitsOnly, formatInput, type TextInputFormatter } from '../../../widgets/auth/input_formatters.ts';
-import { windowMetricsPort } from '../../../widgets/auth/window_metrics_port.ts';
+import { useKeyboardInset } from '../../../widgets/auth/use_keyboard_inset.ts';
 import { DIALOG_BARRIER, DIALOG_MOTION_MS } from '../../../widgets/dialogs/dialog_motion.ts';
 import { useDragToDismiss } from '../../../widgets/dialogs/use_drag_to_dismiss.ts';
 import { AppSnackBar } from '../../../widgets/snackbar/app_snack_bar.ts';
@@ -21,11 +21,6 @@ const METHODS = [
 /** Only the digits 0 to 9; Bengali digits and everything else are dropped as they are typed. */
 const AMOUNT_FORMATTERS = [digitsOnly];
 
-function useKeyboardInset(): number {
-  const [inset, setInset] = useState(() => windowMetricsPort().bottomInset());
-  useEffect(() => windowMetricsPort().onChange(() => setInset(windowMetricsPort().bottomInset())), []);
-  return inset;
-}
 
 function _Label({ htmlFor, children }: { htmlFor: string; children: ReactNode }) {
   return (

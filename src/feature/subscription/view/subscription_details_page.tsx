@@ -7,7 +7,7 @@ import { usePageLeft } from '../../../core/navigation/use_page_left.ts';
 import { PageState } from '../../../core/page_state/page_state.ts';
 import { Get } from '../../../core/registry/registry.ts';
 import { useAppColors } from '../../../core/theme/use_app_colors.ts';
-import { windowMetricsPort } from '../../../widgets/auth/window_metrics_port.ts';
+import { useKeyboardInset } from '../../../widgets/auth/use_keyboard_inset.ts';
 import { CustomAppBar } from '../../../widgets/app_bar/custom_app_bar.tsx';
 import { PullToRefresh } from '../../../widgets/pull_to_refresh/pull_to_refresh.tsx';
 import { SubscriptionViewController } from '../controller/subscription_view_controller.ts';
@@ -27,11 +27,6 @@ import { _PurchaseModeToggle } from './purchase_mode_toggle.tsx';
 import { accountExpiry, isOnTrial, isRegularSubscriber } from './subscription_rules.ts';
 import styles from './details_page.module.css';
 
-function useKeyboardHeight(): number {
-  const [inset, setInset] = useState(() => windowMetricsPort().bottomInset());
-  useEffect(() => windowMetricsPort().onChange(() => setInset(windowMetricsPort().bottomInset())), []);
-  return inset;
-}
 
 const stillShown = (entry: PageEntry | undefined) => () => entry !== undefined && Nav.stack.includes(entry);
 
@@ -47,7 +42,7 @@ export const SubscriptionDetailsPage = observer(function SubscriptionDetailsPage
   const [isApplyingCoupon, setIsApplyingCoupon] = useState(false);
   const couponAutoApplied = useRef(false);
   const { isDark } = useAppColors();
-  const keyboard = useKeyboardHeight();
+  const keyboard = useKeyboardInset();
 
   useEffect(() => {
     void autoApplyCouponIfNeeded({ args: entry?.arguments, controller, alreadyApplied: couponAutoApplied, isShown: stillShown(entry), setApplying: setIsApplyingCoupon });
