@@ -108,7 +108,6 @@ const placeholderPages = [
   '/universityMcq',
   '/universityMcqAnalysis',
   '/universityCq',
-  '/couponList',
   '/collegeAdmissions',
   '/collegeAdmissionYears',
   '/collegeAdmissionMcq',
@@ -116,7 +115,6 @@ const placeholderPages = [
   '/collegeAdmissionCq',
   '/mockTestExam',
   '/mockTestAnalysis',
-  '/referral',
   '/streak',
   '/pointsLeaderboard',
 ];
@@ -137,12 +135,10 @@ const placeholderBindings = [
   '/universities',
   '/universityMcq',
   '/universityCq',
-  '/couponList',
   '/collegeAdmissions',
   '/collegeAdmissionMcq',
   '/collegeAdmissionCq',
   '/subjectDetails',
-  '/referral',
   '/streak',
   '/pointsLeaderboard',
 ];
