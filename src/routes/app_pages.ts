@@ -8,6 +8,7 @@ import { ChapterWiseCQBinding } from '../feature/chapter_wise_cq/chapter_wise_cq
 import { DashboardBinding } from '../feature/dashboard/dashboard_binding.ts';
 import { MockTestBinding } from '../feature/mock_test/presentation/bindings/mock_test_binding.ts';
 import { ModelTestBinding } from '../feature/model_test/binding/model_test_binding.ts';
+import { LeaderBoardBinding } from '../feature/model_test/leaderboard/leader_board_binding.ts';
 import { ModeltestAnalysisBinding } from '../feature/model_test/review/modeltest_analysis_binding.ts';
 import { MySubjectBinding } from '../feature/my_subjects/my_subject_binding.ts';
 import { SubscriptionDetailsBinding } from '../feature/subscription/subscription_details_binding.ts';
@@ -80,7 +81,7 @@ export class AppPages {
     { name: AppRoutes.modeltest, page: () => import('../feature/model_test/pages/model_test_list_page.tsx').then((m) => m.ModelTestListPage), binding: new ModelTestBinding(), transitionDuration: 500 },
     { name: AppRoutes.modelTestMcq, page: placeholder, binding: new PlaceholderBinding('ModelTestMcqBinding'), transitionDuration: 500 },
     { name: AppRoutes.examAnalysis, page: placeholder, transitionDuration: 500 },
-    { name: AppRoutes.examLeaderboard, page: placeholder, binding: new PlaceholderBinding('LeaderBoardBinding'), transitionDuration: 500 },
+    { name: AppRoutes.examLeaderboard, page: () => import('../feature/model_test/leaderboard/exam_leaderboard_page.tsx').then((m) => m.ExamLeaderboardPage), binding: new LeaderBoardBinding(), transitionDuration: 500 },
     { name: AppRoutes.recordedVideoTab, page: () => import('../feature/model_test/pages/model_test_categiry_page.tsx').then((m) => m.ModelTestCategiryPage), binding: new ModelTestBinding(), transitionDuration: 500 },
     { name: AppRoutes.modeltestAnalysis, page: () => import('../feature/model_test/review/model_test_analysis_page.tsx').then((m) => m.ModelTestAnalysisPage), binding: new ModeltestAnalysisBinding(), transitionDuration: 500 },
     { name: AppRoutes.socialMedia, page: placeholder, transitionDuration: 500 },
