@@ -6,11 +6,11 @@ import type { LeaderboardModel } from './leaderboard_models.ts';
 import { avatarColor, durationText, initialOf, plainText, scoreText, submittedDate } from './leaderboard_texts.ts';
 import styles from './exam_leaderboard.module.css';
 
-function _buildStatPill({ text, isScore, label }: { text: string; isScore: boolean; label: string }) {
+function _buildStatPill({ text, isScore }: { text: string; isScore: boolean }) {
   return (
-    <span className={styles.statPill} data-score={isScore} aria-label={`${label}: ${text}`}>
+    <span className={styles.statPill} data-score={isScore}>
       {isScore ? <Star size={12} aria-hidden="true" /> : <Clock size={12} aria-hidden="true" />}
-      <span aria-hidden="true">{text}</span>
+      {text}
     </span>
   );
 }
@@ -42,8 +42,8 @@ export function RankingMemberCard({ row, totalMarks }: { row: LeaderboardModel; 
         <span className={styles.date}>{date}</span>
       </div>
       <div className={styles.pills}>
-        <_buildStatPill text={scoreText(row, totalMarks)} isScore label="নম্বর" />
-        <_buildStatPill text={durationText(row)} isScore={false} label="সময়" />
+        <_buildStatPill text={scoreText(row, totalMarks)} isScore />
+        <_buildStatPill text={durationText(row)} isScore={false} />
       </div>
     </article>
   );

@@ -1,5 +1,4 @@
-import { format } from 'date-fns';
-import { parseServiceDate } from '../../../core/util/service_date.ts';
+import { parseServiceDate, serviceDateText } from '../../../core/util/service_date.ts';
 import { isJsonMap } from '../../../models/json_map.ts';
 import { strictBoolean, strictInteger, strictObject, strictObjectList, strictText } from '../../../models/strict_json.ts';
 
@@ -92,7 +91,7 @@ export class LeaderboardModel implements LeaderboardFields {
       score: this.score,
       duration: this.duration,
       isLate: this.isLate,
-      createdAt: this.createdAt && format(this.createdAt, "yyyy-MM-dd'T'HH:mm:ss.SSS"),
+      createdAt: this.createdAt && serviceDateText({ instant: this.createdAt, namedZone: false }),
       endedAt: this.endedAt,
       rank: this.rank,
     });

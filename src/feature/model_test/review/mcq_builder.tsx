@@ -27,7 +27,7 @@ export const McqBuilder = observer(function McqBuilder({ scrollRef, states }: { 
     );
   }
   return (
-    <div key={`list-${filter}`} className={styles.switcher}>
+    <section key={`list-${filter}`} className={styles.switcher} aria-label="MCQ পর্যালোচনা">
       <NestedVirtualList
         scrollRef={scrollRef}
         items={pairs}
@@ -40,6 +40,6 @@ export const McqBuilder = observer(function McqBuilder({ scrollRef, states }: { 
           </div>
         )}
       />
-    </div>
+    </section>
   );
 });
