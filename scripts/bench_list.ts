@@ -93,6 +93,29 @@ const cases: ListCase[] = [
     loaded: () => Promise.resolve(150),
     filterTap: 'ভুল',
   },
+  {
+    name: 'model-test review (200 reviewed MCQ with TeX)',
+    control: [{ path: 'bench-seed', body: { enabled: true } }],
+    route: '/modeltestAnalysis',
+    args: { id: '67a000000000000000001001', title: 'বেঞ্চ পরীক্ষা' },
+    setup: 'modelTestResults',
+    scroller: '[data-testid="review-scroll"]',
+    item: '[aria-label="MCQ পর্যালোচনা"] article[aria-label^="প্রশ্ন "]',
+    total: 200,
+    loaded: () => Promise.resolve(200),
+  },
+  {
+    name: 'exam leaderboard (500 rows in pages of 50)',
+    control: [{ path: 'bench-seed', body: { enabled: true } }],
+    route: '/examLeaderboard',
+    args: { id: '67a000000000000000001001', title: 'বেঞ্চ পরীক্ষা' },
+    setup: 'modelTestResults',
+    scroller: '[data-testid="leaderboard-scroll"]',
+    item: '[data-testid="leaderboard-scroll"] article[data-kind="member"]',
+    total: 500,
+    loaded: (page) => page.evaluate(() => window.__qor.leaderboardLength()),
+    arrived: 'window.__qor.leaderboardLength() > 0',
+  },
 ];
 
 type Drawing = 'virtual' | 'all mounted';

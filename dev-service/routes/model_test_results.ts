@@ -44,7 +44,7 @@ function storeOf(state: SessionState): Map<string, Map<string, ModelTestSubmissi
   if (!store) {
     store = new Map();
     stores.set(state, store);
-    for (const seeded of seedSubmissions()) {
+    for (const seeded of seedSubmissions({ bench: state.benchSeed })) {
       const questions = seeded.questions.map((question) => ({ ...question, userAnswer: readTexts(question.userAnswer) }));
       recordModelTestSubmission(state, { ...seeded, questions, score: reviewScore(questions), isLate: false });
     }
@@ -165,7 +165,7 @@ export function registerModelTestResults(app: StandInApp): void {
 
     const origin = new URL(c.req.url).origin;
     const pictureBase = `${origin}${PICTURES_PREFIX}`;
-    const seeded = seedLeaderboards(pictureBase).get(id);
+    const seeded = seedLeaderboards(pictureBase, { bench: state.benchSeed }).get(id);
     const test = findModelTest(state, origin, id);
     const submissions = submissionsOf(state, id);
     if (!seeded && !test && submissions.length === 0) return c.json({ message: 'Model test not found' }, 404);

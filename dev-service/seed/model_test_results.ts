@@ -86,9 +86,23 @@ export interface SeedSubmission {
   createdAt: string;
 }
 
-/** The free HSC student's submissions of the two published tests they have sat. */
-export function seedSubmissions(): SeedSubmission[] {
+/** The list benchmark's published test (the first of its category): a 200-question review and 500 ranked rows. */
+export const BENCH_RESULTS_TEST_ID = '67a000000000000000001001';
+
+function benchReview(): Record<string, unknown>[] {
+  return Array.from({ length: 200 }, (_, index) => {
+    const n = index + 1;
+    const options = [`\\(${n}x^2\\)`, `\\(\\frac{${n}}{2}\\)`, `\\(\\sqrt{${n}}\\)`, `${n} একক`];
+    const given = index % 5 === 4 ? [] : [options[index % 3]!];
+    return mcq(1000 + n, `প্রশ্ন ${n}: \\(f(x) = ${n}x^2 + \\frac{x}{${n}}\\) হলে \\(f'(1)\\) কত?`, options, options[0], given, index % 2 === 0 ? { explain: `\\(f'(x) = ${2 * n}x + \\frac{1}{${n}}\\)`, ...dhaka } : {});
+  });
+}
+
+/** The free HSC student's submissions of the published tests they have sat (and the benchmark's, with its seed). */
+export function seedSubmissions({ bench }: { bench: boolean }): SeedSubmission[] {
+  const benchSubmission: SeedSubmission = { modelTestId: BENCH_RESULTS_TEST_ID, userId: FREE_HSC_ID, questions: benchReview(), timeTaken: 25, durationMs: 1_500_000, createdAt: '2026-03-05T11:00:00.000Z' };
   return [
+    ...(bench ? [benchSubmission] : []),
     { modelTestId: SEED_TESTS.takenPublishedMcq, userId: FREE_HSC_ID, questions: tenQuestionReview(), timeTaken: 12.5, durationMs: 750_000, createdAt: '2026-03-05T10:30:00.000Z' },
     { modelTestId: SEED_TESTS.takenPublishedBoth, userId: FREE_HSC_ID, questions: threeQuestionReview(), timeTaken: '12.5', durationMs: 750_000, createdAt: '2026-03-06T09:15:00.000Z' },
   ];
@@ -171,10 +185,11 @@ export interface SeedLeaderboard {
 }
 
 /** The rows of other students by test, for tests in the catalogue and the leaderboard-only ones. */
-export function seedLeaderboards(pictureBase: string): Map<string, SeedLeaderboard> {
+export function seedLeaderboards(pictureBase: string, { bench }: { bench: boolean }): Map<string, SeedLeaderboard> {
   const header = (title: string) => ({ title, mcq_total_marks: 25, mcq_duration: 30 });
   const rows = (count: number) => otherRows(count, { pictureBase });
   return new Map<string, SeedLeaderboard>([
+    ...(bench ? [[BENCH_RESULTS_TEST_ID, { ontime: rows(499), late: [] }] satisfies [string, SeedLeaderboard]] : []),
     [SEED_TESTS.takenPublishedMcq, { ontime: rows(119), late: otherRows(7, { pictureBase, isLate: true, first: 201 }) }],
     [SEED_TESTS.takenPublishedBoth, { ontime: rows(5), late: [] }],
     [LEADERBOARD_TESTS.noHeader, { ontime: rows(5), late: rows(2) }],

@@ -31,7 +31,7 @@ export function RankingMemberCard({ row, totalMarks }: { row: LeaderboardModel; 
   const institute = plainText(row.user?.institute);
   const date = submittedDate(row);
   return (
-    <article className={styles.memberCard} data-pressed={pressed} {...handlers} aria-label={`${row.rank ?? ''} ${name}`.trim()}>
+    <article className={styles.memberCard} data-kind="member" data-pressed={pressed} {...handlers} aria-label={`${row.rank ?? ''} ${name}`.trim()}>
       <span className={styles.rankBadge}>{`#${row.rank ?? ''}`}</span>
       <LeaderAvatar image={row.user?.image} size={48} fallback={<_coloredCircle name={row.user?.name} rank={row.rank} />} />
       <div className={styles.memberText}>
