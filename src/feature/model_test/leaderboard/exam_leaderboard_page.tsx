@@ -3,6 +3,7 @@ import { useEffect, useRef, type RefObject } from 'react';
 import { PageState } from '../../../core/page_state/page_state.ts';
 import { useFind } from '../../../core/registry/use_find.ts';
 import { CustomAppBar } from '../../../widgets/app_bar/custom_app_bar.tsx';
+import { CircularProgress } from '../../../widgets/states/circular_progress.tsx';
 import { NestedVirtualList } from '../../../widgets/virtual_list/nested_virtual_list.tsx';
 import { remainingBelow } from '../../../widgets/virtual_list/load_more_rules.ts';
 import { ModelFlowBradecame } from '../model/model_flow_bradecame.ts';
@@ -57,7 +58,7 @@ const _LeaderboardList = observer(function LeaderboardList({ scrollRef }: { scro
       renderItem={(item) =>
         item.kind === 'progress' ? (
           <div className={styles.progressItem}>
-            <span className={styles.spinner} role="progressbar" aria-label="আরও লোড হচ্ছে" />
+            <CircularProgress size={28} label="আরও লোড হচ্ছে" />
           </div>
         ) : (
           <div className={styles.listRow}>

@@ -6,33 +6,25 @@ import { Log } from '../../../core/logger/log.ts';
 import { RestClient } from '../../../core/network/rest_client.ts';
 import { PageState } from '../../../core/page_state/page_state.ts';
 import { FakeListFileStore } from '../../../platform/list_file_store_fake.ts';
+import { DeferredAnswer } from '../deferred_answer.ts';
 import { ModelFlowBradecame } from '../model/model_flow_bradecame.ts';
 import { LeaderboardRepository } from './leaderboard_repository.ts';
 import { LeaderboardViewController } from './leaderboard_view_controller.ts';
 
-class Deferred {
-  resolve!: (value: unknown) => void;
-  reject!: (error: unknown) => void;
-  readonly promise = new Promise<unknown>((resolve, reject) => {
-    this.resolve = resolve;
-    this.reject = reject;
-  });
-}
-
 class FakeRepository extends LeaderboardRepository {
-  readonly calls: { ask: string; answer: Deferred }[] = [];
+  readonly calls: { ask: string; answer: DeferredAnswer }[] = [];
   constructor() {
     super(new RestClient());
   }
   override fetchLeaderboardV2(id: string, page: number, type: string): Promise<unknown> {
-    const answer = new Deferred();
+    const answer = new DeferredAnswer();
     this.calls.push({ ask: `${id} ${type} ${page}`, answer });
     return answer.promise;
   }
   get asked(): string[] {
     return this.calls.map((call) => call.ask);
   }
-  last(): Deferred {
+  last(): DeferredAnswer {
     return this.calls.at(-1)!.answer;
   }
 }

@@ -5,6 +5,7 @@ import { useFind } from '../../../core/registry/use_find.ts';
 import { useAppColors } from '../../../core/theme/use_app_colors.ts';
 import { createHaptics, type HapticsPort } from '../../../platform/haptics.ts';
 import { CustomAppBar } from '../../../widgets/app_bar/custom_app_bar.tsx';
+import { CircularProgress } from '../../../widgets/states/circular_progress.tsx';
 import { ModelFlowBradecame } from '../model/model_flow_bradecame.ts';
 import { CqBuilder } from './cq_builder.tsx';
 import { ExamSummary } from './exam_summary.tsx';
@@ -21,7 +22,7 @@ const _ReviewBody = observer(function ReviewBody({ haptics }: { haptics: Haptics
   if (controller.pageState === PageState.loading && controller.reviewQuestions.length === 0) {
     return (
       <div className={styles.centre}>
-        <span className={styles.spinner} role="progressbar" aria-label="লোড হচ্ছে" />
+        <CircularProgress size={36} label="লোড হচ্ছে" />
       </div>
     );
   }

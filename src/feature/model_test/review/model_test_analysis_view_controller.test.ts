@@ -6,32 +6,24 @@ import { Log } from '../../../core/logger/log.ts';
 import { RestClient } from '../../../core/network/rest_client.ts';
 import { PageState } from '../../../core/page_state/page_state.ts';
 import { FakeListFileStore } from '../../../platform/list_file_store_fake.ts';
+import { DeferredAnswer } from '../deferred_answer.ts';
 import { ModelFlowBradecame } from '../model/model_flow_bradecame.ts';
 import { ModelTestAnalysisRepository } from './model_test_analysis_repository.ts';
 import { ModelTestAnalysisViewController } from './model_test_analysis_view_controller.ts';
 
-class Deferred {
-  resolve!: (value: unknown) => void;
-  reject!: (error: unknown) => void;
-  readonly promise = new Promise<unknown>((resolve, reject) => {
-    this.resolve = resolve;
-    this.reject = reject;
-  });
-}
-
 class FakeRepository extends ModelTestAnalysisRepository {
-  readonly review: Deferred[] = [];
-  readonly cq: Deferred[] = [];
+  readonly review: DeferredAnswer[] = [];
+  readonly cq: DeferredAnswer[] = [];
   constructor() {
     super(new RestClient());
   }
   override fetchModelTestAnalysis(): Promise<unknown> {
-    const answer = new Deferred();
+    const answer = new DeferredAnswer();
     this.review.push(answer);
     return answer.promise;
   }
   override fetchModelTestCqAnalysis(): Promise<unknown> {
-    const answer = new Deferred();
+    const answer = new DeferredAnswer();
     this.cq.push(answer);
     return answer.promise;
   }
