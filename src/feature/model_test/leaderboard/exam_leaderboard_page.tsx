@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, type RefObject } from 'react';
+import { useRef, useState, type RefObject } from 'react';
 import { PageState } from '../../../core/page_state/page_state.ts';
 import { useFind } from '../../../core/registry/use_find.ts';
+import { useAppColors } from '../../../core/theme/use_app_colors.ts';
 import { CustomAppBar } from '../../../widgets/app_bar/custom_app_bar.tsx';
 import { CircularProgress } from '../../../widgets/states/circular_progress.tsx';
 import { NestedVirtualList } from '../../../widgets/virtual_list/nested_virtual_list.tsx';
@@ -96,10 +97,12 @@ const _LeaderboardBody = observer(function LeaderboardBody() {
 /** Where the participants of the chosen model test stand, on time and late. */
 export function ExamLeaderboardPage() {
   const controller = useFind(LeaderboardViewController);
-  useEffect(() => controller.init(), [controller]);
+  // Before the first frame, so a cached first page is drawn at once and nothing flashes empty.
+  useState(() => controller.init());
+  const { isDark } = useAppColors();
   const { categoryTitle = '', modelTestTitle = '' } = ModelFlowBradecame.instance.flowModel;
   return (
-    <main className={styles.page}>
+    <main className={styles.page} data-dark={isDark}>
       <CustomAppBar title={`${categoryTitle} > ${modelTestTitle}`} />
       <div className={styles.body}>
         <_LeaderboardBody />
