@@ -14,8 +14,8 @@ interface _FilterTabModel {
 
 function _FilterTabChip({ tab, selected, onTap }: { tab: _FilterTabModel; selected: boolean; onTap: () => void }) {
   return (
-    <button type="button" role="tab" aria-selected={selected} aria-label={`${tab.label} ${tab.count}`} className={styles.chip} data-selected={selected} style={{ '--tone': tab.color } as CSSProperties} onClick={onTap}>
-      <span className={styles.chipLabel}>{tab.label}</span>
+    <button type="button" role="tab" aria-selected={selected} className={styles.chip} data-selected={selected} style={{ '--tone': tab.color } as CSSProperties} onClick={onTap}>
+      <span className={styles.chipLabel}>{tab.label}</span>{' '}
       <span className={styles.chipBadge}>{String(tab.count)}</span>
     </button>
   );
