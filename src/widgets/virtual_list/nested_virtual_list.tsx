@@ -1,6 +1,6 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { virtualListBench } from './virtual_list.tsx';
+import { measureOnceLaidOut, virtualListBench } from './virtual_list.tsx';
 import styles from './virtual_list.module.css';
 
 export interface NestedVirtualListProps<T> {
@@ -56,6 +56,7 @@ export function NestedVirtualList<T>({ scrollRef, items, itemKey, renderItem, es
     overscan: virtualListBench.mountEveryRow ? items.length : overscan,
     scrollMargin,
     initialRect: { width: 360, height: 800 },
+    measureElement: measureOnceLaidOut,
   });
 
   return (

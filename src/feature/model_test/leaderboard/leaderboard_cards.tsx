@@ -33,7 +33,7 @@ export function RankingMemberCard({ row, totalMarks }: { row: LeaderboardModel; 
   return (
     <article className={styles.memberCard} data-kind="member" data-pressed={pressed} {...handlers} aria-label={`${row.rank ?? ''} ${name}`.trim()}>
       <span className={styles.rankBadge}>{`#${row.rank ?? ''}`}</span>
-      <LeaderAvatar image={row.user?.image} size={48} fallback={<_coloredCircle name={row.user?.name} rank={row.rank} />} />
+      <LeaderAvatar image={row.user?.image} size={48} boxPx={96} fallback={<_coloredCircle name={row.user?.name} rank={row.rank} />} />
       <div className={styles.memberText}>
         <span className={styles.oneLine} data-role="name">
           {name}
@@ -55,7 +55,7 @@ export function PremiumMyRankBar({ row, totalMarks }: { row: LeaderboardModel; t
   return (
     <section className={styles.myBar} aria-label="আপনার অবস্থান" data-testid="my-rank-bar">
       <span className={styles.myRank}>{`#${row.rank ?? ''}`}</span>
-      <LeaderAvatar image={row.user?.image} size={48} fallback={<User size={26} color="#FFFFFF" aria-hidden="true" />} />
+      <LeaderAvatar image={row.user?.image} size={48} boxPx={96} fallback={<User size={26} color="#FFFFFF" aria-hidden="true" />} />
       <div className={styles.memberText}>
         <span className={styles.oneLine}>{plainText(row.user?.name)}</span>
         <span className={styles.myDate}>{date}</span>

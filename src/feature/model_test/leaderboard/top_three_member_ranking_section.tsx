@@ -37,12 +37,12 @@ const _PremiumTopThreeCard = function PremiumTopThreeCard({ row, position, total
   const { pressed, handlers } = usePressed();
   const institute = plainText(row.user?.institute);
   // A user without any picture address gets the generic picture; an unusable one the icon.
-  const image = row.user?.image === undefined ? DEFAULT_PICTURE : row.user.image;
+  const image = row.user?.image;
   const style = { '--medal': config.color, '--ring': `${config.ring}px`, height: config.cardHeight + 28 } as CSSProperties;
   return (
     <article className={styles.podiumCard} style={style} data-position={position} data-pressed={pressed} {...handlers} aria-label={`#${position} ${plainText(row.user?.name)}`}>
       <div className={styles.podiumRing}>
-        <LeaderAvatar image={image} size={config.avatar} fallback={<span className={styles.podiumFallback}><User size={config.avatar * 0.55} color={config.color} aria-hidden="true" /></span>} />
+        <LeaderAvatar image={image ?? DEFAULT_PICTURE} shipped={image === undefined} size={config.avatar} boxPx={126} fallback={<span className={styles.podiumFallback}><User size={config.avatar * 0.55} color={config.color} aria-hidden="true" /></span>} />
         <span className={styles.podiumNumber}>{`#${position}`}</span>
       </div>
       <div className={styles.podiumBody} style={{ height: config.cardHeight }}>

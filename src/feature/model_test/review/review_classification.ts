@@ -1,8 +1,6 @@
 import type { McqQuestionModel } from '../../chapter_practice/models/mcq_question_model.ts';
 import { isCorrectOption } from '../../../widgets/premium/mcq_answer_match.ts';
 
-export type ReviewFilter = 'all' | 'correct' | 'wrong' | 'skipped';
-
 /** The first submitted text that is not blank, trimmed; none when the student gave no answer. */
 export function studentAnswer(question: McqQuestionModel): string | undefined {
   return question.userAnswer.find((text) => text.trim() !== '')?.trim();
