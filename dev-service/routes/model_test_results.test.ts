@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { LEADERBOARD_TESTS } from '../seed/model_test_results.ts';
 import { SEED_TESTS } from '../seed/model_tests.ts';
-import { SessionState } from '../state.ts';
+import { createApp } from '../app.ts';
+import { SessionState, Sessions } from '../state.ts';
 import { setUpStandIn } from '../test_support.ts';
 import { recordModelTestSubmission, submissionOf, submissionsOf, type ModelTestSubmission } from './model_test_results.ts';
 
@@ -72,5 +73,21 @@ describe('stand-in review and leaderboard routes', () => {
     ['another type', 50, '0', 'all'],
   ])('refuses %s with 422', async (_name, limit, offset, type) => {
     expect((await get(`modeltest/${SEED_TESTS.takenPublishedMcq}/leaderboard/v2?limit=${limit}&offset=${offset}&type=${type}`)).status).toBe(422);
+  });
+});
+
+describe('a submission the exam stores', () => {
+  it('gives its account the review and a row of the list it was sent in', async () => {
+    const sessions = new Sessions();
+    const app = createApp(sessions);
+    const get = async (path: string) => (await app.request(`/api/${path}`, { headers: { Authorization: 'Bearer tok-ssc-premium' } })).json() as Promise<Record<string, unknown>>;
+    recordModelTestSubmission(sessions.get(undefined), {
+      ...submission('64b000000000000000000002', 1),
+      modelTestId: SEED_TESTS.takenPublishedMcq,
+      isLate: true,
+    });
+    expect((await get(`modeltest/${SEED_TESTS.takenPublishedMcq}/review`)).topBar).toMatchObject({ my_score: 1, time_taken: 12.5 });
+    const late = await get(`modeltest/${SEED_TESTS.takenPublishedMcq}/leaderboard/v2?limit=50&offset=0&type=late`);
+    expect([(late.leaderboard as unknown[]).length, late.userRank, late.modeltestData]).toEqual([8, expect.objectContaining({ isLate: true, score: 1 }), expect.objectContaining({ lateCount: 8 })]);
   });
 });
