@@ -1,5 +1,5 @@
 import { Clock, Star, User } from 'lucide-react';
-import type { CSSProperties } from 'react';
+import { memo, type CSSProperties } from 'react';
 import { usePressed } from '../../../widgets/motion/use_pressed.ts';
 import { LeaderAvatar } from './leaderboard_avatar.tsx';
 import type { LeaderboardModel } from './leaderboard_models.ts';
@@ -24,8 +24,8 @@ function _coloredCircle({ name, rank }: { name: string | undefined; rank: number
   );
 }
 
-/** One row of the list below the podium; a press only gives a visual cue. */
-export function RankingMemberCard({ row, totalMarks }: { row: LeaderboardModel; totalMarks: number | undefined }) {
+/** One row of the list below the podium; a press only gives a visual cue. Drawn again only when its row changes, not at every scroll frame. */
+export const RankingMemberCard = memo(function RankingMemberCard({ row, totalMarks }: { row: LeaderboardModel; totalMarks: number | undefined }) {
   const { pressed, handlers } = usePressed();
   const name = plainText(row.user?.name);
   const institute = plainText(row.user?.institute);
@@ -47,7 +47,7 @@ export function RankingMemberCard({ row, totalMarks }: { row: LeaderboardModel; 
       </div>
     </article>
   );
-}
+});
 
 /** The signed-in student's own row, on a blue band; it reacts to no touch. */
 export function PremiumMyRankBar({ row, totalMarks }: { row: LeaderboardModel; totalMarks: number | undefined }) {
