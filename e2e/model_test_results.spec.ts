@@ -30,10 +30,13 @@ async function openSatTestDetails(page: Page) {
 const offsetsAsked = async (standIn: StandIn) =>
   (await standIn.requests()).filter((request) => request.path === BOARD_PATH && request.query.type === 'ontime').map((request) => request.query.offset);
 
-/** Scrolls the leaderboard a little at a time until `done` holds. */
+/** Scrolls the leaderboard a little at a time until `done` holds; at the very end, a little back up first, as a thumb would. */
 async function scrollUntil(page: Page, done: () => Promise<boolean>) {
-  await page.getByTestId('leaderboard-scroll').hover();
+  const scroller = page.getByTestId('leaderboard-scroll');
+  await scroller.hover();
   for (let step = 0; step < 120 && !(await done()); step += 1) {
+    const atEnd = await scroller.evaluate((element) => element.scrollHeight - element.scrollTop - element.clientHeight < 2);
+    if (atEnd) await page.mouse.wheel(0, -200);
     await page.mouse.wheel(0, 1000);
     await page.waitForTimeout(60);
   }
