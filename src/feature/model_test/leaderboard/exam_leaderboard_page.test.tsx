@@ -16,6 +16,7 @@ import { LeaderBoardResponseModel, LeaderboardModel } from './leaderboard_models
 import { LeaderboardRepository } from './leaderboard_repository.ts';
 import { avatarColor, durationText, initialOf, scoreText, submittedDate } from './leaderboard_texts.ts';
 import { LeaderboardViewController } from './leaderboard_view_controller.ts';
+import { LeaderboardViewControllerImpl } from './leaderboard_view_controller_impl.ts';
 
 /** Never answers, or fails: the page shows what the test puts in the controller. */
 class SilentRepository extends LeaderboardRepository {
@@ -30,7 +31,7 @@ class SilentRepository extends LeaderboardRepository {
 const row = (n: number, fields: Record<string, unknown> = {}) => ({ _id: `r${n}`, user: { _id: `u${n}`, name: `ছাত্র ${n}`, institute: n % 2 === 0 ? 'ঢাকা কলেজ' : '' }, score: 20 - n, duration: 60_000 * n, rank: n, ...fields });
 
 function show(body: Record<string, unknown>, options: { state?: PageState; fails?: boolean } = {}) {
-  const controller = new LeaderboardViewController(new SilentRepository(options.fails));
+  const controller = new LeaderboardViewControllerImpl(new SilentRepository(options.fails));
   const response = LeaderBoardResponseModel.fromJson(body);
   controller.modeltestData = response.modeltestData;
   controller.userRank = response.userRank;

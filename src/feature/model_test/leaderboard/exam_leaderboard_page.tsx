@@ -12,6 +12,8 @@ import { PremiumMyRankBar, RankingMemberCard } from './leaderboard_cards.tsx';
 import type { LeaderboardModel } from './leaderboard_models.ts';
 import { LeaderboardEmptyState, LeaderboardLoadingState } from './leaderboard_states.tsx';
 import { LeaderboardViewController } from './leaderboard_view_controller.ts';
+// Provides the controller's implementation before the page first looks it up.
+import './leaderboard_view_controller_impl.ts';
 import { TopThreeMemberRankingSection } from './top_three_member_ranking_section.tsx';
 import styles from './exam_leaderboard.module.css';
 

@@ -5,6 +5,6 @@ import { LeaderboardViewController } from './leaderboard_view_controller.ts';
 /** The leaderboard's controller, made at the page's start and made anew at every opening. */
 export class LeaderBoardBinding implements Bindings {
   dependencies(): void {
-    Get.lazyPut(LeaderboardViewController, () => new LeaderboardViewController(), { fenix: true });
+    Get.lazyPut(LeaderboardViewController, () => LeaderboardViewController.create(), { fenix: true });
   }
 }

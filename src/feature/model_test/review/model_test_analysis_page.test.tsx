@@ -12,6 +12,7 @@ import { ModelFlowBradecame } from '../model/model_flow_bradecame.ts';
 import { ModelTestAnalysisPage } from './model_test_analysis_page.tsx';
 import { ModelTestAnalysisRepository } from './model_test_analysis_repository.ts';
 import { ModelTestAnalysisViewController } from './model_test_analysis_view_controller.ts';
+import { ModelTestAnalysisViewControllerImpl } from './model_test_analysis_view_controller_impl.ts';
 
 class AnsweringRepository extends ModelTestAnalysisRepository {
   constructor(private readonly review: unknown) {
@@ -31,7 +32,7 @@ const REVIEW = { questions: [mcq('q1', ['A'], { explain: 'কারণ A' }), mc
 let haptics: FakeHaptics;
 
 async function open(review: unknown = REVIEW) {
-  Get.put(ModelTestAnalysisViewController, new ModelTestAnalysisViewController(new AnsweringRepository(review)));
+  Get.put(ModelTestAnalysisViewController, new ModelTestAnalysisViewControllerImpl(new AnsweringRepository(review)));
   haptics = new FakeHaptics();
   renderInFrame(<ModelTestAnalysisPage haptics={haptics} />);
   await act(async () => {

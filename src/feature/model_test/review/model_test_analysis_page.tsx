@@ -12,6 +12,8 @@ import { ExamSummary } from './exam_summary.tsx';
 import { PinnedFilterTabsDelegate } from './filter_tabs.tsx';
 import { McqBuilder } from './mcq_builder.tsx';
 import { ModelTestAnalysisViewController } from './model_test_analysis_view_controller.ts';
+// Provides the controller's implementation before the page first looks it up.
+import './model_test_analysis_view_controller_impl.ts';
 import { ReviewCardStates } from './review_card_states.ts';
 import styles from './model_test_analysis.module.css';
 

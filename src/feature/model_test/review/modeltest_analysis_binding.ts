@@ -5,6 +5,6 @@ import { ModelTestAnalysisViewController } from './model_test_analysis_view_cont
 /** The review's controller, made at its first lookup and made again after its route removed it. */
 export class ModeltestAnalysisBinding implements Bindings {
   dependencies(): void {
-    Get.lazyPut(ModelTestAnalysisViewController, () => new ModelTestAnalysisViewController(), { fenix: true });
+    Get.lazyPut(ModelTestAnalysisViewController, () => ModelTestAnalysisViewController.create(), { fenix: true });
   }
 }

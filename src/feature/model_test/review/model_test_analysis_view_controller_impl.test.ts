@@ -9,7 +9,7 @@ import { FakeListFileStore } from '../../../platform/list_file_store_fake.ts';
 import { DeferredAnswer } from '../deferred_answer.ts';
 import { ModelFlowBradecame } from '../model/model_flow_bradecame.ts';
 import { ModelTestAnalysisRepository } from './model_test_analysis_repository.ts';
-import { ModelTestAnalysisViewController } from './model_test_analysis_view_controller.ts';
+import { ModelTestAnalysisViewControllerImpl } from './model_test_analysis_view_controller_impl.ts';
 
 class FakeRepository extends ModelTestAnalysisRepository {
   readonly review: DeferredAnswer[] = [];
@@ -46,15 +46,15 @@ beforeEach(async () => {
 
 afterEach(() => vi.restoreAllMocks());
 
-async function loaded(body: unknown): Promise<ModelTestAnalysisViewController> {
-  const controller = new ModelTestAnalysisViewController(repository);
+async function loaded(body: unknown): Promise<ModelTestAnalysisViewControllerImpl> {
+  const controller = new ModelTestAnalysisViewControllerImpl(repository);
   const load = controller.getModelTestAnalysis();
   repository.review.at(-1)!.resolve(body);
   await load;
   return controller;
 }
 
-const positions = (controller: ModelTestAnalysisViewController) => controller.filteredQuestions.map(({ index }) => index);
+const positions = (controller: ModelTestAnalysisViewControllerImpl) => controller.filteredQuestions.map(({ index }) => index);
 
 describe('review classification', () => {
   it.each([
@@ -101,7 +101,7 @@ describe('loads', () => {
     files.files.set('t1-modeltest-analysis', JSON.stringify([mcq('a', ['A'], 'A'), mcq('b', ['B'], 'A')]));
     files.files.set('t1-modeltest-cq-analysis', JSON.stringify([{ _id: 'cq1', context: 'উদ্দীপক', question: [] }, 7]));
     await ListCaching.init(files);
-    const controller = new ModelTestAnalysisViewController(repository);
+    const controller = new ModelTestAnalysisViewControllerImpl(repository);
     controller.hydrateFromCache();
     expect([controller.totalCorrect, controller.totalWrong, controller.cqSolutions.map((cq) => cq.id)]).toEqual([1, 1, ['cq1']]);
     expect(controller.reviewResponse).toBeUndefined();
@@ -117,7 +117,7 @@ describe('loads', () => {
   it('a failed request keeps the copy with its marks and no response; a failed save still marks the new list by its own answers', async () => {
     files.files.set('t1-modeltest-analysis', JSON.stringify([mcq('a', ['A'], 'A'), mcq('b', ['B'], 'A')]));
     await ListCaching.init(files);
-    const failing = new ModelTestAnalysisViewController(repository);
+    const failing = new ModelTestAnalysisViewControllerImpl(repository);
     failing.hydrateFromCache();
     const load = failing.getModelTestAnalysis();
     repository.review[0]!.reject(new InternalServerException('boom'));
@@ -127,7 +127,7 @@ describe('loads', () => {
 
     // The fresh list is the copy reordered: the marks must follow the questions, not the old positions.
     files.failWrite = true;
-    const controller = new ModelTestAnalysisViewController(new FakeRepository());
+    const controller = new ModelTestAnalysisViewControllerImpl(new FakeRepository());
     controller.hydrateFromCache();
     const reorder = controller.getModelTestAnalysis();
     (controller.repository as FakeRepository).review[0]!.resolve({ questions: [mcq('b', ['B'], 'A'), mcq('a', ['A'], 'A')] });
@@ -140,7 +140,7 @@ describe('loads', () => {
     files.files.set('t1-modeltest-cq-analysis', JSON.stringify([{ _id: 'cq1' }]));
     await ListCaching.init(files);
     const errors = vi.spyOn(Log, 'error');
-    const controller = new ModelTestAnalysisViewController(repository);
+    const controller = new ModelTestAnalysisViewControllerImpl(repository);
     controller.hydrateFromCache();
     expect(controller.reviewQuestions).toEqual([]);
     const cq = controller.getModelTestCqAnalysis();
@@ -153,13 +153,13 @@ describe('loads', () => {
 
   it('without a test id shows the error state and asks for nothing; after close an answer changes nothing', async () => {
     ModelFlowBradecame.instance.setModelTest(30, '', '');
-    const orphan = new ModelTestAnalysisViewController(repository);
+    const orphan = new ModelTestAnalysisViewControllerImpl(repository);
     await orphan.getModelTestAnalysis();
     await orphan.getModelTestCqAnalysis();
     expect([orphan.pageState, repository.review.length, repository.cq.length]).toEqual([PageState.error, 0, 0]);
 
     ModelFlowBradecame.instance.setModelTest(30, 't1', 'পরীক্ষা');
-    const controller = new ModelTestAnalysisViewController(repository);
+    const controller = new ModelTestAnalysisViewControllerImpl(repository);
     const load = controller.getModelTestAnalysis();
     controller.onClose();
     repository.review[0]!.resolve({ questions: [mcq('a', ['A'], 'A')] });

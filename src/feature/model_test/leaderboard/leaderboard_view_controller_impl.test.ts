@@ -9,7 +9,7 @@ import { FakeListFileStore } from '../../../platform/list_file_store_fake.ts';
 import { DeferredAnswer } from '../deferred_answer.ts';
 import { ModelFlowBradecame } from '../model/model_flow_bradecame.ts';
 import { LeaderboardRepository } from './leaderboard_repository.ts';
-import { LeaderboardViewController } from './leaderboard_view_controller.ts';
+import { LeaderboardViewControllerImpl } from './leaderboard_view_controller_impl.ts';
 
 class FakeRepository extends LeaderboardRepository {
   readonly calls: { ask: string; answer: DeferredAnswer }[] = [];
@@ -31,7 +31,7 @@ class FakeRepository extends LeaderboardRepository {
 
 const rows = (prefix: string, count: number) => Array.from({ length: count }, (_, i) => ({ _id: `${prefix}${i}`, score: 10, rank: i + 1 }));
 const page = (prefix: string, count: number, extra: Record<string, unknown> = {}) => ({ leaderboard: rows(prefix, count), totalPages: 3, ...extra });
-const ids = (controller: LeaderboardViewController) => controller.currentItems.map((row) => row.id);
+const ids = (controller: LeaderboardViewControllerImpl) => controller.currentItems.map((row) => row.id);
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 let files: FakeListFileStore;
@@ -57,7 +57,7 @@ async function cache(type: string, body: unknown): Promise<void> {
 describe('LeaderboardViewController.fetchTab', () => {
   it('shows the cached page, replaces it with the fresh page 1, then asks page 2 and page 3 by offset', async () => {
     await cache('ontime', page('c', 2, { modeltestData: { onTimeCount: 7 }, userRank: { _id: 'me-cached' } }));
-    const controller = new LeaderboardViewController(repository);
+    const controller = new LeaderboardViewControllerImpl(repository);
     controller.init();
     expect([ids(controller), controller.currentState]).toEqual([['c0', 'c1'], PageState.initial]);
     // A further page while the fresh first page is under way waits.
@@ -82,7 +82,7 @@ describe('LeaderboardViewController.fetchTab', () => {
   });
 
   it('asks the same page again after a failed further page, keeping rows and counter', async () => {
-    const controller = new LeaderboardViewController(repository);
+    const controller = new LeaderboardViewControllerImpl(repository);
     controller.init();
     repository.last().resolve(page('a', 50));
     await settle();
@@ -96,7 +96,7 @@ describe('LeaderboardViewController.fetchTab', () => {
   });
 
   it('a failed first page is the error state without a copy and stays initial over one', async () => {
-    const bare = new LeaderboardViewController(repository);
+    const bare = new LeaderboardViewControllerImpl(repository);
     bare.init();
     expect(bare.currentState).toBe(PageState.loading);
     repository.last().reject(new InternalServerException('boom'));
@@ -104,7 +104,7 @@ describe('LeaderboardViewController.fetchTab', () => {
     expect([bare.currentState, ids(bare)]).toEqual([PageState.error, []]);
 
     await cache('ontime', page('c', 2));
-    const cached = new LeaderboardViewController(repository);
+    const cached = new LeaderboardViewControllerImpl(repository);
     cached.init();
     repository.last().reject(new InternalServerException('boom'));
     await settle();
@@ -113,7 +113,7 @@ describe('LeaderboardViewController.fetchTab', () => {
 
   it('a cached page that no longer parses counts as none; a body that is no object fails', async () => {
     await cache('ontime', { leaderboard: [{ score: 1.5 }] });
-    const controller = new LeaderboardViewController(repository);
+    const controller = new LeaderboardViewControllerImpl(repository);
     expect(() => controller.init()).not.toThrow();
     expect(controller.currentState).toBe(PageState.loading);
     repository.last().resolve([]);
@@ -122,7 +122,7 @@ describe('LeaderboardViewController.fetchTab', () => {
   });
 
   it('loads the late list once: tab 1, back to 0, again 1 sends one request; the first own row of either list wins', async () => {
-    const controller = new LeaderboardViewController(repository);
+    const controller = new LeaderboardViewControllerImpl(repository);
     controller.init();
     repository.last().resolve({ leaderboard: rows('a', 3) });
     await settle();
@@ -141,7 +141,7 @@ describe('LeaderboardViewController.fetchTab', () => {
 
   it('a late list switched away from and back to while its cached refresh runs sends one request', async () => {
     await cache('late', page('c', 2));
-    const controller = new LeaderboardViewController(repository);
+    const controller = new LeaderboardViewControllerImpl(repository);
     controller.switchTab(1);
     controller.switchTab(0);
     controller.switchTab(1);
