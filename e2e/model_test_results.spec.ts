@@ -43,10 +43,17 @@ async function scrollUntil(page: Page, done: () => Promise<boolean>) {
   expect(await done()).toBe(true);
 }
 
+/** The student taps the part of a bottom-bar button that the offline strip leaves free. */
+async function tapAboveOfflineStrip(page: Page, name: string) {
+  const button = page.getByRole('button', { name });
+  const box = (await button.boundingBox())!;
+  await button.click({ position: { x: box.width / 2, y: Math.min(8, box.height / 4) } });
+}
+
 test.describe('model-test results', () => {
-  test('the student reads the review, the leaderboard pages on by scrolling, and the review opens again offline', async ({ page, context, standIn }) => {
-    // One long walk through two pages, six audits and three leaderboard pages.
-    test.setTimeout(120_000);
+  test('the student reads the review, its wrong answers and CQ solutions, then again offline from the device copy', async ({ page, context }) => {
+    // Two visits of the review and five audits.
+    test.setTimeout(90_000);
     await openSatTestDetails(page);
     await page.getByRole('button', { name: 'উত্তর দেখুন' }).click();
     await expect(page.getByRole('heading', { name: `${HSC_CATEGORY} > ${SAT_TEST}` })).toBeVisible();
@@ -70,6 +77,21 @@ test.describe('model-test results', () => {
     await expectAccessible(page, { label: 'the CQ solutions of the review' });
 
     await page.getByRole('button', { name: 'ফিরে যান' }).click();
+    await expect.poll(async () => (await routeStack(page)).at(-1)).toBe('/modelTestDetails');
+    await context.setOffline(true);
+    await expect(page.getByText('No internet connection')).toBeVisible();
+    await tapAboveOfflineStrip(page, 'উত্তর দেখুন');
+    await expect(page.getByTestId('obtained-marks')).toContainText('7 / 10');
+    await expect(page.getByRole('group', { name: 'সময়: 00:00' })).toBeVisible();
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    await expectAccessible(page, { label: 'the review offline from the device copy' });
+    await context.setOffline(false);
+  });
+
+  test('the leaderboard shows the podium and the own bar, pages on by scrolling, asks a failed page again, and switches to the late list', async ({ page, standIn }) => {
+    // Three pages of 50 under the wheel and two audits.
+    test.setTimeout(90_000);
+    await openSatTestDetails(page);
     await page.getByRole('button', { name: 'র্যাংকিং দেখুন' }).click();
     await expect(page.getByRole('region', { name: 'শীর্ষ তিন' })).toBeVisible();
     await expect(page.getByTestId('my-rank-bar')).toContainText('রাফি আহমেদ');
@@ -89,15 +111,5 @@ test.describe('model-test results', () => {
     await expect(page.getByRole('tab', { name: 'দেরিতে জমা (7)' })).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByRole('article', { name: /^#1 / })).toBeVisible();
     await expectAccessible(page, { label: 'the late leaderboard' });
-
-    await page.getByRole('button', { name: 'ফিরে যান' }).click();
-    await expect.poll(async () => (await routeStack(page)).at(-1)).toBe('/modelTestDetails');
-    await context.setOffline(true);
-    await page.getByRole('button', { name: 'উত্তর দেখুন' }).click();
-    await expect(page.getByTestId('obtained-marks')).toContainText('7 / 10');
-    await expect(page.getByRole('group', { name: 'সময়: 00:00' })).toBeVisible();
-    await expect(page.getByRole('alert')).toHaveCount(0);
-    await expectAccessible(page, { label: 'the review offline from the device copy' });
-    await context.setOffline(false);
   });
 });
