@@ -108,7 +108,6 @@ const placeholderPages = [
   '/universityMcq',
   '/universityMcqAnalysis',
   '/universityCq',
-  '/couponList',
   '/collegeAdmissions',
   '/collegeAdmissionYears',
   '/collegeAdmissionMcq',
@@ -118,7 +117,6 @@ const placeholderPages = [
   '/quicktestExam',
   '/mockTestExam',
   '/mockTestAnalysis',
-  '/referral',
   '/streak',
   '/pointsLeaderboard',
 ];
@@ -138,7 +136,6 @@ const placeholderBindings = [
   '/universities',
   '/universityMcq',
   '/universityCq',
-  '/couponList',
   '/collegeAdmissions',
   '/collegeAdmissionMcq',
   '/collegeAdmissionCq',
@@ -147,7 +144,6 @@ const placeholderBindings = [
   '/quicktestExam',
   '/cqExam',
   '/chapterWiseMcq',
-  '/referral',
   '/streak',
   '/pointsLeaderboard',
 ];
