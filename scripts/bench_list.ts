@@ -117,6 +117,29 @@ const cases: ListCase[] = [
     filterTap: 'ভুল',
   },
   {
+    name: 'model-test review (200 reviewed MCQ with TeX)',
+    control: [{ path: 'bench-seed', body: { enabled: true } }],
+    route: '/modeltestAnalysis',
+    args: { id: '67a000000000000000001001', title: 'বেঞ্চ পরীক্ষা' },
+    setup: 'modelTestResults',
+    scroller: '[data-testid="review-scroll"]',
+    item: '[aria-label="MCQ পর্যালোচনা"] article[aria-label^="প্রশ্ন "]',
+    total: 200,
+    loaded: () => Promise.resolve(200),
+  },
+  {
+    name: 'exam leaderboard (500 rows in pages of 50)',
+    control: [{ path: 'bench-seed', body: { enabled: true } }],
+    route: '/examLeaderboard',
+    args: { id: '67a000000000000000001001', title: 'বেঞ্চ পরীক্ষা' },
+    setup: 'modelTestResults',
+    scroller: '[data-testid="leaderboard-scroll"]',
+    item: '[data-testid="leaderboard-scroll"] article[data-kind="member"]',
+    total: 500,
+    loaded: (page) => page.evaluate(() => window.__qor.leaderboardLength()),
+    arrived: 'window.__qor.leaderboardLength() > 0',
+  },
+  {
     name: 'flagged reports (200 reports in pages of 10)',
     control: [{ path: 'bench-seed', body: { enabled: true } }],
     route: '/flaggedQuestions',
@@ -133,6 +156,10 @@ type Drawing = 'virtual' | 'all mounted';
 interface Run {
   firstItemMs: number;
   longestTaskMs: number;
+  /** The 95th percentile of the frame times while scrolling. */
+  p95FrameMs: number;
+  /** The most items mounted at one time while scrolling. */
+  mostMounted: number;
   elements: number;
   heapMb: number;
   itemsMounted: number;
@@ -266,20 +293,36 @@ async function measure(browser: Browser, listCase: ListCase, drawing: Drawing, t
       new PerformanceObserver((list) => {
         for (const entry of list.getEntries()) window.__benchLongest = Math.max(window.__benchLongest, entry.duration);
       }).observe({ type: 'longtask' });
+      window.__benchFrames = [];
+      window.__benchScrolling = true;
+      let last = 0;
+      const tick = (time) => {
+        if (last > 0) window.__benchFrames.push(time - last);
+        last = time;
+        if (window.__benchScrolling) requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
     })()`);
     const scroller = page.locator(listCase.scroller);
     await scroller.hover();
     const loaded = () => listCase.loaded(page);
     const deadline = Date.now() + 240_000;
+    let mostMounted = 0;
     while (Date.now() < deadline) {
       await page.mouse.wheel(0, WHEEL_STEP_PX);
       await page.waitForTimeout(60);
+      mostMounted = Math.max(mostMounted, await page.locator(listCase.item).count());
       const atEnd = await scroller.evaluate((element) => element.scrollHeight - element.scrollTop - element.clientHeight < 2);
       if (atEnd && (await loaded()) >= listCase.total && !(await page.getByText('আরো লোড হচ্ছে...').count())) break;
     }
     if ((await loaded()) < listCase.total) throw new Error(`only ${await loaded()} of ${listCase.total} items loaded`);
     await page.waitForTimeout(300);
     const longestTaskMs = await page.evaluate(() => window.__benchLongest);
+    const p95FrameMs = await page.evaluate(() => {
+      window.__benchScrolling = false;
+      const frames = [...window.__benchFrames].sort((a, b) => a - b);
+      return frames[Math.min(frames.length - 1, Math.floor(frames.length * 0.95))] ?? Number.NaN;
+    });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await cdp.send('HeapProfiler.collectGarbage');
     const { metrics } = await cdp.send('Performance.getMetrics');
@@ -289,7 +332,7 @@ async function measure(browser: Browser, listCase: ListCase, drawing: Drawing, t
     const changed = listCase.practiceTap === undefined ? Number.NaN : await cardsChangedByTap(page, listCase.scroller, listCase.practiceTap);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
     const filterChangeMs = listCase.filterTap === undefined ? Number.NaN : await timeFilterTap(page, listCase.scroller, listCase.filterTap);
-    return { firstItemMs, longestTaskMs, elements, heapMb: heap / 1e6, itemsMounted, drawnAfterArrivalMs, cardsChangedByTap: changed, filterChangeMs };
+    return { firstItemMs, longestTaskMs, p95FrameMs, mostMounted, elements, heapMb: heap / 1e6, itemsMounted, drawnAfterArrivalMs, cardsChangedByTap: changed, filterChangeMs };
   } finally {
     await context.close();
   }
@@ -299,6 +342,8 @@ async function measure(browser: Browser, listCase: ListCase, drawing: Drawing, t
 const medianOf = (runs: Run[]): Run => ({
   firstItemMs: median(runs.map((r) => r.firstItemMs)),
   longestTaskMs: median(runs.map((r) => r.longestTaskMs)),
+  p95FrameMs: median(runs.map((r) => r.p95FrameMs)),
+  mostMounted: median(runs.map((r) => r.mostMounted)),
   elements: median(runs.map((r) => r.elements)),
   heapMb: median(runs.map((r) => r.heapMb)),
   itemsMounted: median(runs.map((r) => r.itemsMounted)),
@@ -312,10 +357,10 @@ function printTable(name: string, rows: [number, Drawing, Run][]): void {
   const withTap = rows.some(([, , run]) => !Number.isNaN(run.cardsChangedByTap));
   const withArrival = rows.some(([, , run]) => !Number.isNaN(run.drawnAfterArrivalMs));
   const withFilter = rows.some(([, , run]) => !Number.isNaN(run.filterChangeMs));
-  const table = [['CPU', 'drawing', 'first item', ...(withArrival ? ['drawn after arrival'] : []), 'longest task scrolling', 'items mounted', 'DOM elements', 'JS heap', ...(withTap ? ['cards changed by a tap'] : []), ...(withFilter ? ['filter change'] : [])]];
+  const table = [['CPU', 'drawing', 'first item', ...(withArrival ? ['drawn after arrival'] : []), 'longest task scrolling', 'p95 frame scrolling', 'items mounted', 'most mounted', 'DOM elements', 'JS heap', ...(withTap ? ['cards changed by a tap'] : []), ...(withFilter ? ['filter change'] : [])]];
   for (const [throttle, drawing, run] of rows) {
     const afterArrival = withArrival ? [`${Math.round(run.drawnAfterArrivalMs)} ms`] : [];
-    table.push([`${throttle}x`, drawing, `${Math.round(run.firstItemMs)} ms`, ...afterArrival, run.longestTaskMs === 0 ? 'none ≥ 50 ms' : `${Math.round(run.longestTaskMs)} ms`, String(run.itemsMounted), String(run.elements), `${run.heapMb.toFixed(1)} MB`, ...(withTap ? [String(run.cardsChangedByTap)] : []), ...(withFilter ? [`${Math.round(run.filterChangeMs)} ms`] : [])]);
+    table.push([`${throttle}x`, drawing, `${Math.round(run.firstItemMs)} ms`, ...afterArrival, run.longestTaskMs === 0 ? 'none ≥ 50 ms' : `${Math.round(run.longestTaskMs)} ms`, `${run.p95FrameMs.toFixed(1)} ms`, String(run.itemsMounted), String(run.mostMounted), String(run.elements), `${run.heapMb.toFixed(1)} MB`, ...(withTap ? [String(run.cardsChangedByTap)] : []), ...(withFilter ? [`${Math.round(run.filterChangeMs)} ms`] : [])]);
   }
   const widths = table[0]!.map((_, column) => Math.max(...table.map((row) => row[column]!.length)));
   for (const row of table) console.log(row.map((cell, column) => (column < 2 ? cell.padEnd(widths[column]!) : cell.padStart(widths[column]!))).join('   '));
@@ -353,6 +398,8 @@ async function main(): Promise<void> {
 declare global {
   interface Window {
     __benchLongest: number;
+    __benchFrames: number[];
+    __benchScrolling: boolean;
     __benchChanged: Set<Element>;
     __benchObserver: MutationObserver;
   }

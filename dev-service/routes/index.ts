@@ -15,6 +15,7 @@ import { registerHome } from './home.ts';
 import { registerQuestionSet } from './question_set.ts';
 import { registerDashboardHeader } from './dashboard_header.ts';
 import { registerModelTest } from './model_test.ts';
+import { registerModelTestResults } from './model_test_results.ts';
 import { registerBoardBank } from './board_bank.ts';
 import { registerMockTest } from './mock_test.ts';
 import { registerSubscription } from './subscription.ts';
@@ -41,6 +42,7 @@ export function registerRoutes(app: StandInApp): void {
   registerHome(app);
   registerQuestionSet(app);
   registerDashboardHeader(app);
+  registerModelTestResults(app);
   registerModelTest(app);
   registerBoardBank(app);
   registerMockTest(app);

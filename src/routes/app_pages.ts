@@ -13,6 +13,8 @@ import { ModelTestBinding } from '../feature/model_test/binding/model_test_bindi
 import { ModelTestCqBinding } from '../feature/model_test/exam/cq/model_test_cq_binding.ts';
 import { ModelTestMcqBinding } from '../feature/model_test/exam/mcq/model_test_mcq_binding.ts';
 import { QuickTestBinding, QuickTestExamBinding } from '../feature/quick_test/binding/quick_test_bindings.ts';
+import { LeaderBoardBinding } from '../feature/model_test/leaderboard/leader_board_binding.ts';
+import { ModeltestAnalysisBinding } from '../feature/model_test/review/modeltest_analysis_binding.ts';
 import { MySubjectBinding } from '../feature/my_subjects/my_subject_binding.ts';
 import { ReferralBinding } from '../feature/referral/binding/referral_binding.ts';
 import { SubscriptionDetailsBinding } from '../feature/subscription/subscription_details_binding.ts';
@@ -90,9 +92,9 @@ export class AppPages {
       transitionDuration: 500,
     },
     { name: AppRoutes.examAnalysis, page: () => import('../feature/quick_test/analysis/exam_analysis_page.tsx').then((m) => m.ExamAnalysisPage), transitionDuration: 500 },
-    { name: AppRoutes.examLeaderboard, page: placeholder, binding: new PlaceholderBinding('LeaderBoardBinding'), transitionDuration: 500 },
+    { name: AppRoutes.examLeaderboard, page: () => import('../feature/model_test/leaderboard/exam_leaderboard_page.tsx').then((m) => m.ExamLeaderboardPage), binding: new LeaderBoardBinding(), transitionDuration: 500 },
     { name: AppRoutes.recordedVideoTab, page: () => import('../feature/model_test/pages/model_test_categiry_page.tsx').then((m) => m.ModelTestCategiryPage), binding: new ModelTestBinding(), transitionDuration: 500 },
-    { name: AppRoutes.modeltestAnalysis, page: placeholder, binding: new PlaceholderBinding('ModeltestAnalysisBinding'), transitionDuration: 500 },
+    { name: AppRoutes.modeltestAnalysis, page: () => import('../feature/model_test/review/model_test_analysis_page.tsx').then((m) => m.ModelTestAnalysisPage), binding: new ModeltestAnalysisBinding(), transitionDuration: 500 },
     { name: AppRoutes.socialMedia, page: placeholder, transitionDuration: 500 },
     { name: AppRoutes.universities, page: placeholder, binding: new PlaceholderBinding('UniversityBinding'), ...depthTransition },
     { name: AppRoutes.universityYears, page: placeholder, ...depthTransition },
