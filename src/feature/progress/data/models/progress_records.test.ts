@@ -95,7 +95,7 @@ describe('progress records', () => {
     expect(Object.keys(overview.mcq.toJson())).toEqual(['total', 'practiced', 'correct', 'wrong', 'correctPercentage', 'wrongPercentage', 'progressPercentage']);
     expect(ProgressOverviewModel.fromJson(JSON.parse(JSON.stringify(json)) as Record<string, unknown>)).toEqual(overview);
 
-    const detail = ProgressSubjectDetailModel.fromJson({ data: { subjectId: 7, ...subjectJson, chapters: [{ chapterId: 'c1', chapterName: 'ভেক্টর', ...subjectJson }] } });
+    const detail = ProgressSubjectDetailModel.fromJson({ data: { ...subjectJson, subjectId: 7, chapters: [{ chapterId: 'c1', chapterName: 'ভেক্টর', ...subjectJson }] } });
     const detailJson = detail.toJson();
     expect(Object.keys(detailJson)).toEqual(['subjectId', 'mcq', 'cq', 'ab_questions', 'chapters']);
     expect(ProgressSubjectDetailModel.fromJson(JSON.parse(JSON.stringify(detailJson)) as Record<string, unknown>)).toEqual(detail);
