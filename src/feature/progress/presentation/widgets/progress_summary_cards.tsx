@@ -30,7 +30,7 @@ interface SummaryCardProps {
 }
 
 /** The header with the overall ring, a ring per kind of question, and a row per kind. */
-function _SummaryCard({ figures, title, subtitle, withIcon, showMcq, knowledgeLabel }: SummaryCardProps) {
+const _SummaryCard = function SummaryCard({ figures, title, subtitle, withIcon, showMcq, knowledgeLabel }: SummaryCardProps) {
   const { isDark } = useAppColors();
   const { mcq, cq, abQuestions } = figures;
   const knowledge = showsKnowledge(figures) ? abQuestions : undefined;
@@ -60,7 +60,7 @@ function _SummaryCard({ figures, title, subtitle, withIcon, showMcq, knowledgeLa
       </div>
     </section>
   );
-}
+};
 
 /** The progress tab's card: the whole of the student's practice, MCQ always shown. */
 export function ProgressOverviewHero({ overview }: { overview: ProgressOverviewModel }) {
