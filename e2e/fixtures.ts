@@ -145,6 +145,12 @@ const FIXED_COLOUR_PAIRS: readonly { text: string; background: string; reason: s
   { text: '#ffffff', background: '#ef4444', reason: 'the exam analysis\'s selected "ভুল" chip is white on its red 0xFFEF4444' },
   { text: '#ffffff', background: '#8892a0', reason: 'the exam analysis\'s selected "এড়ানো" chip is white on its grey 0xFF8892A0' },
   { text: '#ffffff', background: '#ea8b1d', reason: 'the exam countdown chip is white on black at 5 % over the submit button\'s orange 0xFFF6921E' },
+  { text: '#1fc16b', background: '#ffffff', reason: 'progress figures: right answers are the fixed green 0xFF1FC16B on the white tile' },
+  { text: '#e0553b', background: '#ffffff', reason: 'progress figures: wrong answers are the fixed red 0xFFE0553B on the white tile' },
+  { text: '#26a69a', background: '#ffffff', reason: 'progress figures: knowledge and comprehension are the fixed teal 0xFF26A69A on the white tile' },
+  { text: '#5badeb', background: '#ffffff', reason: 'progress figures: a row\'s percentage is its MCQ blue at 65 % on the white tile' },
+  { text: '#aa8bff', background: '#ffffff', reason: 'progress figures: a row\'s percentage is its CQ purple 0xFF7C4DFF at 65 % on the white tile' },
+  { text: '#72c5bd', background: '#ffffff', reason: 'progress figures: a row\'s percentage is its knowledge teal at 65 % on the white tile' },
 ];
 
 type AxeCheck = { data?: { fgColor?: string; bgColor?: string } | null };
