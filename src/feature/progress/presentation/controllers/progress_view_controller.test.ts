@@ -144,6 +144,20 @@ describe('ProgressViewController overview', () => {
   });
 });
 
+describe('ProgressViewController lifetime', () => {
+  it('an answer landing after it closed (the session ended) neither shows nor refills the cache', async () => {
+    const controller = await start();
+    const overview = controller.fetchOverview();
+    const subject = controller.fetchSubject('A');
+    controller.onClose();
+    overviewCalls[0]!.resolve(overviewOf(4));
+    subjectCalls[0]!.answer.resolve(detailOf('A'));
+    await Promise.all([overview, subject]);
+    expect([controller.overview, controller.subjectDetail]).toEqual([undefined, undefined]);
+    expect([...store.files.keys()]).toEqual([]);
+  });
+});
+
 describe('ProgressViewController subjects', () => {
   it('subject B after A: loading without B\'s copy, B\'s copy at once with it, under "progress-subject-<id>"', async () => {
     const controller = await start({ 'progress-subject-42': [detailOf('42', 7).toJson()] });

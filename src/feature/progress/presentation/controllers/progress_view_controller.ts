@@ -2,6 +2,8 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { ListCacheKeys, ListCaching } from '../../../../core/caching/list_caching.ts';
 import { Log } from '../../../../core/logger/log.ts';
 import { PageState } from '../../../../core/page_state/page_state.ts';
+import { Get } from '../../../../core/registry/registry.ts';
+import { SessionEnd } from '../../../../core/service/end_session.ts';
 import { isJsonMap } from '../../../../models/json_map.ts';
 import { ProgressOverviewModel, ProgressSubjectDetailModel, type ProgressSubjectSummary } from '../../data/models/progress_records.ts';
 import type { GetProgressOverview } from '../../domain/usecases/get_progress_overview.ts';
@@ -35,6 +37,8 @@ export class ProgressViewController {
   subjectDetail: ProgressSubjectDetailModel | undefined = undefined;
   selectedSubject: ProgressSubjectSummary | undefined = undefined;
 
+  private _closed = false;
+  private _leaveSessionEnd: (() => void) | undefined;
   private _overviewStarted = 0;
   private _overviewApplied = 0;
   private _subjectStarted = 0;
@@ -61,9 +65,17 @@ export class ProgressViewController {
   }
 
   onInit(): void {
+    // The figures are the account's: they go with its session.
+    this._leaveSessionEnd = SessionEnd.onEnd(() => Get.delete(ProgressViewController));
     // The cache read and the loading state happen before the first await, so the tab's first
     // frame shows the copy or the placeholders, never the empty state.
     void this.fetchOverview();
+  }
+
+  /** An answer that lands after this is dropped: it must not refill the cache of the next account. */
+  onClose(): void {
+    this._closed = true;
+    this._leaveSessionEnd?.();
   }
 
   /** The subject the subject page shows; callers choose it before `fetchSubject`. */
@@ -78,6 +90,7 @@ export class ProgressViewController {
     if (!shown) this._setOverviewState(PageState.loading);
     try {
       const result = await this._getOverview.call();
+      if (this._closed) return;
       // A later-started load has already put its answer up: this one is older.
       if (turn < this._overviewApplied) return;
       this._overviewApplied = turn;
@@ -88,6 +101,7 @@ export class ProgressViewController {
       await ListCaching.saveListData([result.toJson()], ListCacheKeys.PROGRESS_OVERVIEW);
     } catch (error) {
       logFailure('Progress overview could not be loaded', error);
+      if (this._closed) return;
       if (!shown && turn === this._overviewStarted) this._setOverviewState(PageState.error);
     }
   }
@@ -101,6 +115,7 @@ export class ProgressViewController {
     if (!shown) this._setSubjectState(PageState.loading);
     try {
       const result = await this._getSubject.call(subjectId);
+      if (this._closed) return;
       if (turn < (this._subjectAppliedTurn.get(subjectId) ?? 0)) return;
       const onScreen = this._latestSubjectId === subjectId;
       // A subject no longer asked for keeps its answer in its own cache entry, if it is its latest.
@@ -115,6 +130,7 @@ export class ProgressViewController {
       await ListCaching.saveListData([result.toJson()], this._subjectCacheKey(subjectId));
     } catch (error) {
       logFailure(`Progress of subject ${subjectId} could not be loaded`, error);
+      if (this._closed) return;
       if (!shown && turn === this._subjectStarted) this._setSubjectState(PageState.error);
     }
   }
