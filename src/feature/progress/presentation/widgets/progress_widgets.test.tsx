@@ -19,7 +19,11 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const settle = () => act(() => vi.advanceTimersByTime(1000));
+const advance = (ms: number) =>
+  act(() => {
+    vi.advanceTimersByTime(ms);
+  });
+const settle = () => advance(1000);
 const mcq = (total: number, practiced: number, progressPercentage = total === 0 ? 0 : (practiced / total) * 100, correct = 0, wrong = 0) =>
   new ProgressMcqStats(total, practiced, correct, wrong, 0, 0, progressPercentage);
 const cq = (total: number, practiced: number) => new ProgressCqStats(total, practiced, total === 0 ? 0 : (practiced / total) * 100);
@@ -55,14 +59,14 @@ describe('progress bars and rings', () => {
   it('counts up with the arc: from 0 on first show, reaching the target at 900 ms, and from where it stands on a change', () => {
     const { rerender } = renderInFrame(<ProgressRing percentage={50} color={ProgressColors.cq} size={80} strokeWidth={9} fontSize={16} />);
     expect(rings()).toEqual(['0.0%']);
-    act(() => vi.advanceTimersByTime(300));
+    advance(300);
     const midway = Number.parseFloat(rings()[0]!);
     expect(midway).toBeGreaterThan(0);
     expect(midway).toBeLessThan(50);
-    act(() => vi.advanceTimersByTime(620));
+    advance(620);
     expect(rings()).toEqual(['50.0%']);
     rerender(<ProgressRing percentage={80} color={ProgressColors.cq} size={80} strokeWidth={9} fontSize={16} />);
-    act(() => vi.advanceTimersByTime(50));
+    advance(50);
     expect(Number.parseFloat(rings()[0]!)).toBeGreaterThan(50);
     settle();
     expect(rings()).toEqual(['80.0%']);
