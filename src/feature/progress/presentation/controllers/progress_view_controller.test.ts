@@ -1,56 +1,24 @@
 import { reaction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ListCaching } from '../../../../core/caching/list_caching.ts';
 import { Log } from '../../../../core/logger/log.ts';
 import { PageState } from '../../../../core/page_state/page_state.ts';
 import { FakeListFileStore } from '../../../../platform/list_file_store_fake.ts';
 import { ProgressOverviewModel, ProgressSubjectDetailModel } from '../../data/models/progress_records.ts';
-import type { GetProgressOverview } from '../../domain/usecases/get_progress_overview.ts';
-import type { GetProgressSubject } from '../../domain/usecases/get_progress_subject.ts';
-import { ProgressViewController } from './progress_view_controller.ts';
-
-interface Deferred<T> {
-  promise: Promise<T>;
-  resolve: (value: T) => void;
-  reject: (error: unknown) => void;
-}
-
-function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+import { progressHarness, type ProgressHarness } from './progress_test_fakes.ts';
+import type { ProgressViewController } from './progress_view_controller.ts';
 
 const overviewOf = (total: number) => ProgressOverviewModel.fromJson({ mcq: { total }, subjects: [{ subjectId: 's1', subjectName: 'পদার্থবিজ্ঞান' }] });
 const detailOf = (subjectId: string, total = 10) => ProgressSubjectDetailModel.fromJson({ subjectId, mcq: { total }, chapters: [] });
 
 let store: FakeListFileStore;
-let overviewCalls: Deferred<ProgressOverviewModel>[];
-let subjectCalls: { id: string; answer: Deferred<ProgressSubjectDetailModel> }[];
+let overviewCalls: ProgressHarness['overviewCalls'];
+let subjectCalls: ProgressHarness['subjectCalls'];
 const errors: string[] = [];
 
 async function start(files: Record<string, unknown> = {}): Promise<ProgressViewController> {
-  for (const [key, value] of Object.entries(files)) store.files.set(key, JSON.stringify(value));
-  await ListCaching.init(store);
-  const getOverview = {
-    call: () => {
-      const answer = deferred<ProgressOverviewModel>();
-      overviewCalls.push(answer);
-      return answer.promise;
-    },
-  } as unknown as GetProgressOverview;
-  const getSubject = {
-    call: (id: string) => {
-      const answer = deferred<ProgressSubjectDetailModel>();
-      subjectCalls.push({ id, answer });
-      return answer.promise;
-    },
-  } as unknown as GetProgressSubject;
-  return new ProgressViewController(getOverview, getSubject);
+  const harness = await progressHarness(files, store);
+  ({ overviewCalls, subjectCalls } = harness);
+  return harness.controller;
 }
 
 /** Every state the field passes through, the first included. */
@@ -67,8 +35,6 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
   store = new FakeListFileStore();
-  overviewCalls = [];
-  subjectCalls = [];
   errors.length = 0;
   Log.configure({ enabled: true, sink: (_, text) => errors.push(text) });
 });
@@ -135,10 +101,10 @@ describe('ProgressViewController overview', () => {
     const fresh = await start();
     const a = fresh.fetchOverview();
     const b = fresh.fetchOverview();
-    overviewCalls[2]!.reject(new Error('late failure'));
+    overviewCalls[0]!.reject(new Error('late failure'));
     await a;
     expect(fresh.overviewState).toBe(PageState.loading);
-    overviewCalls[3]!.resolve(overviewOf(3));
+    overviewCalls[1]!.resolve(overviewOf(3));
     await b;
     expect(fresh.overviewState).toBe(PageState.success);
   });
