@@ -133,3 +133,20 @@ test.describe('progress', () => {
     await expect(subjectPage(page).getByTestId('progress-chapter-tile')).toHaveCount(3);
   });
 });
+
+test.describe('progress in the dark theme', () => {
+  test.use({ colorScheme: 'dark' });
+
+  test('the tab, a subject and a chapter pass the audit', async ({ page }) => {
+    await signInAsStudent(page, '01711111111', 'secret12');
+    await openProgressTab(page);
+    await expect(subjectTile(page, PHYSICS)).toBeVisible();
+    await expectAccessible(page, { label: 'the dark progress tab' });
+    await subjectTile(page, PHYSICS).click();
+    await expect(chapterTile(page, VECTOR)).toBeVisible();
+    await expectAccessible(page, { label: 'the dark progress page of physics' });
+    await chapterTile(page, VECTOR).click();
+    await expect(chapterPage(page).getByText('অধ্যায়ের সম্পূর্ণ পরিসংখ্যান')).toBeVisible();
+    await expectAccessible(page, { label: 'the dark progress page of the vector chapter' });
+  });
+});
