@@ -49,25 +49,29 @@ function _ResultsLine({ practiced, total, correct = 0, wrong = 0, indented = fal
 const isMcqRow = (row: StatRowProps): boolean => row.correct !== undefined;
 const barPercentage = ({ practiced, total }: StatRowProps): number => (total <= 0 ? 0 : (practiced / total) * 100);
 
-function _Caption({ practiced, total, color }: StatRowProps) {
+/** Practised and total in the figure's colour, then the row's own percentage at 65 %. */
+function _Figures({ row, separator }: { row: StatRowProps; separator: ' / ' | '/' }) {
+  const { practiced, total, color } = row;
   return (
-    <span className={styles.caption} style={{ color: withOpacity(color, 0.65) }}>
-      · {rowPercentText(practiced, total)}
-    </span>
+    <>
+      <span className={separator === '/' ? styles.boldPair : styles.pair} style={{ color: withOpacity(color, 1) }}>
+        {`${practiced}${separator}${total}`}
+      </span>
+      <span className={styles.caption} style={{ color: withOpacity(color, 0.65) }}>
+        · {rowPercentText(practiced, total)}
+      </span>
+    </>
   );
 }
 
 /** The summary cards' row: label and figures, then an 8-high bar. */
 export function _LinearStatRow(row: StatRowProps) {
-  const { label, practiced, total, color } = row;
+  const { label, color } = row;
   return (
     <span className={styles.row} data-testid="stat-row">
       <span className={styles.line}>
         <span className={styles.linearLabel}>{label}</span>
-        <span className={styles.pair} style={{ color: withOpacity(color, 1) }}>
-          {practiced} / {total}
-        </span>
-        <_Caption {...row} />
+        <_Figures row={row} separator=" / " />
       </span>
       <ProgressBar percentage={barPercentage(row)} color={color} height={8} />
       {isMcqRow(row) && <_ResultsLine {...row} />}
@@ -77,7 +81,7 @@ export function _LinearStatRow(row: StatRowProps) {
 
 /** The subject tile's row: a dot and label, the MCQ right and wrong counts, the figures, a 6-high bar. */
 export function _MetricRow(row: StatRowProps) {
-  const { label, practiced, total, color, correct, wrong } = row;
+  const { label, color, correct, wrong } = row;
   return (
     <span className={styles.row} data-testid="stat-row">
       <span className={styles.line}>
@@ -89,10 +93,7 @@ export function _MetricRow(row: StatRowProps) {
             <_MiniMetric text={String(wrong ?? 0)} color={ProgressColors.wrong} icon={X} />
           </span>
         )}
-        <span className={styles.boldPair} style={{ color: withOpacity(color, 1) }}>
-          {practiced}/{total}
-        </span>
-        <_Caption {...row} />
+        <_Figures row={row} separator="/" />
       </span>
       <ProgressBar percentage={barPercentage(row)} color={color} height={6} />
       {isMcqRow(row) && <_ResultsLine {...row} />}
@@ -102,7 +103,7 @@ export function _MetricRow(row: StatRowProps) {
 
 /** The chapter tile's row: label, bar and figures on one line. */
 export function _MiniBarRow(row: StatRowProps) {
-  const { label, practiced, total, color } = row;
+  const { label, color } = row;
   return (
     <span className={styles.row} data-testid="stat-row">
       <span className={styles.line}>
@@ -110,10 +111,7 @@ export function _MiniBarRow(row: StatRowProps) {
         <span className={styles.miniBar}>
           <ProgressBar percentage={barPercentage(row)} color={color} height={6} />
         </span>
-        <span className={styles.boldPair} style={{ color: withOpacity(color, 1) }}>
-          {practiced}/{total}
-        </span>
-        <_Caption {...row} />
+        <_Figures row={row} separator="/" />
       </span>
       {isMcqRow(row) && <_ResultsLine {...row} indented />}
     </span>
