@@ -2,6 +2,7 @@
 import { act, cleanup, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderInFrame } from '../../../../widgets/kit_test_host.tsx';
+import { IndexedStack } from '../../../../widgets/tabs/indexed_stack.tsx';
 import { ProgressChapterDetailModel, ProgressSubjectDetailModel } from '../../data/models/progress_records.ts';
 import { ProgressAbStats, ProgressCqStats, ProgressMcqStats } from '../../data/models/progress_stats.ts';
 import { ProgressBar } from './progress_bar.tsx';
@@ -70,6 +71,18 @@ describe('progress bars and rings', () => {
     expect(Number.parseFloat(rings()[0]!)).toBeGreaterThan(50);
     settle();
     expect(rings()).toEqual(['80.0%']);
+  });
+
+  it('on a tab built before it is opened, waits at 0 until the tab shows', () => {
+    const ring = <ProgressRing key="ring" percentage={50} color={ProgressColors.cq} size={80} strokeWidth={9} fontSize={16} />;
+    const { rerender } = renderInFrame(<IndexedStack index={1}>{[ring, <p key="other">অন্য</p>]}</IndexedStack>);
+    settle();
+    expect(rings()).toEqual(['0.0%']);
+    rerender(<IndexedStack index={0}>{[ring, <p key="other">অন্য</p>]}</IndexedStack>);
+    advance(300);
+    expect(Number.parseFloat(rings()[0]!)).toBeGreaterThan(0);
+    settle();
+    expect(rings()).toEqual(['50.0%']);
   });
 });
 

@@ -1,18 +1,21 @@
 import { useEffect, useRef, useState } from 'react';
+import { useStackChildShown } from '../../../../widgets/tabs/stack_child_shown.ts';
 
 const easeOutCubic = (t: number): number => 1 - (1 - t) ** 3;
 
 /**
  * A value that moves to `target` over `durationMs` with an ease-out curve: from 0 when first
  * shown, from wherever it stands when the target changes. Only the widget using it re-renders
- * while it moves, one frame at a time, and the loop stops with the widget.
+ * while it moves, one frame at a time, and the loop stops with the widget. On a tab built
+ * before it is opened, it waits at its value until the tab shows.
  */
 export function useTweenedValue(target: number, durationMs: number): number {
+  const visible = useStackChildShown();
   const [shown, setShown] = useState(0);
   const current = useRef(0);
   useEffect(() => {
     const from = current.current;
-    if (from === target) return undefined;
+    if (!visible || from === target) return undefined;
     let frame = 0;
     const startedAt = performance.now();
     const step = () => {
@@ -24,6 +27,6 @@ export function useTweenedValue(target: number, durationMs: number): number {
     };
     frame = requestAnimationFrame(step);
     return () => cancelAnimationFrame(frame);
-  }, [target, durationMs]);
+  }, [target, durationMs, visible]);
   return shown;
 }
