@@ -15,7 +15,7 @@ import { ProgressAccentTitle } from './presentation/widgets/progress_accent_titl
 import { ProgressOverviewHero } from './presentation/widgets/progress_summary_cards.tsx';
 import { ProgressSubjectTile } from './presentation/widgets/progress_tiles.tsx';
 import { ProgressTexts } from './presentation/widgets/progress_texts.ts';
-import styles from './presentation/widgets/progress_page.module.css';
+import styles from './presentation/pages/progress_pages.module.css';
 
 function _OverviewLoading() {
   return (

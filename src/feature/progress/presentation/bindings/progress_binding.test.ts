@@ -16,7 +16,13 @@ afterEach(() => Get.reset());
 describe('ProgressBinding', () => {
   it("runs with the dashboard's binding; a second run keeps the one controller, which is made again after removal", () => {
     new DashboardBinding().dependencies();
-    expect([ProgressRemoteDataSource, ProgressRepository, GetProgressOverview, GetProgressSubject, ProgressViewController].map((type) => Get.isRegistered(type))).toEqual([true, true, true, true, true]);
+    expect([
+      Get.isRegistered(ProgressRemoteDataSource),
+      Get.isRegistered(ProgressRepository),
+      Get.isRegistered(GetProgressOverview),
+      Get.isRegistered(GetProgressSubject),
+      Get.isRegistered(ProgressViewController),
+    ]).toEqual([true, true, true, true, true]);
     expect(Get.find(ProgressRemoteDataSource)).toBeInstanceOf(ProgressRemoteDataSourceImpl);
     const controller = Get.find(ProgressViewController);
 

@@ -4,7 +4,7 @@ import { useRouteArguments } from '../../../../core/navigation/route_entry_conte
 import { CustomAppBar } from '../../../../widgets/app_bar/custom_app_bar.tsx';
 import { ProgressChapterDetailModel, ProgressChapterSummary } from '../../data/models/progress_records.ts';
 import { ProgressChapterDetailCard } from '../widgets/progress_summary_cards.tsx';
-import styles from '../widgets/progress_page.module.css';
+import styles from './progress_pages.module.css';
 import type { ProgressChapterArgs } from './open_progress_pages.ts';
 
 const isChapterArgs = (value: unknown): value is ProgressChapterArgs =>

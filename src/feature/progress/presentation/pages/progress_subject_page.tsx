@@ -15,7 +15,7 @@ import { ProgressAccentTitle } from '../widgets/progress_accent_title.tsx';
 import { ProgressSubjectHero } from '../widgets/progress_summary_cards.tsx';
 import { ProgressChapterTile } from '../widgets/progress_tiles.tsx';
 import { ProgressTexts } from '../widgets/progress_texts.ts';
-import styles from '../widgets/progress_page.module.css';
+import styles from './progress_pages.module.css';
 import { openProgressChapterPage } from './open_progress_pages.ts';
 
 function _SubjectLoading() {

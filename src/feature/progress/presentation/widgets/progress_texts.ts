@@ -3,7 +3,6 @@
 const PRACTICE = 'প্র\u200D্যাকটিস';
 
 export const ProgressTexts = {
-  practice: PRACTICE,
   mcqPractice: `এমসিকিউ ${PRACTICE}`,
   cqPractice: `সিকিউ ${PRACTICE}`,
   knowledgePractice: `জ্ঞান ও অনুধাবন ${PRACTICE}`,
