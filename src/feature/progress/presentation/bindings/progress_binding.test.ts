@@ -1,7 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { Log } from '../../../../core/logger/log.ts';
 import { Get } from '../../../../core/registry/registry.ts';
-import { DashboardBinding } from '../../../dashboard/dashboard_binding.ts';
 import { ProgressRemoteDataSource, ProgressRemoteDataSourceImpl } from '../../data/datasources/progress_remote_data_source.ts';
 import { ProgressRepository } from '../../domain/repositories/progress_repository.ts';
 import { GetProgressOverview } from '../../domain/usecases/get_progress_overview.ts';
@@ -14,8 +13,8 @@ beforeAll(() => Log.configure({ enabled: false }));
 afterEach(() => Get.reset());
 
 describe('ProgressBinding', () => {
-  it("runs with the dashboard's binding; a second run keeps the one controller, which is made again after removal", () => {
-    new DashboardBinding().dependencies();
+  it('registers the chain; a second run keeps the one controller, which is made again after removal', () => {
+    new ProgressBinding().dependencies();
     expect([
       Get.isRegistered(ProgressRemoteDataSource),
       Get.isRegistered(ProgressRepository),

@@ -8,7 +8,7 @@ import { GetProgressOverview } from '../../domain/usecases/get_progress_overview
 import { GetProgressSubject } from '../../domain/usecases/get_progress_subject.ts';
 import { ProgressViewController } from '../controllers/progress_view_controller.ts';
 
-/** The progress chain, each made on first use and again after removal; run by the dashboard's binding. */
+/** The progress chain, each made on first use and again after removal; run where the progress screens are first reached. */
 export class ProgressBinding implements Bindings {
   dependencies(): void {
     const fenix = { fenix: true };
