@@ -110,7 +110,6 @@ const placeholderPages = [
   '/universityMcq',
   '/universityMcqAnalysis',
   '/universityCq',
-  '/couponList',
   '/collegeAdmissions',
   '/collegeAdmissionYears',
   '/collegeAdmissionMcq',
@@ -120,7 +119,6 @@ const placeholderPages = [
   '/quicktestExam',
   '/mockTestExam',
   '/mockTestAnalysis',
-  '/referral',
   '/streak',
   '/pointsLeaderboard',
 ];
@@ -142,7 +140,6 @@ const placeholderBindings = [
   '/universities',
   '/universityMcq',
   '/universityCq',
-  '/couponList',
   '/collegeAdmissions',
   '/collegeAdmissionMcq',
   '/collegeAdmissionCq',
@@ -151,7 +148,6 @@ const placeholderBindings = [
   '/quicktestExam',
   '/cqExam',
   '/chapterWiseMcq',
-  '/referral',
   '/streak',
   '/pointsLeaderboard',
 ];
