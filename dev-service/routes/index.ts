@@ -24,6 +24,7 @@ import { registerModelTestExam } from './model_test_exam.ts';
 import { registerReports } from './reports.ts';
 import { registerCoupons } from './coupons.ts';
 import { registerReferral } from './referral.ts';
+import { registerProgressSummary } from './progress_summary.ts';
 
 /** Every resource module of the stand-in; a path no module serves answers 404. */
 export function registerRoutes(app: StandInApp): void {
@@ -52,4 +53,5 @@ export function registerRoutes(app: StandInApp): void {
   registerReports(app);
   registerCoupons(app);
   registerReferral(app);
+  registerProgressSummary(app);
 }
