@@ -1,12 +1,26 @@
 import { RestClient, type RequestBody } from '../../core/network/rest_client.ts';
 import { ProfileRemoteDataSource, type FcmTokenBody, type FinalizeImageBody } from '../profile/data/datasources/profile_remote_data_source.ts';
-import { FavouriteRepository, type FavouriteBody, type ReportBody } from './favourite_repository.ts';
+import { DeferredRequests } from '../chapter_practice/deferred_requests_fake.ts';
+import { FavouriteRepository, type FavouriteBody, type FavouriteQuestionType, type ReportBody } from './favourite_repository.ts';
 
-/** Records each call and answers with whatever the test queued (a value or a failure). */
+/** What a favourite list request asked for. */
+export interface FavouriteListQuery {
+  type: FavouriteQuestionType;
+  subjectId?: string;
+  chapterId?: string;
+}
+
+/**
+ * Records each call. The toggles and reports answer with whatever the test queued (a value or a
+ * failure); each list page stays open until the test answers or fails it.
+ */
 export class FakeFavouriteRepository extends FavouriteRepository {
   readonly toggles: { body: FavouriteBody; isFavourite: boolean }[] = [];
   readonly reports: ReportBody[] = [];
+  readonly pages = new DeferredRequests<'favourites' | 'mostFavourites', FavouriteListQuery>();
+  cacheClears = 0;
   next: () => Promise<unknown> = async () => ({ success: true });
+  clearCache: () => Promise<unknown> = async () => ({ success: true });
 
   constructor() {
     super(new RestClient());
@@ -20,6 +34,24 @@ export class FakeFavouriteRepository extends FavouriteRepository {
   override submitReport(body: ReportBody): Promise<unknown> {
     this.reports.push(body);
     return this.next();
+  }
+
+  override fetchFavourites(type: FavouriteQuestionType, offset: number, subjectId?: string, chapterId?: string): Promise<unknown> {
+    return this.pages.wait('favourites', { type, subjectId, chapterId }, offset);
+  }
+
+  override fetchMostFavorites(type: FavouriteQuestionType, offset: number, subjectId?: string, chapterId?: string): Promise<unknown> {
+    return this.pages.wait('mostFavourites', { type, subjectId, chapterId }, offset);
+  }
+
+  override clearFavouriteCache(): Promise<unknown> {
+    this.cacheClears += 1;
+    return this.clearCache();
+  }
+
+  /** The list requests of one type, in order. */
+  requestsOf(type: FavouriteQuestionType) {
+    return this.pages.calls.filter((call) => call.query.type === type);
   }
 }
 
