@@ -1,3 +1,11 @@
+import { runInAction } from 'mobx';
+import { PageState } from '../../core/page_state/page_state.ts';
+import { SubjectRemoteDataSource } from '../subjects/data/datasources/subject_remote_data_source.ts';
+import { SubjectModel } from '../subjects/data/models/subject_model.ts';
+import { SubjectRepositoryImpl } from '../subjects/data/repositories/subject_repository_impl.ts';
+import { GetChapters } from '../subjects/domain/usecases/get_chapters.ts';
+import { GetSubjects } from '../subjects/domain/usecases/get_subjects.ts';
+import { SubjectViewController } from '../subjects/presentation/controller/subject_view_controller.ts';
 import { RestClient, type RequestBody } from '../../core/network/rest_client.ts';
 import { ProfileRemoteDataSource, type FcmTokenBody, type FinalizeImageBody } from '../profile/data/datasources/profile_remote_data_source.ts';
 import { DeferredRequests } from '../chapter_practice/deferred_requests_fake.ts';
@@ -77,5 +85,41 @@ export class FakeProfileRemoteDataSource extends ProfileRemoteDataSource {
   }
   async finalizeProfileImage(body: FinalizeImageBody): Promise<Record<string, unknown>> {
     return { url: body.image.replace(/\?.*$/, '') };
+  }
+}
+
+/** A catalogue that never asks the service: the test sets its subjects and favourite chapters, and reads the chapter loads. */
+export class FakeSubjectViewController extends SubjectViewController {
+  readonly favouriteChapterLoads: string[] = [];
+  clears = 0;
+
+  constructor() {
+    const never: SubjectRemoteDataSource = { fetchSubjects: () => new Promise(() => undefined), fetchChapters: () => new Promise(() => undefined) };
+    const repository = new SubjectRepositoryImpl(never);
+    super(new GetSubjects(repository), new GetChapters(repository));
+  }
+
+  override onInit(): void {}
+
+  override async fetchFavouriteChapters(subjectId: string): Promise<void> {
+    this.favouriteChapterLoads.push(subjectId);
+    runInAction(() => (this.favouriteChaptersPageState = PageState.loading));
+  }
+
+  override clearFavouriteChapters(): void {
+    this.clears += 1;
+    super.clearFavouriteChapters();
+  }
+
+  /** Subjects as the service sends them. */
+  setSubjects(subjects: Record<string, unknown>[]): void {
+    runInAction(() => (this.subjects = subjects.map(SubjectModel.fromJson)));
+  }
+
+  setFavouriteChapters(subjects: Record<string, unknown>[]): void {
+    runInAction(() => {
+      this.favouriteChapters = subjects.map(SubjectModel.fromJson);
+      this.favouriteChaptersPageState = PageState.success;
+    });
   }
 }
