@@ -65,12 +65,12 @@ export class FavouritePagedList<T> {
   hydrate(): void {
     const key = this.options.currentKey();
     if (key === undefined) return;
-    let items: T[] = [];
+    let items: T[];
     try {
       items = ListCaching.readCachedSync(key).filter(isObject).map(this.options.decode);
     } catch (error) {
       logFailure(`${this.options.what}: cached copy not read`, error);
-      items = [];
+      return;
     }
     if (items.length === 0) return;
     this.items = items;
