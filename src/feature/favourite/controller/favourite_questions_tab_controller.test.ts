@@ -87,7 +87,7 @@ describe('FavouriteQuestionsTabController', () => {
     await settle();
     await controller.mcqController.postAttempts();
     expect(reporter.posts).toEqual([['m1'], ['c1']]);
-    expect(tags.map((tag, i) => Get.isRegistered([FavouriteMcqViewController, FavouriteCQViewController, FavouriteInnerTabIndex][i]!, tag))).toEqual([false, false, false]);
+    expect([Get.isRegistered(FavouriteMcqViewController, tags[0]), Get.isRegistered(FavouriteCQViewController, tags[1]), Get.isRegistered(FavouriteInnerTabIndex, tags[2])]).toEqual([false, false, false]);
   });
 
   it('a subject from the route: the keys name it, its chapters load, the title follows the mode', async () => {

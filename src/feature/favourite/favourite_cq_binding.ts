@@ -1,0 +1,10 @@
+import type { Bindings } from '../../core/registry/binding.ts';
+import { Get } from '../../core/registry/registry.ts';
+import { FavouriteCQViewController } from './controller/favourite_cq_view_controller.ts';
+
+/** The chapter list's favourite CQ controller: own favourites of the breadcrumb's chapter, made on first use and again after removal. */
+export class FavouriteCQBinding implements Bindings {
+  dependencies(): void {
+    Get.lazyPut(FavouriteCQViewController, () => new FavouriteCQViewController(), { fenix: true });
+  }
+}
