@@ -14,7 +14,7 @@ export function formatFavouriteCount(count: number): string {
 /** How many students favourited a question: a small pill with a red heart. */
 export function FavouriteCountBadge({ count }: { count: number }) {
   return (
-    <span className={styles.countBadge} aria-label={`${count} জন ফেভারিট করেছে`}>
+    <span className={styles.countBadge} role="img" aria-label={`${count} জন ফেভারিট করেছে`}>
       <Heart size={12} fill="#E53935" color="#E53935" aria-hidden="true" />
       <span aria-hidden="true">{formatFavouriteCount(count)}</span>
     </span>
