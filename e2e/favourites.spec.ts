@@ -106,7 +106,7 @@ test.describe('favourites', () => {
     expect(await listRequests(standIn)).toHaveLength(0);
   });
 
-  test('most favourited: gated for the free student, open for a subscriber; a CQ-only subject shows only its knowledge list', async ({ page, standIn }) => {
+  test('most favourited: gated for the free student; a CQ-only subject shows only its knowledge list', async ({ page }) => {
     await signInAsStudent(page, '01711111111', 'secret12');
     await openSubjectFromHome(page);
     const grid = page.getByRole('navigation', { name: 'প্রশ্নের ধরন' });

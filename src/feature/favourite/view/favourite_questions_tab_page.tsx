@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useRouteEntry } from '../../../core/navigation/route_entry_context.ts';
 import { Get } from '../../../core/registry/registry.ts';
 import { useAppColors } from '../../../core/theme/use_app_colors.ts';
@@ -44,9 +44,16 @@ const FavouriteQuestionsTabPageView = observer(function FavouriteQuestionsTabPag
   const [tag] = useState(() => (embedded ? `favtab-page-${mode ?? FavouriteTabMode.myFavourite}-embed` : undefined));
   const [controller] = useState(() => Get.put(FavouriteQuestionsTabController, new FavouriteQuestionsTabController({ embedded, initialMode: mode, routeArguments: entry?.arguments, route: entry?.id }), { tag, route: entry?.id }));
 
+  // Removed a task after the page goes, so a development build's mount, unmount and mount again keeps it.
+  const removal = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => {
+    clearTimeout(removal.current);
     controller.onReady();
-    return () => void Get.delete(FavouriteQuestionsTabController, { tag });
+    return () => {
+      removal.current = setTimeout(() => {
+        if (Get.isRegistered(FavouriteQuestionsTabController, tag) && Get.find(FavouriteQuestionsTabController, tag) === controller) Get.delete(FavouriteQuestionsTabController, { tag });
+      }, 0);
+    };
   }, [controller, tag]);
 
   const access = favouriteTabAccess(embedded, controller.mode, canTap, isSubscribedNow());

@@ -45,17 +45,17 @@ export function FavouriteFilterDropdown({ label, selectedValue, entries, onSelec
       kind: 'dialog',
       barrierColor: 'transparent',
       exitDurationMs: MENU_MS,
-      render: (controls) => (
+      render: () => (
         <_DropdownMenuOverlay
           anchor={{ left: box.left, bottom: box.bottom }}
           entries={entries}
           selectedValue={selectedValue}
           label={label}
           onChoose={(value) => {
-            controls.close();
+            _closeDialog();
             onSelected(value);
           }}
-          onDismiss={() => controls.close()}
+          onDismiss={_closeDialog}
         />
       ),
     });
