@@ -122,7 +122,7 @@ describe('FavouriteFilterDropdown', () => {
     ['loading', { enabled: true, entries, isLoading: true }],
   ])('is disabled when %s', (_, props) => {
     render(<FavouriteFilterDropdown label="Chapter" onSelected={() => {}} {...props} />);
-    expect((screen.getByRole('button', { name: 'Chapter' }) as HTMLButtonElement).disabled).toBe(true);
+    expect(screen.getByRole<HTMLButtonElement>('button', { name: 'Chapter' }).disabled).toBe(true);
   });
 
   const openMenus = () => Nav.overlays.filter((overlay) => overlay.phase === 'active').length;
