@@ -93,6 +93,18 @@ const cases: ListCase[] = [
     loaded: () => Promise.resolve(150),
     filterTap: 'ভুল',
   },
+  {
+    name: 'favourite MCQ list (200 favourite MCQ with TeX)',
+    control: [{ path: 'bench-seed', body: { enabled: true } }],
+    route: '/faouriteMcq',
+    args: { _id: '65a2000000000000000000b0', name: 'বেঞ্চ অধ্যায়', hasMcq: true },
+    setup: 'chapter',
+    scroller: '[role="region"][aria-label="প্রশ্নের তালিকা"]',
+    item: 'article[aria-label^="প্রশ্ন "]',
+    total: 200,
+    loaded: (page) => page.evaluate(() => window.__qor.favouriteMcqLength()),
+    arrived: 'window.__qor.favouriteMcqLength() > 0',
+  },
 ];
 
 type Drawing = 'virtual' | 'all mounted';

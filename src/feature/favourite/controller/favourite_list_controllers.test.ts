@@ -9,6 +9,7 @@ import { FakeNetworkStatus } from '../../../platform/network_status_fake.ts';
 import { SourceFilterLevel } from '../../../widgets/premium/contextual_source_text.ts';
 import { AppSnackBar } from '../../../widgets/snackbar/app_snack_bar.ts';
 import { BoardFlowBradecame } from '../../board/board_flow_bradecame.ts';
+import { PendingPractice } from '../../progress_attempt/pending_practice.ts';
 import type { CqSubQuestionPractice, ProgressAttempt } from '../../progress_attempt/progress_attempt.ts';
 import { ProgressAttemptController } from '../../progress_attempt/progress_attempt_controller.ts';
 import { FakeFavouriteRepository } from '../favourite_test_fakes.ts';
@@ -308,6 +309,17 @@ describe('answer buffers', () => {
         ],
       },
     ]);
+  });
+});
+
+describe('app going to the background', () => {
+  it('hands the buffered knowledge practice over once, so an app killed afterwards loses nothing', async () => {
+    const controller = new FavouriteCQViewController({ useBoardFlow: false, autoFetch: false, repository });
+    controller.recordGainMolukAttempt('c1', 'p1');
+    await PendingPractice.flushAll();
+    await controller.postGainMolukAttempts();
+    expect(reporter.posts).toEqual([{ subQuestions: [{ cqId: 'c1', subQuestionId: 'p1' }] }]);
+    controller.onClose();
   });
 });
 
