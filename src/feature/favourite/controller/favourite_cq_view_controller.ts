@@ -141,7 +141,7 @@ export class FavouriteCQViewController extends FavouriteListController {
     this.gainMolukList.empty();
   }
 
-  protected async loadFirstPages(): Promise<void> {
-    await Promise.all([this.fetchGainMoluk(), this.fetchFullCq()]);
+  protected async loadFirstPages(force: boolean): Promise<void> {
+    await Promise.all([this.gainMolukList.load(false, this.request('ab'), force), this.cqList.load(false, this.request('cq'), force)]);
   }
 }

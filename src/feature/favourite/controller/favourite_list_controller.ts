@@ -62,7 +62,7 @@ export abstract class FavouriteListController {
   async fetchOnce(): Promise<void> {
     if (this.hasFetched) return;
     this.hasFetched = true;
-    await this.loadFirstPages();
+    await this.loadFirstPages(false);
   }
 
   /** Both filters replaced (either may be none); the lists emptied, shown from the new key's copy, and reloaded. */
@@ -70,7 +70,7 @@ export abstract class FavouriteListController {
     this.setFilterIds(subjectId, chapterId);
     this.emptyLists();
     this.hydrate();
-    await this.loadFirstPages();
+    await this.loadFirstPages(true);
   }
 
   /** Drops the service's copy, then reloads from the first page. */
@@ -83,7 +83,7 @@ export abstract class FavouriteListController {
     runInAction(() => (this.isRefreshing = true));
     try {
       await this.repository.clearFavouriteCache();
-      await this.loadFirstPages();
+      await this.loadFirstPages(true);
     } catch (error) {
       logFailure('Favourite refresh failed', error);
     } finally {
@@ -109,5 +109,6 @@ export abstract class FavouriteListController {
 
   protected abstract hydrate(): void;
   protected abstract emptyLists(): void;
-  protected abstract loadFirstPages(): Promise<void>;
+  /** Both first pages (MCQ: its one); `force` for new filters and refreshes, which overtake a running load. */
+  protected abstract loadFirstPages(force: boolean): Promise<void>;
 }

@@ -245,6 +245,19 @@ describe('superseded loads', () => {
     expect([controller.mcqs.map((q) => q.id), controller.isLoading, [...store.files.keys()]]).toEqual([['m100', 'm101'], false, ['fav-tab-mcq-myFavourite-S-C']]);
   });
 
+  it('a refresh during a running first page sends its own and keeps only its answer', async () => {
+    const controller = tabMcq();
+    const first = controller.favouriteMcqs();
+    const refresh = controller.clearCacheAndRefresh();
+    await settle();
+    expect(repository.pages.calls).toHaveLength(2);
+    repository.pages.calls[1]!.answer(mcqs(50, 2));
+    await refresh;
+    repository.pages.calls[0]!.answer(mcqs(0, 10));
+    await first;
+    expect([controller.mcqs.map((q) => q.id), controller.hasMore, controller.isLoading]).toEqual([['m50', 'm51'], false, false]);
+  });
+
   it('the CQ lists load on their own: a running knowledge page does not hold the full list back', async () => {
     const controller = new FavouriteCQViewController({ useBoardFlow: false, autoFetch: false, repository });
     void controller.fetchGainMoluk();

@@ -87,7 +87,7 @@ export class FavouriteMcqViewController extends FavouriteListController {
     this.list.empty();
   }
 
-  protected async loadFirstPages(): Promise<void> {
-    await this.favouriteMcqs();
+  protected async loadFirstPages(force: boolean): Promise<void> {
+    await this.list.load(false, this.request('mcq'), force);
   }
 }

@@ -87,15 +87,19 @@ export class FavouritePagedList<T> {
     this.hasMore = true;
   }
 
-  /** The first page (replacing the list) or, with `loadMore`, the page after what is shown. */
-  async load(loadMore: boolean, request: (offset: number) => Promise<unknown>): Promise<void> {
+  /**
+   * The first page (replacing the list) or, with `loadMore`, the page after what is shown. A
+   * forced first page (new filters, a refresh) goes out even while one for the same key runs,
+   * which it then overtakes.
+   */
+  async load(loadMore: boolean, request: (offset: number) => Promise<unknown>, force = false): Promise<void> {
     const key = this.options.currentKey();
     if (key === undefined) {
       // Nothing to ask for: the list shows its empty card.
       if (this.items.length === 0) runInAction(() => (this.pageState = PageState.error));
       return;
     }
-    if (this.isLoading && this.loadingKey === key) return;
+    if (this.isLoading && this.loadingKey === key && !(force && !loadMore)) return;
     if (loadMore) {
       if (!this.hasMore || isOffline()) return;
     } else {
