@@ -25,8 +25,7 @@ async function openSubjectFromHome(page: Page) {
 }
 
 test.describe('favourites', () => {
-  test('own favourites of a subject: paging, an answer, the chapter filter, the CQ tab, then a chapter from the banner, refresh and offline', async ({ page, context, standIn }) => {
-    await standIn.control('banner-list', { data: [{ _id: 'bn-fav', title: 'ফেভারিট প্রশ্ন', type: 'favorite', picture: 'banner_subject.png', link: PHYSICS, tag: 'home' }] });
+  test('own favourites of a subject: paging, an answer, the chapter filter, the CQ tab, and the practice reported on the way back', async ({ page, standIn }) => {
     await signInAsStudent(page, '01711111111', 'secret12');
     await openSubjectFromHome(page);
     await page.getByRole('navigation', { name: 'প্রশ্নের ধরন' }).getByRole('button', { name: 'মাই ফেভারিট' }).click();
@@ -71,10 +70,11 @@ test.describe('favourites', () => {
     await expect.poll(async () => (await standIn.state<Practice>()).progressAttempts).toHaveLength(1);
     await expect.poll(async () => (await standIn.state<Practice>()).cqPractice).toEqual([{ cqIds: [], subQuestions: [expect.objectContaining({ cqId: expect.any(String) })] }]);
     expect((await standIn.requests()).filter((request) => request.path === 'progress/attempt/bulk')).toHaveLength(1);
+  });
 
-    // The home banner leads to the favourite chapters; a chapter opens its MCQ.
-    await page.getByRole('button', { name: 'ফিরে যান' }).last().click();
-    await expect.poll(async () => (await routeStack(page)).at(-1)).toBe('/dashboard');
+  test('a chapter from the home banner: the breadcrumb title, reveal all, the refresh, and offline the cached cards', async ({ page, context, standIn }) => {
+    await standIn.control('banner-list', { data: [{ _id: 'bn-fav', title: 'ফেভারিট প্রশ্ন', type: 'favorite', picture: 'banner_subject.png', link: PHYSICS, tag: 'home' }] });
+    await signInAsStudent(page, '01711111111', 'secret12');
     await dashboard(page).getByRole('button', { name: /ব্যানার 1/ }).click();
     await expect.poll(async () => (await routeStack(page)).at(-1)).toBe('/chapter');
     await onRoute(page, '/chapter').getByRole('button', { name: /অধ্যায় ১ :\s*ভেক্টর/ }).click();
@@ -99,9 +99,9 @@ test.describe('favourites', () => {
     await onRoute(page, '/chapter').getByRole('button', { name: /অধ্যায় ১ :\s*ভেক্টর/ }).click();
     await page.getByTestId('question-type-sheet').getByRole('button', { name: 'MCQ প্রশ্ন' }).click();
     await expect(card(onRoute(page, '/faouriteMcq'), 1)).toBeVisible();
+    await expectAccessible(page, { label: 'the chapter favourites offline' });
     await onRoute(page, '/faouriteMcq').getByRole('button', { name: 'রিফ্রেশ' }).click();
     await expect(page.getByRole('alert').filter({ hasText: 'No internet' })).toContainText('Please connect to the internet to refresh.');
-    await expectAccessible(page, { label: 'the chapter favourites offline' });
     await context.setOffline(false);
     expect(await listRequests(standIn)).toHaveLength(0);
   });
