@@ -20,6 +20,7 @@ import { registerBoardBank } from './board_bank.ts';
 import { registerMockTest } from './mock_test.ts';
 import { registerSubscription } from './subscription.ts';
 import { registerPayment } from './payment.ts';
+import { registerReports } from './reports.ts';
 
 /** Every resource module of the stand-in; a path no module serves answers 404. */
 export function registerRoutes(app: StandInApp): void {
@@ -44,4 +45,5 @@ export function registerRoutes(app: StandInApp): void {
   registerSubscription(app);
   registerPayment(app);
   registerFavouriteLists(app);
+  registerReports(app);
 }
