@@ -1,10 +1,16 @@
 import type { Bindings } from '../../core/registry/binding.ts';
 import { Get } from '../../core/registry/registry.ts';
-import { FavouriteCQViewController } from './controller/favourite_cq_view_controller.ts';
 
-/** The chapter list's favourite CQ controller: own favourites of the breadcrumb's chapter, made on first use and again after removal. */
+/**
+ * The chapter list's favourite CQ controller: own favourites of the breadcrumb's chapter, made
+ * on first use and again after removal. Route bindings ride the start-up bundle, so the
+ * controller's module is fetched here, beside the page that needs it; a page drawn before it
+ * arrives registers the same controller itself, and this registration then adds nothing.
+ */
 export class FavouriteCQBinding implements Bindings {
   dependencies(): void {
-    Get.lazyPut(FavouriteCQViewController, () => new FavouriteCQViewController(), { fenix: true });
+    void import('./controller/favourite_cq_view_controller.ts').then(({ FavouriteCQViewController }) =>
+      Get.lazyPut(FavouriteCQViewController, () => new FavouriteCQViewController(), { fenix: true }),
+    );
   }
 }

@@ -2,21 +2,13 @@ import { readList } from '../../../models/json_read.ts';
 import { ChapterWiseCqResponseDataModel } from '../../chapter_practice/models/chapter_wise_cq_response_data_model.ts';
 import type { CqQuestionDataModel } from '../../chapter_practice/models/cq_question_data_model.ts';
 import { GainMolukCqModel } from '../../chapter_practice/models/gain_moluk_cq_model.ts';
-import { McqQuestionResponseModel } from '../../chapter_practice/models/mcq_question_response_model.ts';
-import type { McqQuestionModel } from '../../chapter_practice/models/mcq_question_model.ts';
 import type { FavouritePage } from './favourite_paged_list.ts';
 
 const isObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
-function requireMap(body: unknown, what: string): Record<string, unknown> {
+export function requireMap(body: unknown, what: string): Record<string, unknown> {
   if (!isObject(body)) throw new TypeError(`${what} is not a JSON object`);
   return body;
-}
-
-/** An MCQ page: "questions" and "total"; a body that is not an object is a failure. */
-export function favouriteMcqPage(body: unknown): FavouritePage<McqQuestionModel> {
-  const response = McqQuestionResponseModel.fromJson(requireMap(body, 'A favourite MCQ page'));
-  return { items: response.questions, total: response.total };
 }
 
 /** A full CQ page: "questions" and "total"; a body that is not an object is a failure. */

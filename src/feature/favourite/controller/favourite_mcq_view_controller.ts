@@ -6,8 +6,15 @@ import { PendingPractice } from '../../progress_attempt/pending_practice.ts';
 import { ProgressAttempt } from '../../progress_attempt/progress_attempt.ts';
 import { ProgressAttemptController } from '../../progress_attempt/progress_attempt_controller.ts';
 import { FavouriteListController, type FavouriteListControllerArgs } from './favourite_list_controller.ts';
-import { favouriteMcqPage } from './favourite_list_pages.ts';
-import { FavouritePagedList } from './favourite_paged_list.ts';
+import { McqQuestionResponseModel } from '../../chapter_practice/models/mcq_question_response_model.ts';
+import { requireMap } from './favourite_list_pages.ts';
+import { FavouritePagedList, type FavouritePage } from './favourite_paged_list.ts';
+
+/** An MCQ page: "questions" and "total"; a body that is not an object is a failure. */
+function favouriteMcqPage(body: unknown): FavouritePage<McqQuestionModel> {
+  const response = McqQuestionResponseModel.fromJson(requireMap(body, 'A favourite MCQ page'));
+  return { items: response.questions, total: response.total };
+}
 
 /** The favourite MCQ of one list family, paged and cached, with the answers given on them. */
 export class FavouriteMcqViewController extends FavouriteListController {
