@@ -116,6 +116,18 @@ describe('FavouriteQuestionsTabController', () => {
     expect([controller.isCqOnly, controller.appBarTitle, repository.pages.calls.length]).toEqual([true, 'মাই ফেভারিট', 3]);
   });
 
+  it('links what it registers to the route it is drawn in, not to a route on top', () => {
+    let top: string | undefined = 'dashboard';
+    Get.setRouteProvider(() => top);
+    top = 'sheet';
+    const controller = new FavouriteQuestionsTabController({ embedded: true, initialMode: FavouriteTabMode.myFavourite, route: 'dashboard', createRepository: () => repository });
+    Get.put(FavouriteQuestionsTabController, controller, { tag: 'favtab-page-myFavourite-embed', route: 'dashboard' });
+    Get.closeRoute('sheet');
+    expect([Get.isRegistered(FavouriteMcqViewController, controller.mcqTag), Get.isRegistered(FavouriteInnerTabIndex, controller.innerTabTag)]).toEqual([true, true]);
+    Get.closeRoute('dashboard');
+    expect([Get.isRegistered(FavouriteMcqViewController, controller.mcqTag), Get.isRegistered(FavouriteCQViewController, controller.cqTag)]).toEqual([false, false]);
+  });
+
   it('reuses an inner tab index the hub registered first', () => {
     Get.put(FavouriteInnerTabIndex, new FavouriteInnerTabIndex(1), { tag: 'favtab-inner-myFavourite-embed' });
     const controller = open({ embedded: true, initialMode: FavouriteTabMode.myFavourite });
