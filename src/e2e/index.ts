@@ -24,3 +24,4 @@ import './bank_analysis_setup.ts';
 import './mock_test_exam_demo.tsx';
 import './favourite_hooks.ts';
 import './flagged_questions_hooks.ts';
+import './clipboard_hooks.ts';

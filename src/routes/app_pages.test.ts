@@ -107,7 +107,6 @@ const placeholderPages = [
   '/universityMcq',
   '/universityMcqAnalysis',
   '/universityCq',
-  '/couponList',
   '/collegeAdmissions',
   '/collegeAdmissionYears',
   '/collegeAdmissionMcq',
@@ -117,7 +116,6 @@ const placeholderPages = [
   '/quicktestExam',
   '/mockTestExam',
   '/mockTestAnalysis',
-  '/referral',
   '/streak',
   '/pointsLeaderboard',
 ];
@@ -137,7 +135,6 @@ const placeholderBindings = [
   '/universities',
   '/universityMcq',
   '/universityCq',
-  '/couponList',
   '/collegeAdmissions',
   '/collegeAdmissionMcq',
   '/collegeAdmissionCq',
@@ -146,7 +143,6 @@ const placeholderBindings = [
   '/quicktestExam',
   '/cqExam',
   '/chapterWiseMcq',
-  '/referral',
   '/streak',
   '/pointsLeaderboard',
 ];
