@@ -4,12 +4,12 @@ import { Get } from '../../core/registry/registry.ts';
 /**
  * The chapter list's favourite CQ controller: own favourites of the breadcrumb's chapter, made
  * on first use and again after removal. Route bindings ride the start-up bundle, so the
- * controller's module is fetched here, beside the page that needs it; a page drawn before it
- * arrives registers the same controller itself, and this registration then adds nothing.
+ * controller comes with the favourites pages' module, fetched here beside the page; a page
+ * drawn before it arrives registers the same controller itself, and this then adds nothing.
  */
 export class FavouriteCQBinding implements Bindings {
   dependencies(): void {
-    void import('./controller/favourite_cq_view_controller.ts').then(({ FavouriteCQViewController }) =>
+    void import('./view/favourite_pages.ts').then(({ FavouriteCQViewController }) =>
       Get.lazyPut(FavouriteCQViewController, () => new FavouriteCQViewController(), { fenix: true }),
     );
   }
