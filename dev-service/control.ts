@@ -56,6 +56,6 @@ export function registerControl(app: StandInApp, sessions: Sessions): void {
 
   app.get(`${CONTROL_PREFIX}/state`, (c) => {
     const state = c.get('state');
-    return c.json({ progressAttempts: state.progressAttempts, cqPractice: state.cqPractice, uploads: Object.fromEntries(state.uploads), favourites: state.favourites, reports: state.reports, modelTestsTaken: state.modelTestsTaken, modelTestDeviceScores: deviceFiguresOf(state) });
+    return c.json({ progressAttempts: state.progressAttempts, cqPractice: state.cqPractice, uploads: Object.fromEntries(state.uploads), favourites: state.favourites, seededFavourites: state.seededFavourites, reports: state.reports, modelTestsTaken: state.modelTestsTaken, modelTestDeviceScores: deviceFiguresOf(state) });
   });
 }

@@ -43,6 +43,8 @@ interface ListCase {
   arrived?: string;
   /** The label of a filter chip to tap at rest, timing the tap to the frame that shows its list. */
   filterTap?: string;
+  /** A page expression giving the number of items loaded: times each appended page to the frame after it lands. */
+  loadedCount?: string;
 }
 
 const cases: ListCase[] = [
@@ -140,6 +142,19 @@ const cases: ListCase[] = [
     arrived: 'window.__qor.leaderboardLength() > 0',
   },
   {
+    name: 'favourite MCQ list (200 favourite MCQ with TeX)',
+    control: [{ path: 'bench-seed', body: { enabled: true } }],
+    route: '/faouriteMcq',
+    args: { _id: '65a2000000000000000000b0', name: 'বেঞ্চ অধ্যায়', hasMcq: true },
+    setup: 'chapter',
+    scroller: '[role="region"][aria-label="প্রশ্নের তালিকা"]',
+    item: 'article[aria-label^="প্রশ্ন "]',
+    total: 200,
+    loaded: (page) => page.evaluate(() => window.__qor.favouriteMcqLength()),
+    arrived: 'window.__qor.favouriteMcqLength() > 0',
+    loadedCount: 'window.__qor.favouriteMcqLength()',
+  },
+  {
     name: 'flagged reports (200 reports in pages of 10)',
     control: [{ path: 'bench-seed', body: { enabled: true } }],
     route: '/flaggedQuestions',
@@ -156,8 +171,6 @@ type Drawing = 'virtual' | 'all mounted';
 interface Run {
   firstItemMs: number;
   longestTaskMs: number;
-  /** The 95th percentile of the frame times while scrolling. */
-  p95FrameMs: number;
   /** The most items mounted at one time while scrolling. */
   mostMounted: number;
   elements: number;
@@ -169,6 +182,10 @@ interface Run {
   cardsChangedByTap: number;
   /** From a filter chip's tap to the frame that shows its list; NaN for a case without one. */
   filterChangeMs: number;
+  /** The 95th-percentile time between frames while scrolling. */
+  frameP95Ms: number;
+  /** The longest time from a page's items reaching the controller to the next frame; NaN for a case without `loadedCount`. */
+  appendMs: number;
 }
 
 /** Scrolls the list back to its top, then times a tap on the chip named `label` to the frame that shows its list. */
@@ -293,15 +310,29 @@ async function measure(browser: Browser, listCase: ListCase, drawing: Drawing, t
       new PerformanceObserver((list) => {
         for (const entry of list.getEntries()) window.__benchLongest = Math.max(window.__benchLongest, entry.duration);
       }).observe({ type: 'longtask' });
+      // Frame gaps while scrolling, and each appended page timed to the frame after it lands.
       window.__benchFrames = [];
-      window.__benchScrolling = true;
-      let last = 0;
-      const tick = (time) => {
-        if (last > 0) window.__benchFrames.push(time - last);
-        last = time;
-        if (window.__benchScrolling) requestAnimationFrame(tick);
+      window.__benchAppend = NaN;
+      let last = performance.now();
+      let count = ${listCase.loadedCount ?? '0'};
+      const landed = () => {
+        const now = ${listCase.loadedCount ?? '0'};
+        if (now !== count) {
+          count = now;
+          const at = performance.now();
+          requestAnimationFrame(() => setTimeout(() => {
+            const took = performance.now() - at;
+            window.__benchAppend = Number.isNaN(window.__benchAppend) ? took : Math.max(window.__benchAppend, took);
+          }, 0));
+        }
       };
-      requestAnimationFrame(tick);
+      window.__benchWatch = ${listCase.loadedCount === undefined ? 'undefined' : 'setInterval(landed, 0)'};
+      const frame = (time) => {
+        window.__benchFrames.push(time - last);
+        last = time;
+        window.__benchFrame = requestAnimationFrame(frame);
+      };
+      window.__benchFrame = requestAnimationFrame(frame);
     })()`);
     const scroller = page.locator(listCase.scroller);
     await scroller.hover();
@@ -318,11 +349,13 @@ async function measure(browser: Browser, listCase: ListCase, drawing: Drawing, t
     if ((await loaded()) < listCase.total) throw new Error(`only ${await loaded()} of ${listCase.total} items loaded`);
     await page.waitForTimeout(300);
     const longestTaskMs = await page.evaluate(() => window.__benchLongest);
-    const p95FrameMs = await page.evaluate(() => {
-      window.__benchScrolling = false;
-      const frames = [...window.__benchFrames].sort((a, b) => a - b);
-      return frames[Math.min(frames.length - 1, Math.floor(frames.length * 0.95))] ?? Number.NaN;
-    });
+    const { frameP95Ms, appendMs } = await page.evaluate<{ frameP95Ms: number; appendMs: number }>(`(() => {
+      cancelAnimationFrame(window.__benchFrame);
+      clearInterval(window.__benchWatch);
+      const gaps = window.__benchFrames.slice(1).sort((a, b) => a - b);
+      const appendMs = ${listCase.loadedCount === undefined ? 'NaN' : 'window.__benchAppend'};
+      return { frameP95Ms: gaps[Math.min(gaps.length - 1, Math.floor(gaps.length * 0.95))] ?? NaN, appendMs };
+    })()`);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await cdp.send('HeapProfiler.collectGarbage');
     const { metrics } = await cdp.send('Performance.getMetrics');
@@ -332,7 +365,7 @@ async function measure(browser: Browser, listCase: ListCase, drawing: Drawing, t
     const changed = listCase.practiceTap === undefined ? Number.NaN : await cardsChangedByTap(page, listCase.scroller, listCase.practiceTap);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
     const filterChangeMs = listCase.filterTap === undefined ? Number.NaN : await timeFilterTap(page, listCase.scroller, listCase.filterTap);
-    return { firstItemMs, longestTaskMs, p95FrameMs, mostMounted, elements, heapMb: heap / 1e6, itemsMounted, drawnAfterArrivalMs, cardsChangedByTap: changed, filterChangeMs };
+    return { firstItemMs, longestTaskMs, mostMounted, elements, heapMb: heap / 1e6, itemsMounted, drawnAfterArrivalMs, cardsChangedByTap: changed, filterChangeMs, frameP95Ms, appendMs };
   } finally {
     await context.close();
   }
@@ -342,7 +375,6 @@ async function measure(browser: Browser, listCase: ListCase, drawing: Drawing, t
 const medianOf = (runs: Run[]): Run => ({
   firstItemMs: median(runs.map((r) => r.firstItemMs)),
   longestTaskMs: median(runs.map((r) => r.longestTaskMs)),
-  p95FrameMs: median(runs.map((r) => r.p95FrameMs)),
   mostMounted: median(runs.map((r) => r.mostMounted)),
   elements: median(runs.map((r) => r.elements)),
   heapMb: median(runs.map((r) => r.heapMb)),
@@ -350,6 +382,8 @@ const medianOf = (runs: Run[]): Run => ({
   drawnAfterArrivalMs: median(runs.map((r) => r.drawnAfterArrivalMs)),
   cardsChangedByTap: median(runs.map((r) => r.cardsChangedByTap)),
   filterChangeMs: median(runs.map((r) => r.filterChangeMs)),
+  frameP95Ms: median(runs.map((r) => r.frameP95Ms)),
+  appendMs: median(runs.map((r) => r.appendMs)),
 });
 
 function printTable(name: string, rows: [number, Drawing, Run][]): void {
@@ -357,10 +391,12 @@ function printTable(name: string, rows: [number, Drawing, Run][]): void {
   const withTap = rows.some(([, , run]) => !Number.isNaN(run.cardsChangedByTap));
   const withArrival = rows.some(([, , run]) => !Number.isNaN(run.drawnAfterArrivalMs));
   const withFilter = rows.some(([, , run]) => !Number.isNaN(run.filterChangeMs));
-  const table = [['CPU', 'drawing', 'first item', ...(withArrival ? ['drawn after arrival'] : []), 'longest task scrolling', 'p95 frame scrolling', 'items mounted', 'most mounted', 'DOM elements', 'JS heap', ...(withTap ? ['cards changed by a tap'] : []), ...(withFilter ? ['filter change'] : [])]];
+  const withAppend = rows.some(([, , run]) => !Number.isNaN(run.appendMs));
+  const table = [['CPU', 'drawing', 'first item', ...(withArrival ? ['drawn after arrival'] : []), 'longest task scrolling', 'p95 frame', ...(withAppend ? ['page append'] : []), 'items mounted', 'most mounted', 'DOM elements', 'JS heap', ...(withTap ? ['cards changed by a tap'] : []), ...(withFilter ? ['filter change'] : [])]];
   for (const [throttle, drawing, run] of rows) {
     const afterArrival = withArrival ? [`${Math.round(run.drawnAfterArrivalMs)} ms`] : [];
-    table.push([`${throttle}x`, drawing, `${Math.round(run.firstItemMs)} ms`, ...afterArrival, run.longestTaskMs === 0 ? 'none ≥ 50 ms' : `${Math.round(run.longestTaskMs)} ms`, `${run.p95FrameMs.toFixed(1)} ms`, String(run.itemsMounted), String(run.mostMounted), String(run.elements), `${run.heapMb.toFixed(1)} MB`, ...(withTap ? [String(run.cardsChangedByTap)] : []), ...(withFilter ? [`${Math.round(run.filterChangeMs)} ms`] : [])]);
+    const append = withAppend ? [`${Math.round(run.appendMs)} ms`] : [];
+    table.push([`${throttle}x`, drawing, `${Math.round(run.firstItemMs)} ms`, ...afterArrival, run.longestTaskMs === 0 ? 'none ≥ 50 ms' : `${Math.round(run.longestTaskMs)} ms`, `${run.frameP95Ms.toFixed(1)} ms`, ...append, String(run.itemsMounted), String(run.mostMounted), String(run.elements), `${run.heapMb.toFixed(1)} MB`, ...(withTap ? [String(run.cardsChangedByTap)] : []), ...(withFilter ? [`${Math.round(run.filterChangeMs)} ms`] : [])]);
   }
   const widths = table[0]!.map((_, column) => Math.max(...table.map((row) => row[column]!.length)));
   for (const row of table) console.log(row.map((cell, column) => (column < 2 ? cell.padEnd(widths[column]!) : cell.padStart(widths[column]!))).join('   '));
@@ -399,7 +435,6 @@ declare global {
   interface Window {
     __benchLongest: number;
     __benchFrames: number[];
-    __benchScrolling: boolean;
     __benchChanged: Set<Element>;
     __benchObserver: MutationObserver;
   }

@@ -7,6 +7,7 @@ import { registerProfile } from './profile.ts';
 import { registerSocialLinks } from './social_links.ts';
 import { registerSubjects } from './subjects.ts';
 import { registerFavourite } from './favourite.ts';
+import { registerFavouriteLists } from './favourite_lists.ts';
 import { registerProgress } from './progress.ts';
 import { registerQuestions } from './questions.ts';
 import { registerUpload } from './upload.ts';
@@ -49,6 +50,7 @@ export function registerRoutes(app: StandInApp): void {
   registerMockTest(app);
   registerSubscription(app);
   registerPayment(app);
+  registerFavouriteLists(app);
   registerModelTestExam(app);
   registerReports(app);
   registerCoupons(app);

@@ -7,6 +7,7 @@ import { ChangePasswordBinding } from '../feature/change_password/change_passwor
 import { ChapterWiseCQBinding } from '../feature/chapter_wise_cq/chapter_wise_cq_binding.ts';
 import { CouponListBinding } from '../feature/coupon_list/binding/coupon_list_binding.ts';
 import { DashboardBinding } from '../feature/dashboard/dashboard_binding.ts';
+import { FavouriteCQBinding } from '../feature/favourite/favourite_cq_binding.ts';
 import { FlaggedQuestionsBinding } from '../feature/flagged_questions/binding/flagged_questions_binding.ts';
 import { MockTestBinding } from '../feature/mock_test/presentation/bindings/mock_test_binding.ts';
 import { ModelTestBinding } from '../feature/model_test/binding/model_test_binding.ts';
@@ -62,9 +63,9 @@ export class AppPages {
     { name: AppRoutes.allTeamMeridelPage, page: placeholder, ...depthTransition },
     { name: AppRoutes.notice, page: placeholder, binding: new PlaceholderBinding('NoticeBinding'), ...depthTransition },
     { name: AppRoutes.noticeDetails, page: () => import('../feature/notice/notice_details_page.tsx').then((m) => m.NoticeDetailsPage), ...depthTransition },
-    { name: AppRoutes.faouriteCq, page: placeholder, binding: new PlaceholderBinding('FavouriteCQBinding'), ...depthTransition },
-    { name: AppRoutes.faouriteMcq, page: placeholder, binding: new PlaceholderBinding('FavouriteCQBinding'), ...depthTransition },
-    { name: AppRoutes.favouriteQuestionsTab, page: placeholder, ...depthTransition },
+    { name: AppRoutes.faouriteCq, page: () => import('../feature/favourite/view/favourite_pages.ts').then((m) => m.FavouriteCqPage), binding: new FavouriteCQBinding(), ...depthTransition },
+    { name: AppRoutes.faouriteMcq, page: () => import('../feature/favourite/view/favourite_pages.ts').then((m) => m.FavouriteMcqPage), binding: new FavouriteCQBinding(), ...depthTransition },
+    { name: AppRoutes.favouriteQuestionsTab, page: () => import('../feature/favourite/view/favourite_pages.ts').then((m) => m.FavouriteQuestionsTabPage), ...depthTransition },
     { name: AppRoutes.productSample, page: placeholder },
     { name: AppRoutes.password, page: () => import('../feature/authentication/login/verify_password_page.tsx').then((m) => m.VerifyPasswordPage), binding: new AuthenticationBinding(), ...depthTransition },
     { name: AppRoutes.aamrPayWebview, page: () => import('../feature/payment/view/payment_webview_page.tsx').then((m) => m.PaymentWebviewPage), ...depthTransition },
