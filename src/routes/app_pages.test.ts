@@ -119,8 +119,6 @@ const placeholderPages = [
   '/flaggedQuestions',
   '/modelTestCq',
   '/quicktestExam',
-  '/mockTestExam',
-  '/mockTestAnalysis',
   '/referral',
   '/streak',
   '/pointsLeaderboard',
