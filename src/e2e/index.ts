@@ -21,4 +21,3 @@ import './chapter_practice_hooks.ts';
 import './model_test_hooks.ts';
 import './board_bank_hooks.ts';
 import './bank_analysis_setup.ts';
-import './mock_test_exam_demo.tsx';
