@@ -21,7 +21,7 @@ interface FilterLook {
 
 const FILTERS: readonly FilterLook[] = [
   { filter: _AnalysisFilter.all, label: 'সব', color: '#0381E0', lightInk: '#0267B3', darkInk: '#4FA8F0' },
-  { filter: _AnalysisFilter.correct, label: 'সঠিক', color: '#0E7E47', lightInk: '#0E7E47', darkInk: '#34D399' },
+  { filter: _AnalysisFilter.correct, label: 'সঠিক', color: '#0E7E47', lightInk: '#0B6B3C', darkInk: '#34D399' },
   { filter: _AnalysisFilter.wrong, label: 'ভুল', color: '#B91C1C', lightInk: '#B91C1C', darkInk: '#F87171' },
   { filter: _AnalysisFilter.skipped, label: 'এড়িয়ে গেছেন', color: '#8892A0', lightInk: '#4B5563', darkInk: '#A3ABB8' },
 ];
