@@ -140,4 +140,56 @@ test.describe('mock exam and its analysis', () => {
     expect(await routeStack(page)).toEqual(['/dashboard', '/mockTestSetup']);
     expect(await attemptPosts(standIn)).toHaveLength(1);
   });
+
+  test('the countdown running out hands the test in by itself, closing the open confirmation', async ({ page, standIn }) => {
+    await page.clock.install();
+    await openEntryCard(page);
+    await buildBothTest(page, { minutes: '1' });
+    const exam = examPage(page);
+    const timer = exam.getByRole('timer', { name: 'বাকি সময়' });
+    // The last minute is red from the start of a one-minute test.
+    await expect(timer).toHaveText(/^0[01]:\d\d$/);
+    await expect(timer).toHaveAttribute('data-urgent', 'true');
+    await optionOf(questionCard(subjectPage(page, 'পদার্থবিজ্ঞান ১ম পত্র'), 1), rightOf(motionMcqs[0]!)).click();
+    await exam.getByRole('button', { name: 'Submit' }).click();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog).toContainText('MCQ: 17 টি প্রশ্নের মধ্যে আপনি 1 টি উত্তর দিয়েছেন।');
+    await expectAccessible(page, { label: 'the submit confirmation' });
+
+    await page.clock.fastForward('01:01');
+    await expect(page.getByText('সময় শেষ — পরীক্ষা সাবমিট করা হলো')).toBeVisible();
+    await expect(analysisPage(page).getByRole('heading', { name: 'বিশ্লেষণ' })).toBeVisible();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect.poll(() => routeStack(page)).toEqual(['/dashboard', '/mockTestSetup', '/mockTestAnalysis']);
+    const tiles = analysisPage(page).getByTestId('analysis-stats-row').getByRole('group');
+    await expect(tiles.nth(0)).toHaveAccessibleName('সময়: 01:00');
+    await expect(tiles.nth(1)).toHaveAccessibleName('সঠিক: 1');
+    await expect.poll(async () => (await attemptPosts(standIn)).length).toBe(1);
+  });
+
+  test.describe('in the dark theme', () => {
+    test.use({ colorScheme: 'dark' });
+
+    test('offline, the hand-in still shows the analysis; the answers are posted once the connection returns', async ({ page, context, standIn }) => {
+      await openEntryCard(page);
+      await buildBothTest(page);
+      const physics = subjectPage(page, 'পদার্থবিজ্ঞান ১ম পত্র');
+      await optionOf(questionCard(physics, 1), rightOf(motionMcqs[0]!)).click();
+      await optionOf(questionCard(physics, 2), wrongOf(motionMcqs[1]!)).click();
+      // The analysis page is loaded ahead while the builder shows.
+      await expect.poll(() => page.evaluate(() => performance.getEntriesByType('resource').some((entry) => entry.name.includes('mock_test_analysis_page')))).toBe(true);
+      await context.setOffline(true);
+      await examPage(page).getByRole('button', { name: 'Submit' }).click();
+      await page.getByRole('dialog').getByRole('button', { name: 'Submit' }).click();
+      const tiles = analysisPage(page).getByTestId('analysis-stats-row').getByRole('group');
+      await expect(tiles.nth(1)).toHaveAccessibleName('সঠিক: 1');
+      await expect(tiles.nth(2)).toHaveAccessibleName('ভুল: 1');
+      await expectAccessible(page, { label: 'the dark mock analysis offline' });
+      expect(await bodiesOf(standIn, 'progress/attempt/bulk')).toHaveLength(0);
+
+      await context.setOffline(false);
+      await expect.poll(async () => (await attemptPosts(standIn)).length).toBe(1);
+      expect((await attemptPosts(standIn))[0]!.attempts.map((a) => a.mcqId)).toEqual([motionMcqs[0]!._id, motionMcqs[1]!._id]);
+    });
+  });
 });
