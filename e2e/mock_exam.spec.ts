@@ -151,6 +151,7 @@ test.describe('mock exam and its analysis', () => {
     await expect(timer).toHaveText(/^0[01]:\d\d$/);
     await expect(timer).toHaveAttribute('data-urgent', 'true');
     await optionOf(questionCard(subjectPage(page, 'পদার্থবিজ্ঞান ১ম পত্র'), 1), rightOf(motionMcqs[0]!)).click();
+    await expectAccessible(page, { label: 'the exam in its last minute' });
     await exam.getByRole('button', { name: 'Submit' }).click();
     const dialog = page.getByRole('dialog');
     await expect(dialog).toContainText('MCQ: 17 টি প্রশ্নের মধ্যে আপনি 1 টি উত্তর দিয়েছেন।');
@@ -176,6 +177,7 @@ test.describe('mock exam and its analysis', () => {
       const physics = subjectPage(page, 'পদার্থবিজ্ঞান ১ম পত্র');
       await optionOf(questionCard(physics, 1), rightOf(motionMcqs[0]!)).click();
       await optionOf(questionCard(physics, 2), wrongOf(motionMcqs[1]!)).click();
+      await expectAccessible(page, { label: 'the dark mock exam' });
       // The analysis page is loaded ahead while the builder shows.
       await expect.poll(() => page.evaluate(() => performance.getEntriesByType('resource').some((entry) => entry.name.includes('mock_test_analysis_page')))).toBe(true);
       await context.setOffline(true);

@@ -40,7 +40,7 @@ export const MockTestAnalysisPage = observer(function MockTestAnalysisPage() {
   );
   return (
     <main className={styles.page}>
-      <CustomAppBar title="বিশ্লেষণ" titleLines={1} subtitle={source ? _buildBreadcrumb(source.exam) : undefined} />
+      <CustomAppBar title="বিশ্লেষণ" titleLines={1} barHeight={60} subtitle={source ? _buildBreadcrumb(source.exam) : undefined} />
       <div className={styles.body}>
         {source ? (
           <_AnalysisBody source={source} />
