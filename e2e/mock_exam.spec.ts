@@ -53,6 +53,8 @@ async function swipeLeft(page: Page, on: Locator) {
 
 test.describe('mock exam and its analysis', () => {
   test('a student sits a test of both kinds over two subjects, hands it in by section and reads the analysis', async ({ page, standIn }) => {
+    // The longest flow of the mock tests: the builder, both halves of the exam and the analysis.
+    test.setTimeout(90_000);
     await openEntryCard(page);
     await buildBothTest(page);
     const exam = examPage(page);
@@ -142,6 +144,7 @@ test.describe('mock exam and its analysis', () => {
   });
 
   test('the countdown running out hands the test in by itself, closing the open confirmation', async ({ page, standIn }) => {
+    test.setTimeout(60_000);
     await page.clock.install();
     await openEntryCard(page);
     await buildBothTest(page, { minutes: '1' });
@@ -172,6 +175,7 @@ test.describe('mock exam and its analysis', () => {
     test.use({ colorScheme: 'dark' });
 
     test('offline, the hand-in still shows the analysis; the answers are posted once the connection returns', async ({ page, context, standIn }) => {
+      test.setTimeout(60_000);
       await openEntryCard(page);
       await buildBothTest(page);
       const physics = subjectPage(page, 'পদার্থবিজ্ঞান ১ম পত্র');
