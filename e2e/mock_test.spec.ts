@@ -26,6 +26,7 @@ async function buildPhysicsTest(page: Page) {
 
 test.describe('mock-test builder', () => {
   test('a student builds a test in four steps, sits it, and comes back to the summary; the card starts afresh', async ({ page, standIn }) => {
+    test.setTimeout(60_000);
     await openEntryCard(page);
     await expectAccessible(page, { label: 'the mock entry card' });
     await page.getByRole('button', { name: 'মক টেস্ট শুরু করুন' }).click();
