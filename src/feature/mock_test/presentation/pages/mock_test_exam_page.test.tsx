@@ -46,7 +46,7 @@ let reported: ProgressAttempt[][];
 let keepAwake: FakeKeepAwake;
 
 /** The app's navigator with the builder, the exam and the analysis; an exam generated and its page on top. */
-async function startExam(exam = examWith()) {
+async function startExam(exam = examWith(), { exitMs = 0 } = {}) {
   const repository = new FakeMockTestRepository();
   repository.exam = () => Promise.resolve(exam);
   const controller = new MockTestViewController(
@@ -71,7 +71,7 @@ async function startExam(exam = examWith()) {
       pages={[
         { name: '/', page: page(() => null) },
         { name: AppRoutes.mockTestSetup, page: page(() => <h1>builder</h1>), transitionDuration: 0 },
-        { name: AppRoutes.mockTestExam, page: page(MockTestExamPage), transitionDuration: 0 },
+        { name: AppRoutes.mockTestExam, page: page(MockTestExamPage), transitionDuration: exitMs },
         { name: AppRoutes.mockTestAnalysis, page: page(MockTestAnalysisPage), transitionDuration: 0 },
       ]}
     />,
@@ -250,5 +250,21 @@ describe('MockTestExamPage', () => {
       await vi.advanceTimersByTimeAsync(30 * 60_000);
     });
     expect([routes(), reported.length]).toEqual([['/', AppRoutes.mockTestSetup], 1]);
+  });
+
+  it('stops the countdown as it leaves the stack, so a time-up during its fade-out hands in nothing', async () => {
+    const controller = await startExam(examWith({ duration: 1 }), { exitMs: 500 });
+    // The time-up comes at 61 s, within the 500 ms the page takes to fade out.
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(60_600);
+    });
+    act(() => Nav.back());
+    // The page is still drawn, fading out, when the countdown would have ended.
+    expect(examRoot()).not.toBeNull();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(2000);
+    });
+    expect([routes(), controller.result]).toEqual([['/', AppRoutes.mockTestSetup], undefined]);
+    expect(examRoot()).toBeNull();
   });
 });
