@@ -21,3 +21,4 @@ import './chapter_practice_hooks.ts';
 import './model_test_hooks.ts';
 import './board_bank_hooks.ts';
 import './bank_analysis_setup.ts';
+import './flagged_questions_hooks.ts';
