@@ -22,3 +22,4 @@ import './model_test_hooks.ts';
 import './board_bank_hooks.ts';
 import './bank_analysis_setup.ts';
 import './flagged_questions_hooks.ts';
+import './clipboard_hooks.ts';

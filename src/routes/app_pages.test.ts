@@ -110,7 +110,6 @@ const placeholderPages = [
   '/universityMcq',
   '/universityMcqAnalysis',
   '/universityCq',
-  '/couponList',
   '/collegeAdmissions',
   '/collegeAdmissionYears',
   '/collegeAdmissionMcq',
@@ -118,7 +117,6 @@ const placeholderPages = [
   '/collegeAdmissionCq',
   '/modelTestCq',
   '/quicktestExam',
-  '/referral',
   '/streak',
   '/pointsLeaderboard',
 ];
@@ -140,7 +138,6 @@ const placeholderBindings = [
   '/universities',
   '/universityMcq',
   '/universityCq',
-  '/couponList',
   '/collegeAdmissions',
   '/collegeAdmissionMcq',
   '/collegeAdmissionCq',
@@ -149,7 +146,6 @@ const placeholderBindings = [
   '/quicktestExam',
   '/cqExam',
   '/chapterWiseMcq',
-  '/referral',
   '/streak',
   '/pointsLeaderboard',
 ];
