@@ -21,5 +21,6 @@ import './chapter_practice_hooks.ts';
 import './model_test_hooks.ts';
 import './board_bank_hooks.ts';
 import './bank_analysis_setup.ts';
+import './model_test_exam_hooks.ts';
 import './flagged_questions_hooks.ts';
 import './clipboard_hooks.ts';

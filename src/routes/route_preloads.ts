@@ -33,4 +33,6 @@ export function preloadAfter(routing: Routing): void {
   if (routing.current === AppRoutes.dashboard) whenIdle(() => void Promise.all([preloadQuestionText(), preloadPages([AppRoutes.mockTestSetup])]));
   // The builder leads to the exam and the exam to its analysis, which a hand-in offline must still reach.
   if (routing.current === AppRoutes.mockTestSetup) whenIdle(() => void preloadPages([AppRoutes.mockTestExam, AppRoutes.mockTestAnalysis]));
+  // A quick test ends on its result page, also when its time runs out with no connection.
+  if (routing.current === AppRoutes.quicktestExam) whenIdle(() => void preloadPages([AppRoutes.examAnalysis]));
 }
