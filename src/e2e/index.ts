@@ -21,7 +21,6 @@ import './chapter_practice_hooks.ts';
 import './model_test_hooks.ts';
 import './board_bank_hooks.ts';
 import './bank_analysis_setup.ts';
-import './mock_test_exam_demo.tsx';
 import './favourite_hooks.ts';
 import './model_test_exam_hooks.ts';
 import './model_test_results_hooks.ts';

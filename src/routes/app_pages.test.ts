@@ -108,8 +108,6 @@ const placeholderPages = [
   '/collegeAdmissionMcq',
   '/collegeAdmissionMcqAnalysis',
   '/collegeAdmissionCq',
-  '/mockTestExam',
-  '/mockTestAnalysis',
   '/streak',
   '/pointsLeaderboard',
 ];
