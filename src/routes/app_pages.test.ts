@@ -122,7 +122,6 @@ const placeholderPages = [
   '/mockTestExam',
   '/mockTestAnalysis',
   '/referral',
-  '/streak',
   '/pointsLeaderboard',
 ];
 
@@ -154,7 +153,6 @@ const placeholderBindings = [
   '/cqExam',
   '/chapterWiseMcq',
   '/referral',
-  '/streak',
   '/pointsLeaderboard',
 ];
 

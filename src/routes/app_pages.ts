@@ -9,6 +9,7 @@ import { DashboardBinding } from '../feature/dashboard/dashboard_binding.ts';
 import { MockTestBinding } from '../feature/mock_test/presentation/bindings/mock_test_binding.ts';
 import { ModelTestBinding } from '../feature/model_test/binding/model_test_binding.ts';
 import { MySubjectBinding } from '../feature/my_subjects/my_subject_binding.ts';
+import { StreakBinding } from '../feature/streak/binding/streak_binding.ts';
 import { SubscriptionDetailsBinding } from '../feature/subscription/subscription_details_binding.ts';
 import { AppRoutes } from './app_routes.ts';
 import { PlaceholderBinding } from './placeholder_binding.ts';
@@ -128,7 +129,7 @@ export class AppPages {
     { name: AppRoutes.mockTestExam, page: placeholder, binding: new MockTestBinding(), ...depthTransition },
     { name: AppRoutes.mockTestAnalysis, page: placeholder, binding: new MockTestBinding(), ...depthTransition },
     { name: AppRoutes.referral, page: placeholder, binding: new PlaceholderBinding('ReferralBinding'), ...depthTransition },
-    { name: AppRoutes.streak, page: placeholder, binding: new PlaceholderBinding('StreakBinding'), ...depthTransition },
+    { name: AppRoutes.streak, page: () => import('../feature/streak/view/streak_page.tsx').then((m) => m.StreakPage), binding: new StreakBinding(), ...depthTransition },
     { name: AppRoutes.pointsLeaderboard, page: placeholder, binding: new PlaceholderBinding('PointsLeaderboardBinding'), ...depthTransition },
   ];
 }
