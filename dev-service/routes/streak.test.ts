@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { setUpStandIn } from '../test_support.ts';
 
 const server = setUpStandIn();
@@ -44,7 +44,14 @@ describe('stand-in streak', () => {
     expect((await json<Month>('streak/calendar?month=2025-03', 'tok-sparse')).days).toEqual([]);
   });
 
-  it('lays out the current month with its future days, a past month whole, and no days before the start', async () => {
+  const originalZone = process.env.TZ;
+  afterEach(() => {
+    process.env.TZ = originalZone;
+  });
+
+  // The service's days are Bangladesh days whatever zone the stand-in's machine runs in.
+  it.each(['America/Los_Angeles', 'Pacific/Kiritimati'])('lays out the current month with its future days, a past month whole, and no days before the start (%s)', async (zone) => {
+    process.env.TZ = zone;
     await setClock(MARCH_15);
     const march = await json<Month>('streak/calendar?month=2025-03');
     expect(march.days).toHaveLength(31);
