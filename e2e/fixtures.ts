@@ -145,6 +145,8 @@ const FIXED_COLOUR_PAIRS: readonly { text: string; background: string; reason: s
   { text: '#ffffff', background: '#ef4444', reason: 'the exam analysis\'s selected "ভুল" chip is white on its red 0xFFEF4444' },
   { text: '#ffffff', background: '#8892a0', reason: 'the exam analysis\'s selected "এড়ানো" chip is white on its grey 0xFF8892A0' },
   { text: '#ffffff', background: '#ea8b1d', reason: 'the exam countdown chip is white on black at 5 % over the submit button\'s orange 0xFFF6921E' },
+  { text: '#737374', background: '#e6eaf2', reason: 'a streak day without practice shows its number in the secondary text at 90 % on 0xFFE6EAF2' },
+  { text: '#6b7280', background: '#edeff3', reason: "the empty card's hint pill over the streak page's grey 0xFFF5F7FA" },
 ];
 
 type AxeCheck = { data?: { fgColor?: string; bgColor?: string } | null };

@@ -35,7 +35,7 @@ function _DayCell({ day, isDark, onTap }: DayCellProps) {
     );
   }
   return (
-    <button type="button" className={styles.cell} style={style} data-status={day.status} data-highlighted={highlighted} aria-label={day.date || number} onClick={(event) => onTap(event.currentTarget)}>
+    <button type="button" className={styles.cell} style={style} data-status={day.status} data-highlighted={highlighted} aria-label={`${number}, ${day.date}`} onClick={(event) => onTap(event.currentTarget)}>
       {number}
     </button>
   );

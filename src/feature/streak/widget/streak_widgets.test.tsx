@@ -84,18 +84,18 @@ describe('the day tooltip', () => {
       StreakCalendarDay.fromJson({ date: '2025-03-03', isFuture: true, mcqCount: 2 }),
     ];
     renderInFrame(<_Grid days={days} isDark={false} />);
-    fireEvent.click(screen.getByRole('button', { name: '2025-03-01' }));
+    fireEvent.click(screen.getByRole('button', { name: /2025-03-01/ }));
     expect(screen.getByRole('tooltip').textContent).toBe('2025-03-01MCQ: ৫/৫    CQ: ১/১সম্পন্ন ✓');
     act(() => {
       vi.advanceTimersByTime(2000);
     });
-    fireEvent.click(screen.getByRole('button', { name: '2025-03-02' }));
+    fireEvent.click(screen.getByRole('button', { name: /2025-03-02/ }));
     expect(screen.getAllByRole('tooltip')).toHaveLength(1);
     expect(screen.getByRole('tooltip').textContent).toBe('2025-03-02MCQ: ২/৫    CQ: ০/১');
     act(() => {
       vi.advanceTimersByTime(2000);
     });
-    fireEvent.click(screen.getByRole('button', { name: '2025-03-02' }));
+    fireEvent.click(screen.getByRole('button', { name: /2025-03-02/ }));
     act(() => {
       vi.advanceTimersByTime(2500);
     });
