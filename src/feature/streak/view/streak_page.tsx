@@ -7,6 +7,7 @@ import { EmptyDataCard } from '../../../widgets/states/empty_data_card.tsx';
 import { StreakController } from '../controller/streak_controller.ts';
 import { StreakHeroCard } from '../widget/streak_hero_card.tsx';
 import { StreakMonthCalendar } from '../widget/streak_month_calendar.tsx';
+import { StreakSpinner } from '../widget/streak_spinner.tsx';
 import { StreakTodayProgress } from '../widget/streak_today_progress.tsx';
 import styles from './streak_page.module.css';
 
@@ -14,7 +15,7 @@ const _StreakBody = observer(function StreakBody({ controller }: { controller: S
   if (controller.isLoading) {
     return (
       <div className={styles.centre} role="status" aria-label="লোড হচ্ছে">
-        <span className={styles.spinner} />
+        <StreakSpinner size={32} />
       </div>
     );
   }

@@ -8,6 +8,7 @@ import { toBanglaDigits } from '../../../utils/bangla_number_format.ts';
 import type { StreakController } from '../controller/streak_controller.ts';
 import { StreakDayStatus, type StreakCalendar } from '../model/streak_calendar.ts';
 import { _Grid } from './streak_day_grid.tsx';
+import { StreakSpinner } from './streak_spinner.tsx';
 import { StreakSurfaceCard } from './streak_surface_card.tsx';
 import { monthTitle, STREAK_AMBER, STREAK_BLUE, STREAK_GREEN, StreakStyle } from './streak_style.ts';
 import styles from './streak_month_calendar.module.css';
@@ -80,7 +81,7 @@ export const StreakMonthCalendar = observer(function StreakMonthCalendar({ contr
   if (calendarState === PageState.loading && !calendar) {
     body = (
       <div className={styles.loading} role="status" aria-label="লোড হচ্ছে">
-        <span className={styles.spinner} />
+        <StreakSpinner size={28} />
       </div>
     );
   } else if (!calendar || calendar.days.length === 0) {
