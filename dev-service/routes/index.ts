@@ -7,6 +7,7 @@ import { registerProfile } from './profile.ts';
 import { registerSocialLinks } from './social_links.ts';
 import { registerSubjects } from './subjects.ts';
 import { registerFavourite } from './favourite.ts';
+import { registerFavouriteLists } from './favourite_lists.ts';
 import { registerProgress } from './progress.ts';
 import { registerQuestions } from './questions.ts';
 import { registerUpload } from './upload.ts';
@@ -15,10 +16,16 @@ import { registerHome } from './home.ts';
 import { registerQuestionSet } from './question_set.ts';
 import { registerDashboardHeader } from './dashboard_header.ts';
 import { registerModelTest } from './model_test.ts';
+import { registerModelTestResults } from './model_test_results.ts';
 import { registerBoardBank } from './board_bank.ts';
 import { registerMockTest } from './mock_test.ts';
 import { registerSubscription } from './subscription.ts';
 import { registerPayment } from './payment.ts';
+import { registerModelTestExam } from './model_test_exam.ts';
+import { registerReports } from './reports.ts';
+import { registerCoupons } from './coupons.ts';
+import { registerReferral } from './referral.ts';
+import { registerProgressSummary } from './progress_summary.ts';
 import { registerStreak } from './streak.ts';
 
 /** Every resource module of the stand-in; a path no module serves answers 404. */
@@ -38,10 +45,17 @@ export function registerRoutes(app: StandInApp): void {
   registerHome(app);
   registerQuestionSet(app);
   registerDashboardHeader(app);
+  registerModelTestResults(app);
   registerModelTest(app);
   registerBoardBank(app);
   registerMockTest(app);
   registerSubscription(app);
   registerPayment(app);
+  registerFavouriteLists(app);
+  registerModelTestExam(app);
+  registerReports(app);
+  registerCoupons(app);
+  registerReferral(app);
+  registerProgressSummary(app);
   registerStreak(app);
 }

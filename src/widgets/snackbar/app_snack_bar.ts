@@ -19,9 +19,19 @@ export class AppSnackBar {
     queue.show(snackBarStyles.appInfo, message);
   }
 
+  /** The error look, titled "No internet". */
+  static noInternet(message: string): void {
+    queue.show(snackBarStyles.noInternet, message);
+  }
+
   /** A plain failure bar at the bottom, titled "Failed". */
   static bottomError(message: string): void {
     queue.show(snackBarStyles.bottomError, message);
+  }
+
+  /** Tells that a text went to the clipboard. */
+  static copied(message: string): void {
+    queue.show(snackBarStyles.copied, message);
   }
 
   /** The message alone, with no title. */
