@@ -64,6 +64,22 @@ describe('stand-in streak', () => {
     expect((await json<Month>('streak/calendar?month=2024-12')).days).toEqual([]);
   });
 
+  it("counts today's distinct practice and grows the streak once today is done", async () => {
+    await setClock(MARCH_15);
+    const post = (path: string, body: unknown) =>
+      fetch(`${server.url}/api/${path}`, { method: 'POST', headers: { Authorization: 'Bearer tok-hsc-free', 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+    const attempts = ['m1', 'm2', 'm2', 'm3', 'm4'].map((mcqId) => ({ mcqId, selectedOption: 'a' }));
+    await post('progress/attempt/bulk', { attempts });
+    let summary = await json<Summary>('streak/my');
+    expect([summary.today?.mcqCount, summary.today?.fulfilled, summary.currentStreak]).toEqual([4, false, 7]);
+    await post('progress/attempt/bulk', { attempts: [{ mcqId: 'm5', selectedOption: 'b' }] });
+    await post('progress/cq/practice/bulk', { cqIds: [], subQuestions: [{ cqId: 'c1', subQuestionId: 's1' }] });
+    summary = await json<Summary>('streak/my');
+    expect([summary.today?.mcqCount, summary.today?.fulfilled, summary.currentStreak]).toEqual([5, true, 8]);
+    const march = await json<Month>('streak/calendar?month=2025-03');
+    expect(march.days[14]).toMatchObject({ date: '2025-03-15', mcqCount: 5, fulfilled: true });
+  });
+
   it.each(['2025-13', 'March', '2025-3', ''])('refuses the month %j', async (month) => {
     const answer = await get(`streak/calendar?month=${month}`);
     expect(answer.status).toBe(422);
