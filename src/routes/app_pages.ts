@@ -157,8 +157,8 @@ export class AppPages {
     },
     { name: AppRoutes.mockTestExam, page: placeholder, binding: new MockTestBinding(), ...depthTransition },
     { name: AppRoutes.mockTestAnalysis, page: placeholder, binding: new MockTestBinding(), ...depthTransition },
-    { name: AppRoutes.streak, page: () => import('../feature/streak/view/streak_page.tsx').then((m) => m.StreakPage), binding: new StreakBinding(), ...depthTransition },
     { name: AppRoutes.referral, page: () => import('../feature/referral/view/referral_page.tsx').then((m) => m.ReferralPage), binding: new ReferralBinding(), ...depthTransition },
+    { name: AppRoutes.streak, page: () => import('../feature/streak/view/streak_page.tsx').then((m) => m.StreakPage), binding: new StreakBinding(), ...depthTransition },
     { name: AppRoutes.pointsLeaderboard, page: placeholder, binding: new PlaceholderBinding('PointsLeaderboardBinding'), ...depthTransition },
   ];
 }
