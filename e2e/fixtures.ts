@@ -163,6 +163,8 @@ const FIXED_COLOUR_PAIRS: readonly { text: string; background: string; reason: s
   { text: '#0c5e9c', background: '#1e1e1e', reason: 'progress figures: a row\'s percentage is its MCQ blue at 65 % on the dark tile' },
   { text: '#5b3db0', background: '#1e1e1e', reason: 'progress figures: a row\'s percentage is its CQ purple at 65 % on the dark tile' },
   { text: '#23766f', background: '#1e1e1e', reason: 'progress figures: a row\'s percentage is its knowledge teal at 65 % on the dark tile' },
+  { text: '#737374', background: '#e6eaf2', reason: 'a streak day without practice shows its number in the secondary text at 90 % on 0xFFE6EAF2' },
+  { text: '#6b7280', background: '#edeff3', reason: "the empty card's hint pill over the streak page's grey 0xFFF5F7FA" },
 ];
 
 type AxeCheck = { data?: { fgColor?: string; bgColor?: string } | null };

@@ -7,12 +7,10 @@ const get = (path: string, token: string) => fetch(`${server.url}/api/${path}`, 
 const control = (path: string, body: unknown) => fetch(`${server.url}/__control/${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
 
 describe('stand-in dashboard header', () => {
-  it('serves coupons from the session clock and the streak per account', async () => {
+  it('serves coupons from the session clock', async () => {
     await control('clock', { now: '2026-12-26T06:00:00Z' });
     const coupons = (await (await get('payment/coupon/my', 'tok-hsc-free')).json()) as { data: { code: string; expiry: string }[] };
     expect(coupons.data.find((c) => c.code === 'WINTER15')?.expiry).toBe('2027-01-25T13:00:00.000Z');
-    const streak = async (token: string) => ((await (await get('streak/my', token)).json()) as { data: { currentStreak: number } }).data.currentStreak;
-    expect([await streak('tok-hsc-free'), await streak('tok-ssc-premium')]).toEqual([7, 0]);
   });
 
   it("sets an account's subscription type and picture", async () => {

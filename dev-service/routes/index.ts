@@ -26,6 +26,7 @@ import { registerReports } from './reports.ts';
 import { registerCoupons } from './coupons.ts';
 import { registerReferral } from './referral.ts';
 import { registerProgressSummary } from './progress_summary.ts';
+import { registerStreak } from './streak.ts';
 
 /** Every resource module of the stand-in; a path no module serves answers 404. */
 export function registerRoutes(app: StandInApp): void {
@@ -56,4 +57,5 @@ export function registerRoutes(app: StandInApp): void {
   registerCoupons(app);
   registerReferral(app);
   registerProgressSummary(app);
+  registerStreak(app);
 }

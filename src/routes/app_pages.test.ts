@@ -108,7 +108,6 @@ const placeholderPages = [
   '/collegeAdmissionMcq',
   '/collegeAdmissionMcqAnalysis',
   '/collegeAdmissionCq',
-  '/streak',
   '/pointsLeaderboard',
 ];
 
@@ -128,7 +127,6 @@ const placeholderBindings = [
   '/collegeAdmissionMcq',
   '/collegeAdmissionCq',
   '/subjectDetails',
-  '/streak',
   '/pointsLeaderboard',
 ];
 

@@ -17,6 +17,7 @@ import { QuickTestBinding, QuickTestExamBinding } from '../feature/quick_test/bi
 import { LeaderBoardBinding } from '../feature/model_test/leaderboard/leader_board_binding.ts';
 import { ModeltestAnalysisBinding } from '../feature/model_test/review/modeltest_analysis_binding.ts';
 import { MySubjectBinding } from '../feature/my_subjects/my_subject_binding.ts';
+import { StreakBinding } from '../feature/streak/binding/streak_binding.ts';
 import { ReferralBinding } from '../feature/referral/binding/referral_binding.ts';
 import { SubscriptionDetailsBinding } from '../feature/subscription/subscription_details_binding.ts';
 import { AppRoutes } from './app_routes.ts';
@@ -167,7 +168,7 @@ export class AppPages {
       ...depthTransition,
     },
     { name: AppRoutes.referral, page: () => import('../feature/referral/view/referral_page.tsx').then((m) => m.ReferralPage), binding: new ReferralBinding(), ...depthTransition },
-    { name: AppRoutes.streak, page: placeholder, binding: new PlaceholderBinding('StreakBinding'), ...depthTransition },
+    { name: AppRoutes.streak, page: () => import('../feature/streak/view/streak_page.tsx').then((m) => m.StreakPage), binding: new StreakBinding(), ...depthTransition },
     { name: AppRoutes.pointsLeaderboard, page: placeholder, binding: new PlaceholderBinding('PointsLeaderboardBinding'), ...depthTransition },
   ];
 }

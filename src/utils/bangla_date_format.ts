@@ -1,7 +1,8 @@
 import { serviceCalendarDate } from '../core/util/service_date.ts';
 import { toBanglaDigits } from './bangla_number_format.ts';
 
-const BANGLA_MONTHS = [
+/** The month names, January first. */
+export const BANGLA_MONTHS = [
   'জানুয়ারি',
   'ফেব্রুয়ারি',
   'মার্চ',

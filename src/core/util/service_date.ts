@@ -95,6 +95,15 @@ export function serviceCalendarDate(text: string | null | undefined): { year: nu
   return { year: instant.getUTCFullYear(), month: instant.getUTCMonth() + 1, day: instant.getUTCDate() };
 }
 
+/**
+ * The calendar date a text writes (its leading year, month and day), whatever time and zone
+ * follow: the day a service calendar entry stands for, never moved by the device's zone.
+ */
+export function writtenCalendarDate(text: string | null | undefined): { year: number; month: number; day: number } | null {
+  const parts = parseServiceDateParts(text);
+  return parts ? { year: parts.year, month: parts.month, day: parts.day } : null;
+}
+
 /** A service date-time: the instant it names, and whether its text named a zone. */
 export interface ServiceDate {
   readonly instant: Date;

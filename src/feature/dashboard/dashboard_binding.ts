@@ -7,7 +7,7 @@ import { HomeBinding } from '../home/presentation/binding/home_binding.ts';
 import { ModelTestViewController } from '../model_test/controller/model_test_view_controller.ts';
 import { ProfileBinding } from '../profile/presentation/binding/profile_binding.ts';
 import { QuestionSetController } from '../question_set/question_set_controller.ts';
-import { StreakController } from '../streak/streak_controller.ts';
+import { StreakController } from '../streak/controller/streak_controller.ts';
 import { ensureSubscriptionController } from '../subscription/ensure_subscription_controller.ts';
 import { SubjectsBinding } from '../subjects/presentation/binding/subjects_binding.ts';
 import { DashboardViewController } from './dashboard_view_controller.ts';

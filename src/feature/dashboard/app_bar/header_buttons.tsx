@@ -4,7 +4,7 @@ import { Nav } from '../../../core/navigation/nav.ts';
 import { useFind } from '../../../core/registry/use_find.ts';
 import { AppRoutes } from '../../../routes/app_routes.ts';
 import { toBanglaDigits } from '../../../utils/bangla_number_format.ts';
-import { StreakController } from '../../streak/streak_controller.ts';
+import { StreakController } from '../../streak/controller/streak_controller.ts';
 import styles from './dashboard_app_bar.module.css';
 
 /** Nothing until the first streak has arrived; then the days in Bengali digits. */

@@ -1,0 +1,118 @@
+import { computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { GlobalErrorHandler } from '../../../core/exception/global_error_handler.ts';
+import { PageState } from '../../../core/page_state/page_state.ts';
+import { systemClock, type Clock } from '../../../core/util/clock.ts';
+import { StreakCalendarResponse, type StreakCalendar } from '../model/streak_calendar.ts';
+import { StreakResponse, type StreakData } from '../model/streak_data.ts';
+import { StreakRepository } from '../repository/streak_repository.ts';
+import { _monthKey, _shiftMonth } from './month_key.ts';
+
+const handle = (error: unknown): void => GlobalErrorHandler.handle(error, { stackTrace: error instanceof Error ? error.stack : undefined });
+
+/**
+ * The daily streak: the summary the dashboard's badge and the streak page show, and each month's
+ * calendar, kept for the controller's life once received.
+ */
+export class StreakController {
+  pageState: PageState = PageState.initial;
+  streak: StreakData | undefined = undefined;
+  selectedMonth = '';
+  readonly calendars = observable.map<string, StreakCalendar>({}, { deep: false });
+  readonly calendarStates = observable.map<string, PageState>();
+  private _currentMonth: string | undefined;
+  /** Numbers the summary loads: only the latest one started may change what is shown. */
+  private _streakLoad = 0;
+
+  constructor(
+    private readonly repository: StreakRepository = new StreakRepository(),
+    private readonly clock: Clock = systemClock,
+  ) {
+    makeObservable(this, {
+      pageState: observable,
+      streak: observableRef,
+      selectedMonth: observable,
+      isLoading: computed,
+      calendar: computed,
+      calendarState: computed,
+      canGoNextMonth: computed,
+    });
+  }
+
+  /** The month of the device's date when first asked; fixed from then on. */
+  get _currentMonthKey(): string {
+    this._currentMonth ??= _monthKey(new Date(this.clock.now()));
+    return this._currentMonth;
+  }
+
+  onInit(): void {
+    runInAction(() => (this.selectedMonth = this._currentMonthKey));
+    void this.fetchStreak();
+    void this.fetchCalendar(this._currentMonthKey);
+  }
+
+  get isLoading(): boolean {
+    return this.pageState === PageState.loading;
+  }
+
+  get calendar(): StreakCalendar | undefined {
+    return this.calendars.get(this.selectedMonth);
+  }
+
+  get calendarState(): PageState {
+    return this.calendarStates.get(this.selectedMonth) ?? PageState.initial;
+  }
+
+  get canGoNextMonth(): boolean {
+    return this.selectedMonth < this._currentMonthKey;
+  }
+
+  /** The first load and the page's retry and pull; a summary on screen shows no spinner and stays on failure. */
+  async fetchStreak(): Promise<void> {
+    const load = ++this._streakLoad;
+    if (!this.streak) runInAction(() => (this.pageState = PageState.loading));
+    try {
+      const streak = StreakResponse.fromJson(await this.repository.fetchStreak());
+      if (load !== this._streakLoad) return;
+      runInAction(() => {
+        this.streak = streak;
+        this.pageState = PageState.success;
+      });
+    } catch (error) {
+      if (load === this._streakLoad && !this.streak) runInAction(() => (this.pageState = PageState.error));
+      handle(error);
+    }
+  }
+
+  /** One request per month at a time; the answer is kept under its own month whatever is on screen. */
+  async fetchCalendar(month: string): Promise<void> {
+    if (this.calendarStates.get(month) === PageState.loading) return;
+    if (!this.calendars.has(month)) runInAction(() => this.calendarStates.set(month, PageState.loading));
+    try {
+      const calendar = StreakCalendarResponse.fromJson(await this.repository.fetchCalendar(month));
+      runInAction(() => {
+        this.calendars.set(month, calendar);
+        this.calendarStates.set(month, PageState.success);
+      });
+    } catch (error) {
+      runInAction(() => {
+        if (!this.calendars.has(month)) this.calendarStates.set(month, PageState.error);
+      });
+      handle(error);
+    }
+  }
+
+  goToNextMonth(): void {
+    if (!this.canGoNextMonth) return;
+    this._showMonth(_shiftMonth(this.selectedMonth, 1));
+  }
+
+  /** No lower bound: every earlier month can be asked for. */
+  goToPreviousMonth(): void {
+    this._showMonth(_shiftMonth(this.selectedMonth, -1));
+  }
+
+  private _showMonth(month: string): void {
+    runInAction(() => (this.selectedMonth = month));
+    if (!this.calendars.has(month)) void this.fetchCalendar(month);
+  }
+}
