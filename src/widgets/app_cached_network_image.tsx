@@ -13,6 +13,8 @@ export interface AppCachedNetworkImageProps {
   alt?: string;
   /** Drawn instead of the bundled placeholder when the address is unusable or fails. */
   fallback?: ReactNode;
+  /** Drawn instead of the shimmer while the picture loads. */
+  placeholder?: ReactNode;
 }
 
 /**
@@ -20,7 +22,7 @@ export interface AppCachedNetworkImageProps {
  * shimmer holds its place while it loads; an absent, unusable or failing address shows the
  * bundled placeholder, which also shows offline.
  */
-export function AppCachedNetworkImage({ imageUrl, cacheWidth, cacheHeight, fit = 'cover', alt = '', fallback }: AppCachedNetworkImageProps) {
+export function AppCachedNetworkImage({ imageUrl, cacheWidth, cacheHeight, fit = 'cover', alt = '', fallback, placeholder }: AppCachedNetworkImageProps) {
   const usable = isWebAddress(imageUrl);
   const [failedUrl, setFailedUrl] = useState<string>();
   const [loadedUrl, setLoadedUrl] = useState<string>();
@@ -37,7 +39,7 @@ export function AppCachedNetworkImage({ imageUrl, cacheWidth, cacheHeight, fit =
   const loading = loadedUrl !== imageUrl;
   return (
     <div className={styles.frame} aria-busy={loading}>
-      {loading && <div className={styles.shimmer} data-testid="image-shimmer" />}
+      {loading && (placeholder ?? <div className={styles.shimmer} data-testid="image-shimmer" />)}
       <img
         className={loading ? `${styles.image} ${styles.pending}` : styles.image}
         src={imageUrl}
