@@ -5,11 +5,17 @@ import { SetNewPasswordBinding } from '../feature/authentication/set_new_passwor
 import { SelfPracticeBinding } from '../feature/board/presentation/binding/self_practice_binding.ts';
 import { ChangePasswordBinding } from '../feature/change_password/change_password_binding.ts';
 import { ChapterWiseCQBinding } from '../feature/chapter_wise_cq/chapter_wise_cq_binding.ts';
+import { CollegeAdmissionBinding } from '../feature/college_admission/college_admission_binding.ts';
+import { CollegeAdmissionCqBinding } from '../feature/college_admission_cq/college_admission_cq_binding.ts';
+import { CollegeAdmissionMcqBinding } from '../feature/college_admission_mcq/college_admission_mcq_binding.ts';
 import { DashboardBinding } from '../feature/dashboard/dashboard_binding.ts';
 import { MockTestBinding } from '../feature/mock_test/presentation/bindings/mock_test_binding.ts';
 import { ModelTestBinding } from '../feature/model_test/binding/model_test_binding.ts';
 import { MySubjectBinding } from '../feature/my_subjects/my_subject_binding.ts';
 import { SubscriptionDetailsBinding } from '../feature/subscription/subscription_details_binding.ts';
+import { UniversityBinding } from '../feature/university/university_binding.ts';
+import { UniversityCqBinding } from '../feature/university_cq/university_cq_binding.ts';
+import { UniversityMcqBinding } from '../feature/university_mcq/university_mcq_binding.ts';
 import { AppRoutes } from './app_routes.ts';
 import { PlaceholderBinding } from './placeholder_binding.ts';
 
@@ -83,17 +89,17 @@ export class AppPages {
     { name: AppRoutes.recordedVideoTab, page: () => import('../feature/model_test/pages/model_test_categiry_page.tsx').then((m) => m.ModelTestCategiryPage), binding: new ModelTestBinding(), transitionDuration: 500 },
     { name: AppRoutes.modeltestAnalysis, page: placeholder, binding: new PlaceholderBinding('ModeltestAnalysisBinding'), transitionDuration: 500 },
     { name: AppRoutes.socialMedia, page: placeholder, transitionDuration: 500 },
-    { name: AppRoutes.universities, page: placeholder, binding: new PlaceholderBinding('UniversityBinding'), ...depthTransition },
-    { name: AppRoutes.universityYears, page: placeholder, ...depthTransition },
-    { name: AppRoutes.universityMcq, page: placeholder, binding: new PlaceholderBinding('UniversityMcqBinding'), ...depthTransition },
-    { name: AppRoutes.universityMcqAnalysis, page: placeholder, ...depthTransition },
-    { name: AppRoutes.universityCq, page: placeholder, binding: new PlaceholderBinding('UniversityCqBinding'), ...depthTransition },
+    { name: AppRoutes.universities, page: () => import('../feature/university/university_page.tsx').then((m) => m.UniversityPage), binding: new UniversityBinding(), ...depthTransition },
+    { name: AppRoutes.universityYears, page: () => import('../feature/university/university_year_page.tsx').then((m) => m.UniversityYearPage), ...depthTransition },
+    { name: AppRoutes.universityMcq, page: () => import('../feature/university_mcq/university_mcq_page.tsx').then((m) => m.UniversityMcqPage), binding: new UniversityMcqBinding(), ...depthTransition },
+    { name: AppRoutes.universityMcqAnalysis, page: () => import('../feature/university_mcq/university_mcq_analysis_page.tsx').then((m) => m.UniversityMcqAnalysisPage), ...depthTransition },
+    { name: AppRoutes.universityCq, page: () => import('../feature/university_cq/university_cq_page.tsx').then((m) => m.UniversityCqPage), binding: new UniversityCqBinding(), ...depthTransition },
     { name: AppRoutes.couponList, page: placeholder, binding: new PlaceholderBinding('CouponListBinding'), ...depthTransition },
-    { name: AppRoutes.collegeAdmissions, page: placeholder, binding: new PlaceholderBinding('CollegeAdmissionBinding'), ...depthTransition },
-    { name: AppRoutes.collegeAdmissionYears, page: placeholder, ...depthTransition },
-    { name: AppRoutes.collegeAdmissionMcq, page: placeholder, binding: new PlaceholderBinding('CollegeAdmissionMcqBinding'), ...depthTransition },
-    { name: AppRoutes.collegeAdmissionMcqAnalysis, page: placeholder, ...depthTransition },
-    { name: AppRoutes.collegeAdmissionCq, page: placeholder, binding: new PlaceholderBinding('CollegeAdmissionCqBinding'), ...depthTransition },
+    { name: AppRoutes.collegeAdmissions, page: () => import('../feature/college_admission/college_admission_page.tsx').then((m) => m.CollegeAdmissionPage), binding: new CollegeAdmissionBinding(), ...depthTransition },
+    { name: AppRoutes.collegeAdmissionYears, page: () => import('../feature/college_admission/college_admission_year_page.tsx').then((m) => m.CollegeAdmissionYearPage), ...depthTransition },
+    { name: AppRoutes.collegeAdmissionMcq, page: () => import('../feature/college_admission_mcq/college_admission_mcq_page.tsx').then((m) => m.CollegeAdmissionMcqPage), binding: new CollegeAdmissionMcqBinding(), ...depthTransition },
+    { name: AppRoutes.collegeAdmissionMcqAnalysis, page: () => import('../feature/college_admission_mcq/college_admission_mcq_analysis_page.tsx').then((m) => m.CollegeAdmissionMcqAnalysisPage), ...depthTransition },
+    { name: AppRoutes.collegeAdmissionCq, page: () => import('../feature/college_admission_cq/college_admission_cq_page.tsx').then((m) => m.CollegeAdmissionCqPage), binding: new CollegeAdmissionCqBinding(), ...depthTransition },
     { name: AppRoutes.flaggedQuestions, page: placeholder, binding: new PlaceholderBinding('FlaggedQuestionsBinding'), ...depthTransition },
     { name: AppRoutes.board, page: () => import('../feature/board/presentation/pages/board_or_college_page.tsx').then((m) => m.BoardOrCollegePage), binding: new SelfPracticeBinding(), transitionDuration: 500 },
     { name: AppRoutes.modelTestDetails, page: () => import('../feature/model_test/pages/model_test_details_page.tsx').then((m) => m.ModelTestDetailsPage), transitionDuration: 500 },

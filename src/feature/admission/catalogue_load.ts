@@ -41,7 +41,7 @@ export interface CatalogueLoad<T> {
  */
 export async function runCatalogueLoad<T>(load: CatalogueLoad<T>): Promise<void> {
   if (load.current().length === 0) {
-    const cached = cachedCatalogue(load.cacheKey, load.decode);
+    const cached = cachedCatalogue(load.cacheKey, (json) => load.decode(json));
     if (cached.length > 0) load.show(cached);
   }
   load.setState(PageState.loading);

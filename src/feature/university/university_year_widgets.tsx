@@ -33,7 +33,7 @@ export function _PremiumCountChip({ label, isDark }: { label: string; isDark: bo
 }
 
 /** One unit: its gradient by position, "CQ n" when it has CQ, entering 80 ms after the one above. */
-export function _PremiumUnitCard({ index, name, cqCount, onTap }: { index: number; name: string; cqCount: number; onTap: () => void }) {
+export const _PremiumUnitCard = function PremiumUnitCard({ index, name, cqCount, onTap }: { index: number; name: string; cqCount: number; onTap: () => void }) {
   const { isDark } = useAppColors();
   const [from, to] = unitGradient(index);
   const style = { '--gradient': `linear-gradient(135deg, ${argbToCss(from)}, ${argbToCss(to)})`, animationDelay: `${index * 80}ms` } as CSSProperties;
@@ -49,10 +49,10 @@ export function _PremiumUnitCard({ index, name, cqCount, onTap }: { index: numbe
       <ChevronRight size={18} aria-hidden="true" />
     </button>
   );
-}
+};
 
 /** A year without units: its MCQ and CQ straight away. */
-export function _QuestionTypeRow({ title, onMcq, onCq }: { title: string; onMcq: () => void; onCq: () => void }) {
+export const _QuestionTypeRow = function QuestionTypeRow({ title, onMcq, onCq }: { title: string; onMcq: () => void; onCq: () => void }) {
   const { isDark } = useAppColors();
   return (
     <div className={styles.section}>
@@ -60,7 +60,7 @@ export function _QuestionTypeRow({ title, onMcq, onCq }: { title: string; onMcq:
       <QuestionTypeOptionCards isDark={isDark} onMcq={onMcq} onCq={onCq} />
     </div>
   );
-}
+};
 
 function Placeholder({ className }: { className: string | undefined }) {
   const { isDark } = useAppColors();
