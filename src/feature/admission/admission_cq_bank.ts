@@ -4,7 +4,8 @@ import { CqCardStateStore } from '../../widgets/cq_card/cq_card_state.ts';
 import { CqQuestionDataModel } from '../chapter_practice/models/cq_question_data_model.ts';
 import { PendingPractice } from '../progress_attempt/pending_practice.ts';
 import { ProgressAttemptController } from '../progress_attempt/progress_attempt_controller.ts';
-import { AdmissionPagedList, type AdmissionPage } from './admission_paged_list.ts';
+import { AdmissionBankList } from './admission_bank_list.ts';
+import type { AdmissionPage } from './admission_paged_list.ts';
 
 /** The page size of the admission CQ banks. */
 export const ADMISSION_CQ_LIMIT = 20;
@@ -19,32 +20,15 @@ export function admissionCqPage(body: unknown): AdmissionPage<CqQuestionDataMode
  * What the university and college CQ banks share: the paged list with its cache, the opened
  * answers by CQ id, and the practised CQ, posted once when the page closes.
  */
-export abstract class AdmissionCqBank {
-  readonly limit = ADMISSION_CQ_LIMIT;
-  readonly list: AdmissionPagedList<CqQuestionDataModel>;
+export abstract class AdmissionCqBank<C> extends AdmissionBankList<CqQuestionDataModel, C> {
   /** Practised since the last post, in the order first practised. */
   readonly practisedCqIds = new PendingPractice<string>((ids) => ProgressAttemptController.to.submitCqPractice(ids));
   readonly cardStates = new CqCardStateStore();
 
-  constructor(what: string) {
-    this.list = new AdmissionPagedList({ what, limit: ADMISSION_CQ_LIMIT, pageOf: admissionCqPage, decode: CqQuestionDataModel.fromJson, encode: (cq) => cq.toJson() });
+  constructor(what: string, cacheKey: (choice: C) => string, request: (choice: C, offset: number, limit: number) => Promise<unknown>) {
+    super({ what, limit: ADMISSION_CQ_LIMIT, pageOf: admissionCqPage, decode: CqQuestionDataModel.fromJson, encode: (cq) => cq.toJson(), cacheKey, request });
   }
 
-  /** The next page of what the last load asked for; nothing before a first load. */
-  abstract loadMore(): Promise<void>;
-
-  get pageState() {
-    return this.list.pageState;
-  }
-  get offset(): number {
-    return this.list.offset;
-  }
-  get hasMore(): boolean {
-    return this.list.hasMore;
-  }
-  get isLoading(): boolean {
-    return this.list.isLoading;
-  }
   get cqList(): readonly CqQuestionDataModel[] {
     return this.list.items;
   }

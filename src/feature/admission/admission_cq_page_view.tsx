@@ -10,10 +10,12 @@ import { VirtualList } from '../../widgets/virtual_list/virtual_list.tsx';
 import { canRunAdmissionExam } from '../bank_mcq/admission_exam_config.ts';
 import { CqQuestionCard } from '../chapter_wise_cq/widgets/cq_question_card.tsx';
 import styles from './admission_bank.module.css';
+import type { CollegeBankChoice } from '../college_admission_mcq/college_admission_mcq_repository.ts';
+import type { UniversityBankChoice } from '../university_mcq/university_mcq_repository.ts';
 import type { AdmissionCqBank } from './admission_cq_bank.ts';
 
 export interface AdmissionCqPageViewProps {
-  controller: AdmissionCqBank;
+  controller: AdmissionCqBank<UniversityBankChoice> | AdmissionCqBank<CollegeBankChoice>;
   title: string;
   emptyHint: string;
   /** The university's answers are premium content; the college's are open to all. */

@@ -1,6 +1,4 @@
 import { action, makeObservable, observable, type ObservableMap } from 'mobx';
-import { Get } from '../../core/registry/registry.ts';
-import { ConnectivityService } from '../../core/service/connectivity_service.ts';
 import { McqCardStateStore } from '../../widgets/mcq_card/mcq_card_state.ts';
 import { admissionExamConfig } from '../bank_mcq/admission_exam_config.ts';
 import type { BankExamAnalysis } from '../bank_mcq/bank_exam_analysis.ts';
@@ -11,7 +9,8 @@ import { McqQuestionResponseModel } from '../chapter_practice/models/mcq_questio
 import type { PendingPractice } from '../progress_attempt/pending_practice.ts';
 import type { ProgressAttempt } from '../progress_attempt/progress_attempt.ts';
 import type { ExamTimeViewController } from '../quick_test/controller/exam_time_view_controller.ts';
-import { AdmissionPagedList, type AdmissionPage } from './admission_paged_list.ts';
+import { AdmissionBankList } from './admission_bank_list.ts';
+import { isOffline, type AdmissionPage } from './admission_paged_list.ts';
 
 /** The page size of the admission MCQ banks. */
 export const ADMISSION_MCQ_LIMIT = 10;
@@ -22,58 +21,45 @@ export function admissionMcqPage(body: unknown): AdmissionPage<McqQuestionModel>
   return { items: response.questions.length > 0 ? response.questions : response.mcqs, total: response.total };
 }
 
-export interface AdmissionMcqBankOptions {
+/** For tests: the exam's clock, navigation and reporter. */
+export type AdmissionExamOptions = Omit<BankMcqExamOptions, 'questions' | 'totalCount'>;
+
+export interface AdmissionMcqBankOptions<C> {
   what: string;
   analysisRoute: string;
   subtitleParts: () => readonly (string | undefined)[];
-  /** For tests: the exam's clock, navigation and reporter. */
-  exam?: Omit<BankMcqExamOptions, 'questions' | 'totalCount'>;
+  cacheKey: (choice: C) => string;
+  request: (choice: C, offset: number, limit: number) => Promise<unknown>;
+  exam?: AdmissionExamOptions;
 }
-
-const isOffline = () => Get.isRegistered(ConnectivityService) && Get.find(ConnectivityService).isOffline;
 
 /**
  * What the university and college MCQ banks share: the paged list with its cache, the reveal-all
  * switch, the card states by question id, and the timed exam on the loaded questions (the rest
  * loaded first while online). Each bank adds its owner, filter and display texts.
  */
-export abstract class AdmissionMcqBank {
+export abstract class AdmissionMcqBank<C> extends AdmissionBankList<McqQuestionModel, C> {
   isRevealAll = false;
-  readonly limit = ADMISSION_MCQ_LIMIT;
-  readonly list: AdmissionPagedList<McqQuestionModel>;
   readonly exam: BankMcqExam;
   /** What each card shows, kept while it scrolls away. */
   readonly cardStates = new McqCardStateStore();
 
-  constructor({ what, analysisRoute, subtitleParts, exam }: AdmissionMcqBankOptions) {
-    this.list = new AdmissionPagedList({
+  constructor({ what, analysisRoute, subtitleParts, cacheKey, request, exam }: AdmissionMcqBankOptions<C>) {
+    super({
       what,
       limit: ADMISSION_MCQ_LIMIT,
       pageOf: admissionMcqPage,
       decode: McqQuestionModel.fromJson,
       encode: (question) => question.toJson(),
       isFrozen: () => this.exam.isExamMode,
+      cacheKey,
+      request,
     });
     const pageSource = { hasMore: () => this.hasMore, loadMore: () => this.loadMore(), isOffline };
     this.exam = new BankMcqExam(admissionExamConfig({ analysisRoute, pageSource, subtitleParts }), { ...exam, questions: () => this.questions, totalCount: () => this.totalCount });
     makeObservable(this, { isRevealAll: observable, revealAllCorrectAnswers: action });
   }
 
-  /** The next page of what the last load asked for; nothing before a first load. */
-  abstract loadMore(): Promise<void>;
-
-  get pageState() {
-    return this.list.pageState;
-  }
-  get offset(): number {
-    return this.list.offset;
-  }
-  get hasMore(): boolean {
-    return this.list.hasMore;
-  }
-  get isLoading(): boolean {
-    return this.list.isLoading;
-  }
   get questions(): readonly McqQuestionModel[] {
     return this.list.items;
   }

@@ -17,6 +17,8 @@ import { bankExamCardProps } from '../bank_mcq/widgets/bank_exam_card_props.ts';
 import { BankExamPrepCover } from '../bank_mcq/widgets/exam_prep_overlay.tsx';
 import type { McqQuestionModel } from '../chapter_practice/models/mcq_question_model.ts';
 import styles from './admission_bank.module.css';
+import type { CollegeBankChoice } from '../college_admission_mcq/college_admission_mcq_repository.ts';
+import type { UniversityBankChoice } from '../university_mcq/university_mcq_repository.ts';
 import type { AdmissionMcqBank } from './admission_mcq_bank.ts';
 
 /** The source line of an admission question: its board, college and year, blanks left out, joined by " • ". */
@@ -27,7 +29,7 @@ export function _sourceText(question: McqQuestionModel): string | undefined {
 }
 
 export interface AdmissionMcqCardProps {
-  controller: AdmissionMcqBank;
+  controller: AdmissionMcqBank<UniversityBankChoice> | AdmissionMcqBank<CollegeBankChoice>;
   question: McqQuestionModel;
   index: number;
   /** Whether a practice answer counts, read at each draw. */
@@ -65,7 +67,7 @@ export const AdmissionMcqCard = observer(function AdmissionMcqCard({ controller,
 });
 
 export interface AdmissionMcqPageViewProps {
-  controller: AdmissionMcqBank;
+  controller: AdmissionMcqBank<UniversityBankChoice> | AdmissionMcqBank<CollegeBankChoice>;
   title: string;
   emptyHint: string;
   /** Whether practice answers count: the university only with a subscription, the college always. */

@@ -24,20 +24,16 @@ export interface AdmissionPagedListOptions<T> {
   isFrozen?: () => boolean;
 }
 
-type Fields = 'pageState' | 'offset' | 'hasMore' | 'isLoading' | 'items' | 'totalCount';
+export type AdmissionListFields = 'pageState' | 'offset' | 'hasMore' | 'isLoading' | 'items' | 'totalCount';
 
-function isOffline(): boolean {
+export function isOffline(): boolean {
   return Get.isRegistered(ConnectivityService) && Get.find(ConnectivityService).isOffline;
 }
 
 /**
- * One admission bank list, page by page: a first load shows the cached first page at once, then
- * asks the service for offset 0; a next page follows what is shown. One request at a time.
- * Only a first page is cached, as a plain list.
- *
- * When the cached first page stays on screen because the service was not reached, paging goes on
- * after the cached items, so a next page never repeats them. A page that arrived counts as
- * received even when it could not be cached.
+ * One admission bank list, page by page: a first load shows the cached first page, then asks the
+ * service for offset 0; a next page follows what is shown. One request at a time: a load that
+ * comes while one runs does nothing.
  */
 export class AdmissionPagedList<T> {
   pageState: PageState = PageState.initial;
@@ -47,81 +43,91 @@ export class AdmissionPagedList<T> {
   items: readonly T[] = [];
   totalCount = 0;
 
-  constructor(private readonly options: AdmissionPagedListOptions<T>) {
-    makeObservable<AdmissionPagedList<T>, '_set'>(this, {
+  constructor(readonly options: AdmissionPagedListOptions<T>) {
+    makeObservable(this, {
       pageState: observable,
       offset: observable,
       hasMore: observable,
       isLoading: observable,
       items: observableRef,
       totalCount: observable,
-      _set: action,
+      apply: action,
     });
   }
 
   async load(cacheKey: string, loadMore: boolean, request: (offset: number, limit: number) => Promise<unknown>): Promise<void> {
     if (this.isLoading) return;
-    if (loadMore && !this.hasMore) return;
-    if (loadMore && isOffline()) return;
-    if (!loadMore) {
-      const cached = this._cached(cacheKey);
-      this._set({ offset: 0, items: cached, hasMore: true, pageState: cached.length > 0 ? PageState.success : PageState.loading });
-      if (isOffline()) {
-        this._keepCachedPage();
-        return;
-      }
-    }
-    const { limit } = this.options;
-    this._set({ isLoading: true });
+    if (loadMore && (!this.hasMore || isOffline())) return;
+    this.apply({ isLoading: true });
     try {
-      const page = this.options.pageOf(await request(this.offset, limit));
-      if (this.options.isFrozen?.() === true) {
-        // The exam examines what it started with; practice asks for this page again later.
-        if (!loadMore) this._keepCachedPage();
-        return;
-      }
-      if (page.total !== undefined) this._set({ totalCount: page.total });
-      if (loadMore) {
-        this._set({ items: [...this.items, ...page.items], offset: this.offset + page.items.length });
-      } else {
-        this._set({ items: page.items, offset: page.items.length });
-        await this._save(cacheKey);
-      }
-      if (page.items.length < limit) this._set({ hasMore: false });
-      this._set({ pageState: PageState.success });
+      await runAdmissionPageLoad(this, cacheKey, loadMore, request);
     } catch (error) {
       logFailure(`${this.options.what}: page not loaded`, error);
-      if (!loadMore) this._keepCachedPage();
-      if (this.items.length === 0) this._set({ pageState: PageState.error });
+      if (this.items.length === 0) this.apply({ pageState: PageState.error });
     } finally {
-      this._set({ isLoading: false });
+      this.apply({ isLoading: false });
     }
   }
 
-  /** The first load did not reach the service: what is shown stays, and paging follows it. */
-  private _keepCachedPage(): void {
-    if (this.items.length === 0) this._set({ pageState: PageState.error });
-    this._set({ offset: this.items.length });
-  }
-
-  private _cached(key: string): T[] {
-    try {
-      return ListCaching.readCachedSync(key).flatMap((item) => (isJsonMap(item) ? [this.options.decode(item)] : []));
-    } catch (error) {
-      logFailure(`${this.options.what}: cached page not read`, error);
-      return [];
-    }
-  }
-
-  private async _save(key: string): Promise<void> {
-    try {
-      await ListCaching.saveListData(this.items.map((item) => this.options.encode(item)), key);
-    } catch (error) {
-      logFailure(`${this.options.what}: page not cached`, error);
-    }
-  }
-
-  private _set(values: Partial<Pick<AdmissionPagedList<T>, Fields>>): void {
+  /** The load's writes, as one action each. */
+  apply(values: Partial<Pick<AdmissionPagedList<T>, AdmissionListFields>>): void {
     Object.assign(this, values);
+  }
+}
+
+function cachedPage<T>(list: AdmissionPagedList<T>, key: string): T[] {
+  try {
+    return ListCaching.readCachedSync(key).flatMap((item) => (isJsonMap(item) ? [list.options.decode(item)] : []));
+  } catch (error) {
+    logFailure(`${list.options.what}: cached page not read`, error);
+    return [];
+  }
+}
+
+/** The first load did not reach the service: what is shown stays, and paging follows it. */
+function keepCachedPage<T>(list: AdmissionPagedList<T>): void {
+  if (list.items.length === 0) list.apply({ pageState: PageState.error });
+  list.apply({ offset: list.items.length });
+}
+
+/**
+ * The steps of one load, run while the list's `isLoading` is on. Only a first page is cached, as
+ * a plain list. When the cached first page stays on screen because the service was not reached,
+ * paging goes on after the cached items, so a next page never repeats them. A page that arrived
+ * counts as received even when it could not be cached.
+ */
+async function runAdmissionPageLoad<T>(list: AdmissionPagedList<T>, cacheKey: string, loadMore: boolean, request: (offset: number, limit: number) => Promise<unknown>): Promise<void> {
+  const { options } = list;
+  if (!loadMore) {
+    const cached = cachedPage(list, cacheKey);
+    list.apply({ offset: 0, items: cached, hasMore: true, pageState: cached.length > 0 ? PageState.success : PageState.loading });
+    if (isOffline()) {
+      keepCachedPage(list);
+      return;
+    }
+  }
+  try {
+    const page = options.pageOf(await request(list.offset, options.limit));
+    if (options.isFrozen?.() === true) {
+      // The exam examines what it started with; practice asks for this page again later.
+      if (!loadMore) keepCachedPage(list);
+      return;
+    }
+    if (page.total !== undefined) list.apply({ totalCount: page.total });
+    if (loadMore) {
+      list.apply({ items: [...list.items, ...page.items], offset: list.offset + page.items.length });
+    } else {
+      list.apply({ items: page.items, offset: page.items.length });
+      try {
+        await ListCaching.saveListData(list.items.map((item) => options.encode(item)), cacheKey);
+      } catch (error) {
+        logFailure(`${options.what}: page not cached`, error);
+      }
+    }
+    if (page.items.length < options.limit) list.apply({ hasMore: false });
+    list.apply({ pageState: PageState.success });
+  } catch (error) {
+    if (!loadMore) keepCachedPage(list);
+    throw error;
   }
 }

@@ -2,10 +2,12 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { ListCacheKeys } from '../../core/caching/list_cache_keys.ts';
 import { logFailure } from '../../core/logger/log_failure.ts';
 import { PageState } from '../../core/page_state/page_state.ts';
-import { cachedCatalogue, runCatalogueLoad } from '../admission/catalogue_load.ts';
 import { LatestCall } from '../admission/latest_call.ts';
-import { CollegeAdmissionModel, CollegeAdmissionYearResponseModel, parseYears, type CollegeAdmissionYearModel } from './college_admission_model.ts';
+import type { CollegeAdmissionModel, CollegeAdmissionYearModel } from './college_admission_model.ts';
 import { CollegeAdmissionRepository } from './college_admission_repository.ts';
+
+/** The records and their readers load with the first call, not on the start road. */
+const catalogue = () => import('./college_admission_catalogue.ts');
 
 type Fields = 'pageState' | 'isYearsLoading' | 'colleges' | 'years';
 
@@ -31,7 +33,6 @@ export class CollegeAdmissionController {
       isYearsLoading: observable,
       colleges: observableRef,
       years: observableRef,
-      getCachedCollegeAdmissions: action,
       openYearPage: action,
       _set: action,
     });
@@ -39,34 +40,40 @@ export class CollegeAdmissionController {
 
   /** Cache first, then the service; only a list answer replaces the list. Never rejects. */
   async fetchCollegeAdmissions(): Promise<void> {
+    const isLatest = this._listCalls.next();
+    const loaded = await catalogue().catch((error: unknown) => {
+      // Never fails towards its caller: the list stays and the state says so.
+      logFailure('The catalogue could not be loaded', error);
+      if (isLatest()) this._set({ pageState: PageState.error });
+    });
+    if (loaded === undefined) return;
+    const { runCatalogueLoad, collegesOf, decodeCollege, encodeCollege } = loaded;
     await runCatalogueLoad<CollegeAdmissionModel>({
       what: 'College admissions',
       cacheKey: ListCacheKeys.COLLEGE_ADMISSIONS,
       current: () => this.colleges,
       show: (list) => this._set({ colleges: list }),
       setState: (pageState) => this._set({ pageState }),
-      decode: CollegeAdmissionModel.fromJson,
-      encode: (college) => college.toJson(),
+      decode: decodeCollege,
+      encode: encodeCollege,
       request: () => this.repository.fetchCollegeAdmissions(),
-      listOf: (body) => (Array.isArray(body) ? body.map(CollegeAdmissionModel.fromJson) : undefined),
-      isLatest: this._listCalls.next(),
+      listOf: collegesOf,
+      isLatest,
     });
   }
 
-  getCachedCollegeAdmissions(): Promise<void> {
-    const cached = cachedCatalogue(ListCacheKeys.COLLEGE_ADMISSIONS, CollegeAdmissionModel.fromJson);
-    if (cached.length > 0) this.colleges = cached;
-    return Promise.resolve();
+  async getCachedCollegeAdmissions(): Promise<void> {
+    const { cachedCatalogue, decodeCollege } = await catalogue();
+    const cached = cachedCatalogue(ListCacheKeys.COLLEGE_ADMISSIONS, decodeCollege);
+    if (cached.length > 0) this._set({ colleges: cached });
   }
 
   async fetchYears(collegeId: string): Promise<void> {
     const isLatest = this._yearCalls.next();
     this._set({ isYearsLoading: true, years: [] });
     try {
-      const body = await this.repository.fetchYearsByCollegeAdmission(collegeId);
-      let years: readonly CollegeAdmissionYearModel[] = [];
-      if (Array.isArray(body)) years = parseYears(body);
-      else if (typeof body === 'object' && body !== null) years = CollegeAdmissionYearResponseModel.fromJson(body).years;
+      const { collegeYearsOf } = await catalogue();
+      const years = collegeYearsOf(await this.repository.fetchYearsByCollegeAdmission(collegeId));
       if (isLatest()) this._set({ years });
     } catch (error) {
       if (isLatest()) logFailure('College years not loaded', error);

@@ -1,26 +1,30 @@
 import { AppRoutes } from '../../routes/app_routes.ts';
-import { AdmissionMcqBank, type AdmissionMcqBankOptions } from '../admission/admission_mcq_bank.ts';
+import { AdmissionMcqBank, type AdmissionExamOptions } from '../admission/admission_mcq_bank.ts';
 import { upperFirst } from '../admission/admission_texts.ts';
 import { collegeCacheKey, CollegeAdmissionMcqRepository, type CollegeBankChoice } from './college_admission_mcq_repository.ts';
 
 /** The MCQ of one college-admission test and year, optionally one group, ten a page, with its exam. */
-export class CollegeAdmissionMcqController extends AdmissionMcqBank {
+export class CollegeAdmissionMcqController extends AdmissionMcqBank<CollegeBankChoice> {
   readonly repository: CollegeAdmissionMcqRepository;
-  private _collegeId: string | undefined;
-  private _year: string | undefined;
-  /** The group filter of the requests. */
-  group: string | undefined;
   collegeName = '';
   yearText = '';
   groupText: string | undefined;
 
-  constructor(repository: CollegeAdmissionMcqRepository = new CollegeAdmissionMcqRepository(), exam?: AdmissionMcqBankOptions['exam']) {
-    super({ what: 'College admission MCQ', analysisRoute: AppRoutes.collegeAdmissionMcqAnalysis, subtitleParts: () => [this.collegeName, this.yearText, upperFirst(this.groupText ?? '')], exam });
+  constructor(repository: CollegeAdmissionMcqRepository = new CollegeAdmissionMcqRepository(), exam?: AdmissionExamOptions) {
+    super({
+      what: 'College admission MCQ',
+      analysisRoute: AppRoutes.collegeAdmissionMcqAnalysis,
+      subtitleParts: () => [this.collegeName, this.yearText, upperFirst(this.groupText ?? '')],
+      cacheKey: (choice) => collegeCacheKey('mcq', choice),
+      request: (choice, offset, limit) => this.repository.fetchCollegeAdmissionMcqs(choice, offset, limit),
+      exam,
+    });
     this.repository = repository;
   }
 
-  get _cacheKey(): string {
-    return collegeCacheKey('mcq', { collegeId: this._collegeId ?? '', year: this._year ?? '', group: this.group });
+  /** The group filter of the requests. */
+  get group(): string | undefined {
+    return this._choice?.group;
   }
 
   setDisplayTexts({ collegeName, yearText, groupText }: { collegeName: string; yearText: string; groupText?: string }): void {
@@ -29,16 +33,7 @@ export class CollegeAdmissionMcqController extends AdmissionMcqBank {
     this.groupText = groupText;
   }
 
-  async fetchCollegeAdmissionMcqs(choice: CollegeBankChoice, { loadMore = false }: { loadMore?: boolean } = {}): Promise<void> {
-    if (this.isLoading || (loadMore && !this.hasMore)) return;
-    this._collegeId = choice.collegeId;
-    this._year = choice.year;
-    this.group = choice.group;
-    await this.list.load(this._cacheKey, loadMore, (offset, limit) => this.repository.fetchCollegeAdmissionMcqs(choice, offset, limit));
-  }
-
-  async loadMore(): Promise<void> {
-    if (this._collegeId === undefined || this._year === undefined) return;
-    await this.fetchCollegeAdmissionMcqs({ collegeId: this._collegeId, year: this._year, group: this.group }, { loadMore: true });
+  fetchCollegeAdmissionMcqs(choice: CollegeBankChoice, { loadMore = false }: { loadMore?: boolean } = {}): Promise<void> {
+    return this.fetch(choice, loadMore);
   }
 }

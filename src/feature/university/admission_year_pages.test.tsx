@@ -48,6 +48,11 @@ function openPage(page: ReactElement, name: string, args: unknown) {
 const dhaka = new UniversityModel(101, 'ঢাকা বিশ্ববিদ্যালয়');
 const chips = () => within(screen.getByRole('group', { name: 'সাল' })).getAllByRole('button');
 const units = (...names: string[]) => ({ units: names.map((name, n) => ({ id: `u${n}`, name, hasMcq: true, hasCq: n % 2 === 0, cqCount: n })) });
+/** The latest request of a kind, once the load has loaded its readers and sent it. */
+const requested = (kind: 'years' | 'units', count = 1) => vi.waitFor(() => {
+  expect(repository.requests.of(kind).length).toBeGreaterThanOrEqual(count);
+  return repository.requests.last(kind);
+});
 const unitRequests = () => repository.requests.of('units').map((request) => request.query);
 
 describe('UniversityYearPage', () => {
@@ -58,28 +63,31 @@ describe('UniversityYearPage', () => {
     const view = openPage(<UniversityYearPage />, '/universityYears', dhaka);
     expect([screen.queryByText('1999'), screen.queryByText('পুরনো'), controller.selectedYearIndex]).toEqual([null, null, 0]);
     expect(screen.getByRole('status', { name: 'সাল লোড হচ্ছে' })).toBeTruthy();
-    await act(async () => repository.requests.last('years').answer({ years: [2025, '2024'] }));
+    await act(async () => (await requested('years')).answer({ years: [2025, '2024'] }));
+    const first = await requested('units');
     expect(unitRequests()).toEqual([['101', '2025']]);
     expect(screen.getByRole('status', { name: 'ইউনিট লোড হচ্ছে' })).toBeTruthy();
-    await act(async () => repository.requests.last('units').answer(units('ক ইউনিট', 'খ ইউনিট')));
+    await act(async () => first.answer(units('ক ইউনিট', 'খ ইউনিট')));
     expect(screen.getByText('ইউনিট - 2025')).toBeTruthy();
     expect(screen.queryByText('CQ 0')).toBeNull();
     expect(screen.getByText('CQ 1')).toBeTruthy();
     view.unmount();
 
     openPage(<UniversityYearPage />, '/universityYears', dhaka);
-    await act(async () => repository.requests.last('years').fail(new Error('down')));
+    await act(async () => (await requested('years', 2)).fail(new Error('down')));
     expect(screen.getByText('কোনো তথ্য পাওয়া যায়নি')).toBeTruthy();
     expect(unitRequests()).toHaveLength(1);
   });
 
   it('a chip tap loads that year; the selected chip asks nothing; an older units answer is dropped', async () => {
     openPage(<UniversityYearPage />, '/universityYears', dhaka);
-    await act(async () => repository.requests.last('years').answer(['2025', '2024', '2023']));
+    await act(async () => (await requested('years')).answer(['2025', '2024', '2023']));
+    await requested('units');
     fireEvent.click(chips()[0]!);
     expect(unitRequests()).toEqual([['101', '2025']]);
     fireEvent.click(chips()[1]!);
     fireEvent.click(chips()[2]!);
+    await requested('units', 3);
     expect(unitRequests()).toEqual([['101', '2025'], ['101', '2024'], ['101', '2023']]);
     await act(async () => repository.requests.of('units')[2]!.answer({ units: [] }));
     // The row of a year without units, not the answer for 2024 that comes later.
@@ -91,8 +99,8 @@ describe('UniversityYearPage', () => {
 
   it('a unit with one kind opens its bank with the five keys; a university without a text id shows the missing view', async () => {
     openPage(<UniversityYearPage />, '/universityYears', dhaka);
-    await act(async () => repository.requests.last('years').answer(['2025']));
-    await act(async () => repository.requests.last('units').answer({ units: [{ id: 9, name: 'গ ইউনিট', hasCq: true, cqCount: 7 }] }));
+    await act(async () => (await requested('years')).answer(['2025']));
+    await act(async () => (await requested('units')).answer({ units: [{ id: 9, name: 'গ ইউনিট', hasCq: true, cqCount: 7 }] }));
     fireEvent.click(screen.getByRole('button', { name: /গ ইউনিট/ }));
     expect(toNamed).toHaveBeenCalledWith('/universityCq', { arguments: { universityId: '101', universityName: 'ঢাকা বিশ্ববিদ্যালয়', year: '2025', unitId: '9', unitName: 'গ ইউনিট' } });
     cleanup();
@@ -136,7 +144,7 @@ describe('the college year tap', () => {
     openPage(<CollegeAdmissionYearPage />, '/collegeAdmissionYears', college);
     expect(screen.queryByText('1999')).toBeNull();
     const requests = (colleges.repository as FakeCollegeAdmissionRepository).requests;
-    await act(async () => requests.last('years').answer(['2024', '2023', '2022', '2021', '2020', '2019', '2018']));
+    await act(async () => (await vi.waitFor(() => requests.last('years'))).answer(['2024', '2023', '2022', '2021', '2020', '2019', '2018']));
     const cards = screen.getAllByRole('button').filter((button) => /^20\d\d$/.test(button.textContent ?? ''));
     expect(cards.map((card) => card.textContent)).toHaveLength(7);
     expect(cards[6]!.style.getPropertyValue('--accent')).toBe(cards[0]!.style.getPropertyValue('--accent'));

@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ListCaching } from '../../core/caching/list_caching.ts';
 import { Log } from '../../core/logger/log.ts';
 import { PageState } from '../../core/page_state/page_state.ts';
@@ -12,6 +12,8 @@ import { UniversityViewController } from './university_view_controller.ts';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const uni = (id: number) => ({ id, name: `বিশ্ববিদ্যালয় ${id}`, isPaid: false, units: [{ id: `${id}-a`, name: 'ক', hasMcq: true }] });
+/** The latest request of a kind, once the load has loaded its readers and sent it. */
+const requested = (kind: 'list' | 'years' | 'units') => vi.waitFor(() => repository.requests.last(kind));
 const names = (controller: UniversityViewController) => controller.universities.map((university) => university.id);
 
 let files: FakeListFileStore;
@@ -38,8 +40,9 @@ describe('fetchUniversities', () => {
   it('shows the cached copy before the state changes, then replaces it with the answer and caches that', async () => {
     await ListCaching.saveListData([uni(1)], 'universities');
     const load = controller.fetchUniversities();
+    const request = await requested('list');
     expect([names(controller), controller.pageState]).toEqual([[1], PageState.loading]);
-    repository.requests.last('list').answer([uni(2), uni(3)]);
+    request.answer([uni(2), uni(3)]);
     await load;
     expect([names(controller), controller.pageState]).toEqual([[2, 3], PageState.success]);
     expect(cachedUniversities()).toEqual([expect.objectContaining({ id: 2, units: [{ id: '2-a', name: 'ক' }] }), expect.objectContaining({ id: 3 })]);
@@ -54,7 +57,7 @@ describe('fetchUniversities', () => {
     controller.universities = [];
     await ListCaching.saveListData([uni(1)], 'universities');
     const load = controller.fetchUniversities();
-    repository.requests.last('list').answer(body);
+    (await requested('list')).answer(body);
     await load;
     expect([names(controller), controller.pageState]).toEqual([ids, state]);
   });
@@ -72,8 +75,8 @@ describe('fetchUniversities', () => {
   it('an unreadable cached copy counts as none and never rejects', async () => {
     await ListCaching.saveListData([{ id: 1, name: 5 }], 'universities');
     const load = controller.fetchUniversities();
+    (await requested('list')).fail(new Error('down'));
     expect(names(controller)).toEqual([]);
-    repository.requests.last('list').fail(new Error('down'));
     await expect(load).resolves.toBeUndefined();
     expect(controller.pageState).toBe(PageState.error);
   });
@@ -81,6 +84,7 @@ describe('fetchUniversities', () => {
   it('an older answer arriving last changes neither the list, the state nor the cache', async () => {
     const first = controller.fetchUniversities();
     const second = controller.fetchUniversities();
+    await vi.waitFor(() => expect(repository.requests.of('list')).toHaveLength(2));
     const [older, newer] = repository.requests.of('list');
     newer!.answer([uni(2)]);
     await second;
@@ -95,10 +99,11 @@ describe('fetchYears and fetchUnits', () => {
   it('an array of years gives their texts, a failure leaves none; the flags end off', async () => {
     const years = controller.fetchYears('101');
     expect(controller.isYearsLoading).toBe(true);
-    repository.requests.last('years').answer([2025, '2024', null]);
+    (await requested('years')).answer([2025, '2024', null]);
     await years;
     expect([controller.years, controller.isYearsLoading]).toEqual([['2025', '2024'], false]);
     const again = controller.fetchYears('101');
+    await vi.waitFor(() => expect(repository.requests.of('years')).toHaveLength(2));
     repository.requests.last('years').fail(new Error('down'));
     await again;
     expect([controller.years, controller.isYearsLoading]).toEqual([[], false]);
@@ -107,6 +112,7 @@ describe('fetchYears and fetchUnits', () => {
   it('units come only from an object, and the answer of a year no longer chosen is dropped', async () => {
     const older = controller.fetchUnits('101', '2025');
     const newer = controller.fetchUnits('101', '2024');
+    await vi.waitFor(() => expect(repository.requests.of('units')).toHaveLength(2));
     const [first, second] = repository.requests.of('units');
     first!.answer({ units: [{ id: 'a', name: 'ক', hasMcq: true }] });
     await older;
@@ -130,9 +136,10 @@ describe('fetchCollegeAdmissions', () => {
     const colleges = new CollegeAdmissionController(new FakeCollegeAdmissionRepository());
     const requests = (colleges.repository as FakeCollegeAdmissionRepository).requests;
     const first = colleges.fetchCollegeAdmissions();
-    requests.last('list').answer([{ id: 1, name: 'নটর ডেম কলেজ', groups: ['science'] }]);
+    (await vi.waitFor(() => requests.last('list'))).answer([{ id: 1, name: 'নটর ডেম কলেজ', groups: ['science'] }]);
     await first;
     const second = colleges.fetchCollegeAdmissions();
+    await vi.waitFor(() => expect(requests.of('list')).toHaveLength(2));
     requests.last('list').answer({ colleges: [] });
     await second;
     expect([colleges.colleges.map((college) => college.id), colleges.pageState]).toEqual([[1], PageState.success]);

@@ -2,10 +2,12 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { ListCacheKeys } from '../../core/caching/list_cache_keys.ts';
 import { logFailure } from '../../core/logger/log_failure.ts';
 import { PageState } from '../../core/page_state/page_state.ts';
-import { cachedCatalogue, runCatalogueLoad } from '../admission/catalogue_load.ts';
 import { LatestCall } from '../admission/latest_call.ts';
-import { UniversityModel, UniversityResponseModel, UniversityUnitResponseModel, UniversityYearResponseModel, universityYearTexts, type UnitModel } from './university_model.ts';
+import type { UniversityModel, UnitModel } from './university_model.ts';
 import { UniversityRepository } from './university_repository.ts';
+
+/** The records and their readers load with the first call, not on the start road. */
+const catalogue = () => import('./university_catalogue.ts');
 
 type Fields = 'pageState' | 'isYearsLoading' | 'isUnitsLoading' | 'universities' | 'years' | 'units' | 'selectedYearIndex';
 
@@ -39,7 +41,6 @@ export class UniversityViewController {
       years: observableRef,
       units: observableRef,
       selectedYearIndex: observable,
-      getCachedUniversities: action,
       openYearPage: action,
       selectYear: action,
       _set: action,
@@ -48,39 +49,41 @@ export class UniversityViewController {
 
   /** Cache first, then the service; never rejects. */
   async fetchUniversities(): Promise<void> {
+    const isLatest = this._listCalls.next();
+    const loaded = await catalogue().catch((error: unknown) => {
+      // Never fails towards its caller: the list stays and the state says so.
+      logFailure('The catalogue could not be loaded', error);
+      if (isLatest()) this._set({ pageState: PageState.error });
+    });
+    if (loaded === undefined) return;
+    const { runCatalogueLoad, universitiesOf, decodeUniversity, encodeUniversity } = loaded;
     await runCatalogueLoad<UniversityModel>({
       what: 'Universities',
       cacheKey: ListCacheKeys.UNIVERSITIES,
       current: () => this.universities,
       show: (list) => this._set({ universities: list }),
       setState: (pageState) => this._set({ pageState }),
-      decode: UniversityModel.fromJson,
-      encode: (university) => university.toJson(),
+      decode: decodeUniversity,
+      encode: encodeUniversity,
       request: () => this.repository.fetchUniversities(),
-      listOf: (body) => {
-        if (Array.isArray(body)) return body.map(UniversityModel.fromJson);
-        if (typeof body === 'object' && body !== null) return UniversityResponseModel.fromJson(body).universities;
-        return undefined;
-      },
-      isLatest: this._listCalls.next(),
+      listOf: universitiesOf,
+      isLatest,
     });
   }
 
   /** The cached universities, when there are any. */
-  getCachedUniversities(): Promise<void> {
-    const cached = cachedCatalogue(ListCacheKeys.UNIVERSITIES, UniversityModel.fromJson);
-    if (cached.length > 0) this.universities = cached;
-    return Promise.resolve();
+  async getCachedUniversities(): Promise<void> {
+    const { cachedCatalogue, decodeUniversity } = await catalogue();
+    const cached = cachedCatalogue(ListCacheKeys.UNIVERSITIES, decodeUniversity);
+    if (cached.length > 0) this._set({ universities: cached });
   }
 
   async fetchYears(universityId: string): Promise<void> {
     const isLatest = this._yearCalls.next();
     this._set({ isYearsLoading: true, years: [] });
     try {
-      const body = await this.repository.fetchYearsByUniversity(universityId);
-      let years: readonly string[] = [];
-      if (Array.isArray(body)) years = universityYearTexts(body);
-      else if (typeof body === 'object' && body !== null) years = UniversityYearResponseModel.fromJson(body).years;
+      const { yearsOf } = await catalogue();
+      const years = yearsOf(await this.repository.fetchYearsByUniversity(universityId));
       if (isLatest()) this._set({ years });
     } catch (error) {
       if (isLatest()) logFailure('University years not loaded', error);
@@ -93,9 +96,8 @@ export class UniversityViewController {
     const isLatest = this._unitCalls.next();
     this._set({ isUnitsLoading: true, units: [] });
     try {
-      const body = await this.repository.fetchUnitsByUniversityAndYear(universityId, year);
-      // Only an object carries units; a list gives none.
-      const units = typeof body === 'object' && body !== null && !Array.isArray(body) ? UniversityUnitResponseModel.fromJson(body).units : [];
+      const { unitsOf } = await catalogue();
+      const units = unitsOf(await this.repository.fetchUnitsByUniversityAndYear(universityId, year));
       if (isLatest()) this._set({ units });
     } catch (error) {
       if (isLatest()) logFailure('University units not loaded', error);

@@ -1,25 +1,30 @@
 import { AppRoutes } from '../../routes/app_routes.ts';
-import { AdmissionMcqBank, type AdmissionMcqBankOptions } from '../admission/admission_mcq_bank.ts';
+import { AdmissionMcqBank, type AdmissionExamOptions } from '../admission/admission_mcq_bank.ts';
 import { universityCacheKey, UniversityMcqRepository, type UniversityBankChoice } from './university_mcq_repository.ts';
 
 /** The MCQ of one university, year and optional unit, ten a page, with its exam. */
-export class UniversityMcqController extends AdmissionMcqBank {
+export class UniversityMcqController extends AdmissionMcqBank<UniversityBankChoice> {
   readonly repository: UniversityMcqRepository;
-  private _universityId: string | undefined;
-  private _year: string | undefined;
-  unitId: string | undefined;
   /** Display texts from the page's arguments, for the analysis subtitle. */
   universityName = '';
   yearText = '';
   unitName: string | undefined;
 
-  constructor(repository: UniversityMcqRepository = new UniversityMcqRepository(), exam?: AdmissionMcqBankOptions['exam']) {
-    super({ what: 'University MCQ', analysisRoute: AppRoutes.universityMcqAnalysis, subtitleParts: () => [this.universityName, this.yearText, this.unitName], exam });
+  constructor(repository: UniversityMcqRepository = new UniversityMcqRepository(), exam?: AdmissionExamOptions) {
+    super({
+      what: 'University MCQ',
+      analysisRoute: AppRoutes.universityMcqAnalysis,
+      subtitleParts: () => [this.universityName, this.yearText, this.unitName],
+      cacheKey: (choice) => universityCacheKey('mcq', choice),
+      request: (choice, offset, limit) => this.repository.fetchUniversityMcqs(choice, offset, limit),
+      exam,
+    });
     this.repository = repository;
   }
 
-  get _cacheKey(): string {
-    return universityCacheKey('mcq', { universityId: this._universityId ?? '', year: this._year ?? '', unitId: this.unitId });
+  /** The unit filter of the requests. */
+  get unitId(): string | undefined {
+    return this._choice?.unitId;
   }
 
   setDisplayTexts({ universityName, yearText, unitName }: { universityName: string; yearText: string; unitName?: string }): void {
@@ -28,16 +33,7 @@ export class UniversityMcqController extends AdmissionMcqBank {
     this.unitName = unitName;
   }
 
-  async fetchUniversityMcqs(choice: UniversityBankChoice, { loadMore = false }: { loadMore?: boolean } = {}): Promise<void> {
-    if (this.isLoading || (loadMore && !this.hasMore)) return;
-    this._universityId = choice.universityId;
-    this._year = choice.year;
-    this.unitId = choice.unitId;
-    await this.list.load(this._cacheKey, loadMore, (offset, limit) => this.repository.fetchUniversityMcqs(choice, offset, limit));
-  }
-
-  async loadMore(): Promise<void> {
-    if (this._universityId === undefined || this._year === undefined) return;
-    await this.fetchUniversityMcqs({ universityId: this._universityId, year: this._year, unitId: this.unitId }, { loadMore: true });
+  fetchUniversityMcqs(choice: UniversityBankChoice, { loadMore = false }: { loadMore?: boolean } = {}): Promise<void> {
+    return this.fetch(choice, loadMore);
   }
 }
