@@ -1,10 +1,15 @@
 import type { Bindings } from '../../core/registry/binding.ts';
 import { Get } from '../../core/registry/registry.ts';
-import { UniversityMcqController } from './university_mcq_controller.ts';
 
-/** "/universityMcq": a controller for each visit, closed with its route. */
+/**
+ * "/universityMcq": a controller for each visit, closed with its route. Its code comes with the page,
+ * off the start road: the factory is registered once that code has loaded, which is before the
+ * page that imports it is built.
+ */
 export class UniversityMcqBinding implements Bindings {
   dependencies(): void {
-    Get.lazyPut(UniversityMcqController, () => new UniversityMcqController(), { fenix: true });
+    void import('./university_mcq_controller.ts').then(({ UniversityMcqController }) => {
+      Get.lazyPut(UniversityMcqController, () => new UniversityMcqController(), { fenix: true });
+    });
   }
 }
