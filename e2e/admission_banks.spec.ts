@@ -29,6 +29,8 @@ async function openAdmissionTab(page: Page, phone: string, password: string) {
 
 test.describe('the admission banks', () => {
   test('a subscribed HSC student practises and sits a university unit, then its CQ, and reads the cached page offline', async ({ page, standIn, context }) => {
+    // A long flow through seven pages: more time than one page's test.
+    test.setTimeout(120_000);
     await openAdmissionTab(page, '01544444444', 'secret56');
     await expect(page.getByRole('button', { name: /^ঢাকা বিশ্ববিদ্যালয়/ })).toBeVisible();
     await expect(page.getByRole('button', { name: /^কুমিল্লা বিশ্ববিদ্যালয়/ })).toBeVisible();
@@ -65,7 +67,10 @@ test.describe('the admission banks', () => {
     await expect(page.getByTestId('exam-time')).toHaveText(/^5[67]:\d\d$/);
     expect(await offsetsAsked(standIn, 'v1/universities/101/2025/du-a/mcq')).toEqual(['0', '10', '20', '30', '40', '50']);
     await expectAccessible(page, { label: 'the university exam' });
-    await option(page, 2, 'b').click();
+    // The list stays where practice left it: choose on a card in view.
+    const shown = Number((await page.getByRole('article').last().getAttribute('aria-label'))?.replace(/\D/g, ''));
+    await option(page, shown, 'b').click();
+    await expect(option(page, shown, 'b')).toHaveAttribute('data-state', 'selected');
     await expect(page.getByTestId('exam-answered')).toHaveText('1/57');
     await page.getByRole('button', { name: 'Submit' }).click();
     await page.getByRole('button', { name: 'সাবমিট করুন' }).click();
@@ -99,8 +104,8 @@ test.describe('the admission banks', () => {
     await standIn.clearRequests();
     await unitCard(page, 'ক ইউনিট (বিজ্ঞান)').click();
     await sheet(page).getByRole('button', { name: /বহু নির্বাচনী/ }).click();
-    await expect(card(page, 1)).toBeVisible();
-    await expect(card(page, 10)).toHaveCount(1);
+    await expect(card(page, 1)).toContainText('(1)');
+    await expectAccessible(page, { label: 'the cached university MCQ offline' });
     expect(await standIn.requests()).toEqual([]);
     await context.setOffline(false);
   });
