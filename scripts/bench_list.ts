@@ -28,7 +28,8 @@ interface ListCase {
   control: { path: string; body: unknown }[];
   route: string;
   args: unknown;
-  setup: string;
+  /** The e2e route set-up that builds the arguments; none passes them as they are. */
+  setup?: string;
   /** The scroll container and one drawn item. */
   scroller: string;
   item: string;
@@ -68,6 +69,28 @@ const cases: ListCase[] = [
     loaded: (page) => page.evaluate(() => window.__qor.boardMcqLength()),
     arrived: 'window.__qor.boardMcqLength() > 0',
     practiceTap: 'article[aria-label="প্রশ্ন 1"] [role="button"][data-state]',
+  },
+  {
+    name: 'university bank MCQ list (150 MCQ with TeX in pages of 10)',
+    control: [],
+    route: '/universityMcq',
+    args: { universityId: '101', universityName: 'ঢাকা বিশ্ববিদ্যালয়', year: '2020' },
+    scroller: '[role="region"][aria-label="প্রশ্নের তালিকা"]',
+    item: 'article[aria-label^="প্রশ্ন "]',
+    total: 150,
+    loaded: (page) => page.evaluate(() => window.__qor.universityMcqLength()),
+    arrived: 'window.__qor.universityMcqLength() > 0',
+  },
+  {
+    name: 'university bank CQ list (200 CQ in pages of 20)',
+    control: [],
+    route: '/universityCq',
+    args: { universityId: '101', universityName: 'ঢাকা বিশ্ববিদ্যালয়', year: '2020' },
+    scroller: '[role="region"][aria-label="প্রশ্নের তালিকা"]',
+    item: 'article',
+    total: 200,
+    loaded: (page) => page.evaluate(() => window.__qor.universityCqLength()),
+    arrived: 'window.__qor.universityCqLength() > 0',
   },
   {
     name: 'model tests, the previous tab (400 cards in pages of 20)',

@@ -128,6 +128,8 @@ export const universityMcqBanks: Record<string, { questions: readonly SeedMcq[];
   [`${DHAKA_UNIVERSITY_ID}:2023:du-b`]: { questions: admissionMcqs('du23b', 10, DU_SOURCE) },
   [`${RAJSHAHI_UNIVERSITY_ID}:2025:ru-a`]: { questions: admissionMcqs('ru25a', 10, DU_SOURCE) },
   [`${RAJSHAHI_UNIVERSITY_ID}:2024:-`]: { questions: admissionMcqs('ru24', 12, DU_SOURCE) },
+  // The list benchmark's year: not among the years, opened by its route.
+  [`${DHAKA_UNIVERSITY_ID}:2020:-`]: { questions: admissionMcqs('du20', 150, DU_SOURCE) },
 };
 
 export const universityCqBanks: Record<string, readonly SeedCq[]> = {
@@ -138,6 +140,7 @@ export const universityCqBanks: Record<string, readonly SeedCq[]> = {
   [`${DHAKA_UNIVERSITY_ID}:2024:-`]: admissionCqs('du24', 5, DU_SOURCE),
   [`${DHAKA_UNIVERSITY_ID}:2023:du-a`]: admissionCqs('du23a', 7, DU_SOURCE),
   [`${RAJSHAHI_UNIVERSITY_ID}:2025:ru-c`]: admissionCqs('ru25c', 7, DU_SOURCE),
+  [`${DHAKA_UNIVERSITY_ID}:2020:-`]: admissionCqs('du20', 200, DU_SOURCE),
 };
 
 export const NOTRE_DAME_ADMISSION_ID = 201;

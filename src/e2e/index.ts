@@ -20,5 +20,6 @@ import './dashboard_hooks.ts';
 import './chapter_practice_hooks.ts';
 import './model_test_hooks.ts';
 import './board_bank_hooks.ts';
+import './admission_hooks.ts';
 import './bank_analysis_setup.ts';
 import './mock_test_exam_demo.tsx';
