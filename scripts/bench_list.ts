@@ -87,7 +87,7 @@ const cases: ListCase[] = [
     route: '/universityCq',
     args: { universityId: '101', universityName: 'ঢাকা বিশ্ববিদ্যালয়', year: '2020' },
     scroller: '[role="region"][aria-label="প্রশ্নের তালিকা"]',
-    item: 'article',
+    item: 'article[aria-label^="প্রশ্ন "]',
     total: 200,
     loaded: (page) => page.evaluate(() => window.__qor.universityCqLength()),
     arrived: 'window.__qor.universityCqLength() > 0',
