@@ -144,6 +144,7 @@ const FIXED_COLOUR_PAIRS: readonly { text: string; background: string; reason: s
   { text: '#ffffff', background: '#22c55e', reason: 'the exam analysis\'s selected "সঠিক" chip is white on its green 0xFF22C55E' },
   { text: '#ffffff', background: '#ef4444', reason: 'the exam analysis\'s selected "ভুল" chip is white on its red 0xFFEF4444' },
   { text: '#ffffff', background: '#8892a0', reason: 'the exam analysis\'s selected "এড়ানো" chip is white on its grey 0xFF8892A0' },
+  { text: '#ffffff', background: '#3a9de7', reason: 'the flagged questions\' total pill is white on white at 22 % over the brand-blue app bar' },
   { text: '#ffffff', background: '#ea8b1d', reason: 'the exam countdown chip is white on black at 5 % over the submit button\'s orange 0xFFF6921E' },
 ];
 

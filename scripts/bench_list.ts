@@ -27,8 +27,8 @@ interface ListCase {
   /** Stand-in switches the case needs, under "/__control/". */
   control: { path: string; body: unknown }[];
   route: string;
-  args: unknown;
-  /** The e2e route set-up that builds the arguments; none passes them as they are. */
+  /** The route's arguments, or what its e2e set-up builds them from; none for a route without. */
+  args?: unknown;
   setup?: string;
   /** The scroll container and one drawn item. */
   scroller: string;
@@ -115,6 +115,16 @@ const cases: ListCase[] = [
     total: 150,
     loaded: () => Promise.resolve(150),
     filterTap: 'ভুল',
+  },
+  {
+    name: 'flagged reports (200 reports in pages of 10)',
+    control: [{ path: 'bench-seed', body: { enabled: true } }],
+    route: '/flaggedQuestions',
+    scroller: '[role="region"][aria-label="রিপোর্টের তালিকা"]',
+    item: '[role="region"][aria-label="রিপোর্টের তালিকা"] article',
+    total: 200,
+    loaded: (page) => page.evaluate(() => window.__qor.flaggedReportsLength()),
+    arrived: 'window.__qor.flaggedReportsLength() > 0',
   },
 ];
 

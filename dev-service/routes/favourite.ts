@@ -1,6 +1,7 @@
 import type { StandInApp } from '../app.ts';
 import type { FavouriteRecord, ReportRecord } from '../state.ts';
 import { isRecord, requestJson } from './request_body.ts';
+import { fileReport } from './reports.ts';
 
 const isText = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
 
@@ -44,6 +45,7 @@ export function registerFavourite(app: StandInApp): void {
     const report: ReportRecord = { question: body.question, error_type: body.error_type, question_type: body.question_type, note: body.note };
     if (body.image !== undefined) report.image = body.image;
     c.get('state').reports.push(report);
+    fileReport(c.get('state'), c.get('user')!.id, report);
     return c.json({ success: true, message: 'রিপোর্ট জমা হয়েছে' });
   });
 }

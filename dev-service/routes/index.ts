@@ -19,6 +19,7 @@ import { registerBoardBank } from './board_bank.ts';
 import { registerMockTest } from './mock_test.ts';
 import { registerSubscription } from './subscription.ts';
 import { registerPayment } from './payment.ts';
+import { registerReports } from './reports.ts';
 import { registerAdmissionBanks } from './admission_banks.ts';
 
 /** Every resource module of the stand-in; a path no module serves answers 404. */
@@ -43,5 +44,6 @@ export function registerRoutes(app: StandInApp): void {
   registerMockTest(app);
   registerSubscription(app);
   registerPayment(app);
+  registerReports(app);
   registerAdmissionBanks(app);
 }

@@ -9,6 +9,7 @@ import { CollegeAdmissionBinding } from '../feature/college_admission/college_ad
 import { CollegeAdmissionCqBinding } from '../feature/college_admission_cq/college_admission_cq_binding.ts';
 import { CollegeAdmissionMcqBinding } from '../feature/college_admission_mcq/college_admission_mcq_binding.ts';
 import { DashboardBinding } from '../feature/dashboard/dashboard_binding.ts';
+import { FlaggedQuestionsBinding } from '../feature/flagged_questions/binding/flagged_questions_binding.ts';
 import { MockTestBinding } from '../feature/mock_test/presentation/bindings/mock_test_binding.ts';
 import { ModelTestBinding } from '../feature/model_test/binding/model_test_binding.ts';
 import { MySubjectBinding } from '../feature/my_subjects/my_subject_binding.ts';
@@ -100,7 +101,12 @@ export class AppPages {
     { name: AppRoutes.collegeAdmissionMcq, page: () => import('../feature/college_admission_mcq/college_admission_mcq_page.tsx').then((m) => m.CollegeAdmissionMcqPage), binding: new CollegeAdmissionMcqBinding(), ...depthTransition },
     { name: AppRoutes.collegeAdmissionMcqAnalysis, page: () => import('../feature/bank_mcq/analysis/bank_mcq_analysis_page.tsx').then((m) => m.CollegeAdmissionMcqAnalysisPage), ...depthTransition },
     { name: AppRoutes.collegeAdmissionCq, page: () => import('../feature/college_admission_cq/college_admission_cq_page.tsx').then((m) => m.CollegeAdmissionCqPage), binding: new CollegeAdmissionCqBinding(), ...depthTransition },
-    { name: AppRoutes.flaggedQuestions, page: placeholder, binding: new PlaceholderBinding('FlaggedQuestionsBinding'), ...depthTransition },
+    {
+      name: AppRoutes.flaggedQuestions,
+      page: () => import('../feature/flagged_questions/view/flagged_questions_page.tsx').then((m) => m.FlaggedQuestionsPage),
+      binding: new FlaggedQuestionsBinding(),
+      ...depthTransition,
+    },
     { name: AppRoutes.board, page: () => import('../feature/board/presentation/pages/board_or_college_page.tsx').then((m) => m.BoardOrCollegePage), binding: new SelfPracticeBinding(), transitionDuration: 500 },
     { name: AppRoutes.modelTestDetails, page: () => import('../feature/model_test/pages/model_test_details_page.tsx').then((m) => m.ModelTestDetailsPage), transitionDuration: 500 },
     { name: AppRoutes.subjectDetails, page: () => import('../feature/subjects/presentation/pages/subject_details_page.tsx').then((m) => m.SubjectDetailsPage), binding: new PlaceholderBinding('SuggesstionBinding'), transitionDuration: 500 },

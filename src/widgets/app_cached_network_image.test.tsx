@@ -23,6 +23,17 @@ describe('AppCachedNetworkImage', () => {
     expect(image().getAttribute('src')).toBe(IMAGE_PLACEHOLDER_LINK);
   });
 
+  it('loads an embedded picture, and shows the given views while loading and on failure', () => {
+    const { rerender } = render(<AppCachedNetworkImage imageUrl="data:image/png;base64,AAAA" alt="ব্যানার" loading={<p>লোড হচ্ছে</p>} fallback={<p>নেই</p>} />);
+    expect(image().getAttribute('src')).toBe('data:image/png;base64,AAAA');
+    expect(screen.getByText('লোড হচ্ছে')).toBeTruthy();
+    expect(screen.queryByTestId('image-shimmer')).toBeNull();
+    fireEvent.error(image());
+    expect(screen.getByText('নেই')).toBeTruthy();
+    rerender(<AppCachedNetworkImage imageUrl="file:///etc/passwd" alt="ব্যানার" fallback={<p>নেই</p>} />);
+    expect(screen.queryByRole('img')).toBeNull();
+  });
+
   it('falls back to the placeholder once when the picture fails', () => {
     render(<AppCachedNetworkImage imageUrl="https://cdn.example/missing.png" alt="ব্যানার" />);
     fireEvent.error(image());

@@ -1,6 +1,6 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { IMAGE_PLACEHOLDER_LINK } from '../models/image_model.ts';
-import { isWebAddress } from '../utils/web_address.ts';
+import { classifyImageAddress } from './math_render/image_source.ts';
 import styles from './app_cached_network_image.module.css';
 
 export interface AppCachedNetworkImageProps {
@@ -14,16 +14,17 @@ export interface AppCachedNetworkImageProps {
   /** Drawn instead of the bundled placeholder when the address is unusable or fails. */
   fallback?: ReactNode;
   /** Drawn instead of the shimmer while the picture loads. */
-  placeholder?: ReactNode;
+  loading?: ReactNode;
 }
 
 /**
  * A picture from the network as wide as its parent, cached by the browser's HTTP cache. A
  * shimmer holds its place while it loads; an absent, unusable or failing address shows the
- * bundled placeholder, which also shows offline.
+ * bundled placeholder, which also shows offline. Only http(s) addresses and embedded
+ * pictures are loaded, as in question text: other schemes could reach local files.
  */
-export function AppCachedNetworkImage({ imageUrl, cacheWidth, cacheHeight, fit = 'cover', alt = '', fallback, placeholder }: AppCachedNetworkImageProps) {
-  const usable = isWebAddress(imageUrl);
+export function AppCachedNetworkImage({ imageUrl, cacheWidth, cacheHeight, fit = 'cover', alt = '', fallback, loading: loadingView }: AppCachedNetworkImageProps) {
+  const usable = imageUrl !== undefined && classifyImageAddress(imageUrl) !== null;
   const [failedUrl, setFailedUrl] = useState<string>();
   const [loadedUrl, setLoadedUrl] = useState<string>();
   const showPlaceholder = !usable || failedUrl === imageUrl;
@@ -39,7 +40,7 @@ export function AppCachedNetworkImage({ imageUrl, cacheWidth, cacheHeight, fit =
   const loading = loadedUrl !== imageUrl;
   return (
     <div className={styles.frame} aria-busy={loading}>
-      {loading && (placeholder ?? <div className={styles.shimmer} data-testid="image-shimmer" />)}
+      {loading && (loadingView ?? <div className={styles.shimmer} data-testid="image-shimmer" />)}
       <img
         className={loading ? `${styles.image} ${styles.pending}` : styles.image}
         src={imageUrl}

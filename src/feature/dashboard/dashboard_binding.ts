@@ -1,7 +1,7 @@
 import type { Bindings } from '../../core/registry/binding.ts';
 import { Get } from '../../core/registry/registry.ts';
 import { McqFeedbackService } from '../../core/service/mcq_feedback_service.ts';
-import { CollegeAdmissionController } from '../college_admission/college_admission_controller.ts';
+import { registerCollegeAdmissionCatalogue, registerUniversityCatalogue } from '../admission/admission_catalogue_registration.ts';
 import { CouponListController } from '../coupon_list/coupon_list_controller.ts';
 import { FavouriteBinding } from '../favourite/favourite_binding.ts';
 import { HomeBinding } from '../home/presentation/binding/home_binding.ts';
@@ -11,7 +11,6 @@ import { QuestionSetController } from '../question_set/question_set_controller.t
 import { StreakController } from '../streak/streak_controller.ts';
 import { ensureSubscriptionController } from '../subscription/ensure_subscription_controller.ts';
 import { SubjectsBinding } from '../subjects/presentation/binding/subjects_binding.ts';
-import { UniversityViewController } from '../university/university_view_controller.ts';
 import { DashboardViewController } from './dashboard_view_controller.ts';
 
 /**
@@ -31,8 +30,8 @@ export class DashboardBinding implements Bindings {
     // The heart, flag and report actions of every question card.
     new FavouriteBinding().dependencies();
     ensureSubscriptionController();
-    Get.lazyPut(UniversityViewController, () => new UniversityViewController(), fenix);
-    Get.lazyPut(CollegeAdmissionController, () => new CollegeAdmissionController(), fenix);
+    registerUniversityCatalogue();
+    registerCollegeAdmissionCatalogue();
     Get.lazyPut(McqFeedbackService, () => new McqFeedbackService(), fenix);
     Get.lazyPut(QuestionSetController, () => new QuestionSetController(), fenix);
     Get.lazyPut(CouponListController, () => new CouponListController(), fenix);

@@ -1,12 +1,11 @@
 import type { Bindings } from '../../core/registry/binding.ts';
 import { Get } from '../../core/registry/registry.ts';
 import { AppVersionController } from '../app_version/app_version_controller.ts';
-import { CollegeAdmissionController } from '../college_admission/college_admission_controller.ts';
+import { registerCollegeAdmissionCatalogue, registerUniversityCatalogue } from '../admission/admission_catalogue_registration.ts';
 import { DashboardViewController } from '../dashboard/dashboard_view_controller.ts';
 import { ModelTestBinding } from '../model_test/binding/model_test_binding.ts';
 import { OnboardingViewController } from '../onboarding/onboarding_view_controller.ts';
 import { SocialLinksController } from '../social_links/social_links_controller.ts';
-import { UniversityViewController } from '../university/university_view_controller.ts';
 import { SubjectsBinding } from '../subjects/presentation/binding/subjects_binding.ts';
 import { ensureSubscriptionController } from '../subscription/ensure_subscription_controller.ts';
 
@@ -22,8 +21,8 @@ export class OnboardBinding implements Bindings {
     new SubjectsBinding().dependencies();
     ensureSubscriptionController();
     new ModelTestBinding().dependencies();
-    Get.lazyPut(UniversityViewController, () => new UniversityViewController(), { fenix: true });
-    Get.lazyPut(CollegeAdmissionController, () => new CollegeAdmissionController(), { fenix: true });
+    registerUniversityCatalogue();
+    registerCollegeAdmissionCatalogue();
     Get.lazyPut(DashboardViewController, () => new DashboardViewController(), { fenix: true });
   }
 }

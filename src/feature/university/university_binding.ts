@@ -1,10 +1,9 @@
 import type { Bindings } from '../../core/registry/binding.ts';
-import { Get } from '../../core/registry/registry.ts';
-import { UniversityViewController } from './university_view_controller.ts';
+import { registerUniversityCatalogue } from '../admission/admission_catalogue_registration.ts';
 
 /** "/universities": the shared catalogue controller, made on first use and again after removal. */
 export class UniversityBinding implements Bindings {
   dependencies(): void {
-    Get.lazyPut(UniversityViewController, () => new UniversityViewController(), { fenix: true });
+    registerUniversityCatalogue();
   }
 }

@@ -20,7 +20,7 @@ export function _UniversityListCard({ name, logo, isPaid, accent, onTap }: Unive
     logo === undefined || logo === '' ? (
       icon(argbToCss(accent))
     ) : (
-      <AppCachedNetworkImage imageUrl={logo} cacheWidth={44} cacheHeight={44} placeholder={icon(half(accent))} fallback={icon(argbToCss(accent))} />
+      <AppCachedNetworkImage imageUrl={logo} cacheWidth={44} cacheHeight={44} loading={icon(half(accent))} fallback={icon(argbToCss(accent))} />
     );
   return <AdmissionRow accent={accent} edge={0} leading={leading} name={name} detail={isPaid ? <span className={styles.badge}>Premium</span> : undefined} onTap={onTap} />;
 }

@@ -1,20 +1,19 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { ListCacheKeys } from '../../core/caching/list_cache_keys.ts';
 import { logFailure } from '../../core/logger/log_failure.ts';
 import { PageState } from '../../core/page_state/page_state.ts';
 import { LatestCall } from '../admission/latest_call.ts';
 import type { UniversityModel, UnitModel } from './university_model.ts';
 import { UniversityRepository } from './university_repository.ts';
 
-/** The records and their readers load with the first call, not on the start road. */
-const catalogue = () => import('./university_catalogue.ts');
+export type UniversityViewFields = 'pageState' | 'isYearsLoading' | 'isUnitsLoading' | 'universities' | 'years' | 'units' | 'selectedYearIndex';
 
-type Fields = 'pageState' | 'isYearsLoading' | 'isUnitsLoading' | 'universities' | 'years' | 'units' | 'selectedYearIndex';
+/** The loads with their records and readers come with the first call, not on the start road. */
+const loads = () => import('./university_catalogue.ts');
 
 /**
  * The university bank's catalogue, shared by the home card, the list page and the year page:
  * the universities (cache first), and the years and units of the university the year page shows.
- * Each of the three loads keeps only the answer of its latest call.
+ * Each of the three loads keeps only the answer of its latest call, and none of them rejects.
  */
 export class UniversityViewController {
   readonly repository: UniversityRepository;
@@ -33,7 +32,7 @@ export class UniversityViewController {
 
   constructor(repository: UniversityRepository = new UniversityRepository()) {
     this.repository = repository;
-    makeObservable<UniversityViewController, '_set'>(this, {
+    makeObservable(this, {
       pageState: observable,
       isYearsLoading: observable,
       isUnitsLoading: observable,
@@ -43,67 +42,31 @@ export class UniversityViewController {
       selectedYearIndex: observable,
       openYearPage: action,
       selectYear: action,
-      _set: action,
+      apply: action,
     });
   }
 
-  /** Cache first, then the service; never rejects. */
-  async fetchUniversities(): Promise<void> {
+  /** Cache first, then the service. */
+  fetchUniversities(): Promise<void> {
     const isLatest = this._listCalls.next();
-    const loaded = await catalogue().catch((error: unknown) => {
-      // Never fails towards its caller: the list stays and the state says so.
-      logFailure('The catalogue could not be loaded', error);
-      if (isLatest()) this._set({ pageState: PageState.error });
-    });
-    if (loaded === undefined) return;
-    const { runCatalogueLoad, universitiesOf, decodeUniversity, encodeUniversity } = loaded;
-    await runCatalogueLoad<UniversityModel>({
-      what: 'Universities',
-      cacheKey: ListCacheKeys.UNIVERSITIES,
-      current: () => this.universities,
-      show: (list) => this._set({ universities: list }),
-      setState: (pageState) => this._set({ pageState }),
-      decode: decodeUniversity,
-      encode: encodeUniversity,
-      request: () => this.repository.fetchUniversities(),
-      listOf: universitiesOf,
-      isLatest,
-    });
+    return this._withLoads((m) => m.loadUniversities(this, isLatest), () => isLatest() && this.apply({ pageState: PageState.error }));
   }
 
   /** The cached universities, when there are any. */
-  async getCachedUniversities(): Promise<void> {
-    const { cachedCatalogue, decodeUniversity } = await catalogue();
-    const cached = cachedCatalogue(ListCacheKeys.UNIVERSITIES, decodeUniversity);
-    if (cached.length > 0) this._set({ universities: cached });
+  getCachedUniversities(): Promise<void> {
+    return this._withLoads((m) => m.showCachedUniversities(this));
   }
 
-  async fetchYears(universityId: string): Promise<void> {
+  fetchYears(universityId: string): Promise<void> {
     const isLatest = this._yearCalls.next();
-    this._set({ isYearsLoading: true, years: [] });
-    try {
-      const { yearsOf } = await catalogue();
-      const years = yearsOf(await this.repository.fetchYearsByUniversity(universityId));
-      if (isLatest()) this._set({ years });
-    } catch (error) {
-      if (isLatest()) logFailure('University years not loaded', error);
-    } finally {
-      if (isLatest()) this._set({ isYearsLoading: false });
-    }
+    this.apply({ isYearsLoading: true, years: [] });
+    return this._withLoads((m) => m.loadYears(this, isLatest, universityId), () => isLatest() && this.apply({ isYearsLoading: false }));
   }
 
-  async fetchUnits(universityId: string, year: string): Promise<void> {
+  fetchUnits(universityId: string, year: string): Promise<void> {
     const isLatest = this._unitCalls.next();
-    this._set({ isUnitsLoading: true, units: [] });
-    try {
-      const { unitsOf } = await catalogue();
-      const units = unitsOf(await this.repository.fetchUnitsByUniversityAndYear(universityId, year));
-      if (isLatest()) this._set({ units });
-    } catch (error) {
-      if (isLatest()) logFailure('University units not loaded', error);
-    } finally {
-      if (isLatest()) this._set({ isUnitsLoading: false });
-    }
+    this.apply({ isUnitsLoading: true, units: [] });
+    return this._withLoads((m) => m.loadUnits(this, isLatest, universityId, year), () => isLatest() && this.apply({ isUnitsLoading: false }));
   }
 
   /**
@@ -121,7 +84,7 @@ export class UniversityViewController {
   }
 
   setUnitsLoading(loading: boolean): void {
-    this._set({ isUnitsLoading: loading });
+    this.apply({ isUnitsLoading: loading });
   }
 
   /** A chip tap: the shimmer at once, then the watcher loads the year; the selected chip does nothing. */
@@ -134,10 +97,24 @@ export class UniversityViewController {
 
   /** Years reloaded shorter than the selection fall back to the first year. */
   keepSelectionInYears(): void {
-    if (this.years.length > 0 && this.selectedYearIndex >= this.years.length) this._set({ selectedYearIndex: 0 });
+    if (this.years.length > 0 && this.selectedYearIndex >= this.years.length) this.apply({ selectedYearIndex: 0 });
   }
 
-  private _set(values: Partial<Pick<UniversityViewController, Fields>>): void {
+  /** The loads' writes, as one action each. */
+  apply(values: Partial<Pick<UniversityViewController, UniversityViewFields>>): void {
     Object.assign(this, values);
+  }
+
+  /** Runs a load once its code is in; code that cannot be loaded is logged, never thrown. */
+  private async _withLoads(run: (m: Awaited<ReturnType<typeof loads>>) => Promise<void>, onFailure?: () => void): Promise<void> {
+    let m;
+    try {
+      m = await loads();
+    } catch (error) {
+      logFailure('The university catalogue could not be loaded', error);
+      onFailure?.();
+      return;
+    }
+    await run(m);
   }
 }

@@ -1,11 +1,9 @@
 import { Log } from '../../../../core/logger/log.ts';
 import { Get } from '../../../../core/registry/registry.ts';
-import { CollegeAdmissionController } from '../../../college_admission/college_admission_controller.ts';
 import { ModelTestViewController } from '../../../model_test/controller/model_test_view_controller.ts';
 import { ProgressAttemptController } from '../../../progress_attempt/progress_attempt_controller.ts';
 import { SubjectViewController } from '../../../subjects/presentation/controller/subject_view_controller.ts';
 import { SubscriptionViewController } from '../../../subscription/controller/subscription_view_controller.ts';
-import { UniversityViewController } from '../../../university/university_view_controller.ts';
 
 /**
  * The neighbours a profile load and a profile update refresh. Each is looked up at the moment
@@ -33,9 +31,11 @@ function skipped(owner: string): Promise<void> {
  */
 export const registeredFollowUps: ProfileFollowUps = {
   flushPracticeOutbox: () => ProgressAttemptController.to.flushOutbox(),
-  // Both loads keep their own failures: they never reject.
-  fetchUniversities: () => (Get.isRegistered(UniversityViewController) ? Get.find(UniversityViewController).fetchUniversities() : skipped('UniversityViewController')),
-  fetchCollegeAdmissions: () => (Get.isRegistered(CollegeAdmissionController) ? Get.find(CollegeAdmissionController).fetchCollegeAdmissions() : skipped('CollegeAdmissionController')),
+  // Both loads keep their own failures: they never reject. Their code loads apart from the start road.
+  fetchUniversities: () =>
+    import('../../../university/university_view_controller.ts').then(({ UniversityViewController: controller }) => (Get.isRegistered(controller) ? Get.find(controller).fetchUniversities() : skipped('UniversityViewController'))),
+  fetchCollegeAdmissions: () =>
+    import('../../../college_admission/college_admission_controller.ts').then(({ CollegeAdmissionController: controller }) => (Get.isRegistered(controller) ? Get.find(controller).fetchCollegeAdmissions() : skipped('CollegeAdmissionController'))),
   fetchSubjects: () => (Get.isRegistered(SubjectViewController) ? Get.find(SubjectViewController).fetchSubjects() : skipped('SubjectViewController')),
   getModelTestCategories: () => (Get.isRegistered(ModelTestViewController) ? Get.find(ModelTestViewController).getModelTestCategories() : skipped('ModelTestViewController')),
   fetchSubscription: () => (Get.isRegistered(SubscriptionViewController) ? Get.find(SubscriptionViewController).fetchSubscription() : skipped('SubscriptionViewController')),

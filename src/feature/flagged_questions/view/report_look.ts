@@ -1,0 +1,57 @@
+import { format } from 'date-fns';
+import { serviceCalendarDate } from '../../../core/util/service_date.ts';
+import type { Argb } from '../../../core/theme/argb.ts';
+import type { FlaggedQuestionModel } from '../model/flagged_question_model.ts';
+
+export type StatusIcon = 'hourglass' | 'eye' | 'check' | 'info';
+
+export interface StatusLook {
+  color: Argb;
+  icon: StatusIcon;
+  label: string;
+}
+
+const KNOWN: Record<string, StatusLook> = {
+  pending: { color: 0xffff9800, icon: 'hourglass', label: 'Pending' },
+  observing: { color: 0xff2196f3, icon: 'eye', label: 'Observing' },
+  solved: { color: 0xff4caf50, icon: 'check', label: 'Solved' },
+};
+
+/** A missing status is "pending"; one the app does not know is grey and shows its own text. */
+export function statusLook(status: string | undefined): StatusLook {
+  const key = status ?? 'pending';
+  return KNOWN[key] ?? { color: 0xff9e9e9e, icon: 'info', label: key };
+}
+
+/** The type badge's text: the type in capitals, "MCQ" when missing. */
+export function typeLabel(questionType: string | undefined): string {
+  return (questionType ?? 'mcq').toUpperCase();
+}
+
+const TAG = /<[^>]*>/g;
+
+/**
+ * The card's plain-text glimpse of the question: the CQ stem when the record has one (even
+ * empty), else the question; tags removed, TeX as written. Undefined when there is none.
+ */
+export function questionPreview(report: FlaggedQuestionModel): string | undefined {
+  const data = report.questionData;
+  if (data === undefined) return undefined;
+  const text = data.context !== undefined ? data.context : data.question;
+  if (text === undefined || text === '') return undefined;
+  return text.replace(TAG, '').trim();
+}
+
+/**
+ * "Mar 05, 2025": the calendar date the text holds, never moved into the phone's zone, so a
+ * report filed late on the 31st in UTC still reads the 31st in Dhaka. A text that is no
+ * date is shown as received.
+ */
+export function formatReportDate(text: string): string {
+  const date = serviceCalendarDate(text);
+  if (date === null) return text;
+  const local = new Date(0);
+  local.setFullYear(date.year, date.month - 1, date.day);
+  local.setHours(0, 0, 0, 0);
+  return format(local, 'MMM dd, yyyy');
+}
