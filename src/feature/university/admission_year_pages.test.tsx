@@ -48,11 +48,14 @@ function openPage(page: ReactElement, name: string, args: unknown) {
 const dhaka = new UniversityModel(101, 'ঢাকা বিশ্ববিদ্যালয়');
 const chips = () => within(screen.getByRole('group', { name: 'সাল' })).getAllByRole('button');
 const units = (...names: string[]) => ({ units: names.map((name, n) => ({ id: `u${n}`, name, hasMcq: true, hasCq: n % 2 === 0, cqCount: n })) });
+/** The first load imports its readers: slow on a busy machine. */
+const WAIT = { timeout: 10_000 };
 /** The latest request of a kind, once the load has loaded its readers and sent it. */
-const requested = (kind: 'years' | 'units', count = 1) => vi.waitFor(() => {
-  expect(repository.requests.of(kind).length).toBeGreaterThanOrEqual(count);
-  return repository.requests.last(kind);
-});
+const requested = (kind: 'years' | 'units', count = 1) =>
+  vi.waitFor(() => {
+    expect(repository.requests.of(kind).length).toBeGreaterThanOrEqual(count);
+    return repository.requests.last(kind);
+  }, WAIT);
 const unitRequests = () => repository.requests.of('units').map((request) => request.query);
 
 describe('UniversityYearPage', () => {
@@ -144,7 +147,7 @@ describe('the college year tap', () => {
     openPage(<CollegeAdmissionYearPage />, '/collegeAdmissionYears', college);
     expect(screen.queryByText('1999')).toBeNull();
     const requests = (colleges.repository as FakeCollegeAdmissionRepository).requests;
-    await act(async () => (await vi.waitFor(() => requests.last('years'))).answer(['2024', '2023', '2022', '2021', '2020', '2019', '2018']));
+    await act(async () => (await vi.waitFor(() => requests.last('years'), WAIT)).answer(['2024', '2023', '2022', '2021', '2020', '2019', '2018']));
     const cards = screen.getAllByRole('button').filter((button) => /^20\d\d$/.test(button.textContent ?? ''));
     expect(cards.map((card) => card.textContent)).toHaveLength(7);
     expect(cards[6]!.style.getPropertyValue('--accent')).toBe(cards[0]!.style.getPropertyValue('--accent'));

@@ -12,8 +12,10 @@ import { UniversityViewController } from './university_view_controller.ts';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const uni = (id: number) => ({ id, name: `বিশ্ববিদ্যালয় ${id}`, isPaid: false, units: [{ id: `${id}-a`, name: 'ক', hasMcq: true }] });
+/** The first load imports its readers: slow on a busy machine. */
+const WAIT = { timeout: 10_000 };
 /** The latest request of a kind, once the load has loaded its readers and sent it. */
-const requested = (kind: 'list' | 'years' | 'units') => vi.waitFor(() => repository.requests.last(kind));
+const requested = (kind: 'list' | 'years' | 'units') => vi.waitFor(() => repository.requests.last(kind), WAIT);
 const names = (controller: UniversityViewController) => controller.universities.map((university) => university.id);
 
 let files: FakeListFileStore;
@@ -84,7 +86,7 @@ describe('fetchUniversities', () => {
   it('an older answer arriving last changes neither the list, the state nor the cache', async () => {
     const first = controller.fetchUniversities();
     const second = controller.fetchUniversities();
-    await vi.waitFor(() => expect(repository.requests.of('list')).toHaveLength(2));
+    await vi.waitFor(() => expect(repository.requests.of('list')).toHaveLength(2), WAIT);
     const [older, newer] = repository.requests.of('list');
     newer!.answer([uni(2)]);
     await second;
@@ -103,7 +105,7 @@ describe('fetchYears and fetchUnits', () => {
     await years;
     expect([controller.years, controller.isYearsLoading]).toEqual([['2025', '2024'], false]);
     const again = controller.fetchYears('101');
-    await vi.waitFor(() => expect(repository.requests.of('years')).toHaveLength(2));
+    await vi.waitFor(() => expect(repository.requests.of('years')).toHaveLength(2), WAIT);
     repository.requests.last('years').fail(new Error('down'));
     await again;
     expect([controller.years, controller.isYearsLoading]).toEqual([[], false]);
@@ -112,7 +114,7 @@ describe('fetchYears and fetchUnits', () => {
   it('units come only from an object, and the answer of a year no longer chosen is dropped', async () => {
     const older = controller.fetchUnits('101', '2025');
     const newer = controller.fetchUnits('101', '2024');
-    await vi.waitFor(() => expect(repository.requests.of('units')).toHaveLength(2));
+    await vi.waitFor(() => expect(repository.requests.of('units')).toHaveLength(2), WAIT);
     const [first, second] = repository.requests.of('units');
     first!.answer({ units: [{ id: 'a', name: 'ক', hasMcq: true }] });
     await older;
@@ -136,10 +138,10 @@ describe('fetchCollegeAdmissions', () => {
     const colleges = new CollegeAdmissionController(new FakeCollegeAdmissionRepository());
     const requests = (colleges.repository as FakeCollegeAdmissionRepository).requests;
     const first = colleges.fetchCollegeAdmissions();
-    (await vi.waitFor(() => requests.last('list'))).answer([{ id: 1, name: 'নটর ডেম কলেজ', groups: ['science'] }]);
+    (await vi.waitFor(() => requests.last('list'), WAIT)).answer([{ id: 1, name: 'নটর ডেম কলেজ', groups: ['science'] }]);
     await first;
     const second = colleges.fetchCollegeAdmissions();
-    await vi.waitFor(() => expect(requests.of('list')).toHaveLength(2));
+    await vi.waitFor(() => expect(requests.of('list')).toHaveLength(2), WAIT);
     requests.last('list').answer({ colleges: [] });
     await second;
     expect([colleges.colleges.map((college) => college.id), colleges.pageState]).toEqual([[1], PageState.success]);
