@@ -1,6 +1,5 @@
 import { Get } from '../core/registry/registry.ts';
-import { UniversityCqController } from '../feature/university_cq/university_cq_controller.ts';
-import { UniversityMcqController } from '../feature/university_mcq/university_mcq_controller.ts';
+import { UniversityCqController, UniversityMcqController } from '../feature/admission/admission_controllers.ts';
 import { addTestHooks } from './test_hooks.ts';
 
 declare module './test_hooks.ts' {

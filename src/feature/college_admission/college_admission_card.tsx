@@ -7,7 +7,7 @@ import { AppRoutes } from '../../routes/app_routes.ts';
 import styles from '../admission/admission.module.css';
 import { listAccent } from '../admission/admission_palette.ts';
 import { AdmissionSkeletonRows } from '../admission/admission_rows.tsx';
-import { CollegeAdmissionController } from './college_admission_controller.ts';
+import { CollegeAdmissionController } from '../admission/admission_controllers.ts';
 import { _CollegeListCard } from './college_rows.tsx';
 
 export const _CollegeLoadingSkeleton = () => <AdmissionSkeletonRows count={3} label="কলেজ লোড হচ্ছে" />;

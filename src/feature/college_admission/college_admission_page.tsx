@@ -8,7 +8,7 @@ import { EmptyDataCard } from '../../widgets/states/empty_data_card.tsx';
 import styles from '../admission/admission.module.css';
 import { listAccent } from '../admission/admission_palette.ts';
 import { AdmissionSkeletonRows } from '../admission/admission_rows.tsx';
-import { CollegeAdmissionController } from './college_admission_controller.ts';
+import { CollegeAdmissionController } from '../admission/admission_controllers.ts';
 import { _CollegeCard } from './college_rows.tsx';
 
 export const _CollegeLoadingState = () => <AdmissionSkeletonRows count={6} label="কলেজ লোড হচ্ছে" />;

@@ -9,7 +9,7 @@ import styles from '../admission/admission.module.css';
 import { yearAccent } from '../admission/admission_palette.ts';
 import { idText } from '../admission/admission_texts.ts';
 import yearStyles from './college_admission_year.module.css';
-import { CollegeAdmissionController } from './college_admission_controller.ts';
+import { CollegeAdmissionController } from '../admission/admission_controllers.ts';
 import { CollegeAdmissionModel } from './college_admission_model.ts';
 import { _onYearTap } from './college_navigation.ts';
 import { _YearCard } from './college_rows.tsx';

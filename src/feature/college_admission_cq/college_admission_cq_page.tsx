@@ -4,7 +4,7 @@ import { useRouteArguments } from '../../core/navigation/route_entry_context.ts'
 import { useFind } from '../../core/registry/use_find.ts';
 import { AdmissionCqPageView } from '../admission/admission_cq_page_view.tsx';
 import { collegeBankTitle, isCollegeBankPageArguments, type CollegeBankPageArguments } from '../admission/admission_arguments.ts';
-import { CollegeAdmissionCqController } from './college_admission_cq_controller.ts';
+import { CollegeAdmissionCqController } from '../admission/admission_controllers.ts';
 
 /** "/collegeAdmissionCq": the CQ of a college-admission test, year and optional group; open answers. */
 export function CollegeAdmissionCqPage() {

@@ -4,7 +4,7 @@ import { useRouteArguments } from '../../core/navigation/route_entry_context.ts'
 import { useFind } from '../../core/registry/use_find.ts';
 import { collegeBankTitle, isCollegeBankPageArguments, type CollegeBankPageArguments } from '../admission/admission_arguments.ts';
 import { AdmissionMcqPageView } from '../admission/admission_mcq_page_view.tsx';
-import { CollegeAdmissionMcqController } from './college_admission_mcq_controller.ts';
+import { CollegeAdmissionMcqController } from '../admission/admission_controllers.ts';
 
 /** Answering is open to every student here; the exam needs a subscription. */
 const alwaysAnswerable = () => true;

@@ -1,7 +1,7 @@
 import type { Bindings } from '../../core/registry/binding.ts';
 import { Get } from '../../core/registry/registry.ts';
 import { McqFeedbackService } from '../../core/service/mcq_feedback_service.ts';
-import { registerCollegeAdmissionCatalogue, registerUniversityCatalogue } from '../admission/admission_catalogue_registration.ts';
+import { registerAdmissionController } from '../admission/admission_registration.ts';
 import { CouponListController } from '../coupon_list/coupon_list_controller.ts';
 import { FavouriteBinding } from '../favourite/favourite_binding.ts';
 import { HomeBinding } from '../home/presentation/binding/home_binding.ts';
@@ -30,8 +30,8 @@ export class DashboardBinding implements Bindings {
     // The heart, flag and report actions of every question card.
     new FavouriteBinding().dependencies();
     ensureSubscriptionController();
-    registerUniversityCatalogue();
-    registerCollegeAdmissionCatalogue();
+    registerAdmissionController('UniversityViewController');
+    registerAdmissionController('CollegeAdmissionController');
     Get.lazyPut(McqFeedbackService, () => new McqFeedbackService(), fenix);
     Get.lazyPut(QuestionSetController, () => new QuestionSetController(), fenix);
     Get.lazyPut(CouponListController, () => new CouponListController(), fenix);

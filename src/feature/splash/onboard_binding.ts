@@ -1,7 +1,7 @@
 import type { Bindings } from '../../core/registry/binding.ts';
 import { Get } from '../../core/registry/registry.ts';
 import { AppVersionController } from '../app_version/app_version_controller.ts';
-import { registerCollegeAdmissionCatalogue, registerUniversityCatalogue } from '../admission/admission_catalogue_registration.ts';
+import { registerAdmissionController } from '../admission/admission_registration.ts';
 import { DashboardViewController } from '../dashboard/dashboard_view_controller.ts';
 import { ModelTestBinding } from '../model_test/binding/model_test_binding.ts';
 import { OnboardingViewController } from '../onboarding/onboarding_view_controller.ts';
@@ -21,8 +21,8 @@ export class OnboardBinding implements Bindings {
     new SubjectsBinding().dependencies();
     ensureSubscriptionController();
     new ModelTestBinding().dependencies();
-    registerUniversityCatalogue();
-    registerCollegeAdmissionCatalogue();
+    registerAdmissionController('UniversityViewController');
+    registerAdmissionController('CollegeAdmissionController');
     Get.lazyPut(DashboardViewController, () => new DashboardViewController(), { fenix: true });
   }
 }

@@ -8,7 +8,7 @@ import styles from '../admission/admission.module.css';
 import { listAccent } from '../admission/admission_palette.ts';
 import { AdmissionSkeletonRows } from '../admission/admission_rows.tsx';
 import { _UniversityListCard } from './university_rows.tsx';
-import { UniversityViewController } from './university_view_controller.ts';
+import { UniversityViewController } from '../admission/admission_controllers.ts';
 
 export const _UniversityLoadingSkeleton = () => <AdmissionSkeletonRows count={3} label="বিশ্ববিদ্যালয় লোড হচ্ছে" />;
 

@@ -12,7 +12,7 @@ import styles from '../admission/admission.module.css';
 import { idText } from '../admission/admission_texts.ts';
 import { UniversityModel, type UnitModel } from './university_model.ts';
 import { _navigateToQuestions, _navigateToQuestionsWithUnit, unitTapAction } from './university_navigation.ts';
-import { UniversityViewController } from './university_view_controller.ts';
+import { UniversityViewController } from '../admission/admission_controllers.ts';
 import yearStyles from './university_year.module.css';
 import { _FullLoadingState, _PremiumSectionLabel, _PremiumUnitCard, _PremiumYearChip, _QuestionTypeRow, _UnitsShimmerLoading, _YearEmptyState } from './university_year_widgets.tsx';
 

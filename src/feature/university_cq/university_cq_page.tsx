@@ -4,7 +4,7 @@ import { useRouteArguments } from '../../core/navigation/route_entry_context.ts'
 import { useFind } from '../../core/registry/use_find.ts';
 import { bankTitle, isUniversityBankPageArguments, type UniversityBankPageArguments } from '../admission/admission_arguments.ts';
 import { AdmissionCqPageView } from '../admission/admission_cq_page_view.tsx';
-import { UniversityCqController } from './university_cq_controller.ts';
+import { UniversityCqController } from '../admission/admission_controllers.ts';
 
 /** "/universityCq": the CQ of a university, year and optional unit; premium answers. */
 export function UniversityCqPage() {

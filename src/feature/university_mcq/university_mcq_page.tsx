@@ -5,7 +5,7 @@ import { useFind } from '../../core/registry/use_find.ts';
 import { bankTitle, isUniversityBankPageArguments, type UniversityBankPageArguments } from '../admission/admission_arguments.ts';
 import { AdmissionMcqPageView } from '../admission/admission_mcq_page_view.tsx';
 import { canRunAdmissionExam } from '../bank_mcq/admission_exam_config.ts';
-import { UniversityMcqController } from './university_mcq_controller.ts';
+import { UniversityMcqController } from '../admission/admission_controllers.ts';
 
 /** "/universityMcq": the MCQ of a university, year and optional unit. */
 export function UniversityMcqPage() {

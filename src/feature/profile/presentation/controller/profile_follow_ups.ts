@@ -1,5 +1,6 @@
 import { Log } from '../../../../core/logger/log.ts';
 import { Get } from '../../../../core/registry/registry.ts';
+import { withAdmissionControllers } from '../../../admission/admission_registration.ts';
 import { ModelTestViewController } from '../../../model_test/controller/model_test_view_controller.ts';
 import { ProgressAttemptController } from '../../../progress_attempt/progress_attempt_controller.ts';
 import { SubjectViewController } from '../../../subjects/presentation/controller/subject_view_controller.ts';
@@ -33,9 +34,9 @@ export const registeredFollowUps: ProfileFollowUps = {
   flushPracticeOutbox: () => ProgressAttemptController.to.flushOutbox(),
   // Both loads keep their own failures: they never reject. Their code loads apart from the start road.
   fetchUniversities: () =>
-    import('../../../university/university_view_controller.ts').then(({ UniversityViewController: controller }) => (Get.isRegistered(controller) ? Get.find(controller).fetchUniversities() : skipped('UniversityViewController'))),
+    withAdmissionControllers(({ UniversityViewController: controller }) => (Get.isRegistered(controller) ? Get.find(controller).fetchUniversities() : skipped('UniversityViewController'))),
   fetchCollegeAdmissions: () =>
-    import('../../../college_admission/college_admission_controller.ts').then(({ CollegeAdmissionController: controller }) => (Get.isRegistered(controller) ? Get.find(controller).fetchCollegeAdmissions() : skipped('CollegeAdmissionController'))),
+    withAdmissionControllers(({ CollegeAdmissionController: controller }) => (Get.isRegistered(controller) ? Get.find(controller).fetchCollegeAdmissions() : skipped('CollegeAdmissionController'))),
   fetchSubjects: () => (Get.isRegistered(SubjectViewController) ? Get.find(SubjectViewController).fetchSubjects() : skipped('SubjectViewController')),
   getModelTestCategories: () => (Get.isRegistered(ModelTestViewController) ? Get.find(ModelTestViewController).getModelTestCategories() : skipped('ModelTestViewController')),
   fetchSubscription: () => (Get.isRegistered(SubscriptionViewController) ? Get.find(SubscriptionViewController).fetchSubscription() : skipped('SubscriptionViewController')),
