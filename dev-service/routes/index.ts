@@ -20,6 +20,8 @@ import { registerMockTest } from './mock_test.ts';
 import { registerSubscription } from './subscription.ts';
 import { registerPayment } from './payment.ts';
 import { registerReports } from './reports.ts';
+import { registerCoupons } from './coupons.ts';
+import { registerReferral } from './referral.ts';
 import { registerAdmissionBanks } from './admission_banks.ts';
 
 /** Every resource module of the stand-in; a path no module serves answers 404. */
@@ -45,5 +47,7 @@ export function registerRoutes(app: StandInApp): void {
   registerSubscription(app);
   registerPayment(app);
   registerReports(app);
+  registerCoupons(app);
+  registerReferral(app);
   registerAdmissionBanks(app);
 }

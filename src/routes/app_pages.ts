@@ -8,11 +8,13 @@ import { ChapterWiseCQBinding } from '../feature/chapter_wise_cq/chapter_wise_cq
 import { CollegeAdmissionBinding } from '../feature/college_admission/college_admission_binding.ts';
 import { CollegeAdmissionCqBinding } from '../feature/college_admission_cq/college_admission_cq_binding.ts';
 import { CollegeAdmissionMcqBinding } from '../feature/college_admission_mcq/college_admission_mcq_binding.ts';
+import { CouponListBinding } from '../feature/coupon_list/binding/coupon_list_binding.ts';
 import { DashboardBinding } from '../feature/dashboard/dashboard_binding.ts';
 import { FlaggedQuestionsBinding } from '../feature/flagged_questions/binding/flagged_questions_binding.ts';
 import { MockTestBinding } from '../feature/mock_test/presentation/bindings/mock_test_binding.ts';
 import { ModelTestBinding } from '../feature/model_test/binding/model_test_binding.ts';
 import { MySubjectBinding } from '../feature/my_subjects/my_subject_binding.ts';
+import { ReferralBinding } from '../feature/referral/binding/referral_binding.ts';
 import { SubscriptionDetailsBinding } from '../feature/subscription/subscription_details_binding.ts';
 import { UniversityBinding } from '../feature/university/university_binding.ts';
 import { UniversityCqBinding } from '../feature/university_cq/university_cq_binding.ts';
@@ -95,7 +97,7 @@ export class AppPages {
     { name: AppRoutes.universityMcq, page: () => import('../feature/university_mcq/university_mcq_page.tsx').then((m) => m.UniversityMcqPage), binding: new UniversityMcqBinding(), ...depthTransition },
     { name: AppRoutes.universityMcqAnalysis, page: () => import('../feature/bank_mcq/analysis/bank_mcq_analysis_page.tsx').then((m) => m.UniversityMcqAnalysisPage), ...depthTransition },
     { name: AppRoutes.universityCq, page: () => import('../feature/university_cq/university_cq_page.tsx').then((m) => m.UniversityCqPage), binding: new UniversityCqBinding(), ...depthTransition },
-    { name: AppRoutes.couponList, page: placeholder, binding: new PlaceholderBinding('CouponListBinding'), ...depthTransition },
+    { name: AppRoutes.couponList, page: () => import('../feature/coupon_list/view/coupon_list_page.tsx').then((m) => m.CouponListPage), binding: new CouponListBinding(), ...depthTransition },
     { name: AppRoutes.collegeAdmissions, page: () => import('../feature/college_admission/college_admission_page.tsx').then((m) => m.CollegeAdmissionPage), binding: new CollegeAdmissionBinding(), ...depthTransition },
     { name: AppRoutes.collegeAdmissionYears, page: () => import('../feature/college_admission/college_admission_year_page.tsx').then((m) => m.CollegeAdmissionYearPage), ...depthTransition },
     { name: AppRoutes.collegeAdmissionMcq, page: () => import('../feature/college_admission_mcq/college_admission_mcq_page.tsx').then((m) => m.CollegeAdmissionMcqPage), binding: new CollegeAdmissionMcqBinding(), ...depthTransition },
@@ -139,7 +141,7 @@ export class AppPages {
     },
     { name: AppRoutes.mockTestExam, page: placeholder, binding: new MockTestBinding(), ...depthTransition },
     { name: AppRoutes.mockTestAnalysis, page: placeholder, binding: new MockTestBinding(), ...depthTransition },
-    { name: AppRoutes.referral, page: placeholder, binding: new PlaceholderBinding('ReferralBinding'), ...depthTransition },
+    { name: AppRoutes.referral, page: () => import('../feature/referral/view/referral_page.tsx').then((m) => m.ReferralPage), binding: new ReferralBinding(), ...depthTransition },
     { name: AppRoutes.streak, page: placeholder, binding: new PlaceholderBinding('StreakBinding'), ...depthTransition },
     { name: AppRoutes.pointsLeaderboard, page: placeholder, binding: new PlaceholderBinding('PointsLeaderboardBinding'), ...depthTransition },
   ];
