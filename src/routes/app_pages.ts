@@ -27,6 +27,8 @@ const _kSlideFadeScale = new DepthPageTransition();
 const depthTransition = { customTransition: _kSlideFadeScale, transitionDuration: 500 };
 
 /** Routes whose screen has not landed yet open this one shared page. */
+/** The admission banks' pages, through their one loader module. */
+const admissionPages = () => import('../feature/admission/admission_page_loaders.ts');
 const placeholder = () => import('./placeholder_page.tsx').then((m) => m.PlaceholderPage);
 
 /**
@@ -92,17 +94,17 @@ export class AppPages {
     { name: AppRoutes.recordedVideoTab, page: () => import('../feature/model_test/pages/model_test_categiry_page.tsx').then((m) => m.ModelTestCategiryPage), binding: new ModelTestBinding(), transitionDuration: 500 },
     { name: AppRoutes.modeltestAnalysis, page: placeholder, binding: new PlaceholderBinding('ModeltestAnalysisBinding'), transitionDuration: 500 },
     { name: AppRoutes.socialMedia, page: placeholder, transitionDuration: 500 },
-    { name: AppRoutes.universities, page: () => import('../feature/university/university_page.tsx').then((m) => m.UniversityPage), binding: new UniversityBinding(), ...depthTransition },
-    { name: AppRoutes.universityYears, page: () => import('../feature/university/university_year_page.tsx').then((m) => m.UniversityYearPage), ...depthTransition },
-    { name: AppRoutes.universityMcq, page: () => import('../feature/university_mcq/university_mcq_page.tsx').then((m) => m.UniversityMcqPage), binding: new UniversityMcqBinding(), ...depthTransition },
-    { name: AppRoutes.universityMcqAnalysis, page: () => import('../feature/bank_mcq/analysis/bank_mcq_analysis_page.tsx').then((m) => m.UniversityMcqAnalysisPage), ...depthTransition },
-    { name: AppRoutes.universityCq, page: () => import('../feature/university_cq/university_cq_page.tsx').then((m) => m.UniversityCqPage), binding: new UniversityCqBinding(), ...depthTransition },
+    { name: AppRoutes.universities, page: () => admissionPages().then((m) => m.universityPage()), binding: new UniversityBinding(), ...depthTransition },
+    { name: AppRoutes.universityYears, page: () => admissionPages().then((m) => m.universityYearPage()), ...depthTransition },
+    { name: AppRoutes.universityMcq, page: () => admissionPages().then((m) => m.universityMcqPage()), binding: new UniversityMcqBinding(), ...depthTransition },
+    { name: AppRoutes.universityMcqAnalysis, page: () => admissionPages().then((m) => m.universityMcqAnalysisPage()), ...depthTransition },
+    { name: AppRoutes.universityCq, page: () => admissionPages().then((m) => m.universityCqPage()), binding: new UniversityCqBinding(), ...depthTransition },
     { name: AppRoutes.couponList, page: () => import('../feature/coupon_list/view/coupon_list_page.tsx').then((m) => m.CouponListPage), binding: new CouponListBinding(), ...depthTransition },
-    { name: AppRoutes.collegeAdmissions, page: () => import('../feature/college_admission/college_admission_page.tsx').then((m) => m.CollegeAdmissionPage), binding: new CollegeAdmissionBinding(), ...depthTransition },
-    { name: AppRoutes.collegeAdmissionYears, page: () => import('../feature/college_admission/college_admission_year_page.tsx').then((m) => m.CollegeAdmissionYearPage), ...depthTransition },
-    { name: AppRoutes.collegeAdmissionMcq, page: () => import('../feature/college_admission_mcq/college_admission_mcq_page.tsx').then((m) => m.CollegeAdmissionMcqPage), binding: new CollegeAdmissionMcqBinding(), ...depthTransition },
-    { name: AppRoutes.collegeAdmissionMcqAnalysis, page: () => import('../feature/bank_mcq/analysis/bank_mcq_analysis_page.tsx').then((m) => m.CollegeAdmissionMcqAnalysisPage), ...depthTransition },
-    { name: AppRoutes.collegeAdmissionCq, page: () => import('../feature/college_admission_cq/college_admission_cq_page.tsx').then((m) => m.CollegeAdmissionCqPage), binding: new CollegeAdmissionCqBinding(), ...depthTransition },
+    { name: AppRoutes.collegeAdmissions, page: () => admissionPages().then((m) => m.collegeAdmissionPage()), binding: new CollegeAdmissionBinding(), ...depthTransition },
+    { name: AppRoutes.collegeAdmissionYears, page: () => admissionPages().then((m) => m.collegeAdmissionYearPage()), ...depthTransition },
+    { name: AppRoutes.collegeAdmissionMcq, page: () => admissionPages().then((m) => m.collegeAdmissionMcqPage()), binding: new CollegeAdmissionMcqBinding(), ...depthTransition },
+    { name: AppRoutes.collegeAdmissionMcqAnalysis, page: () => admissionPages().then((m) => m.collegeAdmissionMcqAnalysisPage()), ...depthTransition },
+    { name: AppRoutes.collegeAdmissionCq, page: () => admissionPages().then((m) => m.collegeAdmissionCqPage()), binding: new CollegeAdmissionCqBinding(), ...depthTransition },
     {
       name: AppRoutes.flaggedQuestions,
       page: () => import('../feature/flagged_questions/view/flagged_questions_page.tsx').then((m) => m.FlaggedQuestionsPage),

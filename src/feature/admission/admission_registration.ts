@@ -1,7 +1,9 @@
 import { Get } from '../../core/registry/registry.ts';
 
-const controllers = () => import('./admission_controllers.ts');
-export type AdmissionControllers = Awaited<ReturnType<typeof controllers>>;
+import type * as Controllers from './admission_controllers.ts';
+
+const controllers = () => import('./admission_page_loaders.ts').then((m) => m.admissionControllers());
+export type AdmissionControllers = typeof Controllers;
 type ControllerName = keyof AdmissionControllers;
 
 /** Runs `use` once the admission controllers' code is in. */

@@ -1,4 +1,4 @@
-import { CalendarDays, LayoutGrid, School } from 'lucide-react';
+import { Blocks, CalendarDays, School } from 'lucide-react';
 import type { Argb } from '../../core/theme/argb.ts';
 import styles from '../admission/admission.module.css';
 import { AdmissionRow, groupsLine } from '../admission/admission_rows.tsx';
@@ -14,7 +14,7 @@ function groupsDetail(groups: readonly string[]) {
   if (groups.length === 0) return undefined;
   return (
     <>
-      <LayoutGrid size={14} aria-hidden="true" />
+      <Blocks size={14} aria-hidden="true" />
       <span className={styles.detailText}>{groupsLine(groups)}</span>
     </>
   );

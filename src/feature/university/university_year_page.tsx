@@ -1,4 +1,4 @@
-import { FileQuestion } from 'lucide-react';
+import { BadgeHelp } from 'lucide-react';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
@@ -20,7 +20,7 @@ import { _FullLoadingState, _PremiumSectionLabel, _PremiumUnitCard, _PremiumYear
 const isOpenableUniversity = (value: unknown): value is UniversityModel => value instanceof UniversityModel && idText(value.id) !== undefined;
 
 async function _showQuestionTypeSheet(university: UniversityModel, year: string, unit: UnitModel): Promise<void> {
-  const choice = await questionTypeSelectionBottomSheet({ icon: <FileQuestion size={26} />, title: `${unit.name ?? ''} - ${year}`, subtitle: 'প্রশ্নের ধরন সিলেক্ট করুন' });
+  const choice = await questionTypeSelectionBottomSheet({ icon: <BadgeHelp size={26} />, title: `${unit.name ?? ''} - ${year}`, subtitle: 'প্রশ্নের ধরন সিলেক্ট করুন' });
   if (choice !== undefined) _navigateToQuestionsWithUnit(university, year, unit, choice);
 }
 
