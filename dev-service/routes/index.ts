@@ -27,6 +27,7 @@ import { registerCoupons } from './coupons.ts';
 import { registerReferral } from './referral.ts';
 import { registerProgressSummary } from './progress_summary.ts';
 import { registerStreak } from './streak.ts';
+import { registerAdmissionBanks } from './admission_banks.ts';
 
 /** Every resource module of the stand-in; a path no module serves answers 404. */
 export function registerRoutes(app: StandInApp): void {
@@ -58,4 +59,5 @@ export function registerRoutes(app: StandInApp): void {
   registerReferral(app);
   registerProgressSummary(app);
   registerStreak(app);
+  registerAdmissionBanks(app);
 }

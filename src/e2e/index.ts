@@ -20,6 +20,7 @@ import './dashboard_hooks.ts';
 import './chapter_practice_hooks.ts';
 import './model_test_hooks.ts';
 import './board_bank_hooks.ts';
+import './admission_hooks.ts';
 import './bank_analysis_setup.ts';
 import './favourite_hooks.ts';
 import './model_test_exam_hooks.ts';

@@ -5,6 +5,9 @@ import { SetNewPasswordBinding } from '../feature/authentication/set_new_passwor
 import { SelfPracticeBinding } from '../feature/board/presentation/binding/self_practice_binding.ts';
 import { ChangePasswordBinding } from '../feature/change_password/change_password_binding.ts';
 import { ChapterWiseCQBinding } from '../feature/chapter_wise_cq/chapter_wise_cq_binding.ts';
+import { CollegeAdmissionBinding } from '../feature/college_admission/college_admission_binding.ts';
+import { CollegeAdmissionCqBinding } from '../feature/college_admission_cq/college_admission_cq_binding.ts';
+import { CollegeAdmissionMcqBinding } from '../feature/college_admission_mcq/college_admission_mcq_binding.ts';
 import { CouponListBinding } from '../feature/coupon_list/binding/coupon_list_binding.ts';
 import { DashboardBinding } from '../feature/dashboard/dashboard_binding.ts';
 import { FavouriteCQBinding } from '../feature/favourite/favourite_cq_binding.ts';
@@ -20,6 +23,9 @@ import { MySubjectBinding } from '../feature/my_subjects/my_subject_binding.ts';
 import { StreakBinding } from '../feature/streak/binding/streak_binding.ts';
 import { ReferralBinding } from '../feature/referral/binding/referral_binding.ts';
 import { SubscriptionDetailsBinding } from '../feature/subscription/subscription_details_binding.ts';
+import { UniversityBinding } from '../feature/university/university_binding.ts';
+import { UniversityCqBinding } from '../feature/university_cq/university_cq_binding.ts';
+import { UniversityMcqBinding } from '../feature/university_mcq/university_mcq_binding.ts';
 import { AppRoutes } from './app_routes.ts';
 import { PlaceholderBinding } from './placeholder_binding.ts';
 
@@ -28,6 +34,8 @@ const _kSlideFadeScale = new DepthPageTransition();
 const depthTransition = { customTransition: _kSlideFadeScale, transitionDuration: 500 };
 
 /** Routes whose screen has not landed yet open this one shared page. */
+/** The admission banks' pages, through their one loader module. */
+const admissionPages = () => import('../feature/admission/admission_page_loaders.ts');
 const placeholder = () => import('./placeholder_page.tsx').then((m) => m.PlaceholderPage);
 
 /**
@@ -98,17 +106,17 @@ export class AppPages {
     { name: AppRoutes.recordedVideoTab, page: () => import('../feature/model_test/pages/model_test_categiry_page.tsx').then((m) => m.ModelTestCategiryPage), binding: new ModelTestBinding(), transitionDuration: 500 },
     { name: AppRoutes.modeltestAnalysis, page: () => import('../feature/model_test/review/model_test_analysis_page.tsx').then((m) => m.ModelTestAnalysisPage), binding: new ModeltestAnalysisBinding(), transitionDuration: 500 },
     { name: AppRoutes.socialMedia, page: placeholder, transitionDuration: 500 },
-    { name: AppRoutes.universities, page: placeholder, binding: new PlaceholderBinding('UniversityBinding'), ...depthTransition },
-    { name: AppRoutes.universityYears, page: placeholder, ...depthTransition },
-    { name: AppRoutes.universityMcq, page: placeholder, binding: new PlaceholderBinding('UniversityMcqBinding'), ...depthTransition },
-    { name: AppRoutes.universityMcqAnalysis, page: placeholder, ...depthTransition },
-    { name: AppRoutes.universityCq, page: placeholder, binding: new PlaceholderBinding('UniversityCqBinding'), ...depthTransition },
+    { name: AppRoutes.universities, page: () => admissionPages().then((m) => m.universityPage()), binding: new UniversityBinding(), ...depthTransition },
+    { name: AppRoutes.universityYears, page: () => admissionPages().then((m) => m.universityYearPage()), ...depthTransition },
+    { name: AppRoutes.universityMcq, page: () => admissionPages().then((m) => m.universityMcqPage()), binding: new UniversityMcqBinding(), ...depthTransition },
+    { name: AppRoutes.universityMcqAnalysis, page: () => admissionPages().then((m) => m.universityMcqAnalysisPage()), ...depthTransition },
+    { name: AppRoutes.universityCq, page: () => admissionPages().then((m) => m.universityCqPage()), binding: new UniversityCqBinding(), ...depthTransition },
     { name: AppRoutes.couponList, page: () => import('../feature/coupon_list/view/coupon_list_page.tsx').then((m) => m.CouponListPage), binding: new CouponListBinding(), ...depthTransition },
-    { name: AppRoutes.collegeAdmissions, page: placeholder, binding: new PlaceholderBinding('CollegeAdmissionBinding'), ...depthTransition },
-    { name: AppRoutes.collegeAdmissionYears, page: placeholder, ...depthTransition },
-    { name: AppRoutes.collegeAdmissionMcq, page: placeholder, binding: new PlaceholderBinding('CollegeAdmissionMcqBinding'), ...depthTransition },
-    { name: AppRoutes.collegeAdmissionMcqAnalysis, page: placeholder, ...depthTransition },
-    { name: AppRoutes.collegeAdmissionCq, page: placeholder, binding: new PlaceholderBinding('CollegeAdmissionCqBinding'), ...depthTransition },
+    { name: AppRoutes.collegeAdmissions, page: () => admissionPages().then((m) => m.collegeAdmissionPage()), binding: new CollegeAdmissionBinding(), ...depthTransition },
+    { name: AppRoutes.collegeAdmissionYears, page: () => admissionPages().then((m) => m.collegeAdmissionYearPage()), ...depthTransition },
+    { name: AppRoutes.collegeAdmissionMcq, page: () => admissionPages().then((m) => m.collegeAdmissionMcqPage()), binding: new CollegeAdmissionMcqBinding(), ...depthTransition },
+    { name: AppRoutes.collegeAdmissionMcqAnalysis, page: () => admissionPages().then((m) => m.collegeAdmissionMcqAnalysisPage()), ...depthTransition },
+    { name: AppRoutes.collegeAdmissionCq, page: () => admissionPages().then((m) => m.collegeAdmissionCqPage()), binding: new CollegeAdmissionCqBinding(), ...depthTransition },
     {
       name: AppRoutes.flaggedQuestions,
       page: () => import('../feature/flagged_questions/view/flagged_questions_page.tsx').then((m) => m.FlaggedQuestionsPage),

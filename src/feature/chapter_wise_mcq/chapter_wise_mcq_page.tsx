@@ -6,6 +6,7 @@ import { useRouteArguments } from '../../core/navigation/route_entry_context.ts'
 import { PageState } from '../../core/page_state/page_state.ts';
 import { Get } from '../../core/registry/registry.ts';
 import { McqFeedbackService } from '../../core/service/mcq_feedback_service.ts';
+import { PremiumLoadMoreIndicator } from '../../widgets/premium/premium_load_more_indicator.tsx';
 import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar.tsx';
 import { PremiumMcqListSkeleton } from '../../widgets/premium/premium_skeletons.tsx';
 import { ViewAllMcqButton } from '../../widgets/premium/view_all_mcq_button.tsx';
@@ -17,7 +18,7 @@ import { isSscStudent } from './mcq_list_query.ts';
 import { McqQuestionController } from './mcq_question_controller.ts';
 import styles from './widgets/chapter_wise_mcq.module.css';
 import { _McqFilterHeader } from './widgets/mcq_filter_header.tsx';
-import { _McqEmptyState, _PremiumLoadMoreIndicator } from './widgets/mcq_list_states.tsx';
+import { _McqEmptyState } from './widgets/mcq_list_states.tsx';
 import { _McqCard } from './widgets/mcq_practice_card.tsx';
 
 const isChapterOrTopic = (value: unknown): value is ChapterModel | TopicModel => value instanceof ChapterModel || value instanceof TopicModel;
@@ -73,7 +74,7 @@ const ChapterWiseMcqPageState = observer(function ChapterWiseMcqPageState({ chap
         items={items}
         itemKey={(question, index) => question.id ?? `#${index}`}
         header={header}
-        footer={hasMore ? <_PremiumLoadMoreIndicator /> : <div className={styles.last} />}
+        footer={hasMore ? <PremiumLoadMoreIndicator bottomSpace={96} /> : <div className={styles.last} />}
         renderItem={(question, index) => (
           <div className={styles.card}>
             <_McqCard controller={controller} question={question} index={index} stateKey={question.id ?? `#${index}`} />

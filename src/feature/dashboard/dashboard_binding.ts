@@ -1,6 +1,7 @@
 import type { Bindings } from '../../core/registry/binding.ts';
 import { Get } from '../../core/registry/registry.ts';
 import { McqFeedbackService } from '../../core/service/mcq_feedback_service.ts';
+import { registerAdmissionController } from '../admission/admission_registration.ts';
 import { CouponListController } from '../coupon_list/controller/coupon_list_controller.ts';
 import { FavouriteBinding } from '../favourite/favourite_binding.ts';
 import { HomeBinding } from '../home/presentation/binding/home_binding.ts';
@@ -29,6 +30,8 @@ export class DashboardBinding implements Bindings {
     // The heart, flag and report actions of every question card.
     new FavouriteBinding().dependencies();
     ensureSubscriptionController();
+    registerAdmissionController('UniversityViewController');
+    registerAdmissionController('CollegeAdmissionController');
     Get.lazyPut(McqFeedbackService, () => new McqFeedbackService(), fenix);
     Get.lazyPut(QuestionSetController, () => new QuestionSetController(), fenix);
     Get.lazyPut(CouponListController, () => new CouponListController(), fenix);

@@ -1,6 +1,7 @@
 import type { Bindings } from '../../core/registry/binding.ts';
 import { Get } from '../../core/registry/registry.ts';
 import { AppVersionController } from '../app_version/app_version_controller.ts';
+import { registerAdmissionController } from '../admission/admission_registration.ts';
 import { DashboardViewController } from '../dashboard/dashboard_view_controller.ts';
 import { ModelTestBinding } from '../model_test/binding/model_test_binding.ts';
 import { OnboardingViewController } from '../onboarding/onboarding_view_controller.ts';
@@ -19,7 +20,9 @@ export class OnboardBinding implements Bindings {
     Get.lazyPut(SocialLinksController, () => new SocialLinksController(), { fenix: true });
     new SubjectsBinding().dependencies();
     ensureSubscriptionController();
-    Get.lazyPut(DashboardViewController, () => new DashboardViewController(), { fenix: true });
     new ModelTestBinding().dependencies();
+    registerAdmissionController('UniversityViewController');
+    registerAdmissionController('CollegeAdmissionController');
+    Get.lazyPut(DashboardViewController, () => new DashboardViewController(), { fenix: true });
   }
 }

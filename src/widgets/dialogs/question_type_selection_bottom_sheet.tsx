@@ -51,7 +51,24 @@ export function _GlassOptionCard({ title, badge, icon, accent, secondAccent, isD
   );
 }
 
-const _PremiumBottomSheet = observer(({ sheet }: { sheet: OverlayControls<QuestionTypeChoice> }) => {
+/** The MCQ and CQ choices side by side: this sheet's, and those of the admission banks' year pages. */
+export function QuestionTypeOptionCards({ isDark, onMcq, onCq }: { isDark: boolean; onMcq: () => void; onCq: () => void }) {
+  return (
+    <div className={styles.options}>
+      <_GlassOptionCard title="MCQ প্রশ্ন" badge="বহু নির্বাচনী" icon={<CircleCheck size={26} />} accent={0xff00bfa5} secondAccent={0xff00897b} isDark={isDark} onTap={onMcq} />
+      <_GlassOptionCard title="CQ প্রশ্ন" badge="সৃজনশীল" icon={<NotebookPen size={26} />} accent={0xff0381e0} secondAccent={0xff0260b0} isDark={isDark} onTap={onCq} />
+    </div>
+  );
+}
+
+/** The sheet's own heading in place of the kit's, as a bank's unit sheet shows it. */
+export interface QuestionTypeSheetHeading {
+  icon: ReactNode;
+  title: string;
+  subtitle: string;
+}
+
+const _PremiumBottomSheet = observer(({ sheet, heading }: { sheet: OverlayControls<QuestionTypeChoice>; heading?: QuestionTypeSheetHeading }) => {
   const { isDark } = useAppColors();
   const drag = useDragToDismiss(() => sheet.close());
   return (
@@ -65,38 +82,24 @@ const _PremiumBottomSheet = observer(({ sheet }: { sheet: OverlayControls<Questi
       {...drag.handlers}
     >
       <div className={styles.handle} aria-hidden="true" />
-      <h2 className={styles.title}>প্রশ্নের ধরন সিলেক্ট করুন</h2>
-      <p className={styles.subtitle}>কোন ধরনের প্রশ্ন অনুশীলন করতে চাচ্ছেন সিলেক্ট করুন</p>
-      <div className={styles.options}>
-        <_GlassOptionCard
-          title="MCQ প্রশ্ন"
-          badge="বহু নির্বাচনী"
-          icon={<CircleCheck size={26} />}
-          accent={0xff00bfa5}
-          secondAccent={0xff00897b}
-          isDark={isDark}
-          onTap={() => sheet.close(QuestionTypeChoice.mcq)}
-        />
-        <_GlassOptionCard
-          title="CQ প্রশ্ন"
-          badge="সৃজনশীল"
-          icon={<NotebookPen size={26} />}
-          accent={0xff0381e0}
-          secondAccent={0xff0260b0}
-          isDark={isDark}
-          onTap={() => sheet.close(QuestionTypeChoice.cq)}
-        />
-      </div>
+      {heading !== undefined && (
+        <div className={styles.headingIcon} aria-hidden="true">
+          {heading.icon}
+        </div>
+      )}
+      <h2 className={styles.title}>{heading?.title ?? 'প্রশ্নের ধরন সিলেক্ট করুন'}</h2>
+      <p className={styles.subtitle}>{heading?.subtitle ?? 'কোন ধরনের প্রশ্ন অনুশীলন করতে চাচ্ছেন সিলেক্ট করুন'}</p>
+      <QuestionTypeOptionCards isDark={isDark} onMcq={() => sheet.close(QuestionTypeChoice.mcq)} onCq={() => sheet.close(QuestionTypeChoice.cq)} />
     </div>
   );
 });
 
 /** Asks for MCQ or CQ practice; a drag down, the barrier or back gives undefined. */
-export function questionTypeSelectionBottomSheet(): Promise<QuestionTypeChoice | undefined> {
+export function questionTypeSelectionBottomSheet(heading?: QuestionTypeSheetHeading): Promise<QuestionTypeChoice | undefined> {
   return Nav.pushOverlay<QuestionTypeChoice>({
     kind: 'sheet',
     barrierColor: DIALOG_BARRIER,
     exitDurationMs: DIALOG_MOTION_MS,
-    render: (sheet) => <_PremiumBottomSheet sheet={sheet} />,
+    render: (sheet) => <_PremiumBottomSheet sheet={sheet} heading={heading} />,
   }).result;
 }

@@ -71,3 +71,9 @@ export function BankMcqAnalysisPage() {
 
 /** The board bank's copy. */
 export const BoardWiseMcqAnalysisPage = BankMcqAnalysisPage;
+
+/** The university bank's copy, subtitled with the university, the year and the unit. */
+export const UniversityMcqAnalysisPage = BankMcqAnalysisPage;
+
+/** The college bank's copy, subtitled with the college, the year and the group. */
+export const CollegeAdmissionMcqAnalysisPage = BankMcqAnalysisPage;

@@ -8,15 +8,3 @@ export function _McqEmptyState() {
     </div>
   );
 }
-
-/** The last row while more pages may come. */
-export function _PremiumLoadMoreIndicator() {
-  return (
-    <div className={styles.loadMore}>
-      <span className={styles.loadMorePill} role="status">
-        <span className={styles.spinner} aria-hidden />
-        আরো লোড হচ্ছে...
-      </span>
-    </div>
-  );
-}

@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useRef, useState } from 'react';
+import { lazy, Suspense, useRef, useState } from 'react';
 import { useMeasuredSize } from '../../../../core/frame/use_measured_size.ts';
 import { Get } from '../../../../core/registry/registry.ts';
 import { useAppColors } from '../../../../core/theme/use_app_colors.ts';
-import { CollegeAdmissionCard, UniversityCard } from '../../../admission/education_level_cards.tsx';
 import { ClassViewController } from '../../../class/class_view_controller.ts';
 import { SubjectCard } from '../../subject_card/subject_card.tsx';
 import styles from './home_page_sections.module.css';
@@ -15,10 +14,14 @@ function useClassViewController(): ClassViewController {
   return controller;
 }
 
+// The admission cards load with the admission banks, apart from the dashboard's own code.
+const CollegeAdmissionCard = lazy(() => import('../../../college_admission/college_admission_card.tsx').then((m) => ({ default: m.CollegeAdmissionCard })));
+const UniversityCard = lazy(() => import('../../../university/university_card.tsx').then((m) => ({ default: m.UniversityCard })));
+
 /** The admission banks of the student's level: colleges after SSC, universities otherwise. */
 export const EducationLevelCard = observer(function EducationLevelCard() {
   const classes = useClassViewController();
-  return classes.selectedEducationLevel === 'ssc' ? <CollegeAdmissionCard /> : <UniversityCard />;
+  return <Suspense fallback={null}>{classes.selectedEducationLevel === 'ssc' ? <CollegeAdmissionCard /> : <UniversityCard />}</Suspense>;
 });
 
 function _PremiumTabItem({ label, selected, onTap, id }: { label: string; selected: boolean; onTap: () => void; id: string }) {

@@ -1,5 +1,6 @@
 import { Log } from '../../../../core/logger/log.ts';
 import { Get } from '../../../../core/registry/registry.ts';
+import { withAdmissionControllers } from '../../../admission/admission_registration.ts';
 import { ModelTestViewController } from '../../../model_test/controller/model_test_view_controller.ts';
 import { ProgressAttemptController } from '../../../progress_attempt/progress_attempt_controller.ts';
 import { SubjectViewController } from '../../../subjects/presentation/controller/subject_view_controller.ts';
@@ -31,8 +32,11 @@ function skipped(owner: string): Promise<void> {
  */
 export const registeredFollowUps: ProfileFollowUps = {
   flushPracticeOutbox: () => ProgressAttemptController.to.flushOutbox(),
-  fetchUniversities: () => skipped('UniversityViewController'),
-  fetchCollegeAdmissions: () => skipped('CollegeAdmissionController'),
+  // Both loads keep their own failures: they never reject. Their code loads apart from the start road.
+  fetchUniversities: () =>
+    withAdmissionControllers(({ UniversityViewController: controller }) => (Get.isRegistered(controller) ? Get.find(controller).fetchUniversities() : skipped('UniversityViewController'))),
+  fetchCollegeAdmissions: () =>
+    withAdmissionControllers(({ CollegeAdmissionController: controller }) => (Get.isRegistered(controller) ? Get.find(controller).fetchCollegeAdmissions() : skipped('CollegeAdmissionController'))),
   fetchSubjects: () => (Get.isRegistered(SubjectViewController) ? Get.find(SubjectViewController).fetchSubjects() : skipped('SubjectViewController')),
   getModelTestCategories: () => (Get.isRegistered(ModelTestViewController) ? Get.find(ModelTestViewController).getModelTestCategories() : skipped('ModelTestViewController')),
   fetchSubscription: () => (Get.isRegistered(SubscriptionViewController) ? Get.find(SubscriptionViewController).fetchSubscription() : skipped('SubscriptionViewController')),

@@ -1,0 +1,146 @@
+import { Eye, EyeOff } from 'lucide-react';
+import { observer } from 'mobx-react-lite';
+import { PageState } from '../../core/page_state/page_state.ts';
+import { useAppColors } from '../../core/theme/use_app_colors.ts';
+import { useKeepScreenOn } from '../../widgets/keep_screen_on.ts';
+import { CommonMcqCard } from '../../widgets/mcq_card/common_mcq_card.tsx';
+import { McqCardMode } from '../../widgets/mcq_card/mcq_card_mode.ts';
+import { PremiumLoadMoreIndicator } from '../../widgets/premium/premium_load_more_indicator.tsx';
+import { PremiumMcqListSkeleton } from '../../widgets/premium/premium_skeletons.tsx';
+import { PremiumSubscribeBar } from '../../widgets/premium/premium_subscribe_bar.tsx';
+import { ViewAllMcqButton } from '../../widgets/premium/view_all_mcq_button.tsx';
+import { EmptyDataCard } from '../../widgets/states/empty_data_card.tsx';
+import { VirtualList } from '../../widgets/virtual_list/virtual_list.tsx';
+import { canRunAdmissionExam } from '../bank_mcq/admission_exam_config.ts';
+import { BankMcqAppBar } from '../bank_mcq/widgets/bank_mcq_app_bar.tsx';
+import { bankExamCardProps } from '../bank_mcq/widgets/bank_exam_card_props.ts';
+import { BankExamPrepCover } from '../bank_mcq/widgets/exam_prep_overlay.tsx';
+import type { McqQuestionModel } from '../chapter_practice/models/mcq_question_model.ts';
+import styles from './admission_bank.module.css';
+import type { CollegeBankChoice } from '../college_admission_mcq/college_admission_mcq_repository.ts';
+import type { UniversityBankChoice } from '../university_mcq/university_mcq_repository.ts';
+import type { AdmissionMcqBank } from './admission_mcq_bank.ts';
+
+/** The source line of an admission question: its board, college and year, blanks left out, joined by " • ". */
+export function _sourceText(question: McqQuestionModel): string | undefined {
+  const { board, college, year } = question.source ?? {};
+  const parts = [board, college, year].map((part) => (part ?? '').trim()).filter((part) => part !== '');
+  return parts.length === 0 ? undefined : parts.join(' • ');
+}
+
+export interface AdmissionMcqCardProps {
+  controller: AdmissionMcqBank<UniversityBankChoice> | AdmissionMcqBank<CollegeBankChoice>;
+  question: McqQuestionModel;
+  index: number;
+  /** Whether a practice answer counts, read at each draw. */
+  canAnswer: boolean;
+}
+
+/** One question: in practice the answer is recorded (no sound), in an exam only chosen. */
+export const AdmissionMcqCard = observer(function AdmissionMcqCard({ controller, question, index, canAnswer }: AdmissionMcqCardProps) {
+  const exam = controller.isExamMode;
+  return (
+    <CommonMcqCard
+      index={index}
+      mode={McqCardMode.practice}
+      question={question.question ?? ''}
+      options={question.options}
+      answer={question.answer}
+      questionId={question.id}
+      sourceText={_sourceText(question)}
+      explanation={question.explain}
+      isPracticed={question.isPracticed === true}
+      showFavourite
+      showFlag
+      isFavourite={question.isFavorite === true}
+      isFlagged={question.isChecked === true}
+      revealAnswer={!exam && controller.isRevealAll}
+      canAnswer={canAnswer}
+      onAnswered={(optionIndex) => {
+        if (question.id !== undefined) controller.recordAttempt(question.id, optionIndex);
+      }}
+      collapsibleExplanation={false}
+      state={controller.cardStates.of(question.id ?? `#${index}`)}
+      {...(exam ? bankExamCardProps(controller.exam, question) : {})}
+    />
+  );
+});
+
+export interface AdmissionMcqPageViewProps {
+  controller: AdmissionMcqBank<UniversityBankChoice> | AdmissionMcqBank<CollegeBankChoice>;
+  title: string;
+  emptyHint: string;
+  /** Whether practice answers count: the university only with a subscription, the college always. */
+  canAnswer: () => boolean;
+  /** The cards' side margins. */
+  cardMargin: number;
+}
+
+/** The body of a university or college MCQ page: list, reveal-all, exam cover and premium bar. */
+export const AdmissionMcqPageView = observer(function AdmissionMcqPageView({ controller, title, emptyHint, canAnswer, cardMargin }: AdmissionMcqPageViewProps) {
+  useKeepScreenOn();
+  const { isDark } = useAppColors();
+  const subscribed = canRunAdmissionExam();
+  const { questions, pageState, isExamMode, isRevealAll, hasMore } = controller;
+  const answerable = canAnswer();
+
+  let body;
+  if (questions.length === 0 && !isExamMode) {
+    // Before the first load starts (the first frame) counts as loading.
+    body =
+      pageState === PageState.loading || pageState === PageState.initial ? (
+        <div className={styles.scroll}>
+          <PremiumMcqListSkeleton />
+        </div>
+      ) : (
+        <div className={styles.scroll}>
+          <div className={styles.empty}>
+            <EmptyDataCard message="কোনো MCQ পাওয়া যায়নি" hint={emptyHint} />
+          </div>
+        </div>
+      );
+  } else {
+    const paging = hasMore && !isExamMode;
+    body = (
+      <VirtualList
+        label="প্রশ্নের তালিকা"
+        // During an exam, the questions it started with.
+        items={isExamMode ? controller.exam.examQuestions : questions}
+        itemKey={(question, index) => question.id ?? `#${index}`}
+        header={<div className={styles.edge} />}
+        footer={paging ? <PremiumLoadMoreIndicator /> : <div className={styles.last} />}
+        renderItem={(question, index) => (
+          <div className={styles.card} style={{ paddingInline: cardMargin }}>
+            <AdmissionMcqCard controller={controller} question={question} index={index} canAnswer={answerable} />
+          </div>
+        )}
+        hasMore={paging}
+        onLoadMore={() => {
+          if (!controller.isExamMode) void controller.loadMore();
+        }}
+        estimateSize={360}
+        overscanPx={400}
+      />
+    );
+  }
+
+  return (
+    <main className={styles.page}>
+      <BankMcqAppBar title={title} exam={controller.exam} questionCount={questions.length} />
+      <div className={styles.body}>
+        {body}
+        <BankExamPrepCover exam={controller.exam} />
+        {subscribed && !isExamMode && (
+          <div className={styles.fab}>
+            <ViewAllMcqButton
+              onTap={() => controller.revealAllCorrectAnswers()}
+              icon={isRevealAll ? <Eye size={22} /> : <EyeOff size={22} />}
+              label={isRevealAll ? 'উত্তর লুকান' : 'সব উত্তর দেখুন'}
+            />
+          </div>
+        )}
+      </div>
+      {!subscribed && <PremiumSubscribeBar isDark={isDark} message="উত্তর দেখতে প্রিমিয়াম সাবস্ক্রিপশন প্রয়োজন।" sidePadding={10} />}
+    </main>
+  );
+});

@@ -1,0 +1,80 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import { logFailure } from '../../core/logger/log_failure.ts';
+import { PageState } from '../../core/page_state/page_state.ts';
+import { LatestCall } from '../admission/latest_call.ts';
+import type { CollegeAdmissionModel, CollegeAdmissionYearModel } from './college_admission_model.ts';
+import { CollegeAdmissionRepository } from './college_admission_repository.ts';
+
+export type CollegeAdmissionFields = 'pageState' | 'isYearsLoading' | 'colleges' | 'years';
+
+/** The loads with their records and readers come with the first call, not on the start road. */
+const loads = () => import('./college_admission_catalogue.ts');
+
+/**
+ * The college-admission catalogue, shared by the home card, the list page and the year page:
+ * the colleges (cache first) and the years of the college the year page shows. Each load keeps
+ * only the answer of its latest call, and none of them rejects.
+ */
+export class CollegeAdmissionController {
+  readonly repository: CollegeAdmissionRepository;
+  pageState: PageState = PageState.initial;
+  isYearsLoading = false;
+  colleges: readonly CollegeAdmissionModel[] = [];
+  years: readonly CollegeAdmissionYearModel[] = [];
+
+  private readonly _listCalls = new LatestCall();
+  private readonly _yearCalls = new LatestCall();
+
+  constructor(repository: CollegeAdmissionRepository = new CollegeAdmissionRepository()) {
+    this.repository = repository;
+    makeObservable(this, {
+      pageState: observable,
+      isYearsLoading: observable,
+      colleges: observableRef,
+      years: observableRef,
+      openYearPage: action,
+      apply: action,
+    });
+  }
+
+  /** Cache first, then the service; only a list answer replaces the list. */
+  fetchCollegeAdmissions(): Promise<void> {
+    const isLatest = this._listCalls.next();
+    return this._withLoads((m) => m.loadColleges(this, isLatest), () => isLatest() && this.apply({ pageState: PageState.error }));
+  }
+
+  getCachedCollegeAdmissions(): Promise<void> {
+    return this._withLoads((m) => m.showCachedColleges(this));
+  }
+
+  fetchYears(collegeId: string): Promise<void> {
+    const isLatest = this._yearCalls.next();
+    this.apply({ isYearsLoading: true, years: [] });
+    return this._withLoads((m) => m.loadCollegeYears(this, isLatest, collegeId), () => isLatest() && this.apply({ isYearsLoading: false }));
+  }
+
+  /** A year page opens clean, showing its placeholder until its years load starts; a load still running is dropped. */
+  openYearPage(): void {
+    this._yearCalls.next();
+    this.years = [];
+    this.isYearsLoading = true;
+  }
+
+  /** The loads' writes, as one action each. */
+  apply(values: Partial<Pick<CollegeAdmissionController, CollegeAdmissionFields>>): void {
+    Object.assign(this, values);
+  }
+
+  /** Runs a load once its code is in; code that cannot be loaded is logged, never thrown. */
+  private async _withLoads(run: (m: Awaited<ReturnType<typeof loads>>) => Promise<void>, onFailure?: () => void): Promise<void> {
+    let m;
+    try {
+      m = await loads();
+    } catch (error) {
+      logFailure('The college catalogue could not be loaded', error);
+      onFailure?.();
+      return;
+    }
+    await run(m);
+  }
+}

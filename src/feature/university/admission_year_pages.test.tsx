@@ -1,0 +1,156 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ListCaching } from '../../core/caching/list_caching.ts';
+import { Log } from '../../core/logger/log.ts';
+import { Nav } from '../../core/navigation/nav.ts';
+import { PageEntry } from '../../core/navigation/page_entry.ts';
+import { RouteEntryContext } from '../../core/navigation/route_entry_context.ts';
+import { Get } from '../../core/registry/registry.ts';
+import { FakeListFileStore } from '../../platform/list_file_store_fake.ts';
+import { QuestionTypeChoice } from '../../widgets/dialogs/question_type_choice.ts';
+import { renderInFrame } from '../../widgets/kit_test_host.tsx';
+import { FakeCollegeAdmissionRepository, FakeUniversityRepository } from '../admission/admission_fakes.ts';
+import { CollegeAdmissionController } from '../college_admission/college_admission_controller.ts';
+import { CollegeAdmissionModel, CollegeAdmissionYearModel } from '../college_admission/college_admission_model.ts';
+import { _onYearTap, yearTapAction } from '../college_admission/college_navigation.ts';
+import { CollegeAdmissionYearPage } from '../college_admission/college_admission_year_page.tsx';
+import { UniversityModel, UnitModel } from './university_model.ts';
+import { unitTapAction } from './university_navigation.ts';
+import { UniversityViewController } from './university_view_controller.ts';
+import { UniversityYearPage } from './university_year_page.tsx';
+
+let repository: FakeUniversityRepository;
+let controller: UniversityViewController;
+let toNamed: ReturnType<typeof vi.spyOn>;
+
+beforeAll(() => Log.configure({ enabled: false }));
+
+beforeEach(async () => {
+  Get.reset();
+  await ListCaching.init(new FakeListFileStore());
+  repository = new FakeUniversityRepository();
+  controller = Get.put(UniversityViewController, new UniversityViewController(repository));
+  toNamed = vi.spyOn(Nav, 'toNamed').mockResolvedValue(undefined);
+});
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+function openPage(page: ReactElement, name: string, args: unknown) {
+  const entry = new PageEntry('p1', { name, page: () => () => null }, args, 'active');
+  return renderInFrame(<RouteEntryContext.Provider value={entry}>{page}</RouteEntryContext.Provider>);
+}
+
+const dhaka = new UniversityModel(101, 'ঢাকা বিশ্ববিদ্যালয়');
+const chips = () => within(screen.getByRole('group', { name: 'সাল' })).getAllByRole('button');
+const units = (...names: string[]) => ({ units: names.map((name, n) => ({ id: `u${n}`, name, hasMcq: true, hasCq: n % 2 === 0, cqCount: n })) });
+/** The first load imports its readers: slow on a busy machine. */
+const WAIT = { timeout: 10_000 };
+/** The latest request of a kind, once the load has loaded its readers and sent it. */
+const requested = (kind: 'years' | 'units', count = 1) =>
+  vi.waitFor(() => {
+    expect(repository.requests.of(kind).length).toBeGreaterThanOrEqual(count);
+    return repository.requests.last(kind);
+  }, WAIT);
+const unitRequests = () => repository.requests.of('units').map((request) => request.query);
+
+describe('UniversityYearPage', () => {
+  it('opens clean, loads the years, then the first year\'s units; a failed years load asks no units', async () => {
+    controller.years = ['1999'];
+    controller.units = [new UnitModel('old', 'পুরনো')];
+    controller.selectedYearIndex = 2;
+    const view = openPage(<UniversityYearPage />, '/universityYears', dhaka);
+    expect([screen.queryByText('1999'), screen.queryByText('পুরনো'), controller.selectedYearIndex]).toEqual([null, null, 0]);
+    expect(screen.getByRole('status', { name: 'সাল লোড হচ্ছে' })).toBeTruthy();
+    await act(async () => (await requested('years')).answer({ years: [2025, '2024'] }));
+    const first = await requested('units');
+    expect(unitRequests()).toEqual([['101', '2025']]);
+    expect(screen.getByRole('status', { name: 'ইউনিট লোড হচ্ছে' })).toBeTruthy();
+    await act(async () => first.answer(units('ক ইউনিট', 'খ ইউনিট')));
+    expect(screen.getByText('ইউনিট - 2025')).toBeTruthy();
+    expect(screen.queryByText('CQ 0')).toBeNull();
+    expect(screen.getByText('CQ 1')).toBeTruthy();
+    view.unmount();
+
+    openPage(<UniversityYearPage />, '/universityYears', dhaka);
+    await act(async () => (await requested('years', 2)).fail(new Error('down')));
+    expect(screen.getByText('কোনো তথ্য পাওয়া যায়নি')).toBeTruthy();
+    expect(unitRequests()).toHaveLength(1);
+  });
+
+  it('a chip tap loads that year; the selected chip asks nothing; an older units answer is dropped', async () => {
+    openPage(<UniversityYearPage />, '/universityYears', dhaka);
+    await act(async () => (await requested('years')).answer(['2025', '2024', '2023']));
+    await requested('units');
+    fireEvent.click(chips()[0]!);
+    expect(unitRequests()).toEqual([['101', '2025']]);
+    fireEvent.click(chips()[1]!);
+    fireEvent.click(chips()[2]!);
+    await requested('units', 3);
+    expect(unitRequests()).toEqual([['101', '2025'], ['101', '2024'], ['101', '2023']]);
+    await act(async () => repository.requests.of('units')[2]!.answer({ units: [] }));
+    // The row of a year without units, not the answer for 2024 that comes later.
+    await act(async () => repository.requests.of('units')[1]!.answer(units('খ ইউনিট')));
+    expect(screen.queryByText('খ ইউনিট')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: /সৃজনশীল/ }));
+    expect(toNamed).toHaveBeenCalledWith('/universityCq', { arguments: { universityId: '101', universityName: 'ঢাকা বিশ্ববিদ্যালয়', year: '2023' } });
+  });
+
+  it('a unit with one kind opens its bank with the five keys; a university without a text id shows the missing view', async () => {
+    openPage(<UniversityYearPage />, '/universityYears', dhaka);
+    await act(async () => (await requested('years')).answer(['2025']));
+    await act(async () => (await requested('units')).answer({ units: [{ id: 9, name: 'গ ইউনিট', hasCq: true, cqCount: 7 }] }));
+    fireEvent.click(screen.getByRole('button', { name: /গ ইউনিট/ }));
+    expect(toNamed).toHaveBeenCalledWith('/universityCq', { arguments: { universityId: '101', universityName: 'ঢাকা বিশ্ববিদ্যালয়', year: '2025', unitId: '9', unitName: 'গ ইউনিট' } });
+    cleanup();
+    openPage(<UniversityYearPage />, '/universityYears', new UniversityModel(null, 'x'));
+    expect(repository.requests.of('years')).toHaveLength(1);
+  });
+
+  it.each([
+    [true, true, 'sheet'],
+    [true, false, QuestionTypeChoice.mcq],
+    [undefined, true, QuestionTypeChoice.cq],
+    [false, undefined, undefined],
+  ])('a unit with MCQ %s and CQ %s: %s', (hasMcq, hasCq, action) => {
+    expect(unitTapAction(new UnitModel('u', 'n', hasMcq, hasCq))).toBe(action);
+  });
+});
+
+describe('the college year tap', () => {
+  const college = new CollegeAdmissionModel(201, 'নটর ডেম কলেজ');
+
+  it.each([
+    [12, 0, 'mcq', '/collegeAdmissionMcq'],
+    [0, 5, 'cq', '/collegeAdmissionCq'],
+    [1, 3, 'sheet', '/collegeAdmissionMcq'],
+    [0, 0, 'sheet', '/collegeAdmissionCq'],
+  ])('MCQ %i and CQ %i: %s, then %s', async (mcq, cq, action, route) => {
+    const year = new CollegeAdmissionYearModel('2022', mcq, cq);
+    expect(yearTapAction(year)).toBe(action);
+    await _onYearTap(college, year, () => Promise.resolve(route.endsWith('Mcq') ? QuestionTypeChoice.mcq : QuestionTypeChoice.cq));
+    expect(toNamed).toHaveBeenCalledWith(route, { arguments: { collegeId: '201', collegeName: 'নটর ডেম কলেজ', year: '2022' } });
+  });
+
+  it('a dismissed sheet does nothing', async () => {
+    await _onYearTap(college, new CollegeAdmissionYearModel('2024', 0, 0), () => Promise.resolve(undefined));
+    expect(toNamed).not.toHaveBeenCalled();
+  });
+
+  it('the year page shows the years of its own college only, in the palette of six', async () => {
+    const colleges = Get.put(CollegeAdmissionController, new CollegeAdmissionController(new FakeCollegeAdmissionRepository()));
+    colleges.years = [new CollegeAdmissionYearModel('1999', 1, 0)];
+    openPage(<CollegeAdmissionYearPage />, '/collegeAdmissionYears', college);
+    expect(screen.queryByText('1999')).toBeNull();
+    const requests = (colleges.repository as FakeCollegeAdmissionRepository).requests;
+    await act(async () => (await vi.waitFor(() => requests.last('years'), WAIT)).answer(['2024', '2023', '2022', '2021', '2020', '2019', '2018']));
+    const cards = screen.getAllByRole('button').filter((button) => /^20\d\d$/.test(button.textContent ?? ''));
+    expect(cards.map((card) => card.textContent)).toHaveLength(7);
+    expect(cards[6]!.style.getPropertyValue('--accent')).toBe(cards[0]!.style.getPropertyValue('--accent'));
+    expect(cards[5]!.style.getPropertyValue('--accent')).not.toBe(cards[0]!.style.getPropertyValue('--accent'));
+  });
+});
