@@ -8,6 +8,7 @@ import { ChapterWiseCQBinding } from '../feature/chapter_wise_cq/chapter_wise_cq
 import { DashboardBinding } from '../feature/dashboard/dashboard_binding.ts';
 import { FlaggedQuestionsBinding } from '../feature/flagged_questions/binding/flagged_questions_binding.ts';
 import { MockTestBinding } from '../feature/mock_test/presentation/bindings/mock_test_binding.ts';
+import { NoticeBinding } from '../feature/notice/notice_binding.ts';
 import { ModelTestBinding } from '../feature/model_test/binding/model_test_binding.ts';
 import { MySubjectBinding } from '../feature/my_subjects/my_subject_binding.ts';
 import { SubscriptionDetailsBinding } from '../feature/subscription/subscription_details_binding.ts';
@@ -53,7 +54,7 @@ export class AppPages {
     { name: AppRoutes.mistakeList, page: placeholder, ...depthTransition },
     { name: AppRoutes.aboutUs, page: placeholder, binding: new PlaceholderBinding('AboutUsBinding'), ...depthTransition },
     { name: AppRoutes.allTeamMeridelPage, page: placeholder, ...depthTransition },
-    { name: AppRoutes.notice, page: placeholder, binding: new PlaceholderBinding('NoticeBinding'), ...depthTransition },
+    { name: AppRoutes.notice, page: () => import('../feature/notice/notification_tab_screen.tsx').then((m) => m.NotificationTabScreen), binding: new NoticeBinding(), ...depthTransition },
     { name: AppRoutes.noticeDetails, page: () => import('../feature/notice/notice_details_page.tsx').then((m) => m.NoticeDetailsPage), ...depthTransition },
     { name: AppRoutes.faouriteCq, page: placeholder, binding: new PlaceholderBinding('FavouriteCQBinding'), ...depthTransition },
     { name: AppRoutes.faouriteMcq, page: placeholder, binding: new PlaceholderBinding('FavouriteCQBinding'), ...depthTransition },
