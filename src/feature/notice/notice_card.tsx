@@ -11,10 +11,6 @@ export function noticeSummary(notice: NoticeMdoel): string {
 
 /** One notice of the lists; the press shrinks it a little, a completed tap opens it. */
 export function NoticeCard({ notice, onTap }: { notice: NoticeMdoel; onTap: () => void }) {
-  return <_NoticeCardState notice={notice} onTap={onTap} />;
-}
-
-function _NoticeCardState({ notice, onTap }: { notice: NoticeMdoel; onTap: () => void }) {
   const { isDark } = useAppColors();
   const title = notice.title ?? '';
   return (

@@ -74,14 +74,15 @@ describe('NotificationTabScreen', () => {
 
     const push = vi.spyOn(Nav, 'toNamed').mockResolvedValue(undefined);
     fireEvent.click(first!);
-    expect(push).toHaveBeenCalledWith('/noticeDetails', { arguments: expect.any(NoticeMdoel) });
+    expect(push.mock.calls[0]?.[0]).toBe('/noticeDetails');
+    expect(push.mock.calls[0]?.[1]?.arguments).toBeInstanceOf(NoticeMdoel);
   });
 
   it('shows the error view without a retry in one tab while the other lists', async () => {
     repository.notifications = Promise.reject(new Error('down'));
     repository.notices = Promise.resolve({ data: [{ id: 9, title: 'জনসাধারণের নোটিশ' }] });
     renderInFrame(<NotificationTabScreen />);
-    await waitFor(() => expect((screen.getByRole('button', { name: 'পুনরায় লোড করুন' }) as HTMLButtonElement).disabled).toBe(true));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'পুনরায় লোড করুন' }).hasAttribute('disabled')).toBe(true));
     fireEvent.click(tab('নোটিশ'));
     // The notices loaded while their tab was hidden: the list comes at once, no placeholder.
     expect(screen.queryByRole('progressbar')).toBeNull();
