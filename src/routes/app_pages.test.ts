@@ -103,7 +103,6 @@ const placeholderPages = [
   '/examAnalysis',
   '/examLeaderboard',
   '/modeltestAnalysis',
-  '/socialMedia',
   '/universities',
   '/universityYears',
   '/universityMcq',

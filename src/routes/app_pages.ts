@@ -84,7 +84,7 @@ export class AppPages {
     { name: AppRoutes.examLeaderboard, page: placeholder, binding: new PlaceholderBinding('LeaderBoardBinding'), transitionDuration: 500 },
     { name: AppRoutes.recordedVideoTab, page: () => import('../feature/model_test/pages/model_test_categiry_page.tsx').then((m) => m.ModelTestCategiryPage), binding: new ModelTestBinding(), transitionDuration: 500 },
     { name: AppRoutes.modeltestAnalysis, page: placeholder, binding: new PlaceholderBinding('ModeltestAnalysisBinding'), transitionDuration: 500 },
-    { name: AppRoutes.socialMedia, page: placeholder, transitionDuration: 500 },
+    { name: AppRoutes.socialMedia, page: () => import('../feature/social_links/social_media_link_page.tsx').then((m) => m.SocialMediaLinkPage), transitionDuration: 500 },
     { name: AppRoutes.universities, page: placeholder, binding: new PlaceholderBinding('UniversityBinding'), ...depthTransition },
     { name: AppRoutes.universityYears, page: placeholder, ...depthTransition },
     { name: AppRoutes.universityMcq, page: placeholder, binding: new PlaceholderBinding('UniversityMcqBinding'), ...depthTransition },
