@@ -11,6 +11,7 @@ import { MockTestBinding } from '../feature/mock_test/presentation/bindings/mock
 import { NoticeBinding } from '../feature/notice/notice_binding.ts';
 import { ModelTestBinding } from '../feature/model_test/binding/model_test_binding.ts';
 import { MySubjectBinding } from '../feature/my_subjects/my_subject_binding.ts';
+import { SuggesstionBinding } from '../feature/suggesstions/suggesstion_binding.ts';
 import { SubscriptionDetailsBinding } from '../feature/subscription/subscription_details_binding.ts';
 import { AppRoutes } from './app_routes.ts';
 import { PlaceholderBinding } from './placeholder_binding.ts';
@@ -59,7 +60,7 @@ export class AppPages {
     { name: AppRoutes.faouriteCq, page: placeholder, binding: new PlaceholderBinding('FavouriteCQBinding'), ...depthTransition },
     { name: AppRoutes.faouriteMcq, page: placeholder, binding: new PlaceholderBinding('FavouriteCQBinding'), ...depthTransition },
     { name: AppRoutes.favouriteQuestionsTab, page: placeholder, ...depthTransition },
-    { name: AppRoutes.productSample, page: placeholder },
+    { name: AppRoutes.productSample, page: () => import('../feature/suggesstions/suggestion_pdf_view_page.tsx').then((m) => m.SuggestionPdfViewPage) },
     { name: AppRoutes.password, page: () => import('../feature/authentication/login/verify_password_page.tsx').then((m) => m.VerifyPasswordPage), binding: new AuthenticationBinding(), ...depthTransition },
     { name: AppRoutes.aamrPayWebview, page: () => import('../feature/payment/view/payment_webview_page.tsx').then((m) => m.PaymentWebviewPage), ...depthTransition },
     { name: AppRoutes.examWebviewPage, page: () => import('../widgets/exam_webview/exam_webview_page.tsx').then((m) => m.ExamWebviewPage), ...depthTransition },
@@ -67,7 +68,7 @@ export class AppPages {
     { name: AppRoutes.boardWiseMcqAnalysis, page: () => import('../feature/bank_mcq/analysis/bank_mcq_analysis_page.tsx').then((m) => m.BoardWiseMcqAnalysisPage), ...depthTransition },
     { name: AppRoutes.chapter, page: () => import('../feature/subjects/presentation/pages/chapter_list_page.tsx').then((m) => m.ChapterListPage), ...depthTransition },
     { name: AppRoutes.boardWiseCq, page: () => import('../feature/board/presentation/pages/board_wise_cq_page.tsx').then((m) => m.BoardWiseCqPage), binding: new SelfPracticeBinding(), ...depthTransition },
-    { name: AppRoutes.suggesstionPdfList, page: placeholder, binding: new PlaceholderBinding('SuggesstionBinding'), ...depthTransition },
+    { name: AppRoutes.suggesstionPdfList, page: () => import('../feature/suggesstions/suggesstion_pdf_list.tsx').then((m) => m.SuggesstionPdfList), binding: new SuggesstionBinding(), ...depthTransition },
     {
       name: AppRoutes.subscriptionDetails,
       page: () => import('../feature/subscription/view/subscription_details_page.tsx').then((m) => m.SubscriptionDetailsPage),
@@ -104,7 +105,7 @@ export class AppPages {
     },
     { name: AppRoutes.board, page: () => import('../feature/board/presentation/pages/board_or_college_page.tsx').then((m) => m.BoardOrCollegePage), binding: new SelfPracticeBinding(), transitionDuration: 500 },
     { name: AppRoutes.modelTestDetails, page: () => import('../feature/model_test/pages/model_test_details_page.tsx').then((m) => m.ModelTestDetailsPage), transitionDuration: 500 },
-    { name: AppRoutes.subjectDetails, page: () => import('../feature/subjects/presentation/pages/subject_details_page.tsx').then((m) => m.SubjectDetailsPage), binding: new PlaceholderBinding('SuggesstionBinding'), transitionDuration: 500 },
+    { name: AppRoutes.subjectDetails, page: () => import('../feature/subjects/presentation/pages/subject_details_page.tsx').then((m) => m.SubjectDetailsPage), binding: new SuggesstionBinding(), transitionDuration: 500 },
     { name: AppRoutes.modelTestCq, page: placeholder, binding: new PlaceholderBinding('ModelTestCqBinding'), transitionDuration: 500 },
     { name: AppRoutes.lectureSheetTopicList, page: () => import('../feature/subjects/presentation/pages/chapter_wise_topic_page.tsx').then((m) => m.ChapterWiseTopicPage), transitionDuration: 500 },
     { name: AppRoutes.quicktestExam, page: placeholder, binding: new PlaceholderBinding('QuickTestExamBinding'), transitionDuration: 500 },
