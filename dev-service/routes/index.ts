@@ -20,6 +20,8 @@ import { registerMockTest } from './mock_test.ts';
 import { registerSubscription } from './subscription.ts';
 import { registerPayment } from './payment.ts';
 import { registerReports } from './reports.ts';
+import { registerNotices } from './notices.ts';
+import { registerSuggestions } from './suggestions.ts';
 
 /** Every resource module of the stand-in; a path no module serves answers 404. */
 export function registerRoutes(app: StandInApp): void {
@@ -44,4 +46,6 @@ export function registerRoutes(app: StandInApp): void {
   registerSubscription(app);
   registerPayment(app);
   registerReports(app);
+  registerNotices(app);
+  registerSuggestions(app);
 }
