@@ -1,6 +1,4 @@
-import { format } from 'date-fns';
-import { enUS } from 'date-fns/locale';
-import { readServiceDate, writtenClock } from '../core/util/service_date.ts';
+import { readServiceDate, usLongDate, usShortTime, writtenClock } from '../core/util/service_date.ts';
 import { isJsonMap } from './json_map.ts';
 import { strictInteger, strictText } from './strict_json.ts';
 
@@ -82,13 +80,13 @@ export class NoticeMdoel implements NoticeFields {
   /** "December 16, 2026": the clock fields the service wrote, never moved into the device's zone. */
   get date(): string | undefined {
     const clock = this.writtenCreatedAt();
-    return clock && format(clock, 'MMMM d, yyyy', { locale: enUS });
+    return clock && usLongDate(clock);
   }
 
   /** "3:07 PM", with an ASCII space before the day half. */
   get time(): string | undefined {
     const clock = this.writtenCreatedAt();
-    return clock && format(clock, 'h:mm a', { locale: enUS });
+    return clock && usShortTime(clock);
   }
 
   /** An http(s) address whose path ends in a picture extension. */
