@@ -8,10 +8,8 @@ import { ChapterWiseCQBinding } from '../feature/chapter_wise_cq/chapter_wise_cq
 import { DashboardBinding } from '../feature/dashboard/dashboard_binding.ts';
 import { FlaggedQuestionsBinding } from '../feature/flagged_questions/binding/flagged_questions_binding.ts';
 import { MockTestBinding } from '../feature/mock_test/presentation/bindings/mock_test_binding.ts';
-import { NoticeBinding } from '../feature/notice/notice_binding.ts';
 import { ModelTestBinding } from '../feature/model_test/binding/model_test_binding.ts';
 import { MySubjectBinding } from '../feature/my_subjects/my_subject_binding.ts';
-import { SuggesstionBinding } from '../feature/suggesstions/suggesstion_binding.ts';
 import { SubscriptionDetailsBinding } from '../feature/subscription/subscription_details_binding.ts';
 import { AppRoutes } from './app_routes.ts';
 import { PlaceholderBinding } from './placeholder_binding.ts';
@@ -55,7 +53,7 @@ export class AppPages {
     { name: AppRoutes.mistakeList, page: placeholder, ...depthTransition },
     { name: AppRoutes.aboutUs, page: placeholder, binding: new PlaceholderBinding('AboutUsBinding'), ...depthTransition },
     { name: AppRoutes.allTeamMeridelPage, page: placeholder, ...depthTransition },
-    { name: AppRoutes.notice, page: () => import('../feature/notice/notification_tab_screen.tsx').then((m) => m.NotificationTabScreen), binding: new NoticeBinding(), ...depthTransition },
+    { name: AppRoutes.notice, page: () => import('../feature/notice/notification_tab_screen.tsx').then((m) => m.NotificationTabScreen), ...depthTransition },
     { name: AppRoutes.noticeDetails, page: () => import('../feature/notice/notice_details_page.tsx').then((m) => m.NoticeDetailsPage), ...depthTransition },
     { name: AppRoutes.faouriteCq, page: placeholder, binding: new PlaceholderBinding('FavouriteCQBinding'), ...depthTransition },
     { name: AppRoutes.faouriteMcq, page: placeholder, binding: new PlaceholderBinding('FavouriteCQBinding'), ...depthTransition },
@@ -68,7 +66,7 @@ export class AppPages {
     { name: AppRoutes.boardWiseMcqAnalysis, page: () => import('../feature/bank_mcq/analysis/bank_mcq_analysis_page.tsx').then((m) => m.BoardWiseMcqAnalysisPage), ...depthTransition },
     { name: AppRoutes.chapter, page: () => import('../feature/subjects/presentation/pages/chapter_list_page.tsx').then((m) => m.ChapterListPage), ...depthTransition },
     { name: AppRoutes.boardWiseCq, page: () => import('../feature/board/presentation/pages/board_wise_cq_page.tsx').then((m) => m.BoardWiseCqPage), binding: new SelfPracticeBinding(), ...depthTransition },
-    { name: AppRoutes.suggesstionPdfList, page: () => import('../feature/suggesstions/suggesstion_pdf_list.tsx').then((m) => m.SuggesstionPdfList), binding: new SuggesstionBinding(), ...depthTransition },
+    { name: AppRoutes.suggesstionPdfList, page: () => import('../feature/suggesstions/suggesstion_pdf_list.tsx').then((m) => m.SuggesstionPdfList), ...depthTransition },
     {
       name: AppRoutes.subscriptionDetails,
       page: () => import('../feature/subscription/view/subscription_details_page.tsx').then((m) => m.SubscriptionDetailsPage),
@@ -105,7 +103,7 @@ export class AppPages {
     },
     { name: AppRoutes.board, page: () => import('../feature/board/presentation/pages/board_or_college_page.tsx').then((m) => m.BoardOrCollegePage), binding: new SelfPracticeBinding(), transitionDuration: 500 },
     { name: AppRoutes.modelTestDetails, page: () => import('../feature/model_test/pages/model_test_details_page.tsx').then((m) => m.ModelTestDetailsPage), transitionDuration: 500 },
-    { name: AppRoutes.subjectDetails, page: () => import('../feature/subjects/presentation/pages/subject_details_page.tsx').then((m) => m.SubjectDetailsPage), binding: new SuggesstionBinding(), transitionDuration: 500 },
+    { name: AppRoutes.subjectDetails, page: () => import('../feature/subjects/presentation/pages/subject_details_page.tsx').then((m) => m.SubjectDetailsPage), transitionDuration: 500 },
     { name: AppRoutes.modelTestCq, page: placeholder, binding: new PlaceholderBinding('ModelTestCqBinding'), transitionDuration: 500 },
     { name: AppRoutes.lectureSheetTopicList, page: () => import('../feature/subjects/presentation/pages/chapter_wise_topic_page.tsx').then((m) => m.ChapterWiseTopicPage), transitionDuration: 500 },
     { name: AppRoutes.quicktestExam, page: placeholder, binding: new PlaceholderBinding('QuickTestExamBinding'), transitionDuration: 500 },
