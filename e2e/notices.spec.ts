@@ -85,14 +85,18 @@ test.describe('notices and notifications', () => {
     const screen = onTop(page, '/notice');
     await expect(screen.getByRole('button', { name: 'পুনরায় লোড করুন' })).toBeDisabled();
     await screen.getByRole('tab', { name: 'নোটিশ' }).click();
-    await expect(noticeCard(page, 'সাধারণ ঘোষণা')).toBeVisible();
+    await expect(noticeCard(page, 'এইচএসসি মডেল টেস্টের নতুন সময়সূচি')).toBeVisible();
     await expectAccessible(page, { label: 'the notices tab beside a failed one' });
     await back(page, '/notice');
 
     await page.context().setOffline(true);
     await openBell(page);
-    await onTop(page, '/notice').getByRole('tab', { name: 'নোটিশ' }).click();
-    await expect(onTop(page, '/notice').getByRole('button', { name: 'পুনরায় লোড করুন' })).toHaveCount(2);
+    const offline = onTop(page, '/notice');
+    await expect(offline.getByRole('button', { name: 'পুনরায় লোড করুন' })).toBeVisible();
+    await offline.getByRole('tab', { name: 'নোটিশ' }).click();
+    await expect(offline.getByRole('button', { name: 'পুনরায় লোড করুন' })).toBeVisible();
+    await expect(noticeCard(page, 'এইচএসসি মডেল টেস্টের নতুন সময়সূচি')).toHaveCount(0);
+    await expectAccessible(page, { label: 'the notices tab offline' });
     await page.context().setOffline(false);
   });
 });
