@@ -41,6 +41,14 @@ async function readBody(req: Request): Promise<unknown> {
   return text;
 }
 
+/** Paths whose bodies carry account details: the log keeps only the amount. */
+const AMOUNT_ONLY_PATHS = new Set(['referral/withdraw']);
+
+function loggedBody(path: string, body: unknown): unknown {
+  if (!AMOUNT_ONLY_PATHS.has(path)) return body;
+  return typeof body === 'object' && body !== null && 'amount' in body ? { amount: body.amount } : undefined;
+}
+
 /**
  * Writes the request to the session's log and answers with an injected failure when one is
  * waiting for the path (after its delay); undefined lets the request through.
@@ -52,7 +60,7 @@ export async function logAndInjectFailure(state: SessionState, request: Request,
     path,
     query,
     headers: Object.fromEntries(request.headers.entries()),
-    body: await readBody(request),
+    body: loggedBody(path, await readBody(request)),
   });
   const failure = state.takeFailure(path, query);
   if (!failure) return undefined;

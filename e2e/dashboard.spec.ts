@@ -44,10 +44,10 @@ test.describe('the dashboard', () => {
     await expect(header(page)).toContainText('Science.HSC 2026');
     await expect(header(page).getByRole('button', { name: 'স্ট্রিক ৭ দিন' })).toBeVisible();
     const coupon = header(page).getByTestId('coupon-badge');
-    // Soonest first: 5 days, then 20, then 30 days and some hours; 31 days and the expired one never.
-    await expect(coupon).toHaveAttribute('data-code', 'FLAT100');
-    await expect(coupon).toHaveAccessibleName('৳100 ছাড়');
-    await expect(coupon).toHaveAttribute('data-code', 'EID25', { timeout: 6000 });
+    // Soonest first: the two of this day (5 hours ahead, then 5 hours past but still valid, in the service's order).
+    await expect(coupon).toHaveAttribute('data-code', 'FLASH20');
+    await expect(coupon).toHaveAccessibleName('20% ছাড়');
+    await expect(coupon).toHaveAttribute('data-code', 'GRACE10', { timeout: 6000 });
     await expect(dashboard(page).getByRole('button', { name: 'ব্যানার 1 / 3' })).toBeVisible();
     await expectAccessible(page, { label: 'the dashboard home tab' });
 

@@ -1,27 +1,7 @@
 import type { StandInApp } from '../app.ts';
-import { standInNow } from '../clock.ts';
 import { CONTROL_PREFIX } from '../control.ts';
 import type { SeedUser } from '../state.ts';
 import { isRecord, requestJson } from './request_body.ts';
-
-const HOUR = 3_600_000;
-const DAY = 24 * HOUR;
-
-/**
- * The student's coupons, with expiries counted from the session's clock: three ending soon
- * (one 30 days and some hours away), two that are not, one expired; percentage and flat.
- */
-export function myCoupons(now: number): Record<string, unknown>[] {
-  const expiry = (ms: number) => new Date(now + ms).toISOString();
-  return [
-    { _id: '66f000000000000000000001', code: 'EID25', type: 'percentage', discount: 25, expiry: expiry(20 * DAY), status: 'valid', source: 'campaign' },
-    { _id: '66f000000000000000000002', code: 'FLAT100', type: 'flat', discount: 100, expiry: expiry(5 * DAY), status: 'valid', source: 'referral' },
-    { _id: '66f000000000000000000003', code: 'WINTER15', type: 'percentage', discount: 15, expiry: expiry(30 * DAY + 7 * HOUR), status: 'valid', source: 'campaign' },
-    { _id: '66f000000000000000000004', code: 'NEWYEAR50', type: 'flat', discount: 50, expiry: expiry(31 * DAY), status: 'valid', source: 'campaign' },
-    { _id: '66f000000000000000000005', code: 'SPRING10', type: 'percentage', discount: 10, expiry: expiry(40 * DAY), status: 'valid', source: 'campaign' },
-    { _id: '66f000000000000000000006', code: 'OLD20', type: 'percentage', discount: 20, expiry: expiry(-3 * DAY), status: 'expired', source: 'campaign' },
-  ];
-}
 
 /** Streak days by account: the free HSC student has a week, the SSC student none yet. */
 const STREAKS: Record<string, number> = { '01711111111': 7, '01822222222': 0 };
@@ -36,10 +16,8 @@ function streakOf(user: SeedUser): Record<string, unknown> {
   };
 }
 
-/** The header's coupons and streak, and a control to change an account's subscription type and picture. */
+/** The header's streak, and a control to change an account's subscription type and picture. */
 export function registerDashboardHeader(app: StandInApp): void {
-  app.get('/api/payment/coupon/my', (c) => c.json({ data: myCoupons(standInNow(c.get('state'))) }));
-
   app.get('/api/streak/my', (c) => c.json({ data: streakOf(c.get('user')!) }));
 
   // {"phone", "subscriptionType"?, "imageName"?}: a picture of the stand-in's bucket by file name

@@ -20,6 +20,8 @@ import { registerMockTest } from './mock_test.ts';
 import { registerSubscription } from './subscription.ts';
 import { registerPayment } from './payment.ts';
 import { registerReports } from './reports.ts';
+import { registerCoupons } from './coupons.ts';
+import { registerReferral } from './referral.ts';
 import { registerNotices } from './notices.ts';
 import { registerSuggestions } from './suggestions.ts';
 
@@ -46,6 +48,8 @@ export function registerRoutes(app: StandInApp): void {
   registerSubscription(app);
   registerPayment(app);
   registerReports(app);
+  registerCoupons(app);
+  registerReferral(app);
   registerNotices(app);
   registerSuggestions(app);
 }

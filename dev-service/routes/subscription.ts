@@ -1,9 +1,10 @@
+import { randomUUID } from 'node:crypto';
 import type { StandInApp } from '../app.ts';
 import { CONTROL_PREFIX } from '../control.ts';
 import { standInNow } from '../clock.ts';
 import type { SeedUser, SessionState } from '../state.ts';
-import { isRecord, jsonBody, requestJson } from './request_body.ts';
-import { planPrice, subscriptionOf, trialTill, TRIAL_HOURS, type PlanVariant } from './subscription_state.ts';
+import { isLocalPhone, isRecord, jsonBody, requestJson } from './request_body.ts';
+import { planPrice, publicOrigin, subscriptionOf, trialTill, TRIAL_HOURS, type PlanVariant } from './subscription_state.ts';
 
 const DESCRIPTION = [
   '<p>এক প্যাকেজে সব বিষয়ের প্রস্তুতি।</p>',
@@ -15,6 +16,28 @@ const DESCRIPTION = [
   '<li>অফলাইনে পড়ার সুবিধা</li>',
   '</ul>',
 ].join('');
+
+const GROUP_PRICES: Record<number, number | null> = { 2: 1800, 3: 2500, 5: 4000, 4: null };
+
+type MemberCheck = { status: 200 | 500; body: Record<string, unknown> };
+
+/** Fixed answers by number, then every seeded account by its own name; anyone else has no account. */
+const FIXED_MEMBERS: Record<string, MemberCheck> = {
+  '01700000001': { status: 200, body: { eligible: true, name: 'তানভীর হাসান' } },
+  '01700000002': { status: 200, body: { eligible: true, user: { name: 'সাদিয়া ইসলাম' } } },
+  '01700000003': { status: 200, body: { eligible: false, reason: 'এই নম্বরে আগে থেকেই সাবস্ক্রিপশন আছে' } },
+  '01700000004': { status: 200, body: { eligible: false } },
+  '01700000005': { status: 500, body: { message: 'Internal server error' } },
+};
+
+function checkMember(state: SessionState, phone: unknown): MemberCheck {
+  const text = typeof phone === 'string' ? phone : '';
+  const fixed = FIXED_MEMBERS[text];
+  if (fixed) return fixed;
+  const account = isLocalPhone(text) ? state.users.find((u) => u.phone === text) : undefined;
+  if (account) return { status: 200, body: { eligible: true, name: account.name ?? '' } };
+  return { status: 200, body: { eligible: false, reason: 'অ্যাকাউন্ট পাওয়া যায়নি' } };
+}
 
 const VARIANTS: readonly PlanVariant[] = ['full', 'noDiscount', 'noGroup', 'broken'];
 
@@ -38,7 +61,7 @@ function plan(state: SessionState, user: SeedUser): Record<string, unknown> {
     trial_taken: till !== undefined,
     trial_valid_till: till === undefined ? null : new Date(till).toISOString(),
     group_purchase_enabled: true,
-    group_prices: { 2: 1800, 3: 2500, 5: 4000, 4: null },
+    group_prices: GROUP_PRICES,
   };
   if (variant === 'noDiscount') {
     delete body.discounted_price;
@@ -75,6 +98,26 @@ export function registerSubscription(app: StandInApp): void {
     user.subscriptionType = 'trial';
     user.subscriptionExpiredAt = new Date(till).toISOString();
     return c.json({ message: 'ফ্রি ট্রায়াল চালু হয়েছে' });
+  });
+
+  app.post('/api/subscription/group/validate-member', async (c) => {
+    const check = checkMember(c.get('state'), (await jsonBody(c)).phone);
+    return c.json(check.body, check.status);
+  });
+
+  // Every member is checked again; the buyer pays the group price of the members and themself.
+  app.post('/api/subscription/group/purchase/bkash-web', async (c) => {
+    const state = c.get('state');
+    const user = c.get('user')!;
+    const members: unknown = (await jsonBody(c)).members;
+    if (!Array.isArray(members) || members.length === 0) return c.json({ message: 'সদস্যদের ফোন নম্বর দিন' }, 422);
+    const refused: unknown = members.find((phone: unknown) => checkMember(state, phone).body.eligible !== true);
+    if (refused !== undefined) return c.json({ message: `${JSON.stringify(refused)} নম্বরটি যোগ্য নয়` }, 422);
+    const total = GROUP_PRICES[members.length + 1];
+    if (total === undefined || total === null) return c.json({ message: 'এই গ্রুপ সাইজের মূল্য নেই' }, 422);
+    const id = randomUUID();
+    subscriptionOf(state).gatewaySessions.set(id, { userId: user.id, gateway: 'bkash', amount: total, activated: false });
+    return c.json({ bkashURL: `${publicOrigin(c)}/gateway/bkash?session=${id}` });
   });
 
   // Tests: {"variant": "full" | "noDiscount" | "noGroup" | "broken"} and {"doneActivates": false}.

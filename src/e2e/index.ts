@@ -23,3 +23,4 @@ import './board_bank_hooks.ts';
 import './bank_analysis_setup.ts';
 import './mock_test_exam_demo.tsx';
 import './flagged_questions_hooks.ts';
+import './clipboard_hooks.ts';

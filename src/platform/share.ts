@@ -2,9 +2,12 @@ import { isNativePlatform } from './platform.ts';
 import { NativeShare } from './share_native.ts';
 import { WebShare } from './share_web.ts';
 
-/** The system share sheet; where there is none, nothing happens. */
+/** Whether the text went to a share sheet, or to the clipboard where there is none. */
+export type ShareOutcome = 'shared' | 'copied';
+
+/** The system share sheet; where there is none, the text is copied instead. */
 export interface SharePort {
-  shareText(text: string): Promise<void>;
+  shareText(text: string): Promise<ShareOutcome>;
 }
 
 let port: SharePort | undefined;

@@ -1,10 +1,11 @@
-import type { SharePort } from './share.ts';
+import type { ShareOutcome, SharePort } from './share.ts';
 
 /** Records the texts instead of opening a share sheet. */
 export class FakeShare implements SharePort {
   readonly shared: string[] = [];
 
-  async shareText(text: string): Promise<void> {
+  async shareText(text: string): Promise<ShareOutcome> {
     this.shared.push(text);
+    return 'shared';
   }
 }

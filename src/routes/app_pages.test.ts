@@ -106,7 +106,6 @@ const placeholderPages = [
   '/universityMcq',
   '/universityMcqAnalysis',
   '/universityCq',
-  '/couponList',
   '/collegeAdmissions',
   '/collegeAdmissionYears',
   '/collegeAdmissionMcq',
@@ -116,7 +115,6 @@ const placeholderPages = [
   '/quicktestExam',
   '/mockTestExam',
   '/mockTestAnalysis',
-  '/referral',
   '/streak',
   '/pointsLeaderboard',
 ];
@@ -136,7 +134,6 @@ const placeholderBindings = [
   '/universities',
   '/universityMcq',
   '/universityCq',
-  '/couponList',
   '/collegeAdmissions',
   '/collegeAdmissionMcq',
   '/collegeAdmissionCq',
@@ -144,7 +141,6 @@ const placeholderBindings = [
   '/quicktestExam',
   '/cqExam',
   '/chapterWiseMcq',
-  '/referral',
   '/streak',
   '/pointsLeaderboard',
 ];

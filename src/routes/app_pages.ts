@@ -5,11 +5,13 @@ import { SetNewPasswordBinding } from '../feature/authentication/set_new_passwor
 import { SelfPracticeBinding } from '../feature/board/presentation/binding/self_practice_binding.ts';
 import { ChangePasswordBinding } from '../feature/change_password/change_password_binding.ts';
 import { ChapterWiseCQBinding } from '../feature/chapter_wise_cq/chapter_wise_cq_binding.ts';
+import { CouponListBinding } from '../feature/coupon_list/binding/coupon_list_binding.ts';
 import { DashboardBinding } from '../feature/dashboard/dashboard_binding.ts';
 import { FlaggedQuestionsBinding } from '../feature/flagged_questions/binding/flagged_questions_binding.ts';
 import { MockTestBinding } from '../feature/mock_test/presentation/bindings/mock_test_binding.ts';
 import { ModelTestBinding } from '../feature/model_test/binding/model_test_binding.ts';
 import { MySubjectBinding } from '../feature/my_subjects/my_subject_binding.ts';
+import { ReferralBinding } from '../feature/referral/binding/referral_binding.ts';
 import { SubscriptionDetailsBinding } from '../feature/subscription/subscription_details_binding.ts';
 import { AppRoutes } from './app_routes.ts';
 import { PlaceholderBinding } from './placeholder_binding.ts';
@@ -89,7 +91,7 @@ export class AppPages {
     { name: AppRoutes.universityMcq, page: placeholder, binding: new PlaceholderBinding('UniversityMcqBinding'), ...depthTransition },
     { name: AppRoutes.universityMcqAnalysis, page: placeholder, ...depthTransition },
     { name: AppRoutes.universityCq, page: placeholder, binding: new PlaceholderBinding('UniversityCqBinding'), ...depthTransition },
-    { name: AppRoutes.couponList, page: placeholder, binding: new PlaceholderBinding('CouponListBinding'), ...depthTransition },
+    { name: AppRoutes.couponList, page: () => import('../feature/coupon_list/view/coupon_list_page.tsx').then((m) => m.CouponListPage), binding: new CouponListBinding(), ...depthTransition },
     { name: AppRoutes.collegeAdmissions, page: placeholder, binding: new PlaceholderBinding('CollegeAdmissionBinding'), ...depthTransition },
     { name: AppRoutes.collegeAdmissionYears, page: placeholder, ...depthTransition },
     { name: AppRoutes.collegeAdmissionMcq, page: placeholder, binding: new PlaceholderBinding('CollegeAdmissionMcqBinding'), ...depthTransition },
@@ -133,7 +135,7 @@ export class AppPages {
     },
     { name: AppRoutes.mockTestExam, page: placeholder, binding: new MockTestBinding(), ...depthTransition },
     { name: AppRoutes.mockTestAnalysis, page: placeholder, binding: new MockTestBinding(), ...depthTransition },
-    { name: AppRoutes.referral, page: placeholder, binding: new PlaceholderBinding('ReferralBinding'), ...depthTransition },
+    { name: AppRoutes.referral, page: () => import('../feature/referral/view/referral_page.tsx').then((m) => m.ReferralPage), binding: new ReferralBinding(), ...depthTransition },
     { name: AppRoutes.streak, page: placeholder, binding: new PlaceholderBinding('StreakBinding'), ...depthTransition },
     { name: AppRoutes.pointsLeaderboard, page: placeholder, binding: new PlaceholderBinding('PointsLeaderboardBinding'), ...depthTransition },
   ];

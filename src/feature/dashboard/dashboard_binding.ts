@@ -1,7 +1,7 @@
 import type { Bindings } from '../../core/registry/binding.ts';
 import { Get } from '../../core/registry/registry.ts';
 import { McqFeedbackService } from '../../core/service/mcq_feedback_service.ts';
-import { CouponListController } from '../coupon_list/coupon_list_controller.ts';
+import { CouponListController } from '../coupon_list/controller/coupon_list_controller.ts';
 import { FavouriteBinding } from '../favourite/favourite_binding.ts';
 import { HomeBinding } from '../home/presentation/binding/home_binding.ts';
 import { ModelTestViewController } from '../model_test/controller/model_test_view_controller.ts';

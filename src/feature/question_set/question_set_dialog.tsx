@@ -4,7 +4,7 @@ import { Check, CheckSquare, CircleCheck, CircleDot, ClipboardList, HelpCircle, 
 import { Nav } from '../../core/navigation/nav.ts';
 import type { OverlayControls } from '../../core/navigation/overlay_entry.ts';
 import { createHaptics, type HapticsPort } from '../../platform/haptics.ts';
-import { windowMetricsPort } from '../../widgets/auth/window_metrics_port.ts';
+import { useKeyboardInset } from '../../widgets/auth/use_keyboard_inset.ts';
 import { DIALOG_BARRIER } from '../../widgets/dialogs/dialog_motion.ts';
 import { GobalSnackBar } from '../../widgets/snackbar/app_snack_bar.ts';
 import type { QuestionSetController } from './question_set_controller.ts';
@@ -23,12 +23,6 @@ function hideKeyboard(): void {
   if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
 }
 
-/** The height the keyboard leaves, followed as it opens and closes. */
-function useKeyboardInset(): number {
-  const [inset, setInset] = useState(() => windowMetricsPort().bottomInset());
-  useEffect(() => windowMetricsPort().onChange(() => setInset(windowMetricsPort().bottomInset())), []);
-  return inset;
-}
 
 function _HeaderIconButton({ onClose }: { onClose: () => void }) {
   return (

@@ -24,6 +24,11 @@ export class AppSnackBar {
     queue.show(snackBarStyles.bottomError, message);
   }
 
+  /** Tells that a text went to the clipboard. */
+  static copied(message: string): void {
+    queue.show(snackBarStyles.copied, message);
+  }
+
   /** The message alone, with no title. */
   static bare(message: string): void {
     queue.show(snackBarStyles.bare, message);

@@ -26,6 +26,8 @@ export const snackBarStyles = {
   gobalSuccess: { title: 'Successful', outcome: 'success', position: 'top', background: '#56C29E', margin: 16, durationMs: 2000, family: 'gobal' },
   /** A plain bar at the foot of the screen for a failed list load that left the list empty. */
   bottomError: { title: 'Failed', outcome: 'failure', position: 'bottom', background: '#323232', margin: 12, durationMs: 3000, family: 'gobal' },
+  /** A code put on the clipboard, in the brand blue. */
+  copied: { title: 'কপি হয়েছে', outcome: 'information', position: 'bottom', background: '#0381E0', margin: 12, durationMs: 2000, family: 'app' },
   /** A message a framed site page asks for: its text and nothing else. */
   bare: { title: '', outcome: 'information', position: 'bottom', background: '#323232', margin: 12, durationMs: 4000, family: 'bare' },
 } as const satisfies Record<string, SnackBarStyle>;

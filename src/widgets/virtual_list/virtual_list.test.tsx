@@ -47,4 +47,16 @@ describe('VirtualList', () => {
     }
     expect(steps).toEqual([['q1'], ['q1', 'q2'], ['q1', 'q2', 'q3']]);
   });
+
+  it('draws into a scroller it is given, with no scroller of its own', () => {
+    const outer = document.createElement('div');
+    document.body.appendChild(outer);
+    const { container } = render(<VirtualList items={['q1']} itemKey={(id) => id} renderItem={(id) => <article aria-label={id} />} estimateSize={100} scrollElement={outer} />);
+    act(() => {
+      vi.runOnlyPendingTimers();
+    });
+    expect(screen.getByRole('article', { name: 'q1' })).toBeTruthy();
+    expect(container.querySelector('[class*="scroller"]')).toBeNull();
+    outer.remove();
+  });
 });

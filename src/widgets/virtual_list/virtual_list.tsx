@@ -23,6 +23,11 @@ export interface VirtualListProps<T> {
   /** A scroll that ends with at most this much left below the view asks for more. */
   loadMoreThresholdPx?: number;
   label?: string;
+  /**
+   * A scroller around the list that it draws into instead of its own, such as a pull-to-refresh
+   * frame's; the list then has no scroller of its own. Null while that scroller is not mounted yet.
+   */
+  scrollElement?: HTMLDivElement | null;
 }
 
 const HEADER_KEY = '__header';
@@ -60,8 +65,10 @@ type Row<T> = { kind: 'header' } | { kind: 'item'; item: T; index: number } | { 
  * that brings several heavy cards in at once never blocks the thread for all of them together.
  */
 export function VirtualList<T>(props: VirtualListProps<T>) {
-  const { items, itemKey, renderItem, header, footer, estimateSize = 320, overscanPx = 400, hasMore = false, onLoadMore, loadMoreThresholdPx = 0, label } = props;
-  const scrollRef = useRef<HTMLDivElement>(null);
+  const { items, itemKey, renderItem, header, footer, estimateSize = 320, overscanPx = 400, hasMore = false, onLoadMore, loadMoreThresholdPx = 0, label, scrollElement } = props;
+  const ownScroller = useRef<HTMLDivElement>(null);
+  const outer = scrollElement !== undefined;
+  const scrollerOf = useCallback((): HTMLDivElement | null => (outer ? (scrollElement ?? null) : ownScroller.current), [outer, scrollElement]);
 
   const rows: Row<T>[] = [];
   if (header !== undefined) rows.push({ kind: 'header' });
@@ -77,7 +84,7 @@ export function VirtualList<T>(props: VirtualListProps<T>) {
 
   const virtualizer = useVirtualizer({
     count: rows.length,
-    getScrollElement: () => scrollRef.current,
+    getScrollElement: scrollerOf,
     estimateSize: () => estimateSize,
     getItemKey: (index) => keyOf(rows[index], index),
     overscan: virtualListBench.mountEveryRow ? rows.length : Math.max(1, Math.ceil(overscanPx / estimateSize)),
@@ -92,14 +99,14 @@ export function VirtualList<T>(props: VirtualListProps<T>) {
   });
 
   const askIfAtEnd = useCallback(() => {
-    const element = scrollRef.current;
+    const element = scrollerOf();
     const { hasMore: more, onLoadMore: load, loadMoreThresholdPx: threshold } = latest.current;
     if (element === null || !more || load === undefined) return;
     if (reachedEnd(element, threshold)) load();
-  }, []);
+  }, [scrollerOf]);
 
   useEffect(() => {
-    const element: HTMLElement | null = scrollRef.current;
+    const element: HTMLElement | null = scrollerOf();
     if (element === null) return;
     if (supportsScrollEnd) {
       element.addEventListener('scrollend', askIfAtEnd);
@@ -115,17 +122,17 @@ export function VirtualList<T>(props: VirtualListProps<T>) {
       clearTimeout(timer);
       element.removeEventListener('scroll', onScroll);
     };
-  }, [askIfAtEnd]);
+  }, [askIfAtEnd, scrollerOf]);
 
   // After a page lands (and its rows are measured), a view it leaves unfilled asks for the next.
   const totalSize = virtualizer.getTotalSize();
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
-      const element = scrollRef.current;
+      const element = scrollerOf();
       if (element !== null && latest.current.hasMore && leavesViewUnfilled(element)) latest.current.onLoadMore?.();
     });
     return () => cancelAnimationFrame(frame);
-  }, [items.length, hasMore, totalSize]);
+  }, [items.length, hasMore, totalSize, scrollerOf]);
 
   // Rows drawn in the current window; the rest wait for their own task.
   const drawn = useRef(new Set<string>());
@@ -155,8 +162,7 @@ export function VirtualList<T>(props: VirtualListProps<T>) {
   });
   useEffect(() => () => clearTimeout(drawTimer.current), []);
 
-  return (
-    <div ref={scrollRef} className={styles.scroller} aria-label={label} role={label === undefined ? undefined : 'region'} tabIndex={label === undefined ? undefined : 0}>
+  const canvas = (
       <div className={styles.canvas} style={{ height: totalSize }}>
         {virtualRows.map((virtualRow) => {
           const row = rows[virtualRow.index];
@@ -171,6 +177,11 @@ export function VirtualList<T>(props: VirtualListProps<T>) {
           );
         })}
       </div>
+  );
+  if (outer) return canvas;
+  return (
+    <div ref={ownScroller} className={styles.scroller} aria-label={label} role={label === undefined ? undefined : 'region'} tabIndex={label === undefined ? undefined : 0}>
+      {canvas}
     </div>
   );
 }

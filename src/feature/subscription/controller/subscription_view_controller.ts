@@ -312,7 +312,8 @@ export class SubscriptionViewController {
 
   /** Starts the group's payment on the bKash page; an answer without an address is a failure. */
   async groupPurchase(): Promise<void> {
-    if (!this.allMembersEligible) return;
+    // One purchase at a time: a second tap while it runs starts nothing.
+    if (!this.allMembersEligible || this.isGroupPurchaseLoading) return;
     runInAction(() => (this.groupPurchaseState = PageState.loading));
     try {
       const body = bodyMap(await this.repository.groupPurchaseBkash({ members: this.members.map((member) => member.phone) }));

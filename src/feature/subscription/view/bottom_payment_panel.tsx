@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import type { SubscriptionViewController } from '../controller/subscription_view_controller.ts';
 import { SubscriptionButton } from '../widget/subscription_button.tsx';
-import { CouponSection } from './coupon_section.tsx';
+import { CouponSection } from '../widget/coupon/coupon_section.tsx';
 import styles from './details_page.module.css';
 
 /** The single purchase's bottom panel: the saved banner, the pay buttons and the coupon entry. */

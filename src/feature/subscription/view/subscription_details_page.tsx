@@ -7,28 +7,26 @@ import { usePageLeft } from '../../../core/navigation/use_page_left.ts';
 import { PageState } from '../../../core/page_state/page_state.ts';
 import { Get } from '../../../core/registry/registry.ts';
 import { useAppColors } from '../../../core/theme/use_app_colors.ts';
-import { windowMetricsPort } from '../../../widgets/auth/window_metrics_port.ts';
+import { useKeyboardInset } from '../../../widgets/auth/use_keyboard_inset.ts';
 import { CustomAppBar } from '../../../widgets/app_bar/custom_app_bar.tsx';
 import { PullToRefresh } from '../../../widgets/pull_to_refresh/pull_to_refresh.tsx';
 import { SubscriptionViewController } from '../controller/subscription_view_controller.ts';
 import { ActiveSubscriptionView } from '../widget/active_subscription_view.tsx';
 import { SubscriptionDetails } from '../widget/subscription_details.tsx';
+import { _CouponApplyingOverlay } from '../widget/coupon/coupon_applying_overlay.tsx';
+import { _GroupBottomPanel } from '../widget/group/group_bottom_panel.tsx';
+import { _GroupPurchaseSection } from '../widget/group/group_purchase_section.tsx';
 import { _SubscriptionLoadingState } from '../widget/subscription_loading_state.tsx';
 import { _AllSubjectsBanner } from './all_subjects_banner.tsx';
 import { _BottomPaymentPanel } from './bottom_payment_panel.tsx';
-import { _CouponApplyingOverlay } from './coupon_applying_overlay.tsx';
 import { ensureProfileController } from './ensure_profile_controller.ts';
 import { autoApplyCouponIfNeeded } from './auto_apply_coupon.ts';
 import { PlanNotLoadedView } from './plan_not_loaded_view.tsx';
 import { _PricingBreakdownCard } from './pricing_breakdown_card.tsx';
+import { _PurchaseModeToggle } from './purchase_mode_toggle.tsx';
 import { accountExpiry, isOnTrial, isRegularSubscriber } from './subscription_rules.ts';
 import styles from './details_page.module.css';
 
-function useKeyboardHeight(): number {
-  const [inset, setInset] = useState(() => windowMetricsPort().bottomInset());
-  useEffect(() => windowMetricsPort().onChange(() => setInset(windowMetricsPort().bottomInset())), []);
-  return inset;
-}
 
 const stillShown = (entry: PageEntry | undefined) => () => entry !== undefined && Nav.stack.includes(entry);
 
@@ -44,7 +42,7 @@ export const SubscriptionDetailsPage = observer(function SubscriptionDetailsPage
   const [isApplyingCoupon, setIsApplyingCoupon] = useState(false);
   const couponAutoApplied = useRef(false);
   const { isDark } = useAppColors();
-  const keyboard = useKeyboardHeight();
+  const keyboard = useKeyboardInset();
 
   useEffect(() => {
     void autoApplyCouponIfNeeded({ args: entry?.arguments, controller, alreadyApplied: couponAutoApplied, isShown: stillShown(entry), setApplying: setIsApplyingCoupon });
@@ -78,10 +76,11 @@ export const SubscriptionDetailsPage = observer(function SubscriptionDetailsPage
                 {isOnTrial(profile.subscriptionType) && <ActiveSubscriptionView plan={plan} isDark={isDark} isFreeTrial />}
                 <SubscriptionDetails plan={plan} showBody={false} hideHeader={false} />
                 <_AllSubjectsBanner description={plan.description ?? ''} isDark={isDark} />
-                <_PricingBreakdownCard controller={controller} isDark={isDark} />
+                {controller.isGroupPurchaseAvailable && <_PurchaseModeToggle controller={controller} isDark={isDark} />}
+                {controller.isGroupMode ? <_GroupPurchaseSection controller={controller} isDark={isDark} /> : <_PricingBreakdownCard controller={controller} isDark={isDark} />}
               </div>
             </PullToRefresh>
-            <_BottomPaymentPanel controller={controller} isDark={isDark} />
+            {controller.isGroupMode ? <_GroupBottomPanel isDark={isDark} /> : <_BottomPaymentPanel controller={controller} isDark={isDark} />}
           </div>
         )}
       </main>
@@ -90,7 +89,7 @@ export const SubscriptionDetailsPage = observer(function SubscriptionDetailsPage
   return (
     <div className={styles.page}>
       {content}
-      {isApplyingCoupon && <_CouponApplyingOverlay />}
+      {isApplyingCoupon && <_CouponApplyingOverlay isDark={isDark} />}
     </div>
   );
 });

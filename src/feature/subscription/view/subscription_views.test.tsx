@@ -1,17 +1,12 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { observable, runInAction } from 'mobx';
-import { observer } from 'mobx-react-lite';
+import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Log } from '../../../core/logger/log.ts';
 import { Get } from '../../../core/registry/registry.ts';
-import { renderOnPage } from '../../../widgets/dialogs/dialog_test_host.tsx';
-import { KitFrame } from '../../../widgets/kit_test_host.tsx';
 import { PaymentViewController } from '../../payment/controller/payment_view_controller.ts';
-import { idleProfileController } from '../../profile/presentation/controller/profile_test_fakes.ts';
-import { ProfileViewController } from '../../profile/presentation/controller/profile_view_controller.ts';
 import { SubscriptionViewController } from '../controller/subscription_view_controller.ts';
-import { FakeSubscriptionRepository, planBody } from '../controller/subscription_test_fakes.ts';
+import { showPurchaseView, type TestAccount } from '../widget/purchase_view_test_host.tsx';
 import { SubscriptionButton } from '../widget/subscription_button.tsx';
 import { SubscriptionDetails } from '../widget/subscription_details.tsx';
 import { _PricingBreakdownCard } from './pricing_breakdown_card.tsx';
@@ -20,24 +15,7 @@ import { SubscriptionInfoTab } from './subscription_info_tab.tsx';
 const PLAN = { title: 'প্রিমিয়াম প্যাকেজ', description: '<ul><li>এক</li></ul>', base_price: 1000, discounted_price: 800, discount_percentage: 20, trial_enabled: true, trial_validity: 72 };
 
 /** A page in the navigator with a loaded plan and an account of the given kind. */
-async function showWith(view: () => React.ReactElement, plan: Record<string, unknown> = PLAN, account: { isSubscribed?: boolean; subscriptionType?: string } = {}) {
-  // The view is drawn once its controllers are registered.
-  const ready = observable.box(false);
-  const Shown = observer(() => (ready.get() ? <KitFrame>{view()}</KitFrame> : null));
-  renderOnPage(() => <Shown />);
-  const repository = new FakeSubscriptionRepository();
-  // Registering starts a load of its own; the second is awaited here.
-  repository.plans.push(async () => planBody(plan), async () => planBody(plan));
-  const controller = Get.put(SubscriptionViewController, new SubscriptionViewController(repository));
-  const profile = Get.put(ProfileViewController, idleProfileController());
-  runInAction(() => {
-    profile.isSubscribed = account.isSubscribed ?? false;
-    profile.subscriptionType = account.subscriptionType;
-  });
-  await act(async () => controller.fetchSubscription());
-  act(() => ready.set(true));
-  return { controller, repository };
-}
+const showWith = (view: () => React.ReactElement, plan: Record<string, unknown> = PLAN, account: TestAccount = {}) => showPurchaseView(view, plan, account);
 
 beforeEach(() => Log.configure({ enabled: false }));
 afterEach(() => {

@@ -1,0 +1,31 @@
+import { AppConfig } from '../../../core/config/app_config.ts';
+import { Log } from '../../../core/logger/log.ts';
+import { clipboardPort } from '../../../platform/clipboard.ts';
+import { sharePort } from '../../../platform/share.ts';
+import { AppSnackBar } from '../../../widgets/snackbar/app_snack_bar.ts';
+
+const COPIED = 'কুপন কোড কপি হয়েছে';
+
+/** The text the share sheet gets: the code between straight quotes, then the store page. */
+export function referralShareText(code: string, storePageUrl: string = AppConfig.storePageUrl): string {
+  return `Velmora-এ আমার রেফারেল কুপন "${code}" ব্যবহার করে ছাড় পান!\n\n${storePageUrl}`;
+}
+
+export async function _copy(code: string): Promise<void> {
+  try {
+    await clipboardPort().writeText(code);
+  } catch (error) {
+    Log.error(`The referral code could not be copied: ${String(error)}`);
+    return;
+  }
+  AppSnackBar.info(COPIED);
+}
+
+/** Where there is no share sheet the text is copied, and the student is told so. */
+export async function _share(code: string): Promise<void> {
+  try {
+    if ((await sharePort().shareText(referralShareText(code))) === 'copied') AppSnackBar.info(COPIED);
+  } catch (error) {
+    Log.error(`The referral code could not be shared: ${String(error)}`);
+  }
+}
