@@ -1,5 +1,5 @@
 import type { StandInApp } from '../app.ts';
-import { seedNotices, seedNotifications, type SeedNotice } from '../seed/notices.ts';
+import { benchNotifications, seedNotices, seedNotifications, type SeedNotice } from '../seed/notices.ts';
 import { PICTURES_PREFIX } from './banners.ts';
 
 /** Seeded picture names become addresses on the stand-in, keeping any query or fragment. */
@@ -14,5 +14,8 @@ export function registerNotices(app: StandInApp): void {
     return c.json({ message: 'OK', data: seedNotices.map((notice) => withPicture(notice, origin)) });
   });
 
-  app.get('/api/notification', (c) => c.json({ message: 'OK', notifications: seedNotifications(c.get('user')!.id) }));
+  app.get('/api/notification', (c) => {
+    const notifications = c.get('state').benchSeed ? benchNotifications() : seedNotifications(c.get('user')!.id);
+    return c.json({ message: 'OK', notifications });
+  });
 }

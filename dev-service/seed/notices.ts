@@ -57,3 +57,13 @@ export function seedNotifications(userId: string): SeedNotice[] {
     { id: 105, body: '<p>শুধু বার্তা, শিরোনাম নেই।</p>' },
   ];
 }
+
+/** The list benchmark's 500 notifications, every third with a subtitle instead of a body. */
+export function benchNotifications(): SeedNotice[] {
+  return Array.from({ length: 500 }, (_, index) => ({
+    id: 1000 + index,
+    title: `বেঞ্চ নোটিফিকেশন ${index + 1}: মডেল টেস্টের ফলাফল প্রকাশিত হয়েছে, বিস্তারিত দেখুন`,
+    ...(index % 3 === 0 ? { subtitle: 'নতুন আপডেট' } : { body: '<p>আপনার ফলাফল দেখুন এবং ভুলগুলো আবার অনুশীলন করুন।</p>' }),
+    createdAt: new Date(Date.UTC(2026, 11, 16) - index * 3_600_000).toISOString(),
+  }));
+}
