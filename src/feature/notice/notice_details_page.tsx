@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { MissingArgumentsView } from '../../core/navigation/missing_arguments_view.tsx';
 import { useRouteArguments } from '../../core/navigation/route_entry_context.ts';
+import { Get } from '../../core/registry/registry.ts';
 import { useAppColors } from '../../core/theme/use_app_colors.ts';
 import { NoticeMdoel } from '../../models/notice_mdoel.ts';
 import { AppCachedNetworkImage } from '../../widgets/app_cached_network_image.tsx';
@@ -10,6 +11,8 @@ import { HtmlView } from '../../widgets/math_render/html_view.tsx';
 import { carryOut } from '../home/link_routing/handle_link_navigation.ts';
 import { registeredLinkTargets } from '../home/link_routing/link_targets.ts';
 import { resolveLinkIntent } from '../home/link_routing/resolve_link_intent.ts';
+import { ModelTestViewController } from '../model_test/controller/model_test_view_controller.ts';
+import { SubjectViewController } from '../subjects/presentation/controller/subject_view_controller.ts';
 import styles from './notice_details_page.module.css';
 
 const isNotice = (value: unknown): value is NoticeMdoel => value instanceof NoticeMdoel;
@@ -47,7 +50,11 @@ export const NoticeDetailsPage = observer(function NoticeDetailsPage() {
  */
 const _NoticeActionBar = observer(function NoticeActionBar({ notice }: { notice: NoticeMdoel }) {
   const targets = registeredLinkTargets;
-  const intent = resolveLinkIntent({ link: notice.link, type: notice.type }, 'notice', { categories: targets.categories(), subjects: targets.subjects() });
+  // Only lists already loaded: building this page must not start the catalogue's loads (a push
+  // opens it before sign-in, where such a load would end the session).
+  const categories = Get.hasInstance(ModelTestViewController) ? Get.find(ModelTestViewController).categories : [];
+  const subjects = Get.hasInstance(SubjectViewController) ? Get.find(SubjectViewController).allSubjects : [];
+  const intent = resolveLinkIntent({ link: notice.link, type: notice.type }, 'notice', { categories, subjects });
   if (intent.kind === 'nothing') return null;
   return (
     <footer className={styles.bottomBar}>
