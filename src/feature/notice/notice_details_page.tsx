@@ -26,7 +26,8 @@ export const NoticeDetailsPage = observer(function NoticeDetailsPage() {
   return (
     <main className={styles.page} data-dark={isDark}>
       <CustomAppBar title={title} />
-      <div className={styles.content}>
+      {/* Focusable, so a long notice can be scrolled from the keyboard too. */}
+      <div className={styles.content} role="region" aria-label="নোটিশের বিবরণ" tabIndex={0}>
         {notice.hasValidImage && (
           <div className={styles.picture}>
             <AppCachedNetworkImage imageUrl={notice.image} alt={title} />
