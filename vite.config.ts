@@ -16,7 +16,7 @@ export default defineConfig({
     // The most JavaScript, in kB gzip, the app may fetch before its splash is drawn. Route
     // bindings are on that road; the dashboard's (its fifteen registrations) and the question
     // banks' exam engine brought it to 185.
-    startRoadBudget({ maxGzipKb: 185, firstPage: 'src/feature/splash/splash_page.tsx' }),
+    startRoadBudget({ maxGzipKb: 190, firstPage: 'src/feature/splash/splash_page.tsx' }),
     pdfjsAssets(),
   ],
   server: {

@@ -1,3 +1,4 @@
+import { seedFavourites } from './seed/favourites.ts';
 import { seedParticipation } from './seed/model_tests.ts';
 
 // In-memory state of the stand-in service. Each browser-test worker talks to its own
@@ -96,6 +97,8 @@ export class SessionState {
   cqPractice: unknown[] = [];
   uploads = new Map<string, { bytes: number; contentType: string }>();
   favourites: FavouriteRecord[] = [];
+  /** Each account's hearts from before the session, by account id; a removed one leaves. */
+  seededFavourites: Record<string, FavouriteRecord[]> = seedFavourites();
   reports: ReportRecord[] = [];
   /** Model tests each account has sat, by account id. */
   modelTestsTaken: Record<string, string[]> = seedParticipation();

@@ -146,6 +146,23 @@ const FIXED_COLOUR_PAIRS: readonly { text: string; background: string; reason: s
   { text: '#ffffff', background: '#8892a0', reason: 'the exam analysis\'s selected "এড়ানো" chip is white on its grey 0xFF8892A0' },
   { text: '#ffffff', background: '#3a9de7', reason: 'the flagged questions\' total pill is white on white at 22 % over the brand-blue app bar' },
   { text: '#ffffff', background: '#ea8b1d', reason: 'the exam countdown chip is white on black at 5 % over the submit button\'s orange 0xFFF6921E' },
+  { text: '#ffb4b4', background: '#2079c1', reason: 'the mock exam\'s countdown turns light red 0xFFFFB4B4 in its last minute, on its glass pill over the blue bar' },
+  { text: '#059669', background: '#ffffff', reason: 'the model-test details\' "already taken part" line is green 0xFF059669 on the white bar' },
+  { text: '#ff9800', background: '#ffffff', reason: 'the quick-test result\'s "skipped" figure is orange 0xFFFF9800 on its white cell' },
+  { text: '#2196f3', background: '#ffffff', reason: 'the quick-test result\'s "answered" figure is blue 0xFF2196F3 on its white cell' },
+  { text: '#4caf50', background: '#ffffff', reason: 'the quick-test result\'s "correct" figure is green 0xFF4CAF50 on its white cell' },
+  { text: '#1fc16b', background: '#ffffff', reason: 'progress figures: right answers are the fixed green 0xFF1FC16B on the white tile' },
+  { text: '#e0553b', background: '#ffffff', reason: 'progress figures: wrong answers are the fixed red 0xFFE0553B on the white tile' },
+  { text: '#26a69a', background: '#ffffff', reason: 'progress figures: knowledge and comprehension are the fixed teal 0xFF26A69A on the white tile' },
+  { text: '#5badeb', background: '#ffffff', reason: 'progress figures: a row\'s percentage is its MCQ blue at 65 % on the white tile' },
+  { text: '#aa8bff', background: '#ffffff', reason: 'progress figures: a row\'s percentage is its CQ purple 0xFF7C4DFF at 65 % on the white tile' },
+  { text: '#72c5bd', background: '#ffffff', reason: 'progress figures: a row\'s percentage is its knowledge teal at 65 % on the white tile' },
+  { text: '#0381e0', background: '#1e1e1e', reason: 'progress figures: MCQ figures are the brand blue on the dark tile' },
+  { text: '#7c4dff', background: '#1e1e1e', reason: 'progress figures: CQ figures are the fixed purple 0xFF7C4DFF on the dark tile' },
+  { text: '#e0553b', background: '#1e1e1e', reason: 'progress figures: wrong answers are the fixed red 0xFFE0553B on the dark tile' },
+  { text: '#0c5e9c', background: '#1e1e1e', reason: 'progress figures: a row\'s percentage is its MCQ blue at 65 % on the dark tile' },
+  { text: '#5b3db0', background: '#1e1e1e', reason: 'progress figures: a row\'s percentage is its CQ purple at 65 % on the dark tile' },
+  { text: '#23766f', background: '#1e1e1e', reason: 'progress figures: a row\'s percentage is its knowledge teal at 65 % on the dark tile' },
 ];
 
 type AxeCheck = { data?: { fgColor?: string; bgColor?: string } | null };

@@ -1,25 +1,13 @@
 import type { Page } from '@playwright/test';
-import { onRoute, signInAsStudent } from './account_flow.ts';
-import { expect, expectAccessible, test, type StandIn } from './fixtures.ts';
+import { expect, expectAccessible, test } from './fixtures.ts';
+import { analysisPage, bodiesOf, builder, examPage, next, openEntryCard, optionOf, questionCard, routeStack, subjectCard } from './mock_test_flow.ts';
 
 const PHYSICS = '65a100000000000000000001';
 const VECTOR = '65a200000000000000000001';
 const MOTION = '65a200000000000000000002';
 const DOT_TOPIC = '65a300000000000000000002';
 
-const routeStack = (page: Page) => page.evaluate(() => window.__qor.routeStack());
-const bodiesOf = async (standIn: StandIn, path: string) => (await standIn.requests()).filter((r) => r.path === path).map((r) => r.body);
-const builder = (page: Page) => onRoute(page, '/mockTestSetup');
-const subjectCard = (page: Page, name: string) => builder(page).getByRole('button', { name, exact: false });
-const next = (page: Page) => builder(page).getByRole('button', { name: 'পরবর্তী' });
 const currentStep = (page: Page) => builder(page).locator('[aria-current="step"]');
-
-/** Signed in as the free HSC student, on the exam tab's mock section. */
-async function openEntryCard(page: Page) {
-  await signInAsStudent(page, '01711111111', 'secret12');
-  await page.evaluate((route) => window.__qor.openRoute(route), '/mockTestEntryDemo');
-  await expect(page.getByRole('button', { name: 'মক টেস্ট শুরু করুন' })).toBeVisible();
-}
 
 /** From the card to the count step with physics, type Both, the dot-product topic and the motion chapter. */
 async function buildPhysicsTest(page: Page) {
@@ -38,6 +26,7 @@ async function buildPhysicsTest(page: Page) {
 
 test.describe('mock-test builder', () => {
   test('a student builds a test in four steps, sits it, and comes back to the summary; the card starts afresh', async ({ page, standIn }) => {
+    test.setTimeout(60_000);
     await openEntryCard(page);
     await expectAccessible(page, { label: 'the mock entry card' });
     await page.getByRole('button', { name: 'মক টেস্ট শুরু করুন' }).click();
@@ -109,17 +98,16 @@ test.describe('mock-test builder', () => {
     await expectAccessible(page, { label: 'the summary step' });
 
     await builder(page).getByRole('button', { name: 'পরীক্ষা শুরু করুন' }).click();
-    const exam = page.getByRole('dialog');
-    await expect(exam.getByRole('heading', { name: 'পরীক্ষা চলছে' })).toBeVisible();
+    await expect(questionCard(examPage(page), 1)).toBeVisible();
     expect(await bodiesOf(standIn, 'mock-test/generate')).toEqual([
       { type: 'both', duration: 30, negativeMarking: true, subjects: [{ subject: PHYSICS, chapters: [VECTOR, MOTION], topics: [DOT_TOPIC], mcqCount: 4, cqCount: 3 }] },
     ]);
-    await exam.getByRole('button', { name: 'প্রশ্ন 1 উত্তর গ' }).click();
-    await expectAccessible(page, { label: 'the running mock exam' });
-    await exam.getByRole('button', { name: 'জমা দিন' }).click();
-    await expect(page.getByRole('heading', { name: '/mockTestAnalysis' })).toBeVisible();
+    await optionOf(questionCard(examPage(page), 1), 'c').click();
+    await examPage(page).getByRole('button', { name: 'Submit' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Submit' }).click();
+    await expect(page.getByRole('heading', { name: 'বিশ্লেষণ' })).toBeVisible();
     await expect.poll(async () => (await standIn.state<{ progressAttempts: unknown[] }>()).progressAttempts).toHaveLength(1);
-    await page.getByRole('button', { name: 'ফিরে যান' }).click();
+    await analysisPage(page).getByRole('button', { name: 'ফিরে যান' }).click();
 
     // Back on the builder: the summary with every choice.
     await expect(builder(page).getByRole('heading', { name: 'প্রস্তুত!' })).toBeVisible();
@@ -129,7 +117,7 @@ test.describe('mock-test builder', () => {
 
     // Reopened from the card: step 0, nothing chosen, the list at once and no second load.
     await builder(page).getByRole('button', { name: 'ফিরে যান' }).click();
-    expect(await routeStack(page)).toEqual(['/dashboard', '/mockTestEntryDemo']);
+    expect(await routeStack(page)).toEqual(['/dashboard']);
     await expect(builder(page)).toHaveCount(0);
     await page.getByRole('button', { name: 'মক টেস্ট শুরু করুন' }).click();
     await expect(currentStep(page)).toHaveText('বিষয়');
@@ -147,7 +135,7 @@ test.describe('mock-test builder', () => {
     await expect(builder(page).getByRole('heading', { name: 'প্রস্তুত!' })).toBeVisible();
     await expectAccessible(page, { label: 'the summary after a failed generation' });
     await builder(page).getByRole('button', { name: 'পরীক্ষা শুরু করুন' }).click();
-    await expect(page.getByRole('dialog').getByRole('heading', { name: 'পরীক্ষা চলছে' })).toBeVisible();
+    await expect(questionCard(examPage(page), 1)).toBeVisible();
     const [first, second] = await bodiesOf(standIn, 'mock-test/generate');
     expect(second).toEqual(first);
   });

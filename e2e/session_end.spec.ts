@@ -21,7 +21,7 @@ const planTile = (page: Page) => moreTab(page).getByTestId('profile-info-strip')
 
 /** What reached the progress paths, with the token each was sent with. */
 async function practicePosts(standIn: StandIn) {
-  return (await standIn.requests()).filter((request) => request.path.startsWith('progress/')).map(({ path, headers, body }) => ({ path, authorization: headers.authorization, body }));
+  return (await standIn.requests()).filter((request) => request.method === 'POST' && request.path.startsWith('progress/')).map(({ path, headers, body }) => ({ path, authorization: headers.authorization, body }));
 }
 
 /** The More tab over the pages already open, with what the dashboard registers for it. */

@@ -43,6 +43,8 @@ interface ListCase {
   arrived?: string;
   /** The label of a filter chip to tap at rest, timing the tap to the frame that shows its list. */
   filterTap?: string;
+  /** A page expression giving the number of items loaded: times each appended page to the frame after it lands. */
+  loadedCount?: string;
 }
 
 const cases: ListCase[] = [
@@ -83,6 +85,28 @@ const cases: ListCase[] = [
     arrived: 'window.__qor.modelTestLists()?.lists[2]?.count > 0',
   },
   {
+    name: 'model-test MCQ exam (100 cached MCQ with TeX)',
+    control: [],
+    route: '/modelTestMcq',
+    args: { id: '67a000000000000000000101' },
+    setup: 'modelTestExam',
+    scroller: '[role="region"][aria-label="প্রশ্নের তালিকা"]',
+    item: 'article[aria-label^="প্রশ্ন "]',
+    total: 100,
+    loaded: () => Promise.resolve(100),
+  },
+  {
+    name: 'model-test MCQ exam (200 cached MCQ with TeX)',
+    control: [],
+    route: '/modelTestMcq',
+    args: { id: '67a000000000000000000105' },
+    setup: 'modelTestExam',
+    scroller: '[role="region"][aria-label="প্রশ্নের তালিকা"]',
+    item: 'article[aria-label^="প্রশ্ন "]',
+    total: 200,
+    loaded: () => Promise.resolve(200),
+  },
+  {
     name: 'bank analysis review (150 examined MCQ with TeX)',
     control: [],
     route: '/boardWiseMcqAnalysis',
@@ -93,6 +117,42 @@ const cases: ListCase[] = [
     total: 150,
     loaded: () => Promise.resolve(150),
     filterTap: 'ভুল',
+  },
+  {
+    name: 'model-test review (200 reviewed MCQ with TeX)',
+    control: [{ path: 'bench-seed', body: { enabled: true } }],
+    route: '/modeltestAnalysis',
+    args: { id: '67a000000000000000001001', title: 'বেঞ্চ পরীক্ষা' },
+    setup: 'modelTestResults',
+    scroller: '[data-testid="review-scroll"]',
+    item: '[aria-label="MCQ পর্যালোচনা"] article[aria-label^="প্রশ্ন "]',
+    total: 200,
+    loaded: () => Promise.resolve(200),
+  },
+  {
+    name: 'exam leaderboard (500 rows in pages of 50)',
+    control: [{ path: 'bench-seed', body: { enabled: true } }],
+    route: '/examLeaderboard',
+    args: { id: '67a000000000000000001001', title: 'বেঞ্চ পরীক্ষা' },
+    setup: 'modelTestResults',
+    scroller: '[data-testid="leaderboard-scroll"]',
+    item: '[data-testid="leaderboard-scroll"] article[data-kind="member"]',
+    total: 500,
+    loaded: (page) => page.evaluate(() => window.__qor.leaderboardLength()),
+    arrived: 'window.__qor.leaderboardLength() > 0',
+  },
+  {
+    name: 'favourite MCQ list (200 favourite MCQ with TeX)',
+    control: [{ path: 'bench-seed', body: { enabled: true } }],
+    route: '/faouriteMcq',
+    args: { _id: '65a2000000000000000000b0', name: 'বেঞ্চ অধ্যায়', hasMcq: true },
+    setup: 'chapter',
+    scroller: '[role="region"][aria-label="প্রশ্নের তালিকা"]',
+    item: 'article[aria-label^="প্রশ্ন "]',
+    total: 200,
+    loaded: (page) => page.evaluate(() => window.__qor.favouriteMcqLength()),
+    arrived: 'window.__qor.favouriteMcqLength() > 0',
+    loadedCount: 'window.__qor.favouriteMcqLength()',
   },
   {
     name: 'flagged reports (200 reports in pages of 10)',
@@ -120,6 +180,8 @@ type Drawing = 'virtual' | 'all mounted';
 interface Run {
   firstItemMs: number;
   longestTaskMs: number;
+  /** The most items mounted at one time while scrolling. */
+  mostMounted: number;
   elements: number;
   heapMb: number;
   itemsMounted: number;
@@ -129,6 +191,10 @@ interface Run {
   cardsChangedByTap: number;
   /** From a filter chip's tap to the frame that shows its list; NaN for a case without one. */
   filterChangeMs: number;
+  /** The 95th-percentile time between frames while scrolling. */
+  frameP95Ms: number;
+  /** The longest time from a page's items reaching the controller to the next frame; NaN for a case without `loadedCount`. */
+  appendMs: number;
 }
 
 /** Scrolls the list back to its top, then times a tap on the chip named `label` to the frame that shows its list. */
@@ -253,20 +319,52 @@ async function measure(browser: Browser, listCase: ListCase, drawing: Drawing, t
       new PerformanceObserver((list) => {
         for (const entry of list.getEntries()) window.__benchLongest = Math.max(window.__benchLongest, entry.duration);
       }).observe({ type: 'longtask' });
+      // Frame gaps while scrolling, and each appended page timed to the frame after it lands.
+      window.__benchFrames = [];
+      window.__benchAppend = NaN;
+      let last = performance.now();
+      let count = ${listCase.loadedCount ?? '0'};
+      const landed = () => {
+        const now = ${listCase.loadedCount ?? '0'};
+        if (now !== count) {
+          count = now;
+          const at = performance.now();
+          requestAnimationFrame(() => setTimeout(() => {
+            const took = performance.now() - at;
+            window.__benchAppend = Number.isNaN(window.__benchAppend) ? took : Math.max(window.__benchAppend, took);
+          }, 0));
+        }
+      };
+      window.__benchWatch = ${listCase.loadedCount === undefined ? 'undefined' : 'setInterval(landed, 0)'};
+      const frame = (time) => {
+        window.__benchFrames.push(time - last);
+        last = time;
+        window.__benchFrame = requestAnimationFrame(frame);
+      };
+      window.__benchFrame = requestAnimationFrame(frame);
     })()`);
     const scroller = page.locator(listCase.scroller);
     await scroller.hover();
     const loaded = () => listCase.loaded(page);
     const deadline = Date.now() + 240_000;
+    let mostMounted = 0;
     while (Date.now() < deadline) {
       await page.mouse.wheel(0, WHEEL_STEP_PX);
       await page.waitForTimeout(60);
+      mostMounted = Math.max(mostMounted, await page.locator(listCase.item).count());
       const atEnd = await scroller.evaluate((element) => element.scrollHeight - element.scrollTop - element.clientHeight < 2);
       if (atEnd && (await loaded()) >= listCase.total && !(await page.getByText('আরো লোড হচ্ছে...').count())) break;
     }
     if ((await loaded()) < listCase.total) throw new Error(`only ${await loaded()} of ${listCase.total} items loaded`);
     await page.waitForTimeout(300);
     const longestTaskMs = await page.evaluate(() => window.__benchLongest);
+    const { frameP95Ms, appendMs } = await page.evaluate<{ frameP95Ms: number; appendMs: number }>(`(() => {
+      cancelAnimationFrame(window.__benchFrame);
+      clearInterval(window.__benchWatch);
+      const gaps = window.__benchFrames.slice(1).sort((a, b) => a - b);
+      const appendMs = ${listCase.loadedCount === undefined ? 'NaN' : 'window.__benchAppend'};
+      return { frameP95Ms: gaps[Math.min(gaps.length - 1, Math.floor(gaps.length * 0.95))] ?? NaN, appendMs };
+    })()`);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await cdp.send('HeapProfiler.collectGarbage');
     const { metrics } = await cdp.send('Performance.getMetrics');
@@ -276,7 +374,7 @@ async function measure(browser: Browser, listCase: ListCase, drawing: Drawing, t
     const changed = listCase.practiceTap === undefined ? Number.NaN : await cardsChangedByTap(page, listCase.scroller, listCase.practiceTap);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
     const filterChangeMs = listCase.filterTap === undefined ? Number.NaN : await timeFilterTap(page, listCase.scroller, listCase.filterTap);
-    return { firstItemMs, longestTaskMs, elements, heapMb: heap / 1e6, itemsMounted, drawnAfterArrivalMs, cardsChangedByTap: changed, filterChangeMs };
+    return { firstItemMs, longestTaskMs, mostMounted, elements, heapMb: heap / 1e6, itemsMounted, drawnAfterArrivalMs, cardsChangedByTap: changed, filterChangeMs, frameP95Ms, appendMs };
   } finally {
     await context.close();
   }
@@ -286,12 +384,15 @@ async function measure(browser: Browser, listCase: ListCase, drawing: Drawing, t
 const medianOf = (runs: Run[]): Run => ({
   firstItemMs: median(runs.map((r) => r.firstItemMs)),
   longestTaskMs: median(runs.map((r) => r.longestTaskMs)),
+  mostMounted: median(runs.map((r) => r.mostMounted)),
   elements: median(runs.map((r) => r.elements)),
   heapMb: median(runs.map((r) => r.heapMb)),
   itemsMounted: median(runs.map((r) => r.itemsMounted)),
   drawnAfterArrivalMs: median(runs.map((r) => r.drawnAfterArrivalMs)),
   cardsChangedByTap: median(runs.map((r) => r.cardsChangedByTap)),
   filterChangeMs: median(runs.map((r) => r.filterChangeMs)),
+  frameP95Ms: median(runs.map((r) => r.frameP95Ms)),
+  appendMs: median(runs.map((r) => r.appendMs)),
 });
 
 function printTable(name: string, rows: [number, Drawing, Run][]): void {
@@ -299,10 +400,12 @@ function printTable(name: string, rows: [number, Drawing, Run][]): void {
   const withTap = rows.some(([, , run]) => !Number.isNaN(run.cardsChangedByTap));
   const withArrival = rows.some(([, , run]) => !Number.isNaN(run.drawnAfterArrivalMs));
   const withFilter = rows.some(([, , run]) => !Number.isNaN(run.filterChangeMs));
-  const table = [['CPU', 'drawing', 'first item', ...(withArrival ? ['drawn after arrival'] : []), 'longest task scrolling', 'items mounted', 'DOM elements', 'JS heap', ...(withTap ? ['cards changed by a tap'] : []), ...(withFilter ? ['filter change'] : [])]];
+  const withAppend = rows.some(([, , run]) => !Number.isNaN(run.appendMs));
+  const table = [['CPU', 'drawing', 'first item', ...(withArrival ? ['drawn after arrival'] : []), 'longest task scrolling', 'p95 frame', ...(withAppend ? ['page append'] : []), 'items mounted', 'most mounted', 'DOM elements', 'JS heap', ...(withTap ? ['cards changed by a tap'] : []), ...(withFilter ? ['filter change'] : [])]];
   for (const [throttle, drawing, run] of rows) {
     const afterArrival = withArrival ? [`${Math.round(run.drawnAfterArrivalMs)} ms`] : [];
-    table.push([`${throttle}x`, drawing, `${Math.round(run.firstItemMs)} ms`, ...afterArrival, run.longestTaskMs === 0 ? 'none ≥ 50 ms' : `${Math.round(run.longestTaskMs)} ms`, String(run.itemsMounted), String(run.elements), `${run.heapMb.toFixed(1)} MB`, ...(withTap ? [String(run.cardsChangedByTap)] : []), ...(withFilter ? [`${Math.round(run.filterChangeMs)} ms`] : [])]);
+    const append = withAppend ? [`${Math.round(run.appendMs)} ms`] : [];
+    table.push([`${throttle}x`, drawing, `${Math.round(run.firstItemMs)} ms`, ...afterArrival, run.longestTaskMs === 0 ? 'none ≥ 50 ms' : `${Math.round(run.longestTaskMs)} ms`, `${run.frameP95Ms.toFixed(1)} ms`, ...append, String(run.itemsMounted), String(run.mostMounted), String(run.elements), `${run.heapMb.toFixed(1)} MB`, ...(withTap ? [String(run.cardsChangedByTap)] : []), ...(withFilter ? [`${Math.round(run.filterChangeMs)} ms`] : [])]);
   }
   const widths = table[0]!.map((_, column) => Math.max(...table.map((row) => row[column]!.length)));
   for (const row of table) console.log(row.map((cell, column) => (column < 2 ? cell.padEnd(widths[column]!) : cell.padStart(widths[column]!))).join('   '));
@@ -340,6 +443,7 @@ async function main(): Promise<void> {
 declare global {
   interface Window {
     __benchLongest: number;
+    __benchFrames: number[];
     __benchChanged: Set<Element>;
     __benchObserver: MutationObserver;
   }

@@ -33,6 +33,8 @@ export function registerFavourite(app: StandInApp): void {
     if (!favourite) return c.json({ mcq: ['mcq অথবা cq দিতে হবে'] }, 422);
     const state = c.get('state');
     state.favourites = state.favourites.filter((existing) => !sameFavourite(existing, favourite));
+    const user = c.get('user');
+    if (user) state.seededFavourites[user.id] = (state.seededFavourites[user.id] ?? []).filter((existing) => !sameFavourite(existing, favourite));
     return c.json({ success: true, message: 'প্রিয় তালিকা থেকে সরানো হয়েছে' });
   });
 

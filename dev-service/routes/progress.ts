@@ -1,13 +1,14 @@
 import type { StandInApp } from '../app.ts';
+import { logAttempts, logCqPractice } from '../practice_log.ts';
 import { isRecord, requestJson } from './request_body.ts';
 
 const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
-function isAttempt(value: unknown): boolean {
+function isAttempt(value: unknown): value is { mcqId: string; selectedOption: string } {
   return isRecord(value) && isText(value.mcqId) && isText(value.selectedOption);
 }
 
-function isSubQuestion(value: unknown): boolean {
+function isSubQuestion(value: unknown): value is { cqId: string; subQuestionId: string } {
   return isRecord(value) && isText(value.cqId) && isText(value.subQuestionId);
 }
 
@@ -19,6 +20,7 @@ export function registerProgress(app: StandInApp): void {
       return c.json({ attempts: ['প্রতিটি উত্তরে mcqId এবং selectedOption থাকতে হবে'] }, 422);
     }
     c.get('state').progressAttempts.push(body);
+    logAttempts(c.get('state'), c.get('user')!.id, body.attempts);
     return c.json({ success: true, message: 'উত্তরগুলো সংরক্ষণ করা হয়েছে', data: { recorded: body.attempts.length } });
   });
 
@@ -29,6 +31,7 @@ export function registerProgress(app: StandInApp): void {
       return c.json({ cqIds: ['cqIds একটি তালিকা হতে হবে, subQuestions-এ cqId ও subQuestionId থাকতে হবে'] }, 422);
     }
     c.get('state').cqPractice.push(body);
+    logCqPractice(c.get('state'), c.get('user')!.id, body.cqIds, subQuestions);
     return c.json({ success: true, message: 'অনুশীলন সংরক্ষণ করা হয়েছে', data: { recorded: body.cqIds.length + subQuestions.length } });
   });
 }

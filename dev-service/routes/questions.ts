@@ -58,7 +58,7 @@ export function practisedIds(state: SessionState): Set<string> {
 }
 
 /** The complete CQs and the knowledge and comprehension parts ("<cq>/<part>") this session reported practised. */
-function practisedCq(state: SessionState): { cqs: Set<string>; parts: Set<string> } {
+export function practisedCq(state: SessionState): { cqs: Set<string>; parts: Set<string> } {
   const cqs = new Set<string>();
   const parts = new Set<string>();
   for (const body of state.cqPractice) {

@@ -7,9 +7,15 @@ import { ChangePasswordBinding } from '../feature/change_password/change_passwor
 import { ChapterWiseCQBinding } from '../feature/chapter_wise_cq/chapter_wise_cq_binding.ts';
 import { CouponListBinding } from '../feature/coupon_list/binding/coupon_list_binding.ts';
 import { DashboardBinding } from '../feature/dashboard/dashboard_binding.ts';
+import { FavouriteCQBinding } from '../feature/favourite/favourite_cq_binding.ts';
 import { FlaggedQuestionsBinding } from '../feature/flagged_questions/binding/flagged_questions_binding.ts';
 import { MockTestBinding } from '../feature/mock_test/presentation/bindings/mock_test_binding.ts';
 import { ModelTestBinding } from '../feature/model_test/binding/model_test_binding.ts';
+import { ModelTestCqBinding } from '../feature/model_test/exam/cq/model_test_cq_binding.ts';
+import { ModelTestMcqBinding } from '../feature/model_test/exam/mcq/model_test_mcq_binding.ts';
+import { QuickTestBinding, QuickTestExamBinding } from '../feature/quick_test/binding/quick_test_bindings.ts';
+import { LeaderBoardBinding } from '../feature/model_test/leaderboard/leader_board_binding.ts';
+import { ModeltestAnalysisBinding } from '../feature/model_test/review/modeltest_analysis_binding.ts';
 import { MySubjectBinding } from '../feature/my_subjects/my_subject_binding.ts';
 import { ReferralBinding } from '../feature/referral/binding/referral_binding.ts';
 import { SubscriptionDetailsBinding } from '../feature/subscription/subscription_details_binding.ts';
@@ -57,9 +63,9 @@ export class AppPages {
     { name: AppRoutes.allTeamMeridelPage, page: placeholder, ...depthTransition },
     { name: AppRoutes.notice, page: () => import('../feature/notice/notification_tab_screen.tsx').then((m) => m.NotificationTabScreen), ...depthTransition },
     { name: AppRoutes.noticeDetails, page: () => import('../feature/notice/notice_details_page.tsx').then((m) => m.NoticeDetailsPage), ...depthTransition },
-    { name: AppRoutes.faouriteCq, page: placeholder, binding: new PlaceholderBinding('FavouriteCQBinding'), ...depthTransition },
-    { name: AppRoutes.faouriteMcq, page: placeholder, binding: new PlaceholderBinding('FavouriteCQBinding'), ...depthTransition },
-    { name: AppRoutes.favouriteQuestionsTab, page: placeholder, ...depthTransition },
+    { name: AppRoutes.faouriteCq, page: () => import('../feature/favourite/view/favourite_pages.ts').then((m) => m.FavouriteCqPage), binding: new FavouriteCQBinding(), ...depthTransition },
+    { name: AppRoutes.faouriteMcq, page: () => import('../feature/favourite/view/favourite_pages.ts').then((m) => m.FavouriteMcqPage), binding: new FavouriteCQBinding(), ...depthTransition },
+    { name: AppRoutes.favouriteQuestionsTab, page: () => import('../feature/favourite/view/favourite_pages.ts').then((m) => m.FavouriteQuestionsTabPage), ...depthTransition },
     { name: AppRoutes.productSample, page: () => import('../feature/suggesstions/suggestion_pdf_view_page.tsx').then((m) => m.SuggestionPdfViewPage) },
     { name: AppRoutes.password, page: () => import('../feature/authentication/login/verify_password_page.tsx').then((m) => m.VerifyPasswordPage), binding: new AuthenticationBinding(), ...depthTransition },
     { name: AppRoutes.aamrPayWebview, page: () => import('../feature/payment/view/payment_webview_page.tsx').then((m) => m.PaymentWebviewPage), ...depthTransition },
@@ -80,11 +86,16 @@ export class AppPages {
     { name: AppRoutes.preparationGuildline, page: placeholder, binding: new PlaceholderBinding('UserGuidelineBinding'), ...depthTransition },
     { name: AppRoutes.preparationGuildlineView, page: placeholder, ...depthTransition },
     { name: AppRoutes.modeltest, page: () => import('../feature/model_test/pages/model_test_list_page.tsx').then((m) => m.ModelTestListPage), binding: new ModelTestBinding(), transitionDuration: 500 },
-    { name: AppRoutes.modelTestMcq, page: placeholder, binding: new PlaceholderBinding('ModelTestMcqBinding'), transitionDuration: 500 },
-    { name: AppRoutes.examAnalysis, page: placeholder, transitionDuration: 500 },
-    { name: AppRoutes.examLeaderboard, page: placeholder, binding: new PlaceholderBinding('LeaderBoardBinding'), transitionDuration: 500 },
+    {
+      name: AppRoutes.modelTestMcq,
+      page: () => import('../feature/model_test/exam/mcq/model_test_mcq_page.tsx').then((m) => m.ModelTestMcqPage),
+      binding: new ModelTestMcqBinding(),
+      transitionDuration: 500,
+    },
+    { name: AppRoutes.examAnalysis, page: () => import('../feature/quick_test/analysis/exam_analysis_page.tsx').then((m) => m.ExamAnalysisPage), transitionDuration: 500 },
+    { name: AppRoutes.examLeaderboard, page: () => import('../feature/model_test/leaderboard/exam_leaderboard_page.tsx').then((m) => m.ExamLeaderboardPage), binding: new LeaderBoardBinding(), transitionDuration: 500 },
     { name: AppRoutes.recordedVideoTab, page: () => import('../feature/model_test/pages/model_test_categiry_page.tsx').then((m) => m.ModelTestCategiryPage), binding: new ModelTestBinding(), transitionDuration: 500 },
-    { name: AppRoutes.modeltestAnalysis, page: placeholder, binding: new PlaceholderBinding('ModeltestAnalysisBinding'), transitionDuration: 500 },
+    { name: AppRoutes.modeltestAnalysis, page: () => import('../feature/model_test/review/model_test_analysis_page.tsx').then((m) => m.ModelTestAnalysisPage), binding: new ModeltestAnalysisBinding(), transitionDuration: 500 },
     { name: AppRoutes.socialMedia, page: () => import('../feature/social_links/social_media_link_page.tsx').then((m) => m.SocialMediaLinkPage), transitionDuration: 500 },
     { name: AppRoutes.universities, page: placeholder, binding: new PlaceholderBinding('UniversityBinding'), ...depthTransition },
     { name: AppRoutes.universityYears, page: placeholder, ...depthTransition },
@@ -106,19 +117,29 @@ export class AppPages {
     { name: AppRoutes.board, page: () => import('../feature/board/presentation/pages/board_or_college_page.tsx').then((m) => m.BoardOrCollegePage), binding: new SelfPracticeBinding(), transitionDuration: 500 },
     { name: AppRoutes.modelTestDetails, page: () => import('../feature/model_test/pages/model_test_details_page.tsx').then((m) => m.ModelTestDetailsPage), transitionDuration: 500 },
     { name: AppRoutes.subjectDetails, page: () => import('../feature/subjects/presentation/pages/subject_details_page.tsx').then((m) => m.SubjectDetailsPage), transitionDuration: 500 },
-    { name: AppRoutes.modelTestCq, page: placeholder, binding: new PlaceholderBinding('ModelTestCqBinding'), transitionDuration: 500 },
+    {
+      name: AppRoutes.modelTestCq,
+      page: () => import('../feature/model_test/exam/cq/model_test_cq_page.tsx').then((m) => m.ModelTestCqPage),
+      binding: new ModelTestCqBinding(),
+      transitionDuration: 500,
+    },
     { name: AppRoutes.lectureSheetTopicList, page: () => import('../feature/subjects/presentation/pages/chapter_wise_topic_page.tsx').then((m) => m.ChapterWiseTopicPage), transitionDuration: 500 },
-    { name: AppRoutes.quicktestExam, page: placeholder, binding: new PlaceholderBinding('QuickTestExamBinding'), transitionDuration: 500 },
+    {
+      name: AppRoutes.quicktestExam,
+      page: () => import('../feature/quick_test/pages/quicktest_exam_page.tsx').then((m) => m.QuicktestExamPage),
+      binding: new QuickTestExamBinding(),
+      transitionDuration: 500,
+    },
     {
       name: AppRoutes.cqExam,
       page: () => import('../feature/chapter_wise_cq/chapter_wise_cq_page.tsx').then((m) => m.ChapterWiseCqPage),
-      binding: new PlaceholderBinding('QuickTestBinding'),
+      binding: new QuickTestBinding(),
       transitionDuration: 500,
     },
     {
       name: AppRoutes.chapterWiseMcq,
       page: () => import('../feature/chapter_wise_mcq/chapter_wise_mcq_page.tsx').then((m) => m.ChapterWiseMcqPage),
-      binding: new PlaceholderBinding('QuickTestBinding'),
+      binding: new QuickTestBinding(),
       transitionDuration: 500,
     },
     {
@@ -133,8 +154,18 @@ export class AppPages {
       binding: new MockTestBinding(),
       ...depthTransition,
     },
-    { name: AppRoutes.mockTestExam, page: placeholder, binding: new MockTestBinding(), ...depthTransition },
-    { name: AppRoutes.mockTestAnalysis, page: placeholder, binding: new MockTestBinding(), ...depthTransition },
+    {
+      name: AppRoutes.mockTestExam,
+      page: () => import('../feature/mock_test/presentation/pages/mock_test_exam_page.tsx').then((m) => m.MockTestExamPage),
+      binding: new MockTestBinding(),
+      ...depthTransition,
+    },
+    {
+      name: AppRoutes.mockTestAnalysis,
+      page: () => import('../feature/mock_test/presentation/pages/mock_test_analysis_page.tsx').then((m) => m.MockTestAnalysisPage),
+      binding: new MockTestBinding(),
+      ...depthTransition,
+    },
     { name: AppRoutes.referral, page: () => import('../feature/referral/view/referral_page.tsx').then((m) => m.ReferralPage), binding: new ReferralBinding(), ...depthTransition },
     { name: AppRoutes.streak, page: placeholder, binding: new PlaceholderBinding('StreakBinding'), ...depthTransition },
     { name: AppRoutes.pointsLeaderboard, page: placeholder, binding: new PlaceholderBinding('PointsLeaderboardBinding'), ...depthTransition },

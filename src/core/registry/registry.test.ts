@@ -88,6 +88,19 @@ describe('Registry', () => {
     expect(fenixSecond.closed).toBe(false);
   });
 
+  it('links an instance put with a route entry to that entry, not to the route on top', () => {
+    const { registry, setRoute } = registryOnRoute();
+    setRoute('hub');
+    setRoute('sheet');
+    const embedded = registry.put(Counter, new Counter(), { tag: 'embedded', route: 'hub' });
+    const onTop = registry.put(Counter, new Counter(), { tag: 'top' });
+
+    registry.closeRoute('sheet');
+    expect([embedded.closed, onTop.closed, registry.isRegistered(Counter, 'embedded')]).toEqual([false, true, true]);
+    registry.closeRoute('hub');
+    expect([embedded.closed, registry.isRegistered(Counter, 'embedded')]).toEqual([true, false]);
+  });
+
   it('forgets an unused plain lazy factory when the route that registered it leaves', () => {
     const { registry, setRoute } = registryOnRoute();
     setRoute('r1');

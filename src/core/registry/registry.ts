@@ -2,8 +2,9 @@ import { Log } from '../logger/log.ts';
 
 /**
  * The dependency registry: controllers, services and repositories registered by type and
- * found by type. Instances created while a route is on top belong to that route and are
- * closed when it leaves the stack (see `closeRoute`, called by the navigator).
+ * found by type. Instances created while a route is on top belong to that route (or to the route
+ * entry `put` names) and are closed when it leaves the stack (see `closeRoute`, called by the
+ * navigator).
  */
 export interface Lifecycle {
   onInit?(): void | Promise<void>;
@@ -18,6 +19,11 @@ export interface PutOptions {
   tag?: string;
   /** Survives route clean-up and `delete` without `force`. */
   permanent?: boolean;
+  /**
+   * The route entry the instance belongs to, when it is not the one on top: a page embedded in
+   * another page, built while a third page covers it, links its controllers to its own route.
+   */
+  route?: string;
 }
 
 export interface LazyPutOptions {
@@ -51,7 +57,7 @@ export class Registry {
   put<T>(type: RegistryKey<T>, instance: T, options: PutOptions = {}): T {
     const existing = this.entry(type, options.tag);
     if (existing?.instance !== undefined) return existing.instance as T;
-    const entry: Entry = { instance, fenix: false, permanent: options.permanent ?? false, route: this.currentRoute() };
+    const entry: Entry = { instance, fenix: false, permanent: options.permanent ?? false, route: options.route ?? this.currentRoute() };
     this.store(type, options.tag, entry);
     this.runHook(type, instance, 'onInit');
     return instance;

@@ -1,12 +1,34 @@
+import { runInAction } from 'mobx';
+import { PageState } from '../../core/page_state/page_state.ts';
+import { SubjectRemoteDataSource } from '../subjects/data/datasources/subject_remote_data_source.ts';
+import { SubjectModel } from '../subjects/data/models/subject_model.ts';
+import { SubjectRepositoryImpl } from '../subjects/data/repositories/subject_repository_impl.ts';
+import { GetChapters } from '../subjects/domain/usecases/get_chapters.ts';
+import { GetSubjects } from '../subjects/domain/usecases/get_subjects.ts';
+import { SubjectViewController } from '../subjects/presentation/controller/subject_view_controller.ts';
 import { RestClient, type RequestBody } from '../../core/network/rest_client.ts';
 import { ProfileRemoteDataSource, type FcmTokenBody, type FinalizeImageBody } from '../profile/data/datasources/profile_remote_data_source.ts';
-import { FavouriteRepository, type FavouriteBody, type ReportBody } from './favourite_repository.ts';
+import { DeferredRequests } from '../chapter_practice/deferred_requests_fake.ts';
+import { FavouriteRepository, type FavouriteBody, type FavouriteQuestionType, type ReportBody } from './favourite_repository.ts';
 
-/** Records each call and answers with whatever the test queued (a value or a failure). */
+/** What a favourite list request asked for. */
+export interface FavouriteListQuery {
+  type: FavouriteQuestionType;
+  subjectId?: string;
+  chapterId?: string;
+}
+
+/**
+ * Records each call. The toggles and reports answer with whatever the test queued (a value or a
+ * failure); each list page stays open until the test answers or fails it.
+ */
 export class FakeFavouriteRepository extends FavouriteRepository {
   readonly toggles: { body: FavouriteBody; isFavourite: boolean }[] = [];
   readonly reports: ReportBody[] = [];
+  readonly pages = new DeferredRequests<'favourites' | 'mostFavourites', FavouriteListQuery>();
+  cacheClears = 0;
   next: () => Promise<unknown> = async () => ({ success: true });
+  clearCache: () => Promise<unknown> = async () => ({ success: true });
 
   constructor() {
     super(new RestClient());
@@ -20,6 +42,24 @@ export class FakeFavouriteRepository extends FavouriteRepository {
   override submitReport(body: ReportBody): Promise<unknown> {
     this.reports.push(body);
     return this.next();
+  }
+
+  override fetchFavourites(type: FavouriteQuestionType, offset: number, subjectId?: string, chapterId?: string): Promise<unknown> {
+    return this.pages.wait('favourites', { type, subjectId, chapterId }, offset);
+  }
+
+  override fetchMostFavorites(type: FavouriteQuestionType, offset: number, subjectId?: string, chapterId?: string): Promise<unknown> {
+    return this.pages.wait('mostFavourites', { type, subjectId, chapterId }, offset);
+  }
+
+  override clearFavouriteCache(): Promise<unknown> {
+    this.cacheClears += 1;
+    return this.clearCache();
+  }
+
+  /** The list requests of one type, in order. */
+  requestsOf(type: FavouriteQuestionType) {
+    return this.pages.calls.filter((call) => call.query.type === type);
   }
 }
 
@@ -45,5 +85,41 @@ export class FakeProfileRemoteDataSource extends ProfileRemoteDataSource {
   }
   async finalizeProfileImage(body: FinalizeImageBody): Promise<Record<string, unknown>> {
     return { url: body.image.replace(/\?.*$/, '') };
+  }
+}
+
+/** A catalogue that never asks the service: the test sets its subjects and favourite chapters, and reads the chapter loads. */
+export class FakeSubjectViewController extends SubjectViewController {
+  readonly favouriteChapterLoads: string[] = [];
+  clears = 0;
+
+  constructor() {
+    const never: SubjectRemoteDataSource = { fetchSubjects: () => new Promise(() => undefined), fetchChapters: () => new Promise(() => undefined) };
+    const repository = new SubjectRepositoryImpl(never);
+    super(new GetSubjects(repository), new GetChapters(repository));
+  }
+
+  override onInit(): void {}
+
+  override async fetchFavouriteChapters(subjectId: string): Promise<void> {
+    this.favouriteChapterLoads.push(subjectId);
+    runInAction(() => (this.favouriteChaptersPageState = PageState.loading));
+  }
+
+  override clearFavouriteChapters(): void {
+    this.clears += 1;
+    super.clearFavouriteChapters();
+  }
+
+  /** Subjects as the service sends them. */
+  setSubjects(subjects: Record<string, unknown>[]): void {
+    runInAction(() => (this.subjects = subjects.map(SubjectModel.fromJson)));
+  }
+
+  setFavouriteChapters(subjects: Record<string, unknown>[]): void {
+    runInAction(() => {
+      this.favouriteChapters = subjects.map(SubjectModel.fromJson);
+      this.favouriteChaptersPageState = PageState.success;
+    });
   }
 }

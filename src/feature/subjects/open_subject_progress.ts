@@ -1,12 +1,19 @@
-import { Nav } from '../../core/navigation/nav.ts';
-import type { PageLoader } from '../../core/navigation/page_modules.ts';
+import { Get } from '../../core/registry/registry.ts';
+import { ProgressSubjectSummary } from '../progress/data/models/progress_records.ts';
+import { ProgressBinding } from '../progress/presentation/bindings/progress_binding.ts';
+import { ProgressViewController } from '../progress/presentation/controllers/progress_view_controller.ts';
+import { openProgressSubjectPage } from '../progress/presentation/pages/open_progress_pages.ts';
 
-const PROGRESS_SUBJECT_PAGE = 'ProgressSubjectPage';
-// Until the progress screens land, the subject's progress page is the shared placeholder.
-const progressSubjectPage: PageLoader = () => import('../../routes/placeholder_page.tsx').then((m) => m.PlaceholderPage);
-
-/** Opens the progress page of one subject: a page of its own, not a route of the table. */
+/**
+ * Opens the progress page of one subject: a page of its own, not a route of the table. The
+ * subject is chosen with zero figures, which the page never shows: it waits for the detail.
+ */
 export function openSubjectProgress(subjectId: string, subjectName: string): void {
-  Nav.addRoutes([{ name: PROGRESS_SUBJECT_PAGE, page: progressSubjectPage }]);
-  void Nav.toNamed(PROGRESS_SUBJECT_PAGE, { arguments: { subjectId, subjectName } });
+  if (!subjectId) return;
+  // The dashboard registers the progress chain; a subject page reached without it still finds it.
+  new ProgressBinding().dependencies();
+  const controller = Get.find(ProgressViewController);
+  controller.selectSubject(ProgressSubjectSummary.forSubject(subjectId, subjectName));
+  void controller.fetchSubject(subjectId);
+  openProgressSubjectPage();
 }

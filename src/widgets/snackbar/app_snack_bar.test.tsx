@@ -23,6 +23,7 @@ describe('snack-bar helpers', () => {
     ['AppSnackBar.error', () => AppSnackBar.error('m'), 'alert', 'Failed', 'top', 'rgb(229, 57, 53)', '12px', 3000],
     ['AppSnackBar.success', () => AppSnackBar.success('উইথড্র রিকুয়েস্ট পাঠানো হয়েছে'), 'status', 'Successful', 'bottom', 'rgb(67, 160, 71)', '12px', 3000],
     ['AppSnackBar.info', () => AppSnackBar.info('কুপন কোড কপি হয়েছে'), 'status', 'Information', 'bottom', 'rgb(30, 136, 229)', '12px', 3000],
+    ['AppSnackBar.noInternet', () => AppSnackBar.noInternet('Please connect to the internet to refresh.'), 'alert', 'No internet', 'top', 'rgb(229, 57, 53)', '12px', 3000],
     ['AppSnackBar.bottomError', () => AppSnackBar.bottomError('Fetching chapters failed'), 'alert', 'Failed', 'bottom', 'rgb(50, 50, 50)', '12px', 3000],
     ['GobalSnackBar.errorMessage', () => GobalSnackBar.errorMessage('m'), 'alert', 'Failed', 'top', 'rgb(244, 67, 54)', '16px', 2000],
     ['GobalSnackBar.successfulMessage', () => GobalSnackBar.successfulMessage('m'), 'status', 'Successful', 'top', 'rgb(86, 194, 158)', '16px', 2000],

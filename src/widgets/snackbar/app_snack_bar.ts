@@ -19,6 +19,11 @@ export class AppSnackBar {
     queue.show(snackBarStyles.appInfo, message);
   }
 
+  /** The error look, titled "No internet". */
+  static noInternet(message: string): void {
+    queue.show(snackBarStyles.noInternet, message);
+  }
+
   /** A plain failure bar at the bottom, titled "Failed". */
   static bottomError(message: string): void {
     queue.show(snackBarStyles.bottomError, message);

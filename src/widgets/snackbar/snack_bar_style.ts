@@ -22,6 +22,8 @@ export const snackBarStyles = {
   appError: { title: 'Failed', outcome: 'failure', position: 'top', background: '#E53935', margin: 12, durationMs: 3000, family: 'app' },
   appSuccess: { title: 'Successful', outcome: 'success', position: 'bottom', background: '#43A047', margin: 12, durationMs: 3000, family: 'app' },
   appInfo: { title: 'Information', outcome: 'information', position: 'bottom', background: '#1E88E5', margin: 12, durationMs: 3000, family: 'app' },
+  /** A refresh asked for while offline. */
+  noInternet: { title: 'No internet', outcome: 'failure', position: 'top', background: '#E53935', margin: 12, durationMs: 3000, family: 'app' },
   gobalError: { title: 'Failed', outcome: 'failure', position: 'top', background: '#F44336', margin: 16, durationMs: 2000, family: 'gobal' },
   gobalSuccess: { title: 'Successful', outcome: 'success', position: 'top', background: '#56C29E', margin: 16, durationMs: 2000, family: 'gobal' },
   /** A plain bar at the foot of the screen for a failed list load that left the list empty. */

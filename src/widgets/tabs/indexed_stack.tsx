@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { StackChildShownContext } from './stack_child_shown.ts';
 import styles from './indexed_stack.module.css';
 
 export type StackAlignment = 'topStart' | 'topCenter' | 'center';
@@ -26,7 +27,7 @@ export function IndexedStack({ index, children, alignment = 'topStart', sizing =
         return (
           // Position keys: a page keeps its place, and so its state, whatever is built around it.
           <div key={i} className={styles.child} data-shown={shown} aria-hidden={!shown} inert={!shown}>
-            {child}
+            <StackChildShownContext.Provider value={shown}>{child}</StackChildShownContext.Provider>
           </div>
         );
       })}

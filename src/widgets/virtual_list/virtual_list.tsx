@@ -45,7 +45,7 @@ const supportsScrollEnd = typeof window !== 'undefined' && 'onscrollend' in wind
  * A row just mounted keeps its known or estimated height until then, instead of forcing a layout
  * inside the commit that drew it.
  */
-function measureOnceLaidOut(element: Element, entry: ResizeObserverEntry | undefined, instance: Virtualizer<HTMLDivElement, Element>): number {
+export function measureOnceLaidOut<S extends Element>(element: Element, entry: ResizeObserverEntry | undefined, instance: Virtualizer<S, Element>): number {
   if (entry !== undefined) return measureElement(element, entry, instance);
   const index = instance.indexFromElement(element);
   return instance.measurementsCache[index]?.size ?? instance.options.estimateSize(index);

@@ -1,7 +1,7 @@
-import { isCorrectOption } from '../../../../widgets/premium/mcq_answer_match.ts';
 import { MockTestAnalysisResult } from '../entities/mock_test_analysis_result.ts';
 import { answerKeysOf } from '../entities/mock_test_answer_keys.ts';
 import type { MockTestExam } from '../entities/mock_test_exam.ts';
+import { mcqOutcome } from './mock_test_mcq_outcome.ts';
 
 /**
  * Scores a handed-in exam's MCQs. `answers` maps an MCQ's answer key (`answerKeysOf`) to the
@@ -14,20 +14,11 @@ export class CalculateMockTestAnalysisUseCase {
   call(exam: MockTestExam, negativeMarking: boolean, answers: ReadonlyMap<string, number>): MockTestAnalysisResult {
     const questions = exam.allQuestions;
     const keys = answerKeysOf(exam);
-    let correct = 0;
-    let wrong = 0;
-    let skipped = 0;
+    const counts = { correct: 0, wrong: 0, skipped: 0 };
     questions.forEach((question, index) => {
-      const chosen = answers.get(keys[index]!);
-      if (chosen === undefined) {
-        skipped += 1;
-        return;
-      }
-      // An index outside the options can never match.
-      const option = Number.isInteger(chosen) && chosen >= 0 ? question.options[chosen] : undefined;
-      if (option !== undefined && isCorrectOption(option, question.answer)) correct += 1;
-      else wrong += 1;
+      counts[mcqOutcome(question, answers.get(keys[index]!))] += 1;
     });
+    const { correct, wrong, skipped } = counts;
     const perWrong = negativeMarking ? exam.marking.incorrect : 0;
     const total = questions.length;
     return new MockTestAnalysisResult(correct, wrong, skipped, total, correct * exam.marking.correct + wrong * perWrong, total * exam.marking.correct);

@@ -1,0 +1,20 @@
+import { action, makeObservable, observable } from 'mobx';
+
+/** The inner MCQ (0) / CQ (1) tab of a favourites page, kept in the registry so the revision hub shares it. */
+export class FavouriteInnerTabIndex {
+  value = 0;
+
+  constructor(initial = 0) {
+    this.value = initial;
+    makeObservable(this, { value: observable, set: action });
+  }
+
+  set(value: number): void {
+    this.value = value;
+  }
+}
+
+/** "favtab-inner-<mode>", with "-embed" for the copy inside the revision hub. */
+export function favouriteInnerTabTag(embedded: boolean, mode: string): string {
+  return `favtab-inner-${mode}${embedded ? '-embed' : ''}`;
+}

@@ -1,0 +1,34 @@
+import { strictTextForm } from '../../../models/strict_json.ts';
+import { FavouriteTabMode } from './favourite_tab_mode.ts';
+
+/** What the favourites tab page shows: the list family and, from the subject page, one subject. */
+export interface FavouriteTabArgs {
+  mode: FavouriteTabMode;
+  subjectId?: string;
+  subjectName?: string;
+}
+
+const isMap = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+const noneIfEmpty = (text: string | undefined): string | undefined => (text === '' ? undefined : text);
+
+/**
+ * A mode the page gives wins, with no subject. Else the route argument: a map gives "mode",
+ * "subjectId" and "subjectName", a text is the mode, anything else nothing. Only
+ * "popularFavorite" selects the most favourited; everything else (the subject page's
+ * "myFavoutire" included) is the student's own.
+ */
+export function resolveFavouriteTabArgs(pageMode: FavouriteTabMode | undefined, routeArgument: unknown): FavouriteTabArgs {
+  if (pageMode !== undefined) return { mode: pageMode };
+  let modeText: string | undefined;
+  let subjectId: string | undefined;
+  let subjectName: string | undefined;
+  if (isMap(routeArgument)) {
+    modeText = strictTextForm(routeArgument, 'mode');
+    subjectId = noneIfEmpty(strictTextForm(routeArgument, 'subjectId'));
+    subjectName = noneIfEmpty(strictTextForm(routeArgument, 'subjectName'));
+  } else if (typeof routeArgument === 'string') {
+    modeText = routeArgument;
+  }
+  const mode = modeText === 'popularFavorite' ? FavouriteTabMode.mostFavourite : FavouriteTabMode.myFavourite;
+  return { mode, subjectId, subjectName };
+}

@@ -1,0 +1,140 @@
+// @vitest-environment jsdom
+import { cleanup, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ListCaching } from '../../../core/caching/list_caching.ts';
+import { InternalServerException } from '../../../core/exception/custom_exception.ts';
+import { GlobalErrorHandler } from '../../../core/exception/global_error_handler.ts';
+import { Log } from '../../../core/logger/log.ts';
+import { RestClient } from '../../../core/network/rest_client.ts';
+import { PageState } from '../../../core/page_state/page_state.ts';
+import { Get } from '../../../core/registry/registry.ts';
+import { FakeListFileStore } from '../../../platform/list_file_store_fake.ts';
+import { renderInFrame } from '../../../widgets/kit_test_host.tsx';
+import { ModelFlowBradecame } from '../model/model_flow_bradecame.ts';
+import { ExamLeaderboardPage } from './exam_leaderboard_page.tsx';
+import { LeaderBoardResponseModel, LeaderboardModel } from './leaderboard_models.ts';
+import { LeaderboardRepository } from './leaderboard_repository.ts';
+import { avatarColor, durationText, initialOf, scoreText, submittedDate } from './leaderboard_texts.ts';
+import { LeaderboardViewController } from './leaderboard_view_controller.ts';
+
+/** Never answers, or fails: the page shows what the test puts in the controller. */
+class SilentRepository extends LeaderboardRepository {
+  constructor(private readonly fails = false) {
+    super(new RestClient());
+  }
+  override fetchLeaderboardV2(): Promise<unknown> {
+    return this.fails ? Promise.reject(new InternalServerException('boom')) : new Promise(() => undefined);
+  }
+}
+
+const row = (n: number, fields: Record<string, unknown> = {}) => ({ _id: `r${n}`, user: { _id: `u${n}`, name: `ছাত্র ${n}`, institute: n % 2 === 0 ? 'ঢাকা কলেজ' : '' }, score: 20 - n, duration: 60_000 * n, rank: n, ...fields });
+
+function show(body: Record<string, unknown>, options: { state?: PageState; fails?: boolean } = {}) {
+  const controller = new LeaderboardViewController(new SilentRepository(options.fails));
+  const response = LeaderBoardResponseModel.fromJson(body);
+  controller.modeltestData = response.modeltestData;
+  controller.userRank = response.userRank;
+  controller.ontimeItems = response.leaderboard;
+  controller.ontimePage = 1;
+  controller.ontimeTotalPages = response.totalPages ?? 1;
+  controller.ontimeState = options.state ?? PageState.success;
+  Get.put(LeaderboardViewController, controller);
+  renderInFrame(<ExamLeaderboardPage />);
+  return controller;
+}
+
+let zone: string | undefined;
+beforeEach(async () => {
+  zone = process.env.TZ;
+  Log.configure({ enabled: false });
+  Get.reset();
+  await ListCaching.init(new FakeListFileStore());
+  ModelFlowBradecame.instance.setModelTest(30, 't1', 'রসায়ন');
+  // jsdom lays nothing out: the page's scroll view is a phone screen and each row 100 high.
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
+  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(360);
+  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(100);
+});
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+  process.env.TZ = zone;
+});
+
+const podium = () => within(screen.getByRole('region', { name: 'শীর্ষ তিন' }));
+const slot = (name: string) => document.querySelector(`[data-slot="${name}"]`)!.textContent;
+const listCards = () => screen.queryAllByRole('article').filter((card) => !card.closest('section'));
+
+describe('ExamLeaderboardPage', () => {
+  it.each([
+    [1, { left: '', centre: 'ছাত্র 1', right: '' }, []],
+    [2, { left: 'ছাত্র 2', centre: 'ছাত্র 1', right: '' }, []],
+    [3, { left: 'ছাত্র 2', centre: 'ছাত্র 1', right: 'ছাত্র 3' }, []],
+    [4, { left: 'ছাত্র 2', centre: 'ছাত্র 1', right: 'ছাত্র 3' }, ['#4']],
+  ])('%i rows: the podium by list order, the list from the fourth row', (count, slots, cards) => {
+    show({ modeltestData: { mcq_total_marks: 25 }, leaderboard: Array.from({ length: count }, (_, i) => row(i + 1)) });
+    for (const [name, text] of Object.entries(slots)) expect(slot(name)).toContain(text);
+    expect(listCards().map((card) => card.textContent?.slice(0, 2))).toEqual(cards);
+  });
+
+  it('places two rows sharing rank 1 as #1 and #2; the own bar, counts and late note come from the header and own row', () => {
+    show({
+      modeltestData: { mcq_total_marks: 25, onTimeCount: 120, lateCount: 7 },
+      leaderboard: [row(1, { rank: 1 }), row(2, { rank: 1 }), row(3), row(4)],
+      userRank: row(9, { isLate: true }),
+      totalPages: 3,
+    });
+    expect(podium().getByText('#1')).toBeTruthy();
+    expect(podium().getByText('#2')).toBeTruthy();
+    expect(screen.getByTestId('my-rank-bar').textContent).toContain('আপনি দেরিতে জমা দিয়েছেন');
+    expect(screen.getByRole('tab', { name: 'সময় মতো জমা (120)' })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'দেরিতে জমা (7)' })).toBeTruthy();
+    expect(screen.getByRole('progressbar', { name: 'আরও লোড হচ্ছে' })).toBeTruthy();
+  });
+
+  it('without a header reads 0/? scores and 0 counts, no own bar; an empty list is the empty view without tabs', async () => {
+    show({ leaderboard: [row(1, { score: null })] });
+    expect(podium().getByText('Marks: 0/?')).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'সময় মতো জমা (0)' })).toBeTruthy();
+    expect(screen.queryByTestId('my-rank-bar')).toBeNull();
+    cleanup();
+    Get.reset();
+    vi.spyOn(GlobalErrorHandler, 'handle').mockImplementation(() => undefined);
+    show({ leaderboard: [] }, { fails: true });
+    expect(await screen.findByText('নির্ধারিত সময়ে কেউ অংশগ্রহণ করে নি।')).toBeTruthy();
+    expect(screen.queryByRole('tablist')).toBeNull();
+  });
+
+  it('shows the skeleton while the first page loads with nothing to show', () => {
+    show({ leaderboard: [] }, { state: PageState.loading });
+    expect(screen.getByRole('status', { name: 'লোড হচ্ছে' })).toBeTruthy();
+  });
+});
+
+describe('leaderboard texts', () => {
+  it('writes score, duration and date in ASCII, the date in local time', () => {
+    process.env.TZ = 'Asia/Dhaka';
+    const full = LeaderboardModel.fromJson(row(1, { score: 18, duration: 725_000, createdAt: '2026-03-05T10:30:00Z' }));
+    const bare = LeaderboardModel.fromJson({});
+    expect([scoreText(full, 25), scoreText(full, undefined), scoreText(bare, 25)]).toEqual(['18/25', '18/?', '0/25']);
+    expect([durationText(full), durationText(bare)]).toEqual(['00:12:05', '--']);
+    expect([submittedDate(full), submittedDate(bare)]).toEqual(['05 Mar, 04:30 PM', '']);
+  });
+
+  it.each([
+    ['rafi', 'R'],
+    ['', '?'],
+    [undefined, '?'],
+  ])('the initial of %j is %s', (name, initial) => {
+    expect(initialOf(name)).toBe(initial);
+  });
+
+  it.each([
+    [0, '#6366F1'],
+    [6, '#8B5CF6'],
+    [undefined, '#6366F1'],
+    [-1, '#10B981'],
+  ])('rank %j picks %s', (rank, color) => {
+    expect(avatarColor(rank)).toBe(color);
+  });
+});

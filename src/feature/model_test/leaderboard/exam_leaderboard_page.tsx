@@ -1,0 +1,113 @@
+import { observer } from 'mobx-react-lite';
+import { useRef, useState, type RefObject } from 'react';
+import { PageState } from '../../../core/page_state/page_state.ts';
+import { useFind } from '../../../core/registry/use_find.ts';
+import { useAppColors } from '../../../core/theme/use_app_colors.ts';
+import { CustomAppBar } from '../../../widgets/app_bar/custom_app_bar.tsx';
+import { CircularProgress } from '../../../widgets/states/circular_progress.tsx';
+import { NestedVirtualList } from '../../../widgets/virtual_list/nested_virtual_list.tsx';
+import { remainingBelow } from '../../../widgets/virtual_list/load_more_rules.ts';
+import { ModelFlowBradecame } from '../model/model_flow_bradecame.ts';
+import { PremiumMyRankBar, RankingMemberCard } from './leaderboard_cards.tsx';
+import type { LeaderboardModel } from './leaderboard_models.ts';
+import { LeaderboardEmptyState, LeaderboardLoadingState } from './leaderboard_states.tsx';
+import { LeaderboardViewController } from './leaderboard_view_controller.ts';
+// Provides the controller's implementation before the page first looks it up.
+import { TopThreeMemberRankingSection } from './top_three_member_ranking_section.tsx';
+import styles from './exam_leaderboard.module.css';
+
+/** Further pages are asked for when less than this remains below the visible part. */
+const LOAD_MORE_REMAINING_PX = 300;
+
+interface _TabBarProps {
+  selectedTab: number;
+  onTimeCount: number;
+  lateCount: number;
+  onSelect: (index: number) => void;
+}
+
+/** The two lists' tabs, pinned once scrolled to the top. */
+function _TabBarDelegate({ selectedTab, onTimeCount, lateCount, onSelect }: _TabBarProps) {
+  const labels = [`সময় মতো জমা (${onTimeCount})`, `দেরিতে জমা (${lateCount})`];
+  return (
+    <div className={styles.tabBar}>
+      <div className={styles.tabTrack} role="tablist" aria-label="জমার সময়">
+        <span className={styles.tabIndicator} style={{ transform: `translateX(${selectedTab * 100}%)` }} aria-hidden="true" />
+        {labels.map((label, index) => (
+          <button key={index} type="button" role="tab" aria-selected={selectedTab === index} className={styles.tab} onClick={() => onSelect(index)}>
+            <span className={styles.tabLabel}>{label}</span>
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+type ListItem = { kind: 'row'; row: LeaderboardModel } | { kind: 'progress' };
+
+const _LeaderboardList = observer(function LeaderboardList({ scrollRef }: { scrollRef: RefObject<HTMLDivElement | null> }) {
+  const controller = useFind(LeaderboardViewController);
+  const totalMarks = controller.modeltestData?.mcqTotalMarks;
+  const items: ListItem[] = controller.currentItems.slice(3).map((row) => ({ kind: 'row', row }));
+  if (controller.canLoadMore || controller.isLoadingMore) items.push({ kind: 'progress' });
+  return (
+    <NestedVirtualList
+      scrollRef={scrollRef}
+      items={items}
+      itemKey={(item, index) => (item.kind === 'progress' ? 'progress' : `${item.row.id ?? ''}-${index}`)}
+      estimateSize={94}
+      overscan={6}
+      renderItem={(item) =>
+        item.kind === 'progress' ? (
+          <div className={styles.progressItem}>
+            <CircularProgress size={28} label="আরও লোড হচ্ছে" />
+          </div>
+        ) : (
+          <div className={styles.listRow}>
+            <RankingMemberCard row={item.row} totalMarks={totalMarks} />
+          </div>
+        )
+      }
+    />
+  );
+});
+
+const _LeaderboardBody = observer(function LeaderboardBody() {
+  const controller = useFind(LeaderboardViewController);
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const items = controller.currentItems;
+  if (controller.currentState === PageState.loading && items.length === 0) return <LeaderboardLoadingState />;
+  if (items.length === 0) return <LeaderboardEmptyState />;
+  const header = controller.modeltestData;
+  const onScroll = () => {
+    const element = scrollRef.current;
+    if (element !== null && remainingBelow(element) < LOAD_MORE_REMAINING_PX) void controller.loadMore();
+  };
+  return (
+    <div ref={scrollRef} className={styles.scroller} onScroll={onScroll} data-testid="leaderboard-scroll">
+      <div className={styles.content}>
+        <TopThreeMemberRankingSection rows={items} totalMarks={header?.mcqTotalMarks} />
+        {controller.userRank !== undefined && <PremiumMyRankBar row={controller.userRank} totalMarks={header?.mcqTotalMarks} />}
+        <_TabBarDelegate selectedTab={controller.selectedTab} onTimeCount={header?.onTimeCount ?? 0} lateCount={header?.lateCount ?? 0} onSelect={(index) => controller.switchTab(index)} />
+        <_LeaderboardList scrollRef={scrollRef} />
+      </div>
+    </div>
+  );
+});
+
+/** Where the participants of the chosen model test stand, on time and late. */
+export function ExamLeaderboardPage() {
+  const controller = useFind(LeaderboardViewController);
+  // Before the first frame, so a cached first page is drawn at once and nothing flashes empty.
+  useState(() => controller.init());
+  const { isDark } = useAppColors();
+  const { categoryTitle = '', modelTestTitle = '' } = ModelFlowBradecame.instance.flowModel;
+  return (
+    <main className={styles.page} data-dark={isDark}>
+      <CustomAppBar title={`${categoryTitle} > ${modelTestTitle}`} />
+      <div className={styles.body}>
+        <_LeaderboardBody />
+      </div>
+    </main>
+  );
+}

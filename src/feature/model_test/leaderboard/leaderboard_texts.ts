@@ -1,0 +1,42 @@
+import { format } from 'date-fns';
+import { enUS } from 'date-fns/locale';
+import { TimeFormat } from '../../../core/util/time_format.ts';
+import { sanitizeUtf16 } from '../../../utils/sanitize_utf16.ts';
+import type { LeaderboardModel } from './leaderboard_models.ts';
+
+/** "18/25", or "18/?" without the exam's total marks. */
+export function scoreText(row: LeaderboardModel, totalMarks: number | undefined): string {
+  return `${row.score ?? 0}/${totalMarks ?? '?'}`;
+}
+
+export function durationText(row: LeaderboardModel): string {
+  return row.duration === undefined ? '--' : TimeFormat.toHourMinSecFromMillis(row.duration);
+}
+
+/** The submission in local time, "05 Mar, 04:30 PM"; "" without a date. */
+export function submittedDate(row: LeaderboardModel): string {
+  return row.createdAt === undefined ? '' : format(row.createdAt, 'dd MMM, hh:mm a', { locale: enUS });
+}
+
+/** Names and institutes come from other students: plain text only. */
+export function plainText(text: string | undefined): string {
+  return sanitizeUtf16(text ?? '');
+}
+
+export function initialOf(name: string | undefined): string {
+  const first = [...plainText(name)][0];
+  return first === undefined ? '?' : first.toUpperCase();
+}
+
+const AVATAR_PALETTE = ['#6366F1', '#8B5CF6', '#EC4899', '#0EA5E9', '#10B981'];
+
+/** A list card's initial colour, by rank modulo 5 (no rank counts as 0). */
+export function avatarColor(rank: number | undefined): string {
+  const length = AVATAR_PALETTE.length;
+  return AVATAR_PALETTE[(((rank ?? 0) % length) + length) % length]!;
+}
+
+/** Which row each podium slot shows, by list order: left the second, centre the first, right the third. */
+export function podiumSlots<T>(rows: readonly T[]): { left?: T; centre?: T; right?: T } {
+  return { left: rows[1], centre: rows[0], right: rows[2] };
+}

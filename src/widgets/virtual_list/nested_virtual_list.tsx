@@ -1,0 +1,75 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { measureOnceLaidOut, virtualListBench } from './virtual_list.tsx';
+import styles from './virtual_list.module.css';
+
+export interface NestedVirtualListProps<T> {
+  /** The page's scroll element, which also holds content above and below the list. */
+  scrollRef: RefObject<HTMLElement | null>;
+  items: readonly T[];
+  itemKey: (item: T, index: number) => string;
+  renderItem: (item: T, index: number) => ReactNode;
+  /** The guess for a row not yet measured, in pixels. */
+  estimateSize: number;
+  /** Rows prepared beyond the view at each end. */
+  overscan?: number;
+  className?: string;
+}
+
+/** How far the list's top lies below the top of the scroll element's content. */
+function offsetInScroller(block: HTMLElement, scroller: HTMLElement): number {
+  return block.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+}
+
+/**
+ * A long list inside a scroll view it shares with other content (a summary, a pinned bar):
+ * only the rows near the view are mounted, each measured once drawn. What lies above the list
+ * is its scroll margin, measured again whenever the content above changes size. Rows keep no
+ * state of their own.
+ */
+export function NestedVirtualList<T>({ scrollRef, items, itemKey, renderItem, estimateSize, overscan = 6, className }: NestedVirtualListProps<T>) {
+  const blockRef = useRef<HTMLDivElement>(null);
+  const [scrollMargin, setScrollMargin] = useState(0);
+
+  useLayoutEffect(() => {
+    const block = blockRef.current;
+    const scroller = scrollRef.current;
+    if (block === null || scroller === null) return;
+    const measure = () => setScrollMargin(Math.round(offsetInScroller(block, scroller)));
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    // Content above the list moves it; the list's own height does not.
+    for (let sibling = block.previousElementSibling; sibling !== null; sibling = sibling.previousElementSibling) observer.observe(sibling);
+    if (block.parentElement !== null && block.parentElement !== scroller) observer.observe(block.parentElement);
+    return () => observer.disconnect();
+  }, [scrollRef]);
+
+  const virtualizer = useVirtualizer({
+    count: items.length,
+    getScrollElement: () => scrollRef.current,
+    estimateSize: () => estimateSize,
+    getItemKey: (index) => {
+      const item = items[index];
+      return item === undefined ? String(index) : itemKey(item, index);
+    },
+    overscan: virtualListBench.mountEveryRow ? items.length : overscan,
+    scrollMargin,
+    initialRect: { width: 360, height: 800 },
+    measureElement: measureOnceLaidOut,
+  });
+
+  return (
+    <div ref={blockRef} className={className === undefined ? styles.canvas : `${styles.canvas} ${className}`} style={{ height: virtualizer.getTotalSize() }}>
+      {virtualizer.getVirtualItems().map((row) => {
+        const item = items[row.index];
+        if (item === undefined) return null;
+        return (
+          <div key={row.key} data-index={row.index} ref={virtualizer.measureElement} className={styles.row} style={{ transform: `translateY(${row.start - scrollMargin}px)` }}>
+            {renderItem(item, row.index)}
+          </div>
+        );
+      })}
+    </div>
+  );
+}
