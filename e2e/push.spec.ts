@@ -28,7 +28,7 @@ test.describe('push messages', () => {
     await expect.poll(() => page.evaluate(() => window.__qor.push.shown())).toEqual([{ title: 'নতুন মডেল টেস্ট', body: 'আজ রাত ৮টায়', hasPicture: true }]);
     await page.evaluate(() => window.__qor.push.tap(0));
     await expect.poll(() => routeStack(page)).toEqual(['/onBoarding', '/noticeDetails']);
-    await expect(page.getByRole('heading', { name: 'নতুন মডেল টেস্ট' })).toBeVisible();
+    await expect(page.getByRole('heading', { level: 1, name: 'নতুন মডেল টেস্ট' })).toBeVisible();
     await expectAccessible(page, { label: 'the notice page' });
   });
 
@@ -46,7 +46,7 @@ test.describe('push messages', () => {
     await page.evaluate(() => window.__qor.openRoute('/aboutUs'));
     await page.evaluate(() => window.__qor.push.simulateOpened({ data: { type: 'offer', link: 'EID50' }, notification: { title: 'ঈদ অফার' } }));
     await expect.poll(() => routeStack(page)).toEqual(['/onBoarding', '/aboutUs', '/noticeDetails']);
-    await expect(page.getByRole('heading', { name: 'ঈদ অফার' })).toBeVisible();
+    await expect(page.getByRole('heading', { level: 1, name: 'ঈদ অফার' })).toBeVisible();
   });
 });
 
@@ -56,7 +56,7 @@ test.describe('in the dark theme', () => {
   test('the notice page passes the accessibility audit', async ({ page }) => {
     await openApp(page);
     await page.evaluate(() => window.__qor.push.simulateOpened({ data: { type: 'offer', link: 'EID50' }, notification: { title: 'ঈদ অফার' } }));
-    await expect(page.getByRole('heading', { name: 'ঈদ অফার' })).toBeVisible();
+    await expect(page.getByRole('heading', { level: 1, name: 'ঈদ অফার' })).toBeVisible();
     await expectAccessible(page, { label: 'the dark notice page' });
   });
 });

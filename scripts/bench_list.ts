@@ -186,6 +186,15 @@ const cases: ListCase[] = [
     loaded: (page) => page.evaluate(() => window.__qor.flaggedReportsLength()),
     arrived: 'window.__qor.flaggedReportsLength() > 0',
   },
+  {
+    name: 'notices (500 notifications, unpaged)',
+    control: [{ path: 'bench-seed', body: { enabled: true } }],
+    route: '/notice',
+    scroller: '[role="region"][aria-label="নোটিফিকেশনের তালিকা"]',
+    item: '[role="region"][aria-label="নোটিফিকেশনের তালিকা"] button',
+    total: 500,
+    loaded: () => Promise.resolve(500),
+  },
 ];
 
 type Drawing = 'virtual' | 'all mounted';

@@ -28,6 +28,8 @@ import { registerReferral } from './referral.ts';
 import { registerProgressSummary } from './progress_summary.ts';
 import { registerStreak } from './streak.ts';
 import { registerAdmissionBanks } from './admission_banks.ts';
+import { registerNotices } from './notices.ts';
+import { registerSuggestions } from './suggestions.ts';
 
 /** Every resource module of the stand-in; a path no module serves answers 404. */
 export function registerRoutes(app: StandInApp): void {
@@ -60,4 +62,6 @@ export function registerRoutes(app: StandInApp): void {
   registerProgressSummary(app);
   registerStreak(app);
   registerAdmissionBanks(app);
+  registerNotices(app);
+  registerSuggestions(app);
 }

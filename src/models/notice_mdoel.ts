@@ -1,5 +1,6 @@
-import { parseServiceDate } from '../core/util/service_date.ts';
-import { readInteger, readMap, readText } from './json_read.ts';
+import { readServiceDate, usLongDate, usShortTime, writtenClock } from '../core/util/service_date.ts';
+import { isJsonMap } from './json_map.ts';
+import { strictInteger, strictText } from './strict_json.ts';
 
 export interface NoticeFields {
   id?: number;
@@ -8,7 +9,10 @@ export interface NoticeFields {
   link?: string;
   /** HTML from the service; sanitise before it reaches the DOM. */
   body?: string;
+  /** The instant; a record built in code stores it as ISO text with "Z". */
   createdAt?: Date;
+  /** The service's own text, written back unchanged so a cached copy shows the same clock time. */
+  createdAtText?: string;
   video?: string;
   image?: string;
   /** What the action button's link points at. */
@@ -18,7 +22,7 @@ export interface NoticeFields {
 
 const PICTURE_EXTENSIONS = ['.jpg', '.jpeg', '.png', '.gif', '.webp', '.bmp', '.svg'];
 
-/** A notice: the argument of "/noticeDetails". Every value may be absent. */
+/** A notice: a card of the notice lists and the argument of "/noticeDetails". Every value may be absent. */
 export class NoticeMdoel implements NoticeFields {
   readonly id?: number;
   readonly title?: string;
@@ -26,6 +30,7 @@ export class NoticeMdoel implements NoticeFields {
   readonly link?: string;
   readonly body?: string;
   readonly createdAt?: Date;
+  readonly createdAtText?: string;
   readonly video?: string;
   readonly image?: string;
   readonly type?: string;
@@ -33,21 +38,27 @@ export class NoticeMdoel implements NoticeFields {
 
   constructor(fields: NoticeFields = {}) {
     Object.assign(this, fields);
+    if (fields.createdAt && fields.createdAtText === undefined) this.createdAtText = fields.createdAt.toISOString();
   }
 
+  /** Strict: a value of the wrong type, or a "createdAt" that is no date, fails the record (and its list). */
   static fromJson(json: unknown): NoticeMdoel {
-    const map = readMap(json) ?? {};
+    if (!isJsonMap(json)) throw new TypeError('a notice must be an object');
+    const createdAtText = strictText(json, 'createdAt');
+    const createdAt = createdAtText === undefined ? undefined : readServiceDate(createdAtText);
+    if (createdAt === null) throw new TypeError('"createdAt" must be a date-time');
     return new NoticeMdoel({
-      id: readInteger(map.id),
-      title: readText(map.title),
-      subtitle: readText(map.subtitle),
-      link: readText(map.link),
-      body: readText(map.body),
-      createdAt: parseServiceDate(readText(map.createdAt)) ?? undefined,
-      video: readText(map.video),
-      image: readText(map.image),
-      type: readText(map.type),
-      btnText: readText(map.btn_text),
+      id: strictInteger(json, 'id'),
+      title: strictText(json, 'title'),
+      subtitle: strictText(json, 'subtitle'),
+      link: strictText(json, 'link'),
+      body: strictText(json, 'body'),
+      createdAt: createdAt?.instant,
+      createdAtText,
+      video: strictText(json, 'video'),
+      image: strictText(json, 'image'),
+      type: strictText(json, 'type'),
+      btnText: strictText(json, 'btn_text'),
     });
   }
 
@@ -57,7 +68,7 @@ export class NoticeMdoel implements NoticeFields {
       title: this.title ?? null,
       link: this.link ?? null,
       body: this.body ?? null,
-      createdAt: this.createdAt?.toISOString() ?? null,
+      createdAt: this.createdAtText ?? null,
       image: this.image ?? null,
       video: this.video ?? null,
       subtitle: this.subtitle ?? null,
@@ -66,11 +77,28 @@ export class NoticeMdoel implements NoticeFields {
     };
   }
 
+  /** "December 16, 2026": the clock fields the service wrote, never moved into the device's zone. */
+  get date(): string | undefined {
+    const clock = this.writtenCreatedAt();
+    return clock && usLongDate(clock);
+  }
+
+  /** "3:07 PM", with an ASCII space before the day half. */
+  get time(): string | undefined {
+    const clock = this.writtenCreatedAt();
+    return clock && usShortTime(clock);
+  }
+
   /** An http(s) address whose path ends in a picture extension. */
   get hasValidImage(): boolean {
     const image = this.image;
     if (!image || !image.startsWith('http')) return false;
     const path = image.split('?')[0]!.toLowerCase();
     return PICTURE_EXTENSIONS.some((extension) => path.endsWith(extension));
+  }
+
+  private writtenCreatedAt(): Date | undefined {
+    const parsed = readServiceDate(this.createdAtText);
+    return parsed ? writtenClock(parsed) : undefined;
   }
 }

@@ -27,6 +27,10 @@ export const AppConfig = {
   textbookAppUrl: buildSetting(import.meta.env.VITE_TEXTBOOK_APP_URL, 'https://play.google.com/store/apps/details?id=com.tamblin.app'),
   /** The maker's site, opened from the More tab's footer. */
   makerSiteUrl: buildSetting(import.meta.env.VITE_MAKER_SITE_URL, 'https://halvoro.com'),
+  /** The product's Facebook page, group and YouTube channel; a release build sets its own. */
+  facebookPageUrl: buildSetting(import.meta.env.VITE_FACEBOOK_PAGE_URL, 'https://www.facebook.com/qor.education'),
+  facebookGroupUrl: buildSetting(import.meta.env.VITE_FACEBOOK_GROUP_URL, 'https://www.facebook.com/groups/qor.education'),
+  youtubeChannelUrl: buildSetting(import.meta.env.VITE_YOUTUBE_CHANNEL_URL, 'https://www.youtube.com/@qor.education'),
   /** The https host whose links open the app (the Android manifest is written from the same setting). */
   appLinkHost: appLinkHostOf(buildSetting(import.meta.env.VITE_APP_LINK_HOST, DEFAULT_APP_LINK_HOST)) ?? DEFAULT_APP_LINK_HOST,
 } as const;

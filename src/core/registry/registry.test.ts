@@ -122,6 +122,15 @@ describe('Registry', () => {
     expect(registry.isRegistered(Counter)).toBe(false);
   });
 
+  it('tells whether an instance exists without creating a lazy one', () => {
+    const registry = new Registry();
+    registry.lazyPut(Counter, () => new Counter());
+    expect(registry.hasInstance(Counter)).toBe(false);
+    expect(registry.isRegistered(Counter)).toBe(true);
+    registry.find(Counter);
+    expect(registry.hasInstance(Counter)).toBe(true);
+  });
+
   it('awaits an async factory and keeps the first registration', async () => {
     const registry = new Registry();
     const made = await registry.putAsync(Counter, async () => new Counter());

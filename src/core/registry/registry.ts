@@ -90,6 +90,11 @@ export class Registry {
     return this.entry(type, tag) !== undefined;
   }
 
+  /** Whether an instance exists: unlike `find`, asking never creates a lazy one. */
+  hasInstance<T>(type: RegistryKey<T>, tag?: string): boolean {
+    return this.entry(type, tag)?.instance !== undefined;
+  }
+
   /** Closes and removes an entry; a permanent one only with `force`. A fenix factory stays. */
   delete<T>(type: RegistryKey<T>, options: { tag?: string; force?: boolean } = {}): boolean {
     const entry = this.entry(type, options.tag);

@@ -1,5 +1,7 @@
+import { format } from 'date-fns';
+import { enUS } from 'date-fns/locale';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { parseServiceDate, readServiceDate, serviceCalendarDate, serviceDateText, writtenClock } from './service_date.ts';
+import { parseServiceDate, readServiceDate, serviceCalendarDate, serviceDateText, writtenClock, usLongDate, usShortTime } from './service_date.ts';
 
 const originalZone = process.env.TZ;
 beforeAll(() => {
@@ -77,5 +79,18 @@ describe('readServiceDate', () => {
 
   it('is null for a text that is no date', () => {
     expect(readServiceDate('tomorrow')).toBeNull();
+  });
+});
+
+describe('usLongDate and usShortTime', () => {
+  it.each([
+    ['2026-12-16T15:07', 'December 16, 2026', '3:07 PM'],
+    ['2026-01-01T00:00', 'January 1, 2026', '12:00 AM'],
+    ['2025-06-30T12:59', 'June 30, 2025', '12:59 PM'],
+    ['2024-02-29T11:05', 'February 29, 2024', '11:05 AM'],
+  ])('writes %s as date-fns does in US English', (text, date, time) => {
+    const clock = writtenClock(readServiceDate(text)!);
+    expect([usLongDate(clock), usShortTime(clock)]).toEqual([date, time]);
+    expect([format(clock, 'MMMM d, yyyy', { locale: enUS }), format(clock, 'h:mm a', { locale: enUS })]).toEqual([date, time]);
   });
 });

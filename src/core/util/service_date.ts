@@ -141,3 +141,20 @@ export function serviceDateText(date: ServiceDate): string {
   const year = String(d.getFullYear()).padStart(4, '0');
   return `${year}-${two(d.getMonth() + 1)}-${two(d.getDate())}T${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}.${String(d.getMilliseconds()).padStart(3, '0')}`;
 }
+
+const US_MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+
+/**
+ * "December 16, 2026" and "3:07 PM" (an ASCII space before the day half) from a Date's local
+ * fields, as US English writes them. Written out here rather than through a date library or
+ * `Intl` (recent ICU puts a narrow no-break space before "PM"), because records that reach the
+ * start-up bundle use them.
+ */
+export function usLongDate(clock: Date): string {
+  return `${US_MONTHS[clock.getMonth()]!} ${clock.getDate()}, ${clock.getFullYear()}`;
+}
+
+export function usShortTime(clock: Date): string {
+  const hours = clock.getHours();
+  return `${hours % 12 === 0 ? 12 : hours % 12}:${two(clock.getMinutes())} ${hours < 12 ? 'AM' : 'PM'}`;
+}

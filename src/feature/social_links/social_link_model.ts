@@ -1,6 +1,7 @@
-import { readMap, readText } from '../../models/json_read.ts';
+import { isJsonMap } from '../../models/json_map.ts';
+import { strictText } from '../../models/strict_json.ts';
 
-/** One support channel: "whatsapp", "facebook", "call" or another kind the app does not show. */
+/** One channel of the service: "facebook", "whatsapp", "youtube", "call" or another kind. */
 export class SocialLinkModel {
   constructor(
     readonly id: string,
@@ -8,10 +9,10 @@ export class SocialLinkModel {
     readonly link: string,
   ) {}
 
-  /** Missing or wrong-typed keys give the empty text. */
+  /** Absent or null keys give the empty text; a present value that is no text fails the record. */
   static fromJson(json: unknown): SocialLinkModel {
-    const map = readMap(json) ?? {};
-    return new SocialLinkModel(readText(map._id) ?? '', readText(map.type) ?? '', readText(map.link) ?? '');
+    if (!isJsonMap(json)) throw new TypeError('a social link must be an object');
+    return new SocialLinkModel(strictText(json, '_id') ?? '', strictText(json, 'type') ?? '', strictText(json, 'link') ?? '');
   }
 
   toJson(): Record<string, string> {

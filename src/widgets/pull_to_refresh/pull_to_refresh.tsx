@@ -26,8 +26,8 @@ export function PullToRefresh({ onRefresh, children, displacement = 200, classNa
   const start = useRef<number | undefined>(undefined);
   const scroller = useRef<HTMLDivElement | null>(null);
 
-  const begin = (y: number) => {
-    if (phase.kind === 'refreshing' || (scroller.current?.scrollTop ?? 0) > 0) return;
+  const begin = (y: number, target: EventTarget) => {
+    if (phase.kind === 'refreshing' || scrolledBelowTop(target, scroller.current)) return;
     start.current = y;
   };
   const move = (y: number) => {
@@ -79,11 +79,11 @@ export function PullToRefresh({ onRefresh, children, displacement = 200, classNa
         }}
         className={styles.scroller}
         onScroll={onScroll}
-        onTouchStart={(event: TouchEvent<HTMLDivElement>) => begin(event.touches[0]!.clientY)}
+        onTouchStart={(event: TouchEvent<HTMLDivElement>) => begin(event.touches[0]!.clientY, event.target)}
         onTouchMove={(event: TouchEvent<HTMLDivElement>) => move(event.touches[0]!.clientY)}
         onTouchEnd={end}
         onTouchCancel={end}
-        onPointerDown={mouseOnly((event) => begin(event.clientY))}
+        onPointerDown={mouseOnly((event) => begin(event.clientY, event.target))}
         onPointerMove={mouseOnly((event) => move(event.clientY))}
         onPointerUp={mouseOnly(end)}
         onPointerCancel={mouseOnly(end)}
@@ -93,4 +93,16 @@ export function PullToRefresh({ onRefresh, children, displacement = 200, classNa
       </div>
     </div>
   );
+}
+
+/**
+ * Whether the frame's scroller, or a list scrolling inside it (a virtual list keeps its own
+ * scroller), is scrolled away from its top: a pull then scrolls back instead of refreshing.
+ */
+function scrolledBelowTop(target: EventTarget, frameScroller: HTMLElement | null): boolean {
+  for (let node = target instanceof Element ? target : null; node !== null; node = node.parentElement) {
+    if (node.scrollTop > 0) return true;
+    if (node === frameScroller) return false;
+  }
+  return (frameScroller?.scrollTop ?? 0) > 0;
 }

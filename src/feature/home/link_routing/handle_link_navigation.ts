@@ -15,13 +15,17 @@ export async function handleLinkNavigation(input: LinkInput, variant: LinkVarian
   await carryOut(intent, targets);
 }
 
-async function carryOut(intent: LinkIntent, targets: LinkTargets): Promise<void> {
+/** Carries out an intent already resolved (a page that shows its button only for some intents). */
+export async function carryOut(intent: LinkIntent, targets: LinkTargets): Promise<void> {
   switch (intent.kind) {
     case 'nothing':
       Log.info(`Link routing did nothing: ${intent.reason}`);
       return;
     case 'snackBar':
       GobalSnackBar.errorMessage(intent.message);
+      return;
+    case 'refused':
+      Log.info(`Link routing refused a launch: ${intent.reason}`);
       return;
     case 'launch':
       await urlLauncher(intent.url);

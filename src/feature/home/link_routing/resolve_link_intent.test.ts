@@ -94,6 +94,46 @@ describe('resolveLinkIntent, the model-test banner', () => {
   });
 });
 
+describe('resolveLinkIntent, the notice button', () => {
+  const noContext = { categories: [category], subjects: [physics, { name: 'নামহীন' }] };
+  const notice = (link: string | undefined, type?: string) => resolveLinkIntent({ link, type }, 'notice', noContext);
+  const refused = (type: string, scheme?: string): LinkIntent => ({ kind: 'refused', reason: scheme ? `a "${type}" link with the refused scheme ${scheme}` : `a "${type}" link is no address` });
+
+  it.each<[string, string | undefined, string | undefined, LinkIntent]>([
+    ['an http address opens outside', 'http://site.test/a', 'board', { kind: 'launch', url: 'http://site.test/a' }],
+    ['a "subscription" link with an address is the web button', 'https://pay.test/eid', 'subscription', { kind: 'launch', url: 'https://pay.test/eid' }],
+    ['an address with spaces around is opened trimmed', '  https://site.test/a ', undefined, { kind: 'launch', url: 'https://site.test/a' }],
+    ['text before an address shows a button that opens nothing', 'Visit https://x.com now', 'offer', refused('offer')],
+    ['a script link that contains "http://" opens nothing', 'javascript:alert(1)//http://x', 'notice', refused('notice', 'javascript:')],
+    ['an intent link that contains "http://" opens nothing', 'intent://scan#http://x', 'notice', refused('notice', 'intent:')],
+    ['a bare host goes on to the type cases', 'www.site.test', 'promo', { kind: 'nothing', reason: 'no subject has the link\'s id' }],
+    ['"subscription" opens the plan with the coupon', 'EID50', 'subscription', navigate('/subscriptionDetails', { coupon: 'EID50' })],
+    ['"subscription" without a link has a null coupon', undefined, 'subscription', navigate('/subscriptionDetails', { coupon: null })],
+    ['"model_test" without a link stores an empty id', undefined, 'model_test', navigate('/modelTestDetails', undefined, [{ kind: 'setModelTest', minutes: 0, id: '', title: '' }])],
+    ['"model_test_category" with a visible id', category.id, 'model_test_category', navigate('/modeltest', category, [{ kind: 'setCategory', id: category.id, title: category.title }])],
+    ['"model_test_category" with a hidden id gives no button', 'hidden-category', 'model_test_category', { kind: 'nothing', reason: 'no category has the link\'s id' }],
+    ['"college" stores the bank "collage"', physics.id, 'college', navigate('/board', physics, [subjectWrite, { kind: 'setType', type: 'collage' }])],
+    ['"top_mistake" opens the chapters of the mistakes', physics.id, 'top_mistake', navigate('/chapter', 'myMistake', [subjectWrite])],
+    ['"notice" with a subject id opens the subject page', physics.id, 'notice', navigate('/subjectDetails', physics, [subjectWrite])],
+    ['"offer" with a subject id opens the subject page', physics.id, 'offer', navigate('/subjectDetails', physics, [subjectWrite])],
+    ['an unmatched id gives no button, not the launcher', 'unknown', 'board', { kind: 'nothing', reason: 'no subject has the link\'s id' }],
+    ['no link and no type gives no button, even beside a subject without an id', undefined, undefined, { kind: 'nothing', reason: 'no link' }],
+  ])('%s', (_, link, type, expected) => {
+    expect(notice(link, type)).toEqual(expected);
+  });
+
+  it('logs a refused tap with the type only and opens nothing', async () => {
+    const opener = new FakeExternalUrl();
+    setExternalUrlPort(opener);
+    const info = vi.spyOn(Log, 'info');
+    await handleLinkNavigation({ link: 'javascript:alert(1)//http://x', type: 'notice' }, 'notice');
+    expect(opener.opened).toEqual([]);
+    expect(info.mock.calls.flat().join(' ')).not.toContain('alert');
+    expect(info.mock.calls.flat().join(' ')).toContain('"notice"');
+    info.mockRestore();
+  });
+});
+
 describe('handleLinkNavigation', () => {
   afterEach(() => {
     vi.restoreAllMocks();
