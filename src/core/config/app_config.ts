@@ -28,5 +28,9 @@ export const AppConfig = {
   /** The maker's site, opened from the More tab's footer. */
   makerSiteUrl: buildSetting(import.meta.env.VITE_MAKER_SITE_URL, 'https://halvoro.com'),
   /** The https host whose links open the app (the Android manifest is written from the same setting). */
+  /** Where the video player's frame is loaded from. */
+  youtubeEmbedHost: buildSetting(import.meta.env.VITE_YOUTUBE_EMBED_HOST, 'https://www.youtube-nocookie.com'),
+  /** Where video thumbnails are loaded from. */
+  youtubeThumbnailHost: buildSetting(import.meta.env.VITE_YOUTUBE_THUMBNAIL_HOST, 'https://img.youtube.com'),
   appLinkHost: appLinkHostOf(buildSetting(import.meta.env.VITE_APP_LINK_HOST, DEFAULT_APP_LINK_HOST)) ?? DEFAULT_APP_LINK_HOST,
 } as const;
