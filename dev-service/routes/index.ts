@@ -22,6 +22,7 @@ import { registerPayment } from './payment.ts';
 import { registerReports } from './reports.ts';
 import { registerCoupons } from './coupons.ts';
 import { registerReferral } from './referral.ts';
+import { registerGuides } from './guides.ts';
 
 /** Every resource module of the stand-in; a path no module serves answers 404. */
 export function registerRoutes(app: StandInApp): void {
@@ -48,4 +49,5 @@ export function registerRoutes(app: StandInApp): void {
   registerReports(app);
   registerCoupons(app);
   registerReferral(app);
+  registerGuides(app);
 }

@@ -45,7 +45,7 @@ const expected: [string, string | null, 'D' | 'P', number][] = [
   ['/subscriptionDetails', 'SubscriptionDetailsBinding', 'D', 500],
   ['/changePassword', 'ChangePasswordBinding', 'D', 500],
   ['/mySubjects', 'MySubjectBinding', 'D', 500],
-  ['/preparationGuildline', 'UserGuidelineBinding', 'D', 500],
+  ['/preparationGuildline', null, 'D', 500],
   ['/preparationGuildlineView', null, 'D', 500],
   ['/modeltest', 'ModelTestBinding', 'P', 500],
   ['/modelTestMcq', 'ModelTestMcqBinding', 'P', 500],

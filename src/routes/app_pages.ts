@@ -11,7 +11,6 @@ import { FlaggedQuestionsBinding } from '../feature/flagged_questions/binding/fl
 import { MockTestBinding } from '../feature/mock_test/presentation/bindings/mock_test_binding.ts';
 import { ModelTestBinding } from '../feature/model_test/binding/model_test_binding.ts';
 import { MySubjectBinding } from '../feature/my_subjects/my_subject_binding.ts';
-import { UserGuidelineBinding } from '../feature/preparation_guildline/user_guideline_binding.ts';
 import { ReferralBinding } from '../feature/referral/binding/referral_binding.ts';
 import { SubscriptionDetailsBinding } from '../feature/subscription/subscription_details_binding.ts';
 import { AppRoutes } from './app_routes.ts';
@@ -78,12 +77,7 @@ export class AppPages {
     },
     { name: AppRoutes.changePassword, page: () => import('../feature/change_password/change_password_page.tsx').then((m) => m.ChangePasswordPage), binding: new ChangePasswordBinding(), ...depthTransition },
     { name: AppRoutes.mySubjects, page: () => import('../feature/my_subjects/my_subject_page.tsx').then((m) => m.MySubjectPage), binding: new MySubjectBinding(), ...depthTransition },
-    {
-      name: AppRoutes.preparationGuildline,
-      page: () => import('../feature/preparation_guildline/user_guideline_page.tsx').then((m) => m.UserGuidelinePage),
-      binding: new UserGuidelineBinding(),
-      ...depthTransition,
-    },
+    { name: AppRoutes.preparationGuildline, page: () => import('../feature/preparation_guildline/user_guideline_page.tsx').then((m) => m.UserGuidelinePage), ...depthTransition },
     { name: AppRoutes.preparationGuildlineView, page: () => import('../feature/preparation_guildline/user_guide_video_page.tsx').then((m) => m.UserGuideVideoPage), ...depthTransition },
     { name: AppRoutes.modeltest, page: () => import('../feature/model_test/pages/model_test_list_page.tsx').then((m) => m.ModelTestListPage), binding: new ModelTestBinding(), transitionDuration: 500 },
     { name: AppRoutes.modelTestMcq, page: placeholder, binding: new PlaceholderBinding('ModelTestMcqBinding'), transitionDuration: 500 },
