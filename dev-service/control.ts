@@ -1,6 +1,7 @@
 import type { Sessions, InjectedFailure, MoreBanners } from './state.ts';
 import type { StandInApp } from './app.ts';
 import { SESSION_HEADER } from './app.ts';
+import { deviceFiguresOf } from './routes/model_test_exam.ts';
 
 /** Test control API, outside "/api/": reset, failure injection, request log, maintenance. */
 export const CONTROL_PREFIX = '/__control';
@@ -55,6 +56,6 @@ export function registerControl(app: StandInApp, sessions: Sessions): void {
 
   app.get(`${CONTROL_PREFIX}/state`, (c) => {
     const state = c.get('state');
-    return c.json({ progressAttempts: state.progressAttempts, cqPractice: state.cqPractice, uploads: Object.fromEntries(state.uploads), favourites: state.favourites, reports: state.reports, modelTestsTaken: state.modelTestsTaken });
+    return c.json({ progressAttempts: state.progressAttempts, cqPractice: state.cqPractice, uploads: Object.fromEntries(state.uploads), favourites: state.favourites, reports: state.reports, modelTestsTaken: state.modelTestsTaken, modelTestDeviceScores: deviceFiguresOf(state) });
   });
 }

@@ -146,6 +146,10 @@ const FIXED_COLOUR_PAIRS: readonly { text: string; background: string; reason: s
   { text: '#ffffff', background: '#8892a0', reason: 'the exam analysis\'s selected "এড়ানো" chip is white on its grey 0xFF8892A0' },
   { text: '#ffffff', background: '#3a9de7', reason: 'the flagged questions\' total pill is white on white at 22 % over the brand-blue app bar' },
   { text: '#ffffff', background: '#ea8b1d', reason: 'the exam countdown chip is white on black at 5 % over the submit button\'s orange 0xFFF6921E' },
+  { text: '#059669', background: '#ffffff', reason: 'the model-test details\' "already taken part" line is green 0xFF059669 on the white bar' },
+  { text: '#ff9800', background: '#ffffff', reason: 'the quick-test result\'s "skipped" figure is orange 0xFFFF9800 on its white cell' },
+  { text: '#2196f3', background: '#ffffff', reason: 'the quick-test result\'s "answered" figure is blue 0xFF2196F3 on its white cell' },
+  { text: '#4caf50', background: '#ffffff', reason: 'the quick-test result\'s "correct" figure is green 0xFF4CAF50 on its white cell' },
 ];
 
 type AxeCheck = { data?: { fgColor?: string; bgColor?: string } | null };

@@ -1,28 +1,11 @@
 import type { Page } from '@playwright/test';
 import { expect, expectAccessible, test } from './fixtures.ts';
+import { HSC_CATEGORY, openExamTab, routeStack } from './model_test_flow.ts';
 
-const FREE_HSC = 'tok-hsc-free';
-const HSC_CATEGORY = 'এইচএসসি পূর্ণাঙ্গ মডেল টেস্ট';
 const FREE_MCQ_ID = '67a000000000000000000001';
 
 // The stand-in writes written times as Bangladesh wall time; the phone is in the same zone.
 test.use({ timezoneId: 'Asia/Dhaka' });
-
-const routeStack = (page: Page) => page.evaluate(() => window.__qor.routeStack());
-
-/** Signed in as the free HSC student, past the splash, then the exam tab with the home data behind it. */
-async function openExamTab(page: Page) {
-  await page.goto('/');
-  await page.waitForFunction(() => typeof window.__qor?.openRoute === 'function');
-  await page.waitForFunction(() => window.__qor.routeStack()[0] !== '/');
-  await page.evaluate((token) => window.__qor.seedToken(token), FREE_HSC);
-  await page.evaluate(() => {
-    window.__qor.setSubscribed(false);
-    window.__qor.registerHomeData();
-    return window.__qor.openRoute('/recordedVideoTab');
-  });
-  await expect(page.getByRole('heading', { name: 'পরীক্ষার ক্যাটাগরি সমূহ' })).toBeVisible();
-}
 
 const list = (page: Page, label: string) => page.getByRole('region', { name: label, exact: true });
 

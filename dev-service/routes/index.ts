@@ -19,6 +19,7 @@ import { registerBoardBank } from './board_bank.ts';
 import { registerMockTest } from './mock_test.ts';
 import { registerSubscription } from './subscription.ts';
 import { registerPayment } from './payment.ts';
+import { registerModelTestExam } from './model_test_exam.ts';
 import { registerReports } from './reports.ts';
 import { registerCoupons } from './coupons.ts';
 import { registerReferral } from './referral.ts';
@@ -46,6 +47,7 @@ export function registerRoutes(app: StandInApp): void {
   registerMockTest(app);
   registerSubscription(app);
   registerPayment(app);
+  registerModelTestExam(app);
   registerReports(app);
   registerCoupons(app);
   registerReferral(app);

@@ -31,6 +31,11 @@ function catalogueOf(state: SessionState, origin: string): Catalogue {
   return catalogue;
 }
 
+/** One test of the session's catalogue by id. */
+export function testOf(state: SessionState, origin: string, id: string): SeedTest | undefined {
+  return catalogueOf(state, origin).tests.find((candidate) => candidate.record._id === id);
+}
+
 /** The record as the signed-in account sees it: with whether it has sat the test. */
 function asSeenBy(test: SeedTest, state: SessionState, userId: string | undefined): Record<string, unknown> {
   const taken = userId !== undefined && (state.modelTestsTaken[userId] ?? []).includes(String(test.record._id));

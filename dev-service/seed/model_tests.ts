@@ -69,7 +69,7 @@ export interface SeedTest {
 }
 
 /** A seeded time text as an instant: texts without a zone are Bangladesh wall time. */
-function instantOf(text: unknown): number | undefined {
+export function instantOf(text: unknown): number | undefined {
   if (typeof text !== 'string') return undefined;
   return /(Z|[+-]\d{2}:\d{2})$/.test(text) ? Date.parse(text) : Date.parse(`${text}+06:00`);
 }

@@ -22,5 +22,6 @@ import './model_test_hooks.ts';
 import './board_bank_hooks.ts';
 import './bank_analysis_setup.ts';
 import './mock_test_exam_demo.tsx';
+import './model_test_exam_hooks.ts';
 import './flagged_questions_hooks.ts';
 import './clipboard_hooks.ts';

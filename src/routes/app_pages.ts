@@ -10,7 +10,11 @@ import { DashboardBinding } from '../feature/dashboard/dashboard_binding.ts';
 import { FlaggedQuestionsBinding } from '../feature/flagged_questions/binding/flagged_questions_binding.ts';
 import { MockTestBinding } from '../feature/mock_test/presentation/bindings/mock_test_binding.ts';
 import { ModelTestBinding } from '../feature/model_test/binding/model_test_binding.ts';
+import { ModelTestCqBinding } from '../feature/model_test/exam/cq/model_test_cq_binding.ts';
+import { ModelTestMcqBinding } from '../feature/model_test/exam/mcq/model_test_mcq_binding.ts';
+import { QuickTestBinding, QuickTestExamBinding } from '../feature/quick_test/binding/quick_test_bindings.ts';
 import { MySubjectBinding } from '../feature/my_subjects/my_subject_binding.ts';
+import { UserGuidelineBinding } from '../feature/preparation_guildline/user_guideline_binding.ts';
 import { ReferralBinding } from '../feature/referral/binding/referral_binding.ts';
 import { SubscriptionDetailsBinding } from '../feature/subscription/subscription_details_binding.ts';
 import { AppRoutes } from './app_routes.ts';
@@ -77,11 +81,21 @@ export class AppPages {
     },
     { name: AppRoutes.changePassword, page: () => import('../feature/change_password/change_password_page.tsx').then((m) => m.ChangePasswordPage), binding: new ChangePasswordBinding(), ...depthTransition },
     { name: AppRoutes.mySubjects, page: () => import('../feature/my_subjects/my_subject_page.tsx').then((m) => m.MySubjectPage), binding: new MySubjectBinding(), ...depthTransition },
-    { name: AppRoutes.preparationGuildline, page: () => import('../feature/preparation_guildline/user_guideline_page.tsx').then((m) => m.UserGuidelinePage), ...depthTransition },
+    {
+      name: AppRoutes.preparationGuildline,
+      page: () => import('../feature/preparation_guildline/user_guideline_page.tsx').then((m) => m.UserGuidelinePage),
+      binding: new UserGuidelineBinding(),
+      ...depthTransition,
+    },
     { name: AppRoutes.preparationGuildlineView, page: () => import('../feature/preparation_guildline/user_guide_video_page.tsx').then((m) => m.UserGuideVideoPage), ...depthTransition },
     { name: AppRoutes.modeltest, page: () => import('../feature/model_test/pages/model_test_list_page.tsx').then((m) => m.ModelTestListPage), binding: new ModelTestBinding(), transitionDuration: 500 },
-    { name: AppRoutes.modelTestMcq, page: placeholder, binding: new PlaceholderBinding('ModelTestMcqBinding'), transitionDuration: 500 },
-    { name: AppRoutes.examAnalysis, page: placeholder, transitionDuration: 500 },
+    {
+      name: AppRoutes.modelTestMcq,
+      page: () => import('../feature/model_test/exam/mcq/model_test_mcq_page.tsx').then((m) => m.ModelTestMcqPage),
+      binding: new ModelTestMcqBinding(),
+      transitionDuration: 500,
+    },
+    { name: AppRoutes.examAnalysis, page: () => import('../feature/quick_test/analysis/exam_analysis_page.tsx').then((m) => m.ExamAnalysisPage), transitionDuration: 500 },
     { name: AppRoutes.examLeaderboard, page: placeholder, binding: new PlaceholderBinding('LeaderBoardBinding'), transitionDuration: 500 },
     { name: AppRoutes.recordedVideoTab, page: () => import('../feature/model_test/pages/model_test_categiry_page.tsx').then((m) => m.ModelTestCategiryPage), binding: new ModelTestBinding(), transitionDuration: 500 },
     { name: AppRoutes.modeltestAnalysis, page: placeholder, binding: new PlaceholderBinding('ModeltestAnalysisBinding'), transitionDuration: 500 },
@@ -106,19 +120,29 @@ export class AppPages {
     { name: AppRoutes.board, page: () => import('../feature/board/presentation/pages/board_or_college_page.tsx').then((m) => m.BoardOrCollegePage), binding: new SelfPracticeBinding(), transitionDuration: 500 },
     { name: AppRoutes.modelTestDetails, page: () => import('../feature/model_test/pages/model_test_details_page.tsx').then((m) => m.ModelTestDetailsPage), transitionDuration: 500 },
     { name: AppRoutes.subjectDetails, page: () => import('../feature/subjects/presentation/pages/subject_details_page.tsx').then((m) => m.SubjectDetailsPage), binding: new PlaceholderBinding('SuggesstionBinding'), transitionDuration: 500 },
-    { name: AppRoutes.modelTestCq, page: placeholder, binding: new PlaceholderBinding('ModelTestCqBinding'), transitionDuration: 500 },
+    {
+      name: AppRoutes.modelTestCq,
+      page: () => import('../feature/model_test/exam/cq/model_test_cq_page.tsx').then((m) => m.ModelTestCqPage),
+      binding: new ModelTestCqBinding(),
+      transitionDuration: 500,
+    },
     { name: AppRoutes.lectureSheetTopicList, page: () => import('../feature/subjects/presentation/pages/chapter_wise_topic_page.tsx').then((m) => m.ChapterWiseTopicPage), transitionDuration: 500 },
-    { name: AppRoutes.quicktestExam, page: placeholder, binding: new PlaceholderBinding('QuickTestExamBinding'), transitionDuration: 500 },
+    {
+      name: AppRoutes.quicktestExam,
+      page: () => import('../feature/quick_test/pages/quicktest_exam_page.tsx').then((m) => m.QuicktestExamPage),
+      binding: new QuickTestExamBinding(),
+      transitionDuration: 500,
+    },
     {
       name: AppRoutes.cqExam,
       page: () => import('../feature/chapter_wise_cq/chapter_wise_cq_page.tsx').then((m) => m.ChapterWiseCqPage),
-      binding: new PlaceholderBinding('QuickTestBinding'),
+      binding: new QuickTestBinding(),
       transitionDuration: 500,
     },
     {
       name: AppRoutes.chapterWiseMcq,
       page: () => import('../feature/chapter_wise_mcq/chapter_wise_mcq_page.tsx').then((m) => m.ChapterWiseMcqPage),
-      binding: new PlaceholderBinding('QuickTestBinding'),
+      binding: new QuickTestBinding(),
       transitionDuration: 500,
     },
     {

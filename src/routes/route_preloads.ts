@@ -31,4 +31,6 @@ export function preloadAfter(routing: Routing): void {
   // The dashboard leads to the pages that draw questions, and its exam tab to the mock-test
   // builder, which then opens without a connection too (and shows its own retry).
   if (routing.current === AppRoutes.dashboard) whenIdle(() => void Promise.all([preloadQuestionText(), preloadPages([AppRoutes.mockTestSetup])]));
+  // A quick test ends on its result page, also when its time runs out with no connection.
+  if (routing.current === AppRoutes.quicktestExam) whenIdle(() => void preloadPages([AppRoutes.examAnalysis]));
 }

@@ -11,12 +11,13 @@ export function _formatTime(seconds: number): string {
 }
 
 /**
- * The remaining time of the exam's registered countdown. The only view that re-renders on
- * each tick; with no countdown registered it shows nothing.
+ * The remaining time of an exam's countdown: the one given, else the registered one. The only
+ * view that re-renders on each tick; with no countdown it shows nothing. An exam passes its own,
+ * so two exams' times can never cross.
  */
-export const SimpleCountdown = observer(function SimpleCountdown() {
-  if (!Get.isRegistered(ExamTimeViewController)) return null;
-  const controller = Get.find(ExamTimeViewController);
+export const SimpleCountdown = observer(function SimpleCountdown({ controller: own }: { controller?: ExamTimeViewController }) {
+  if (own === undefined && !Get.isRegistered(ExamTimeViewController)) return null;
+  const controller = own ?? Get.find(ExamTimeViewController);
   return (
     <span className={styles.chip} role="timer" aria-label="বাকি সময়">
       <Timer size={18} aria-hidden="true" />

@@ -461,6 +461,36 @@ describe('pages loaded on demand', () => {
     expect(registry.find(ScreenController)).toBe(controller);
   });
 
+  it('draws the page of an asynchronous binding only once its registrations are made, and runs a failed one again on retry', async () => {
+    const { registry, nav } = setUp();
+    const registrations: { resolve: () => void; reject: (error: Error) => void }[] = [];
+    nav.addRoutes([
+      {
+        name: '/deferred',
+        page,
+        binding: {
+          dependencies: () =>
+            new Promise<void>((resolve, reject) => registrations.push({ resolve: () => (registry.lazyPut(SharedService, () => new SharedService(), { fenix: true }), resolve()), reject })),
+        },
+      },
+    ]);
+    void nav.toNamed('/deferred');
+    const entry = nav.top!;
+    await vi.advanceTimersByTimeAsync(0);
+    expect(entry.page).toBeUndefined();
+
+    registrations[0]!.reject(new Error('Failed to fetch dynamically imported module'));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(entry.loadFailed).toBe(true);
+
+    nav.retryLoad(entry);
+    expect(registrations).toHaveLength(2);
+    registrations[1]!.resolve();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(entry.page).toBeDefined();
+    expect(registry.isRegistered(SharedService)).toBe(true);
+  });
+
   it('shares one fetch between a preload and the visit, and fetches again after a failed preload', async () => {
     const { nav, late, modules } = setUp();
     void modules.preload(late.loader);

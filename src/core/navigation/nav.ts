@@ -57,6 +57,8 @@ export class PageNavigator {
   backBlocked = false;
 
   private readonly routes = new Map<string, RouteDefinition>();
+  /** What an asynchronous binding is still registering, by entry ("failed" once it failed); the page waits for it. */
+  private readonly registrations = new WeakMap<PageEntry, Promise<void> | 'failed'>();
   private routingCallback: ((routing: Routing) => void) | undefined;
   private started = false;
 
@@ -117,7 +119,7 @@ export class PageNavigator {
     this.started = true;
     this.routingCallback = routingCallback;
     this.registry.setRouteProvider(() => this.top?.id);
-    initialBinding?.dependencies();
+    void initialBinding?.dependencies();
     const route = this.routes.get(initialRoute);
     if (!route) {
       Log.error(`Unknown initial route ${initialRoute}`);
@@ -158,6 +160,7 @@ export class PageNavigator {
   retryLoad(entry: PageEntry): void {
     if (!entry.loadFailed || !this.stack.includes(entry)) return;
     entry.loadFailed = false;
+    if (this.registrations.get(entry) === 'failed') this.runBinding(entry);
     this.loadPage(entry);
   }
 
@@ -317,7 +320,7 @@ export class PageNavigator {
     // On top before the binding runs, so what it creates belongs to this entry.
     this.stack.push(entry);
     try {
-      route.binding?.dependencies();
+      this.runBinding(entry);
     } catch (error) {
       // The entry stays and shows the error state with a way back, so the stack stays whole
       // (offNamed and offAllNamed have already let the old pages go).
@@ -336,12 +339,13 @@ export class PageNavigator {
    */
   private loadPage(entry: PageEntry): void {
     const result = this.pageModules.load(entry.route.page);
-    if (!(result instanceof Promise)) {
+    const registering = this.registrations.get(entry);
+    if (!(result instanceof Promise) && !(registering instanceof Promise)) {
       entry.page = result;
       return;
     }
-    result.then(
-      action((page) => {
+    Promise.all([result, registering]).then(
+      action(([page]) => {
         if (this.stack.includes(entry)) entry.page = page;
       }),
       action((error: unknown) => {
@@ -373,6 +377,20 @@ export class PageNavigator {
       }
     }
     this.pruneReplaced();
+  }
+
+  /**
+   * Runs the route's binding. One that loads its controllers' module first (off the start road)
+   * returns a promise, and the page is drawn once its registrations are made.
+   */
+  private runBinding(entry: PageEntry): void {
+    const registering = entry.route.binding?.dependencies();
+    if (!(registering instanceof Promise)) return;
+    const settled = registering.catch((error: unknown) => {
+      this.registrations.set(entry, 'failed');
+      throw error;
+    });
+    this.registrations.set(entry, settled);
   }
 
   private settled(entry: PageEntry): void {

@@ -27,7 +27,7 @@ export const routePopupLink: PopupLinkRouter = (popup) =>
  * dashboard's controllers are registered first, so that page finds what it needs.
  */
 function registerDashboardControllers(): void {
-  if (!Nav.hasRoute(AppRoutes.dashboard)) Nav.routeBinding(AppRoutes.dashboard)?.dependencies();
+  if (!Nav.hasRoute(AppRoutes.dashboard)) void Nav.routeBinding(AppRoutes.dashboard)?.dependencies();
 }
 
 interface PopupDailogViewProps {

@@ -1,25 +1,19 @@
 import { RefreshCw } from 'lucide-react';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { Nav } from '../../core/navigation/nav.ts';
 import { PageState } from '../../core/page_state/page_state.ts';
-import { Get } from '../../core/registry/registry.ts';
+import { useFind } from '../../core/registry/use_find.ts';
 import { useAppColors } from '../../core/theme/use_app_colors.ts';
 import { AppRoutes } from '../../routes/app_routes.ts';
 import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar.tsx';
 import { LoadingIndicator, LoadingIndicatorType } from '../../widgets/states/loading_indicator.tsx';
-import { UserGuidelineBinding } from './user_guideline_binding.ts';
 import { UserGuidelineCard } from './user_guideline_card.tsx';
 import { UserGuidelineController } from './user_guideline_controller.ts';
 import styles from './user_guideline_page.module.css';
 
 /** The preparation guides, each opening its video. */
 export const UserGuidelinePage = observer(function UserGuidelinePage() {
-  // The page runs its binding as it is first built, keeping the controller off the start-up bundle.
-  const [controller] = useState(() => {
-    new UserGuidelineBinding().dependencies();
-    return Get.find(UserGuidelineController);
-  });
+  const controller = useFind(UserGuidelineController);
   const { isDark } = useAppColors();
   return (
     <main className={styles.page} data-dark={isDark}>

@@ -26,7 +26,7 @@ function isOffline(): boolean {
 }
 
 /** Cached records; one entry that cannot be read drops the whole copy (logged). Non-objects are skipped. */
-function cachedList<T>(key: string, read: (json: unknown) => T): T[] | undefined {
+export function cachedList<T>(key: string, read: (json: unknown) => T): T[] | undefined {
   try {
     return ListCaching.readCachedSync(key)
       .filter((item) => typeof item === 'object' && item !== null && !Array.isArray(item))

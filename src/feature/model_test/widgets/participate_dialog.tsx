@@ -16,12 +16,13 @@ export function writeFlowFrom(test: ModelTestData): void {
   flow.setModelTest(durationMinutesOf(test.totalDuration), test.id ?? '', test.title ?? '');
 }
 
-function _buildCqDialogContent() {
+/** The written exam's rules: the time-limit pill, a dotted rule and the two steps; the texts are the caller's. */
+export function CqRules({ timeLimit, writeDown }: { timeLimit: string; writeDown: string }) {
   return (
     <div className={styles.cq}>
       <p className={styles.pill}>
         <Clock size={15} aria-hidden="true" />
-        CQ পরীক্ষা সময়সীমা অতিক্রমের পরও অংশ নিতে পারবেন।
+        {timeLimit}
       </p>
       <div className={styles.rule} aria-hidden="true">
         <span className={styles.ruleDot} />
@@ -31,7 +32,7 @@ function _buildCqDialogContent() {
           <span className={styles.mark} data-tone="green" aria-hidden="true">
             <NotebookPen size={14} />
           </span>
-          CQ উত্তর খাতায় লিখে রাখুন।
+          {writeDown}
         </li>
         <li className={styles.step}>
           <span className={styles.mark} data-tone="purple" aria-hidden="true">
@@ -65,6 +66,6 @@ export function showExamDailog(shown: ModelTestData, controller: ModelTestViewCo
     },
     'আপনি কি পরীক্ষা শুরু করতে চান?',
     'পরীক্ষায় অংশগ্রহণ করুন',
-    shown.isCQ ? { widget: _buildCqDialogContent() } : { message: MCQ_WARNING },
+    shown.isCQ ? { widget: <CqRules timeLimit="CQ পরীক্ষা সময়সীমা অতিক্রমের পরও অংশ নিতে পারবেন।" writeDown="CQ উত্তর খাতায় লিখে রাখুন।" /> } : { message: MCQ_WARNING },
   );
 }

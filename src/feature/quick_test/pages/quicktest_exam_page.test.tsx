@@ -1,0 +1,99 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Log } from '../../../core/logger/log.ts';
+import { Nav } from '../../../core/navigation/nav.ts';
+import { NavigatorView } from '../../../core/navigation/navigator_view.tsx';
+import { Get } from '../../../core/registry/registry.ts';
+import { FakeHardwareBack } from '../../../platform/hardware_back_fake.ts';
+import { FakeKeepAwake } from '../../../platform/keep_awake_fake.ts';
+import { ScreenWakelock } from '../../../widgets/keep_screen_on.ts';
+import type { ProgressAttempt } from '../../progress_attempt/progress_attempt.ts';
+import { QuichTestViewController } from '../controller/quich_test_view_controller.ts';
+import { QuickTestRepository } from '../repository/quick_test_repository.ts';
+import { QuicktestExamPage } from './quicktest_exam_page.tsx';
+
+class FakeRepository extends QuickTestRepository {
+  override fetchQuickTestExam(): Promise<unknown> {
+    return Promise.resolve({ questions: [1, 2, 3].map((n) => ({ _id: `q${n}`, question: `প্রশ্ন ${n}`, options: ['A', 'B', 'C'], answer: 'B' })) });
+  }
+}
+
+let reports: ProgressAttempt[][];
+
+beforeEach(() => {
+  Log.configure({ enabled: false });
+  Get.reset();
+  Nav.reset();
+  ScreenWakelock.resetForTests(new FakeKeepAwake());
+  reports = [];
+  // jsdom lays nothing out: the list's view is 800 px tall.
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
+  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(360);
+  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(100);
+});
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+async function openQuickTest() {
+  render(
+    <NavigatorView
+      pages={[
+        { name: '/', page: () => () => <main /> },
+        {
+          name: '/quicktestExam',
+          page: () => QuicktestExamPage,
+          binding: {
+            dependencies: () =>
+              void Get.put(QuichTestViewController, new QuichTestViewController({ repository: new FakeRepository(), submitAttempts: async (attempts) => void reports.push(attempts) }), { permanent: true }),
+          },
+        },
+      ]}
+      hardwareBack={new FakeHardwareBack()}
+    />,
+  );
+  await act(async () => {
+    void Nav.toNamed('/quicktestExam');
+    await vi.advanceTimersByTimeAsync(600);
+  });
+  // The list draws one row per task.
+  for (let row = 0; row < 4; row += 1) {
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(1);
+    });
+  }
+}
+
+const options = (number: number) => within(screen.getByRole('article', { name: `প্রশ্ন ${number}` })).getAllByRole('button');
+
+describe('QuicktestExamPage', () => {
+  it('marks the first choice only, fades the other options, and leaving by back reports once and ends the test', async () => {
+    vi.useFakeTimers();
+    await openQuickTest();
+    const controller = Get.find(QuichTestViewController);
+
+    // Nothing answered: the bar's button opens no dialog.
+    fireEvent.click(screen.getByRole('button', { name: 'পরীক্ষা সাবমিট করুন' }));
+    expect(screen.queryByRole('dialog')).toBeNull();
+
+    fireEvent.click(options(1)[1]!);
+    fireEvent.click(options(1)[0]!);
+    expect(options(1).map((option) => option.getAttribute('aria-pressed'))).toEqual(['false', 'true', 'false']);
+    expect(options(1).map((option) => option.parentElement!.className.includes('faded'))).toEqual([true, false, true]);
+    // No right or wrong is shown during the test.
+    expect(screen.queryByLabelText('সঠিক উত্তর')).toBeNull();
+    expect(screen.getByText('টি প্রশ্নের উত্তর দিয়েছেন।', { exact: false }).textContent).toContain('1 টি প্রশ্নের উত্তর দিয়েছেন।');
+
+    await act(async () => {
+      Nav.back();
+      await vi.advanceTimersByTimeAsync(0);
+    });
+    expect(reports.map((batch) => batch.map((attempt) => attempt.toJson()))).toEqual([[{ mcqId: 'q1', selectedOption: 'b' }]]);
+    expect(Get.isRegistered(QuichTestViewController)).toBe(false);
+    expect(ScreenWakelock.holderCount).toBe(0);
+    expect(controller.finished).toBe(false);
+  });
+});

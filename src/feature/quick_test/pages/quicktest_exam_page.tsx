@@ -1,0 +1,57 @@
+import { LoaderCircle } from 'lucide-react';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { useRouteEntry } from '../../../core/navigation/route_entry_context.ts';
+import { usePageLeft } from '../../../core/navigation/use_page_left.ts';
+import { PageState } from '../../../core/page_state/page_state.ts';
+import { Get } from '../../../core/registry/registry.ts';
+import { useFind } from '../../../core/registry/use_find.ts';
+import { CustomAppBar } from '../../../widgets/app_bar/custom_app_bar.tsx';
+import { BoardFlowBradecame } from '../../board/board_flow_bradecame.ts';
+import { showExamSubmitDialog } from '../../model_test/exam/widgets/exam_submit_dialog.tsx';
+import styles from '../../model_test/exam/widgets/exam_widgets.module.css';
+import { McqBuilder } from '../../model_test/exam/widgets/mcq_builder.tsx';
+import { QuickTestSubmitButton } from '../../model_test/exam/widgets/quick_test_submit_button.tsx';
+import { QuichTestViewController } from '../controller/quich_test_view_controller.ts';
+
+/** "subject > chapter", as the breadcrumb holds them. */
+export function quickTestTitle(): string {
+  const flow = BoardFlowBradecame.instance.model;
+  return `${flow.subjectName ?? ''} > ${flow.chapterName ?? ''}`;
+}
+
+/** "/quicktestExam": the quick test's questions under its 20-minute countdown. Back leaves at once. */
+export const QuicktestExamPage = observer(function QuicktestExamPage() {
+  const controller = useFind(QuichTestViewController);
+  const [title] = useState(quickTestTitle);
+
+  usePageLeft(useRouteEntry(), () => {
+    void controller.postAttempts();
+    // Left without a result (back): the test ends here, and its wake-lock hold with it.
+    if (!controller.finished && Get.isRegistered(QuichTestViewController) && Get.find(QuichTestViewController) === controller) {
+      Get.delete(QuichTestViewController, { force: true });
+    }
+  });
+
+  const openSubmitDialog = () =>
+    showExamSubmitDialog(controller, (close) => {
+      close();
+      controller.submit();
+    });
+
+  return (
+    <main className={styles.page}>
+      <CustomAppBar title={title} />
+      <div className={styles.body}>
+        {controller.pageState === PageState.loading ? (
+          <div className={styles.spinnerSlot}>
+            <LoaderCircle className={styles.spinner} size={36} role="progressbar" aria-label="লোড হচ্ছে" />
+          </div>
+        ) : (
+          <McqBuilder source={controller} />
+        )}
+      </div>
+      <QuickTestSubmitButton source={controller} variant="quickTest" onSubmit={openSubmitDialog} />
+    </main>
+  );
+});
