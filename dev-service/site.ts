@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import { logAndInjectFailure, SESSION_HEADER, type StandInApp, type StandInEnv } from './app.ts';
+import { registerFakeVideoHost } from './fake_video_host.ts';
 import { samplePng, sitePdfs } from './seed/pdf_files.ts';
 import type { Sessions } from './state.ts';
 
@@ -76,6 +77,8 @@ export function createSiteApp(sessions: Sessions): StandInApp {
   site.get('/mobile/second', (c) => c.html(page('দ্বিতীয় পাতা', '<a href="/mobile/third">তৃতীয় পাতা</a>')));
   site.get('/mobile/third', (c) => c.html(page('তৃতীয় পাতা', '<p>শেষ পাতা</p>')));
   site.get('/mobile/foreign', (c) => c.html(page('অন্য সাইট', `<script>${TOASTER_SCRIPT(FOREIGN_TOAST)}</script>`)));
+
+  registerFakeVideoHost(site);
 
   site.notFound((c) => c.text('Not found', 404));
   return site;

@@ -10,6 +10,11 @@ const service = await startServer(servicePort, Number(process.env.DEV_SITE_PORT 
 process.env.DEV_SERVICE_URL = service.url;
 // The app frames the site's pages and downloads its files; the build reads where it is.
 process.env.VITE_SITE_URL ??= service.siteUrl;
+// The browser tests' machines have no internet: the video player and thumbnails come from the site's stand-in.
+if (process.env.VITE_E2E === '1') {
+  process.env.VITE_YOUTUBE_EMBED_HOST ??= service.siteUrl;
+  process.env.VITE_YOUTUBE_THUMBNAIL_HOST ??= service.siteUrl;
+}
 
 let closeWeb: () => Promise<void>;
 if (process.argv.includes('--preview')) {

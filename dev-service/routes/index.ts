@@ -30,6 +30,7 @@ import { registerStreak } from './streak.ts';
 import { registerAdmissionBanks } from './admission_banks.ts';
 import { registerNotices } from './notices.ts';
 import { registerSuggestions } from './suggestions.ts';
+import { registerGuides } from './guides.ts';
 
 /** Every resource module of the stand-in; a path no module serves answers 404. */
 export function registerRoutes(app: StandInApp): void {
@@ -64,4 +65,5 @@ export function registerRoutes(app: StandInApp): void {
   registerAdmissionBanks(app);
   registerNotices(app);
   registerSuggestions(app);
+  registerGuides(app);
 }

@@ -92,8 +92,6 @@ const placeholderPages = [
   '/mistakeList',
   '/aboutUs',
   '/allTeamMeridelPage',
-  '/preparationGuildline',
-  '/preparationGuildlineView',
   '/pointsLeaderboard',
 ];
 
@@ -103,7 +101,6 @@ const placeholderBindings = [
   '/support',
   '/previousMistake',
   '/aboutUs',
-  '/preparationGuildline',
   '/pointsLeaderboard',
 ];
 

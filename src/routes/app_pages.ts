@@ -21,6 +21,7 @@ import { LeaderBoardBinding } from '../feature/model_test/leaderboard/leader_boa
 import { ModeltestAnalysisBinding } from '../feature/model_test/review/modeltest_analysis_binding.ts';
 import { MySubjectBinding } from '../feature/my_subjects/my_subject_binding.ts';
 import { StreakBinding } from '../feature/streak/binding/streak_binding.ts';
+import { UserGuidelineBinding } from '../feature/preparation_guildline/user_guideline_binding.ts';
 import { ReferralBinding } from '../feature/referral/binding/referral_binding.ts';
 import { SubscriptionDetailsBinding } from '../feature/subscription/subscription_details_binding.ts';
 import { UniversityBinding } from '../feature/university/university_binding.ts';
@@ -92,8 +93,13 @@ export class AppPages {
     },
     { name: AppRoutes.changePassword, page: () => import('../feature/change_password/change_password_page.tsx').then((m) => m.ChangePasswordPage), binding: new ChangePasswordBinding(), ...depthTransition },
     { name: AppRoutes.mySubjects, page: () => import('../feature/my_subjects/my_subject_page.tsx').then((m) => m.MySubjectPage), binding: new MySubjectBinding(), ...depthTransition },
-    { name: AppRoutes.preparationGuildline, page: placeholder, binding: new PlaceholderBinding('UserGuidelineBinding'), ...depthTransition },
-    { name: AppRoutes.preparationGuildlineView, page: placeholder, ...depthTransition },
+    {
+      name: AppRoutes.preparationGuildline,
+      page: () => import('../feature/preparation_guildline/user_guideline_page.tsx').then((m) => m.UserGuidelinePage),
+      binding: new UserGuidelineBinding(),
+      ...depthTransition,
+    },
+    { name: AppRoutes.preparationGuildlineView, page: () => import('../feature/preparation_guildline/user_guide_video_page.tsx').then((m) => m.UserGuideVideoPage), ...depthTransition },
     { name: AppRoutes.modeltest, page: () => import('../feature/model_test/pages/model_test_list_page.tsx').then((m) => m.ModelTestListPage), binding: new ModelTestBinding(), transitionDuration: 500 },
     {
       name: AppRoutes.modelTestMcq,

@@ -32,5 +32,9 @@ export const AppConfig = {
   facebookGroupUrl: buildSetting(import.meta.env.VITE_FACEBOOK_GROUP_URL, 'https://www.facebook.com/groups/qor.education'),
   youtubeChannelUrl: buildSetting(import.meta.env.VITE_YOUTUBE_CHANNEL_URL, 'https://www.youtube.com/@qor.education'),
   /** The https host whose links open the app (the Android manifest is written from the same setting). */
+  /** Where the video player's frame is loaded from. */
+  youtubeEmbedHost: buildSetting(import.meta.env.VITE_YOUTUBE_EMBED_HOST, 'https://www.youtube-nocookie.com'),
+  /** Where video thumbnails are loaded from. */
+  youtubeThumbnailHost: buildSetting(import.meta.env.VITE_YOUTUBE_THUMBNAIL_HOST, 'https://img.youtube.com'),
   appLinkHost: appLinkHostOf(buildSetting(import.meta.env.VITE_APP_LINK_HOST, DEFAULT_APP_LINK_HOST)) ?? DEFAULT_APP_LINK_HOST,
 } as const;
