@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakePdfFileStore } from '../../platform/pdf_file_store_fake.ts';
 import { CommonPDFViewer } from './common_pdf_viewer.tsx';
@@ -34,7 +34,8 @@ describe('CommonPDFViewer', () => {
         return new Promise((resolve) => (finish = resolve));
       },
     });
-    expect((await screen.findByRole('status')).textContent).toBe('Loading... 25%');
+    // The share shows once the download has reported it, a task or two after the first frame.
+    await waitFor(() => expect(screen.getByRole('status').textContent).toBe('Loading... 25%'));
     finish(PDF);
     expect((await screen.findByText('1 / 3')).textContent).toBe('1 / 3');
     expect(screen.getByRole('button', { name: 'Previous page' }).hasAttribute('disabled')).toBe(true);
