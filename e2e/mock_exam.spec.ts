@@ -176,6 +176,8 @@ test.describe('mock exam and its analysis', () => {
 
     test('offline, the hand-in still shows the analysis; the answers are posted once the connection returns', async ({ page, context, standIn }) => {
       test.setTimeout(60_000);
+      // The browser keeps 250 resource entries by default; the app loads more chunks and pictures than that.
+      await page.addInitScript(() => performance.setResourceTimingBufferSize(5000));
       await openEntryCard(page);
       await buildBothTest(page);
       const physics = subjectPage(page, 'পদার্থবিজ্ঞান ১ম পত্র');

@@ -144,6 +144,8 @@ test.describe('mock-test builder', () => {
     test.use({ colorScheme: 'dark' });
 
     test('opened offline, the builder offers a retry without a bar; online the retry loads the subjects', async ({ page, context, standIn }) => {
+      // The browser keeps 250 resource entries by default; the app loads more chunks and pictures than that.
+      await page.addInitScript(() => performance.setResourceTimingBufferSize(5000));
       await openEntryCard(page);
       // The builder's page is loaded ahead from the dashboard; offline it must already be here.
       await expect.poll(() => page.evaluate(() => performance.getEntriesByType('resource').some((entry) => entry.name.includes('mock_test_setup_page')))).toBe(true);

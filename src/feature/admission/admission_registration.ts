@@ -13,11 +13,11 @@ export function withAdmissionControllers<T>(use: (loaded: AdmissionControllers) 
 
 /**
  * Registers one admission controller, made on first use and again after removal. Its code loads
- * apart from the start road, and it is registered once that code is in: before the page that
- * imports it is built, and long before the home tab is.
+ * apart from the start road, and it is registered once that code is in; a route's binding hands
+ * the promise to the navigator, which draws the page after it.
  */
-export function registerAdmissionController(name: ControllerName): void {
-  void withAdmissionControllers((loaded) => {
+export function registerAdmissionController(name: ControllerName): Promise<void> {
+  return withAdmissionControllers((loaded) => {
     const Controller = loaded[name];
     Get.lazyPut(Controller, () => new Controller(), { fenix: true });
   });

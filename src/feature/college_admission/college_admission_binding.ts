@@ -3,7 +3,7 @@ import { registerAdmissionController } from '../admission/admission_registration
 
 /** "/collegeAdmissions": its controller, made on first use and again after removal. */
 export class CollegeAdmissionBinding implements Bindings {
-  dependencies(): void {
-    registerAdmissionController('CollegeAdmissionController');
+  dependencies(): Promise<void> {
+    return registerAdmissionController('CollegeAdmissionController');
   }
 }

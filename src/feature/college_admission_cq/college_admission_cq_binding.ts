@@ -3,7 +3,7 @@ import { registerAdmissionController } from '../admission/admission_registration
 
 /** "/collegeAdmissionCq": its controller, made on first use and again after removal. */
 export class CollegeAdmissionCqBinding implements Bindings {
-  dependencies(): void {
-    registerAdmissionController('CollegeAdmissionCqController');
+  dependencies(): Promise<void> {
+    return registerAdmissionController('CollegeAdmissionCqController');
   }
 }

@@ -3,7 +3,7 @@ import { registerAdmissionController } from '../admission/admission_registration
 
 /** "/collegeAdmissionMcq": its controller, made on first use and again after removal. */
 export class CollegeAdmissionMcqBinding implements Bindings {
-  dependencies(): void {
-    registerAdmissionController('CollegeAdmissionMcqController');
+  dependencies(): Promise<void> {
+    return registerAdmissionController('CollegeAdmissionMcqController');
   }
 }

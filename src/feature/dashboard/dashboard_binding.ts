@@ -30,8 +30,8 @@ export class DashboardBinding implements Bindings {
     // The heart, flag and report actions of every question card.
     new FavouriteBinding().dependencies();
     ensureSubscriptionController();
-    registerAdmissionController('UniversityViewController');
-    registerAdmissionController('CollegeAdmissionController');
+    void registerAdmissionController('UniversityViewController');
+    void registerAdmissionController('CollegeAdmissionController');
     Get.lazyPut(McqFeedbackService, () => new McqFeedbackService(), fenix);
     Get.lazyPut(QuestionSetController, () => new QuestionSetController(), fenix);
     Get.lazyPut(CouponListController, () => new CouponListController(), fenix);

@@ -21,8 +21,9 @@ export class OnboardBinding implements Bindings {
     new SubjectsBinding().dependencies();
     ensureSubscriptionController();
     new ModelTestBinding().dependencies();
-    registerAdmissionController('UniversityViewController');
-    registerAdmissionController('CollegeAdmissionController');
+    // Registered once their code is in; the start does not wait for it.
+    void registerAdmissionController('UniversityViewController');
+    void registerAdmissionController('CollegeAdmissionController');
     Get.lazyPut(DashboardViewController, () => new DashboardViewController(), { fenix: true });
   }
 }

@@ -3,7 +3,7 @@ import { registerAdmissionController } from '../admission/admission_registration
 
 /** "/universities": its controller, made on first use and again after removal. */
 export class UniversityBinding implements Bindings {
-  dependencies(): void {
-    registerAdmissionController('UniversityViewController');
+  dependencies(): Promise<void> {
+    return registerAdmissionController('UniversityViewController');
   }
 }

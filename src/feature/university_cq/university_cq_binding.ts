@@ -3,7 +3,7 @@ import { registerAdmissionController } from '../admission/admission_registration
 
 /** "/universityCq": its controller, made on first use and again after removal. */
 export class UniversityCqBinding implements Bindings {
-  dependencies(): void {
-    registerAdmissionController('UniversityCqController');
+  dependencies(): Promise<void> {
+    return registerAdmissionController('UniversityCqController');
   }
 }

@@ -3,7 +3,7 @@ import { registerAdmissionController } from '../admission/admission_registration
 
 /** "/universityMcq": its controller, made on first use and again after removal. */
 export class UniversityMcqBinding implements Bindings {
-  dependencies(): void {
-    registerAdmissionController('UniversityMcqController');
+  dependencies(): Promise<void> {
+    return registerAdmissionController('UniversityMcqController');
   }
 }
