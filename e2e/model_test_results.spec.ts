@@ -81,7 +81,8 @@ test.describe('model-test results', () => {
     await context.setOffline(true);
     await expect(page.getByText('No internet connection')).toBeVisible();
     await tapAboveOfflineStrip(page, 'উত্তর দেখুন');
-    await expect(page.getByTestId('obtained-marks')).toContainText('7 / 10');
+    // The first visit may still be fading out (hidden from the accessibility tree): read the new one.
+    await expect(page.getByRole('region', { name: 'ফলাফল' }).getByTestId('obtained-marks')).toContainText('7 / 10');
     await expect(page.getByRole('group', { name: 'সময়: 00:00' })).toBeVisible();
     await expect(page.getByRole('alert')).toHaveCount(0);
     await expectAccessible(page, { label: 'the review offline from the device copy' });
