@@ -3,8 +3,6 @@ import { observer } from 'mobx-react-lite';
 import { PageState } from '../../core/page_state/page_state.ts';
 import { useAppColors } from '../../core/theme/use_app_colors.ts';
 import { useKeepScreenOn } from '../../widgets/keep_screen_on.ts';
-import { CommonMcqCard } from '../../widgets/mcq_card/common_mcq_card.tsx';
-import { McqCardMode } from '../../widgets/mcq_card/mcq_card_mode.ts';
 import { PremiumLoadMoreIndicator } from '../../widgets/premium/premium_load_more_indicator.tsx';
 import { PremiumMcqListSkeleton } from '../../widgets/premium/premium_skeletons.tsx';
 import { PremiumSubscribeBar } from '../../widgets/premium/premium_subscribe_bar.tsx';
@@ -13,7 +11,7 @@ import { EmptyDataCard } from '../../widgets/states/empty_data_card.tsx';
 import { VirtualList } from '../../widgets/virtual_list/virtual_list.tsx';
 import { canRunAdmissionExam } from '../bank_mcq/admission_exam_config.ts';
 import { BankMcqAppBar } from '../bank_mcq/widgets/bank_mcq_app_bar.tsx';
-import { bankExamCardProps } from '../bank_mcq/widgets/bank_exam_card_props.ts';
+import { BankMcqCard } from '../bank_mcq/widgets/bank_mcq_card.tsx';
 import { BankExamPrepCover } from '../bank_mcq/widgets/exam_prep_overlay.tsx';
 import type { McqQuestionModel } from '../chapter_practice/models/mcq_question_model.ts';
 import styles from './admission_bank.module.css';
@@ -38,30 +36,18 @@ export interface AdmissionMcqCardProps {
 
 /** One question: in practice the answer is recorded (no sound), in an exam only chosen. */
 export const AdmissionMcqCard = observer(function AdmissionMcqCard({ controller, question, index, canAnswer }: AdmissionMcqCardProps) {
-  const exam = controller.isExamMode;
   return (
-    <CommonMcqCard
+    <BankMcqCard
+      exam={controller.exam}
+      question={question}
       index={index}
-      mode={McqCardMode.practice}
-      question={question.question ?? ''}
-      options={question.options}
-      answer={question.answer}
-      questionId={question.id}
+      isRevealAll={controller.isRevealAll}
       sourceText={_sourceText(question)}
-      explanation={question.explain}
-      isPracticed={question.isPracticed === true}
-      showFavourite
-      showFlag
-      isFavourite={question.isFavorite === true}
-      isFlagged={question.isChecked === true}
-      revealAnswer={!exam && controller.isRevealAll}
       canAnswer={canAnswer}
       onAnswered={(optionIndex) => {
         if (question.id !== undefined) controller.recordAttempt(question.id, optionIndex);
       }}
-      collapsibleExplanation={false}
       state={controller.cardStates.of(question.id ?? `#${index}`)}
-      {...(exam ? bankExamCardProps(controller.exam, question) : {})}
     />
   );
 });
