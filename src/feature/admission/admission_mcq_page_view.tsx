@@ -15,6 +15,7 @@ import { BankMcqCard } from '../bank_mcq/widgets/bank_mcq_card.tsx';
 import { BankExamPrepCover } from '../bank_mcq/widgets/exam_prep_overlay.tsx';
 import type { McqQuestionModel } from '../chapter_practice/models/mcq_question_model.ts';
 import styles from './admission_bank.module.css';
+import layout from '../bank_mcq/widgets/bank_page.module.css';
 import type { CollegeBankChoice } from '../college_admission_mcq/college_admission_mcq_repository.ts';
 import type { UniversityBankChoice } from '../university_mcq/university_mcq_repository.ts';
 import type { AdmissionMcqBank } from './admission_mcq_bank.ts';
@@ -75,11 +76,11 @@ export const AdmissionMcqPageView = observer(function AdmissionMcqPageView({ con
     // Before the first load starts (the first frame) counts as loading.
     body =
       pageState === PageState.loading || pageState === PageState.initial ? (
-        <div className={styles.scroll}>
+        <div className={layout.scroll}>
           <PremiumMcqListSkeleton />
         </div>
       ) : (
-        <div className={styles.scroll}>
+        <div className={layout.scroll}>
           <div className={styles.empty}>
             <EmptyDataCard message="কোনো MCQ পাওয়া যায়নি" hint={emptyHint} />
           </div>
@@ -111,13 +112,13 @@ export const AdmissionMcqPageView = observer(function AdmissionMcqPageView({ con
   }
 
   return (
-    <main className={styles.page}>
+    <main className={layout.page}>
       <BankMcqAppBar title={title} exam={controller.exam} questionCount={questions.length} />
-      <div className={styles.body}>
+      <div className={layout.body}>
         {body}
         <BankExamPrepCover exam={controller.exam} />
         {subscribed && !isExamMode && (
-          <div className={styles.fab}>
+          <div className={layout.fab}>
             <ViewAllMcqButton
               onTap={() => controller.revealAllCorrectAnswers()}
               icon={isRevealAll ? <Eye size={22} /> : <EyeOff size={22} />}

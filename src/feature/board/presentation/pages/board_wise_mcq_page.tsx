@@ -17,6 +17,7 @@ import { BoardModel } from '../../data/models/board_model.ts';
 import { currentBoardAccessFacts, isBoardSubscribed } from '../controller/board_access.ts';
 import { BoardViewController } from '../controller/board_view_controller.ts';
 import styles from '../widgets/board.module.css';
+import layout from '../../../bank_mcq/widgets/bank_page.module.css';
 import { _BoardWiseMcqAppBar, _BoardWiseMcqEmptyState, _BoardWiseMcqPremiumBottomBar } from '../widgets/board_wise_mcq_chrome.tsx';
 import { _BoardWiseMcqBuilder } from '../widgets/board_wise_mcq_list.tsx';
 import { boardPaperTitle, useSubscribedFlagWatch } from './board_paper_page.ts';
@@ -62,21 +63,21 @@ const BoardWiseMcqPageState = observer(function BoardWiseMcqPageState() {
   if (mcqList.length > 0 || isExamMode) body = <_BoardWiseMcqBuilder controller={controller} cardStates={cardStates} />;
   else if (loading)
     body = (
-      <div className={styles.scroll}>
+      <div className={layout.scroll}>
         <PremiumMcqListSkeleton />
       </div>
     );
   else
     body = (
-      <div className={styles.scroll}>
+      <div className={layout.scroll}>
         <_BoardWiseMcqEmptyState onRetry={pageState === PageState.error ? () => void controller.boardWiseMcqs() : undefined} />
       </div>
     );
 
   return (
-    <main className={styles.page}>
+    <main className={layout.page}>
       <_BoardWiseMcqAppBar title={title} controller={controller} />
-      <div className={styles.body}>
+      <div className={layout.body}>
         {body}
         {mcqList.length > 0 && pageState === PageState.loading && (
           <div className={styles.pillSlot}>
@@ -84,7 +85,7 @@ const BoardWiseMcqPageState = observer(function BoardWiseMcqPageState() {
           </div>
         )}
         {subscribed && !isExamMode && (
-          <div className={styles.fab}>
+          <div className={layout.fab}>
             <ViewAllMcqButton
               onTap={() => controller.revealAllCorrectAnswers()}
               icon={isRevealAll ? <Eye size={22} /> : <EyeOff size={22} />}
