@@ -1,4 +1,3 @@
-import { Eye, EyeOff } from 'lucide-react';
 import { observer } from 'mobx-react-lite';
 import { PageState } from '../../core/page_state/page_state.ts';
 import { useAppColors } from '../../core/theme/use_app_colors.ts';
@@ -6,12 +5,12 @@ import { useKeepScreenOn } from '../../widgets/keep_screen_on.ts';
 import { PremiumLoadMoreIndicator } from '../../widgets/premium/premium_load_more_indicator.tsx';
 import { PremiumMcqListSkeleton } from '../../widgets/premium/premium_skeletons.tsx';
 import { PremiumSubscribeBar } from '../../widgets/premium/premium_subscribe_bar.tsx';
-import { ViewAllMcqButton } from '../../widgets/premium/view_all_mcq_button.tsx';
 import { EmptyDataCard } from '../../widgets/states/empty_data_card.tsx';
 import { VirtualList } from '../../widgets/virtual_list/virtual_list.tsx';
 import { canRunAdmissionExam } from '../bank_mcq/admission_exam_config.ts';
 import { BankMcqAppBar } from '../bank_mcq/widgets/bank_mcq_app_bar.tsx';
 import { BankMcqCard } from '../bank_mcq/widgets/bank_mcq_card.tsx';
+import { BankRevealAllButton } from '../bank_mcq/widgets/bank_reveal_all_button.tsx';
 import { BankExamPrepCover } from '../bank_mcq/widgets/exam_prep_overlay.tsx';
 import type { McqQuestionModel } from '../chapter_practice/models/mcq_question_model.ts';
 import styles from './admission_bank.module.css';
@@ -118,13 +117,7 @@ export const AdmissionMcqPageView = observer(function AdmissionMcqPageView({ con
         {body}
         <BankExamPrepCover exam={controller.exam} />
         {subscribed && !isExamMode && (
-          <div className={layout.fab}>
-            <ViewAllMcqButton
-              onTap={() => controller.revealAllCorrectAnswers()}
-              icon={isRevealAll ? <Eye size={22} /> : <EyeOff size={22} />}
-              label={isRevealAll ? 'উত্তর লুকান' : 'সব উত্তর দেখুন'}
-            />
-          </div>
+          <BankRevealAllButton isRevealAll={isRevealAll} onToggle={() => controller.revealAllCorrectAnswers()} />
         )}
       </div>
       {!subscribed && <PremiumSubscribeBar isDark={isDark} message="উত্তর দেখতে প্রিমিয়াম সাবস্ক্রিপশন প্রয়োজন।" sidePadding={10} />}
