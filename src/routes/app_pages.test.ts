@@ -85,8 +85,6 @@ const expected: [string, string | null, 'D' | 'P', number][] = [
 
 // Routes whose page has not landed yet. Remove a route here when its page lands.
 const placeholderPages = [
-  '/guideline',
-  '/guidelineDetails',
   '/support',
   '/previousMistake',
   '/mistakeList',
@@ -97,7 +95,6 @@ const placeholderPages = [
 
 // Routes whose binding has not landed yet; a page may land before its binding.
 const placeholderBindings = [
-  '/guideline',
   '/support',
   '/previousMistake',
   '/aboutUs',

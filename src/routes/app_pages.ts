@@ -21,6 +21,7 @@ import { LeaderBoardBinding } from '../feature/model_test/leaderboard/leader_boa
 import { ModeltestAnalysisBinding } from '../feature/model_test/review/modeltest_analysis_binding.ts';
 import { MySubjectBinding } from '../feature/my_subjects/my_subject_binding.ts';
 import { StreakBinding } from '../feature/streak/binding/streak_binding.ts';
+import { GuidelineBinding } from '../feature/guideline/guideline_binding.ts';
 import { UserGuidelineBinding } from '../feature/preparation_guildline/user_guideline_binding.ts';
 import { ReferralBinding } from '../feature/referral/binding/referral_binding.ts';
 import { SubscriptionDetailsBinding } from '../feature/subscription/subscription_details_binding.ts';
@@ -56,8 +57,8 @@ export class AppPages {
     { name: AppRoutes.splash, page: () => import('../feature/splash/splash_page.tsx').then((m) => m.SplashPage), ...depthTransition },
     { name: AppRoutes.onBoarding, page: () => import('../feature/onboarding/onboarding_page.tsx').then((m) => m.OnboardingPage), ...depthTransition },
     { name: AppRoutes.verifyUser, page: () => import('../feature/authentication/login/verify_user_page.tsx').then((m) => m.VerifyUserPage), binding: new AuthenticationBinding(), ...depthTransition },
-    { name: AppRoutes.guideline, page: placeholder, binding: new PlaceholderBinding('GuidelineBinding'), ...depthTransition },
-    { name: AppRoutes.guidelineDetails, page: placeholder, ...depthTransition },
+    { name: AppRoutes.guideline, page: () => import('../feature/guideline/guideline_page.tsx').then((m) => m.GuidelinePage), binding: new GuidelineBinding(), ...depthTransition },
+    { name: AppRoutes.guidelineDetails, page: () => import('../feature/guideline/guideline_details_page.tsx').then((m) => m.GuidelineDetailsPage), ...depthTransition },
     { name: AppRoutes.signUp, page: () => import('../feature/authentication/signup/sign_up_page.tsx').then((m) => m.SignUpPage), ...depthTransition },
     { name: AppRoutes.otp, page: () => import('../feature/authentication/otp/otp_page.tsx').then((m) => m.OtpPage), ...depthTransition },
     { name: AppRoutes.setNewPassword, page: () => import('../feature/authentication/set_new_password/set_new_password_page.tsx').then((m) => m.SetNewPasswordPage), binding: new SetNewPasswordBinding(), ...depthTransition },
