@@ -85,7 +85,6 @@ const expected: [string, string | null, 'D' | 'P', number][] = [
 
 // Routes whose page has not landed yet. Remove a route here when its page lands.
 const placeholderPages = [
-  '/support',
   '/previousMistake',
   '/mistakeList',
   '/aboutUs',
@@ -95,7 +94,6 @@ const placeholderPages = [
 
 // Routes whose binding has not landed yet; a page may land before its binding.
 const placeholderBindings = [
-  '/support',
   '/previousMistake',
   '/aboutUs',
   '/pointsLeaderboard',

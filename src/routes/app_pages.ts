@@ -25,6 +25,7 @@ import { GuidelineBinding } from '../feature/guideline/guideline_binding.ts';
 import { UserGuidelineBinding } from '../feature/preparation_guildline/user_guideline_binding.ts';
 import { ReferralBinding } from '../feature/referral/binding/referral_binding.ts';
 import { SubscriptionDetailsBinding } from '../feature/subscription/subscription_details_binding.ts';
+import { SupportBinding } from '../feature/support/support_binding.ts';
 import { UniversityBinding } from '../feature/university/university_binding.ts';
 import { UniversityCqBinding } from '../feature/university_cq/university_cq_binding.ts';
 import { UniversityMcqBinding } from '../feature/university_mcq/university_mcq_binding.ts';
@@ -67,7 +68,7 @@ export class AppPages {
     { name: AppRoutes.profileInfo, page: () => import('../feature/profile/presentation/screens/profile_info_screen.tsx').then((m) => m.ProfileInfoScreen) },
     { name: AppRoutes.dashboard, page: () => import('../feature/dashboard/dashboard_page.tsx').then((m) => m.DashboardPage), binding: new DashboardBinding() },
     { name: AppRoutes.home, page: () => import('../feature/home/presentation/pages/home_page.tsx').then((m) => m.HomePage), ...depthTransition },
-    { name: AppRoutes.support, page: placeholder, binding: new PlaceholderBinding('SupportBinding'), ...depthTransition },
+    { name: AppRoutes.support, page: () => import('../feature/support/support_page.tsx').then((m) => m.SupportPage), binding: new SupportBinding(), ...depthTransition },
     { name: AppRoutes.previousMistake, page: placeholder, binding: new PlaceholderBinding('PreviousMistakeBinding'), ...depthTransition },
     { name: AppRoutes.mistakeList, page: placeholder, ...depthTransition },
     { name: AppRoutes.aboutUs, page: placeholder, binding: new PlaceholderBinding('AboutUsBinding'), ...depthTransition },

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { GlobalErrorHandler } from '../../core/exception/global_error_handler.ts';
 import { InternalServerException } from '../../core/exception/custom_exception.ts';
 import { GobalSnackBar } from '../../widgets/snackbar/app_snack_bar.ts';
@@ -29,9 +29,9 @@ class FakeRepository extends CallRequestRepository {
 let repository: FakeRepository;
 let close: ReturnType<typeof vi.fn<() => void>>;
 let controller: CallRequestController;
-let errorBar: ReturnType<typeof vi.spyOn>;
-let successBar: ReturnType<typeof vi.spyOn>;
-let handled: ReturnType<typeof vi.spyOn>;
+let errorBar: MockInstance<typeof GobalSnackBar.errorMessage>;
+let successBar: MockInstance<typeof GobalSnackBar.successfulMessage>;
+let handled: MockInstance<typeof GlobalErrorHandler.handle>;
 
 beforeEach(() => {
   repository = new FakeRepository();

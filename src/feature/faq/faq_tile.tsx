@@ -1,5 +1,5 @@
 import { ChevronDown, ImageOff, Play } from 'lucide-react';
-import { useRef, useState, type CSSProperties } from 'react';
+import { memo, useRef, useState, type CSSProperties } from 'react';
 import { useMeasuredSize } from '../../core/frame/use_measured_size.ts';
 import { Nav } from '../../core/navigation/nav.ts';
 import { AppCachedNetworkImage } from '../../widgets/app_cached_network_image.tsx';
@@ -79,7 +79,7 @@ function _Badge({ letter, colour }: { letter: string; colour: string }) {
 }
 
 /** floor(width / 9) dashes, spread evenly from edge to edge; redrawn when the width changes. */
-export function _DashedDivider() {
+const _DashedDivider = memo(function DashedDivider() {
   const box = useRef<HTMLDivElement>(null);
   const width = useMeasuredSize(box)?.width ?? 0;
   const count = Math.floor(width / DASH_STEP);
@@ -94,7 +94,7 @@ export function _DashedDivider() {
       </svg>
     </div>
   );
-}
+});
 
 /** The video's thumbnail, opening the player over the dialog; nothing when no id can be read. */
 function _YoutubeThumbnail({ url }: { url: string }) {
