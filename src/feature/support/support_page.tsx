@@ -1,6 +1,6 @@
 import { ArrowRightLeft, ChevronRight, FileText, Info, Lock, PhoneCall, Users, type LucideIcon } from 'lucide-react';
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties } from 'react';
+import { memo, type CSSProperties } from 'react';
 import { AppConfig } from '../../core/config/app_config.ts';
 import { Get } from '../../core/registry/registry.ts';
 import { useAppColors } from '../../core/theme/use_app_colors.ts';
@@ -96,7 +96,7 @@ export function SupportBuilder({ title }: { title: string }) {
   );
 }
 
-function _PremiumSupportCard({ card, isDark }: { card: SupportCard; isDark: boolean }) {
+const _PremiumSupportCard = memo(function PremiumSupportCard({ card, isDark }: { card: SupportCard; isDark: boolean }) {
   const { pressed, handlers } = usePressed();
   const Icon = card.icon;
   return (
@@ -120,4 +120,4 @@ function _PremiumSupportCard({ card, isDark }: { card: SupportCard; isDark: bool
       <ChevronRight size={18} className={styles.arrow} aria-hidden="true" />
     </button>
   );
-}
+});
