@@ -87,15 +87,12 @@ const expected: [string, string | null, 'D' | 'P', number][] = [
 const placeholderPages = [
   '/previousMistake',
   '/mistakeList',
-  '/aboutUs',
-  '/allTeamMeridelPage',
   '/pointsLeaderboard',
 ];
 
 // Routes whose binding has not landed yet; a page may land before its binding.
 const placeholderBindings = [
   '/previousMistake',
-  '/aboutUs',
   '/pointsLeaderboard',
 ];
 

@@ -1,5 +1,6 @@
 import { DepthPageTransition } from '../core/navigation/page_transition.ts';
 import type { RouteDefinition } from '../core/navigation/route_definition.ts';
+import { AboutUsBinding } from '../feature/about_us/about_us_binding.ts';
 import { AuthenticationBinding } from '../feature/authentication/root/authentication_binding.ts';
 import { SetNewPasswordBinding } from '../feature/authentication/set_new_password/set_new_password_binding.ts';
 import { SelfPracticeBinding } from '../feature/board/presentation/binding/self_practice_binding.ts';
@@ -71,8 +72,8 @@ export class AppPages {
     { name: AppRoutes.support, page: () => import('../feature/support/support_page.tsx').then((m) => m.SupportPage), binding: new SupportBinding(), ...depthTransition },
     { name: AppRoutes.previousMistake, page: placeholder, binding: new PlaceholderBinding('PreviousMistakeBinding'), ...depthTransition },
     { name: AppRoutes.mistakeList, page: placeholder, ...depthTransition },
-    { name: AppRoutes.aboutUs, page: placeholder, binding: new PlaceholderBinding('AboutUsBinding'), ...depthTransition },
-    { name: AppRoutes.allTeamMeridelPage, page: placeholder, ...depthTransition },
+    { name: AppRoutes.aboutUs, page: () => import('../feature/about_us/about_us_page.tsx').then((m) => m.AboutUsPage), binding: new AboutUsBinding(), ...depthTransition },
+    { name: AppRoutes.allTeamMeridelPage, page: () => import('../feature/about_us/all_team_meridel_page.tsx').then((m) => m.AllTeamMeridelPage), ...depthTransition },
     { name: AppRoutes.notice, page: () => import('../feature/notice/notification_tab_screen.tsx').then((m) => m.NotificationTabScreen), ...depthTransition },
     { name: AppRoutes.noticeDetails, page: () => import('../feature/notice/notice_details_page.tsx').then((m) => m.NoticeDetailsPage), ...depthTransition },
     { name: AppRoutes.faouriteCq, page: () => import('../feature/favourite/view/favourite_pages.ts').then((m) => m.FavouriteCqPage), binding: new FavouriteCQBinding(), ...depthTransition },
