@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Get } from '../../core/registry/registry.ts';
 import { useAppColors } from '../../core/theme/use_app_colors.ts';
 import { PlainAppBar } from '../../widgets/app_bar/plain_app_bar.tsx';
@@ -21,7 +20,7 @@ export function AllTeamMeridelPage() {
 
 function _TeacherBuilder() {
   // Only an instance already there: this page must not create one, which would send a request.
-  const [teachers] = useState<readonly TeamMeridelModel[]>(() => (Get.hasInstance(AboutUsViewController) ? Get.find(AboutUsViewController).teamList : []));
+  const teachers: readonly TeamMeridelModel[] = Get.hasInstance(AboutUsViewController) ? Get.find(AboutUsViewController).teamList : [];
   if (teachers.length === 0) return null;
   return (
     <ul className={styles.teachers}>
