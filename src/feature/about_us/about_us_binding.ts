@@ -1,10 +1,9 @@
 import type { Bindings } from '../../core/registry/binding.ts';
-import { Get } from '../../core/registry/registry.ts';
+import { registerInfoController } from '../../routes/info_registration.ts';
 
-/** "/aboutUs": the about controller, made again on demand after it was closed. Its module stays off the start road. */
+/** "/aboutUs": the about controller, made on first use and again after removal. */
 export class AboutUsBinding implements Bindings {
-  async dependencies(): Promise<void> {
-    const { AboutUsViewController } = await import('./about_us_view_controller.ts');
-    Get.lazyPut(AboutUsViewController, () => new AboutUsViewController(), { fenix: true });
+  dependencies(): Promise<void> {
+    return registerInfoController('AboutUsViewController');
   }
 }

@@ -48,7 +48,7 @@ const tabs = () => within(dialog()).queryAllByRole('tab');
 async function open(body: unknown) {
   answers.push(body);
   act(() => void FaqDialog.show());
-  await screen.findByRole('dialog', { name: 'FAQ' });
+  await within(await screen.findByRole('dialog', { name: 'FAQ' })).findByRole('heading', { name: 'Frequently Asked Questions' });
 }
 
 describe('FaqDialog', () => {

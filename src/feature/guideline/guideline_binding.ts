@@ -1,10 +1,9 @@
 import type { Bindings } from '../../core/registry/binding.ts';
-import { Get } from '../../core/registry/registry.ts';
+import { registerInfoController } from '../../routes/info_registration.ts';
 
-/** "/guideline": the guidelines controller, made again on demand after it was closed. Its module stays off the start road. */
+/** "/guideline": the guidelines controller, made on first use and again after removal. */
 export class GuidelineBinding implements Bindings {
-  async dependencies(): Promise<void> {
-    const { GuildelineViewController } = await import('./guildeline_view_controller.ts');
-    Get.lazyPut(GuildelineViewController, () => new GuildelineViewController(), { fenix: true });
+  dependencies(): Promise<void> {
+    return registerInfoController('GuildelineViewController');
   }
 }

@@ -1,10 +1,9 @@
 import type { Bindings } from '../../core/registry/binding.ts';
-import { Get } from '../../core/registry/registry.ts';
+import { registerInfoController } from '../../routes/info_registration.ts';
 
-/** "/support": its (empty) controller, made again on demand after it was closed. */
+/** "/support": its (empty) controller, made on first use and again after removal. */
 export class SupportBinding implements Bindings {
-  async dependencies(): Promise<void> {
-    const { SupportViewController } = await import('./support_view_controller.ts');
-    Get.lazyPut(SupportViewController, () => new SupportViewController(), { fenix: true });
+  dependencies(): Promise<void> {
+    return registerInfoController('SupportViewController');
   }
 }

@@ -1,0 +1,4 @@
+// The controllers of the guidelines, the support page and about us, in one chunk off the start road.
+export { AboutUsViewController } from '../feature/about_us/about_us_view_controller.ts';
+export { GuildelineViewController } from '../feature/guideline/guildeline_view_controller.ts';
+export { SupportViewController } from '../feature/support/support_view_controller.ts';
