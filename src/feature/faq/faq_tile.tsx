@@ -1,4 +1,4 @@
-import { ChevronDown, ImageOff, Play } from 'lucide-react';
+import { ChevronDown, ImageExclamationPoint, Play } from 'lucide-react';
 import { memo, useRef, useState, type CSSProperties } from 'react';
 import { useMeasuredSize } from '../../core/frame/use_measured_size.ts';
 import { Nav } from '../../core/navigation/nav.ts';
@@ -59,7 +59,7 @@ function _AnswerBody({ faq }: { faq: FaqModel }) {
             }
             fallback={
               <span className={styles.mediaBox} data-testid="faq-image-error">
-                <ImageOff size={28} aria-hidden="true" />
+                <ImageExclamationPoint size={28} aria-hidden="true" />
               </span>
             }
           />
