@@ -65,8 +65,10 @@ test.describe('the help dialog', () => {
     await form.getByRole('button', { name: /^কারণ/ }).click();
     await page.getByRole('menuitem', { name: 'অন্যান্য' }).click();
     await expect(form.getByRole('button', { name: 'কারণ: অন্যান্য' })).toBeVisible();
-    await form.getByLabel('আপনার বার্তা').fill('  সন্ধ্যায় কল করবেন  ');
-    await expect(form.getByText('21 / 1000')).toBeVisible();
+    const typed = '  সন্ধ্যায় কল করবেন  ';
+    await form.getByLabel('আপনার বার্তা').fill(typed);
+    // The counter counts the blanks around it too.
+    await expect(form.getByText(`${typed.length} / 1000`)).toBeVisible();
     await form.getByRole('button', { name: /কল রিকোয়েস্ট পাঠান/ }).click();
     await expect(form).toHaveCount(0);
     await expect(page.getByText('কল রিকোয়েস্ট সফলভাবে পাঠানো হয়েছে')).toBeVisible();
