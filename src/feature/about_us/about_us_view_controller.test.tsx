@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DeferredAnswer } from '../../core/util/deferred_answer.ts';
 import { ListCaching } from '../../core/caching/list_caching.ts';
 import { NetworkException } from '../../core/exception/custom_exception.ts';
 import { Log } from '../../core/logger/log.ts';
@@ -13,21 +14,12 @@ import { AboutUsRepository } from './about_us_repository.ts';
 import { AboutUsViewController } from './about_us_view_controller.ts';
 import { AllTeamMeridelPage } from './all_team_meridel_page.tsx';
 
-class Deferred {
-  resolve!: (value: unknown) => void;
-  reject!: (error: unknown) => void;
-  readonly promise = new Promise<unknown>((resolve, reject) => {
-    this.resolve = resolve;
-    this.reject = reject;
-  });
-}
-
 /** Each request waits until the test answers it. */
 class FakeRepository extends AboutUsRepository {
-  readonly answers: Deferred[] = [];
+  readonly answers: DeferredAnswer[] = [];
 
   override aboutUs(): Promise<unknown> {
-    const answer = new Deferred();
+    const answer = new DeferredAnswer();
     this.answers.push(answer);
     return answer.promise;
   }

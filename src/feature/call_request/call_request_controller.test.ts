@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { DeferredAnswer } from '../../core/util/deferred_answer.ts';
 import { GlobalErrorHandler } from '../../core/exception/global_error_handler.ts';
 import { InternalServerException } from '../../core/exception/custom_exception.ts';
 import { GobalSnackBar } from '../../widgets/snackbar/app_snack_bar.ts';
@@ -6,21 +7,12 @@ import { CallRequestController } from './call_request_controller.ts';
 import { CallRequestReason } from './call_request_reason.ts';
 import { CallRequestRepository } from './call_request_repository.ts';
 
-class Deferred {
-  resolve!: (value: unknown) => void;
-  reject!: (error: unknown) => void;
-  readonly promise = new Promise<unknown>((resolve, reject) => {
-    this.resolve = resolve;
-    this.reject = reject;
-  });
-}
-
 /** Records each request; each waits until the test answers it. */
 class FakeRepository extends CallRequestRepository {
-  readonly sent: { body: string; tag: string; answer: Deferred }[] = [];
+  readonly sent: { body: string; tag: string; answer: DeferredAnswer }[] = [];
 
   override submit(body: string, tag: string): Promise<unknown> {
-    const answer = new Deferred();
+    const answer = new DeferredAnswer();
     this.sent.push({ body, tag, answer });
     return answer.promise;
   }

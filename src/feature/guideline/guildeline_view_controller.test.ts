@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DeferredAnswer } from '../../core/util/deferred_answer.ts';
 import { ListCaching } from '../../core/caching/list_caching.ts';
 import { NetworkException } from '../../core/exception/custom_exception.ts';
 import { Log } from '../../core/logger/log.ts';
@@ -7,21 +8,12 @@ import { FakeListFileStore } from '../../platform/list_file_store_fake.ts';
 import { GuidelineRepository } from './guideline_repository.ts';
 import { GuildelineViewController } from './guildeline_view_controller.ts';
 
-class Deferred {
-  resolve!: (value: unknown) => void;
-  reject!: (error: unknown) => void;
-  readonly promise = new Promise<unknown>((resolve, reject) => {
-    this.resolve = resolve;
-    this.reject = reject;
-  });
-}
-
 /** Each request waits until the test answers it. */
 class FakeRepository extends GuidelineRepository {
-  readonly answers: Deferred[] = [];
+  readonly answers: DeferredAnswer[] = [];
 
   override fetchGuidelines(): Promise<unknown> {
-    const answer = new Deferred();
+    const answer = new DeferredAnswer();
     this.answers.push(answer);
     return answer.promise;
   }
