@@ -47,6 +47,9 @@ test.describe('the help dialog', () => {
     const thumbnail = dialog.getByRole('button', { name: 'ভিডিও দেখুন' });
     await expect(thumbnail.locator('img')).toHaveJSProperty('naturalWidth', 1);
     await expectAccessible(page, { label: 'the help dialog with an answer open' });
+    await page.evaluate(() => window.__qor.toggleTheme());
+    await expectAccessible(page, { label: 'the help dialog with an answer open, dark' });
+    await page.evaluate(() => window.__qor.toggleTheme());
 
     await thumbnail.click();
     await expect.poll(() => routeStack(page)).toEqual(['/dashboard', '/faqVideo']);
@@ -103,6 +106,9 @@ test.describe('the support page', () => {
     const whatsapp = support.getByRole('button', { name: /হোয়াটসঅ্যাপ/ });
     await expect(whatsapp).toContainText('8801700000000');
     await expectAccessible(page, { label: 'the support page' });
+    await page.evaluate(() => window.__qor.toggleTheme());
+    await expectAccessible(page, { label: 'the support page, dark' });
+    await page.evaluate(() => window.__qor.toggleTheme());
 
     await whatsapp.click();
     await support.getByRole('button', { name: /শর্তাবলী/ }).click();
