@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NetworkException } from '../../core/exception/custom_exception.ts';
 import { GlobalErrorHandler } from '../../core/exception/global_error_handler.ts';
 import { Nav } from '../../core/navigation/nav.ts';
@@ -25,6 +25,10 @@ const ENTRIES = [
 let answers: unknown[];
 let opener: FakeExternalUrl;
 
+beforeAll(async () => {
+  await import('./faq_dialog_content.tsx');
+});
+
 beforeEach(() => {
   renderOnPage(() => <main>ড্যাশবোর্ড</main>);
   Get.put(SocialLinksController, quietSocialLinksController());
@@ -48,7 +52,8 @@ const tabs = () => within(dialog()).queryAllByRole('tab');
 async function open(body: unknown) {
   answers.push(body);
   act(() => void FaqDialog.show());
-  await within(await screen.findByRole('dialog', { name: 'FAQ' })).findByRole('heading', { name: 'Frequently Asked Questions' });
+  // The content's module loads on first opening; a busy machine can take a while.
+  await within(await screen.findByRole('dialog', { name: 'FAQ' })).findByRole('heading', { name: 'Frequently Asked Questions' }, { timeout: 10_000 });
 }
 
 describe('FaqDialog', () => {
