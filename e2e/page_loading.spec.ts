@@ -2,8 +2,8 @@ import type { Page } from '@playwright/test';
 import { expect, expectAccessible, test } from './fixtures.ts';
 
 const routeStack = (page: Page) => page.evaluate(() => window.__qor.routeStack());
-/** The chunk of the page every route without its own screen yet opens. */
-const PLACEHOLDER_CHUNK = '**/assets/placeholder_page-*.js';
+/** The support page's own chunk (a page that needs no sign-in). */
+const PAGE_CHUNK = '**/assets/support_page-*.js';
 
 /** A fresh start held on the splash: the browser's timers only move when the test says so. */
 async function openOnSplash(page: Page) {
@@ -41,7 +41,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
 
     test('a page whose module will not load shows the error state, and opens on retry once it can be fetched', async ({ page, standIn }) => {
       void standIn;
-      await page.route(PLACEHOLDER_CHUNK, (route) => route.abort('internetdisconnected'));
+      await page.route(PAGE_CHUNK, (route) => route.abort('internetdisconnected'));
       await openOnOnboarding(page);
       await page.evaluate(() => window.__qor.openRoute('/support'));
       const failure = page.getByRole('alert');
@@ -52,9 +52,9 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await page.getByRole('button', { name: 'আবার চেষ্টা করুন' }).click();
       await expect(failure).toContainText('পৃষ্ঠাটি লোড করা যায়নি');
 
-      await page.unroute(PLACEHOLDER_CHUNK);
+      await page.unroute(PAGE_CHUNK);
       await page.getByRole('button', { name: 'আবার চেষ্টা করুন' }).click();
-      await expect(page.getByRole('heading', { name: '/support' })).toBeVisible();
+      await expect(page.getByRole('heading', { name: 'সহায়তা কেন্দ্র ও নীতিমালা' })).toBeVisible();
       await expectAccessible(page, { label: `the page once loaded (${colorScheme})` });
 
       await page.getByRole('button', { name: 'ফিরে যান' }).click();

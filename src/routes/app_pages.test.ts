@@ -85,22 +85,14 @@ const expected: [string, string | null, 'D' | 'P', number][] = [
 
 // Routes whose page has not landed yet. Remove a route here when its page lands.
 const placeholderPages = [
-  '/guideline',
-  '/guidelineDetails',
-  '/support',
   '/previousMistake',
   '/mistakeList',
-  '/aboutUs',
-  '/allTeamMeridelPage',
   '/pointsLeaderboard',
 ];
 
 // Routes whose binding has not landed yet; a page may land before its binding.
 const placeholderBindings = [
-  '/guideline',
-  '/support',
   '/previousMistake',
-  '/aboutUs',
   '/pointsLeaderboard',
 ];
 

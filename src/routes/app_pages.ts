@@ -1,5 +1,6 @@
 import { DepthPageTransition } from '../core/navigation/page_transition.ts';
 import type { RouteDefinition } from '../core/navigation/route_definition.ts';
+import { AboutUsBinding } from '../feature/about_us/about_us_binding.ts';
 import { AuthenticationBinding } from '../feature/authentication/root/authentication_binding.ts';
 import { SetNewPasswordBinding } from '../feature/authentication/set_new_password/set_new_password_binding.ts';
 import { SelfPracticeBinding } from '../feature/board/presentation/binding/self_practice_binding.ts';
@@ -21,9 +22,11 @@ import { LeaderBoardBinding } from '../feature/model_test/leaderboard/leader_boa
 import { ModeltestAnalysisBinding } from '../feature/model_test/review/modeltest_analysis_binding.ts';
 import { MySubjectBinding } from '../feature/my_subjects/my_subject_binding.ts';
 import { StreakBinding } from '../feature/streak/binding/streak_binding.ts';
+import { GuidelineBinding } from '../feature/guideline/guideline_binding.ts';
 import { UserGuidelineBinding } from '../feature/preparation_guildline/user_guideline_binding.ts';
 import { ReferralBinding } from '../feature/referral/binding/referral_binding.ts';
 import { SubscriptionDetailsBinding } from '../feature/subscription/subscription_details_binding.ts';
+import { SupportBinding } from '../feature/support/support_binding.ts';
 import { UniversityBinding } from '../feature/university/university_binding.ts';
 import { UniversityCqBinding } from '../feature/university_cq/university_cq_binding.ts';
 import { UniversityMcqBinding } from '../feature/university_mcq/university_mcq_binding.ts';
@@ -37,6 +40,8 @@ const depthTransition = { customTransition: _kSlideFadeScale, transitionDuration
 /** Routes whose screen has not landed yet open this one shared page. */
 /** The admission banks' pages, through their one loader module. */
 const admissionPages = () => import('../feature/admission/admission_page_loaders.ts');
+/** The guidelines, preparation guides, support and about-us pages, through their one loader module. */
+const infoPages = () => import('./info_page_loaders.ts');
 const placeholder = () => import('./placeholder_page.tsx').then((m) => m.PlaceholderPage);
 
 /**
@@ -56,8 +61,8 @@ export class AppPages {
     { name: AppRoutes.splash, page: () => import('../feature/splash/splash_page.tsx').then((m) => m.SplashPage), ...depthTransition },
     { name: AppRoutes.onBoarding, page: () => import('../feature/onboarding/onboarding_page.tsx').then((m) => m.OnboardingPage), ...depthTransition },
     { name: AppRoutes.verifyUser, page: () => import('../feature/authentication/login/verify_user_page.tsx').then((m) => m.VerifyUserPage), binding: new AuthenticationBinding(), ...depthTransition },
-    { name: AppRoutes.guideline, page: placeholder, binding: new PlaceholderBinding('GuidelineBinding'), ...depthTransition },
-    { name: AppRoutes.guidelineDetails, page: placeholder, ...depthTransition },
+    { name: AppRoutes.guideline, page: () => infoPages().then((m) => m.guidelinePage()), binding: new GuidelineBinding(), ...depthTransition },
+    { name: AppRoutes.guidelineDetails, page: () => infoPages().then((m) => m.guidelineDetailsPage()), ...depthTransition },
     { name: AppRoutes.signUp, page: () => import('../feature/authentication/signup/sign_up_page.tsx').then((m) => m.SignUpPage), ...depthTransition },
     { name: AppRoutes.otp, page: () => import('../feature/authentication/otp/otp_page.tsx').then((m) => m.OtpPage), ...depthTransition },
     { name: AppRoutes.setNewPassword, page: () => import('../feature/authentication/set_new_password/set_new_password_page.tsx').then((m) => m.SetNewPasswordPage), binding: new SetNewPasswordBinding(), ...depthTransition },
@@ -66,11 +71,11 @@ export class AppPages {
     { name: AppRoutes.profileInfo, page: () => import('../feature/profile/presentation/screens/profile_info_screen.tsx').then((m) => m.ProfileInfoScreen) },
     { name: AppRoutes.dashboard, page: () => import('../feature/dashboard/dashboard_page.tsx').then((m) => m.DashboardPage), binding: new DashboardBinding() },
     { name: AppRoutes.home, page: () => import('../feature/home/presentation/pages/home_page.tsx').then((m) => m.HomePage), ...depthTransition },
-    { name: AppRoutes.support, page: placeholder, binding: new PlaceholderBinding('SupportBinding'), ...depthTransition },
+    { name: AppRoutes.support, page: () => infoPages().then((m) => m.supportPage()), binding: new SupportBinding(), ...depthTransition },
     { name: AppRoutes.previousMistake, page: placeholder, binding: new PlaceholderBinding('PreviousMistakeBinding'), ...depthTransition },
     { name: AppRoutes.mistakeList, page: placeholder, ...depthTransition },
-    { name: AppRoutes.aboutUs, page: placeholder, binding: new PlaceholderBinding('AboutUsBinding'), ...depthTransition },
-    { name: AppRoutes.allTeamMeridelPage, page: placeholder, ...depthTransition },
+    { name: AppRoutes.aboutUs, page: () => infoPages().then((m) => m.aboutUsPage()), binding: new AboutUsBinding(), ...depthTransition },
+    { name: AppRoutes.allTeamMeridelPage, page: () => infoPages().then((m) => m.allTeamMeridelPage()), ...depthTransition },
     { name: AppRoutes.notice, page: () => import('../feature/notice/notification_tab_screen.tsx').then((m) => m.NotificationTabScreen), ...depthTransition },
     { name: AppRoutes.noticeDetails, page: () => import('../feature/notice/notice_details_page.tsx').then((m) => m.NoticeDetailsPage), ...depthTransition },
     { name: AppRoutes.faouriteCq, page: () => import('../feature/favourite/view/favourite_pages.ts').then((m) => m.FavouriteCqPage), binding: new FavouriteCQBinding(), ...depthTransition },
@@ -95,11 +100,11 @@ export class AppPages {
     { name: AppRoutes.mySubjects, page: () => import('../feature/my_subjects/my_subject_page.tsx').then((m) => m.MySubjectPage), binding: new MySubjectBinding(), ...depthTransition },
     {
       name: AppRoutes.preparationGuildline,
-      page: () => import('../feature/preparation_guildline/user_guideline_page.tsx').then((m) => m.UserGuidelinePage),
+      page: () => infoPages().then((m) => m.userGuidelinePage()),
       binding: new UserGuidelineBinding(),
       ...depthTransition,
     },
-    { name: AppRoutes.preparationGuildlineView, page: () => import('../feature/preparation_guildline/user_guide_video_page.tsx').then((m) => m.UserGuideVideoPage), ...depthTransition },
+    { name: AppRoutes.preparationGuildlineView, page: () => infoPages().then((m) => m.userGuideVideoPage()), ...depthTransition },
     { name: AppRoutes.modeltest, page: () => import('../feature/model_test/pages/model_test_list_page.tsx').then((m) => m.ModelTestListPage), binding: new ModelTestBinding(), transitionDuration: 500 },
     {
       name: AppRoutes.modelTestMcq,

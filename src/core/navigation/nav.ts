@@ -277,6 +277,7 @@ export class PageNavigator {
       options.dismissible ?? true,
       options.barrierColor ?? defaultBarrierColor,
       options.exitDurationMs ?? (options.kind === 'snackbar' ? 0 : modalExitMs),
+      options.label,
     );
     const controls: OverlayControls<R> = {
       close: (value?: R) => this.removeOverlay(id, value),
