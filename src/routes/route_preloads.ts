@@ -10,8 +10,10 @@ import '../feature/splash/splash_page.tsx';
 /** Where the splash can lead: loaded while it shows its 3 s, so the start never waits for a fetch. */
 const startRoad: readonly string[] = [AppRoutes.onBoarding, AppRoutes.verifyUser, AppRoutes.password, AppRoutes.dashboard];
 
+/** The routes' pages and the modules their bindings load. */
 async function preloadPages(names: readonly string[]): Promise<void> {
-  await Promise.all(AppPages.pages.filter((route) => names.includes(route.name)).map((route) => pageModules.preload(route.page)));
+  const routes = AppPages.pages.filter((route) => names.includes(route.name));
+  await Promise.all(routes.flatMap((route) => [pageModules.preload(route.page), route.binding?.preload?.()]));
 }
 
 /** Once the page just drawn has settled, so preloading never delays its first paint. */
