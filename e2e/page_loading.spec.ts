@@ -43,7 +43,8 @@ test.describe('pages loaded on demand', () => {
       scripts.seen.push(request.url());
       scripts.inFlight.add(request.url());
     });
-    for (const event of ['requestfinished', 'requestfailed'] as const) page.on(event, (request) => scripts.inFlight.delete(request.url()));
+    page.on('requestfinished', (request) => scripts.inFlight.delete(request.url()));
+    page.on('requestfailed', (request) => scripts.inFlight.delete(request.url()));
 
     await openOnSplash(page);
     await page.clock.runFor(3100);

@@ -13,7 +13,7 @@ const startRoad: readonly string[] = [AppRoutes.onBoarding, AppRoutes.verifyUser
 /** The routes' pages and the modules their bindings load. */
 async function preloadPages(names: readonly string[]): Promise<void> {
   const routes = AppPages.pages.filter((route) => names.includes(route.name));
-  await Promise.all(routes.flatMap((route) => [pageModules.preload(route.page), route.binding?.preload?.()]));
+  await Promise.all(routes.flatMap((route) => [pageModules.preload(route.page), route.binding?.preload?.() ?? Promise.resolve()]));
 }
 
 /** Once the page just drawn has settled, so preloading never delays its first paint. */
