@@ -1,5 +1,6 @@
 import type { Bindings } from '../../core/registry/binding.ts';
 import { Get } from '../../core/registry/registry.ts';
+import { whenIdle } from '../../core/util/when_idle.ts';
 import { AppVersionController } from '../app_version/app_version_controller.ts';
 import { OnboardingViewController } from '../onboarding/onboarding_view_controller.ts';
 import { SocialLinksController } from '../social_links/social_links_controller.ts';
@@ -16,9 +17,9 @@ const sharedRegistrations = () =>
 
 /**
  * The routed app's first binding: the controllers several screens share, each made at its
- * first lookup and made afresh after its route has closed it. Nothing is fetched here. The
- * splash, onboarding and sign-in pages find theirs at once; the rest is registered once its
- * code is in, which the start does not wait for.
+ * first lookup and made afresh after its route has closed it. Nothing is fetched from the
+ * service here. The splash, onboarding and sign-in pages find theirs at once; the rest is
+ * registered once the splash is drawn and its code is in, which the start does not wait for.
  */
 export class OnboardBinding implements Bindings {
   async dependencies(): Promise<void> {
@@ -26,6 +27,8 @@ export class OnboardBinding implements Bindings {
     Get.lazyPut(AppVersionController, () => new AppVersionController(), fenix);
     Get.lazyPut(OnboardingViewController, () => new OnboardingViewController(), fenix);
     Get.lazyPut(SocialLinksController, () => new SocialLinksController(), fenix);
+    // Fetched once the splash is drawn: nothing before the dashboard finds these.
+    await new Promise<void>((resolve) => whenIdle(resolve));
     const [{ SubjectsBinding }, { ensureSubscriptionController }, { ModelTestViewController }, { UniversityViewController, CollegeAdmissionController }, { DashboardViewController }] =
       await sharedRegistrations();
     new SubjectsBinding().dependencies();
