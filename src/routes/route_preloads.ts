@@ -1,6 +1,6 @@
 import { pageModules } from '../core/navigation/page_modules.ts';
-import { CacheKeys, CacheService } from '../core/service/cache_service.ts';
 import type { Routing } from '../core/navigation/routing.ts';
+import { CacheKeys, CacheService } from '../core/service/cache_service.ts';
 import { whenIdle } from '../core/util/when_idle.ts';
 import { preloadQuestionText } from '../widgets/math_render/preload_question_text.ts';
 import { AppPages } from './app_pages.ts';
