@@ -15,7 +15,7 @@ export default defineConfig({
     react(),
     // The most JavaScript, in kB gzip, the app may fetch before its splash is drawn: the entry
     // (React, MobX, the REST client, the navigator, the route table and its bindings, which load
-    // their controllers when entered). 150.6 with the e2e hooks; the margin is for route rows.
+    // their controllers when entered). 150.7 with the e2e hooks; the margin is for route rows.
     startRoadBudget({ maxGzipKb: 155, firstPage: 'src/feature/splash/splash_page.tsx' }),
     pdfjsAssets(),
   ],
