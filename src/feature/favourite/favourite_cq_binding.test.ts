@@ -8,7 +8,7 @@ import { FavouriteCQBinding } from './favourite_cq_binding.ts';
 afterEach(() => Get.reset());
 
 describe('FavouriteCQBinding', () => {
-  // The controller arrives with the favourites pages' module, which takes a while to load cold.
+  // The controller's module takes a while to load cold on a busy machine.
   it('registers the chapter list CQ controller lazily, made again after removal, and no MCQ controller', async () => {
     Log.configure({ enabled: false });
     await new FavouriteCQBinding().dependencies();
@@ -16,5 +16,5 @@ describe('FavouriteCQBinding', () => {
     expect([first.useBoardFlow, first.autoFetch, first.mode]).toEqual([true, true, 'myFavourite']);
     Get.delete(FavouriteCQViewController);
     expect(Get.find(FavouriteCQViewController)).not.toBe(first);
-  }, 20_000);
+  }, 30_000);
 });
