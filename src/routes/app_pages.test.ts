@@ -92,7 +92,6 @@ const placeholderPages = [
   '/mistakeList',
   '/aboutUs',
   '/allTeamMeridelPage',
-  '/pointsLeaderboard',
 ];
 
 // Routes whose binding has not landed yet; a page may land before its binding.
@@ -101,7 +100,6 @@ const placeholderBindings = [
   '/support',
   '/previousMistake',
   '/aboutUs',
-  '/pointsLeaderboard',
 ];
 
 const bindingName = (binding: Bindings | undefined) =>

@@ -1,0 +1,38 @@
+import { useRef, type CSSProperties } from 'react';
+import { withOpacity } from '../../../core/theme/argb.ts';
+import { useAppColors } from '../../../core/theme/use_app_colors.ts';
+import { RankTier } from '../model/rank_tier.ts';
+import { useCentredSelection } from '../widget/centred_selection.ts';
+import { HexBadge } from '../widget/hex_badge.tsx';
+import styles from './points_leaderboard_page.module.css';
+
+function _LeagueItem({ tier, selected, onSelect }: { tier: RankTier; selected: boolean; onSelect: (key: string) => void }) {
+  const style = { '--tier-fill': withOpacity(tier.color, 0.12), '--tier-color': withOpacity(tier.color, 1) } as CSSProperties;
+  return (
+    <button type="button" className={styles.leagueItem} data-selected={selected} aria-pressed={selected} style={style} onClick={() => onSelect(tier.key)} data-testid={`league-${tier.key}`}>
+      <HexBadge tier={tier} size={38} glow={selected} />
+      <span className={styles.leagueLabel}>{tier.labelBn}</span>
+      <span className={styles.leagueRange}>{tier.range}</span>
+      <span className={styles.leagueDot} aria-hidden="true" />
+    </button>
+  );
+}
+
+/** The six leagues in a sideways row, the selected one kept in the middle. */
+export function LeagueSelector({ selectedKey, onSelect }: { selectedKey: string; onSelect: (key: string) => void }) {
+  const { isDark } = useAppColors();
+  const row = useRef<HTMLDivElement>(null);
+  useCentredSelection(
+    row,
+    RankTier.all.findIndex((tier) => tier.key === selectedKey),
+  );
+  return (
+    <div className={styles.selectorPanel} data-dark={isDark}>
+      <div ref={row} className={styles.selectorRow} role="group" aria-label="লিগ" data-testid="league-row">
+        {RankTier.all.map((tier) => (
+          <_LeagueItem key={tier.key} tier={tier} selected={tier.key === selectedKey} onSelect={onSelect} />
+        ))}
+      </div>
+    </div>
+  );
+}
