@@ -20,7 +20,7 @@ import { QuickTestBinding, QuickTestExamBinding } from '../feature/quick_test/bi
 import { LeaderBoardBinding } from '../feature/model_test/leaderboard/leader_board_binding.ts';
 import { ModeltestAnalysisBinding } from '../feature/model_test/review/modeltest_analysis_binding.ts';
 import { MySubjectBinding } from '../feature/my_subjects/my_subject_binding.ts';
-import { PointsLeaderboardBinding } from '../feature/points/binding/points_leaderboard_binding.ts';
+import { PointsLeaderboardBinding, pointsLoaders } from '../feature/points/binding/points_leaderboard_binding.ts';
 import { StreakBinding } from '../feature/streak/binding/streak_binding.ts';
 import { UserGuidelineBinding } from '../feature/preparation_guildline/user_guideline_binding.ts';
 import { ReferralBinding } from '../feature/referral/binding/referral_binding.ts';
@@ -184,6 +184,6 @@ export class AppPages {
     },
     { name: AppRoutes.referral, page: () => import('../feature/referral/view/referral_page.tsx').then((m) => m.ReferralPage), binding: new ReferralBinding(), ...depthTransition },
     { name: AppRoutes.streak, page: () => import('../feature/streak/view/streak_page.tsx').then((m) => m.StreakPage), binding: new StreakBinding(), ...depthTransition },
-    { name: AppRoutes.pointsLeaderboard, page: () => import('../feature/points/view/points_leaderboard_page.tsx').then((m) => m.PointsLeaderboardPage), binding: new PointsLeaderboardBinding(), ...depthTransition },
+    { name: AppRoutes.pointsLeaderboard, page: () => pointsLoaders().then((m) => m.pointsLeaderboardPage()), binding: new PointsLeaderboardBinding(), ...depthTransition },
   ];
 }

@@ -11,8 +11,3 @@ export function formatTaka(amount: number | null | undefined): string {
   const text = Number.isInteger(value) ? value.toFixed(0) : String(value);
   return `৳${toBanglaDigits(text)}`;
 }
-
-/** The hall of fame's digit converter: every Western digit of the value's text as its Bengali digit. */
-export const BnNum = {
-  toBn: toBanglaDigits,
-};

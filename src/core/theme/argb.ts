@@ -32,8 +32,3 @@ export function lerpArgb(from: Argb, to: Argb, t: number): Argb {
   const mix = (p: number, q: number) => Math.min(255, Math.max(0, Math.round(p + (q - p) * t)));
   return argbFromChannels({ a: mix(x.a, y.a), r: mix(x.r, y.r), g: mix(x.g, y.g), b: mix(x.b, y.b) });
 }
-
-/** The colour at the given opacity (0..1), as CSS. */
-export function withOpacity(color: Argb, opacity: number): string {
-  return argbToCss(argbFromChannels({ ...argbChannels(color), a: Math.round(255 * opacity) }));
-}

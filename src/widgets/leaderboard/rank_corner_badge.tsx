@@ -1,4 +1,5 @@
-import { argbToCss, withOpacity, type Argb } from '../../core/theme/argb.ts';
+import { argbToCss, type Argb } from '../../core/theme/argb.ts';
+import { withOpacity } from '../../core/theme/with_opacity.ts';
 import styles from './rank_corner_badge.module.css';
 
 const DEFAULT_GRADIENT: readonly [Argb, Argb] = [0xff1aa0ff, 0xff0381e0];

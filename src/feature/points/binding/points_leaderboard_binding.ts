@@ -1,15 +1,14 @@
 import type { Bindings } from '../../../core/registry/binding.ts';
-import { Get } from '../../../core/registry/registry.ts';
+
+/** The points feature's one small loader module, for the route table and the binding alike. */
+export const pointsLoaders = () => import('../points_loaders.ts');
 
 /**
- * The points page's two controllers, the points record first. They are made while the page is
- * on top, so they close with it and the next visit starts afresh. Their modules load with the
- * page, off the start road.
+ * The points page's two controllers, made while the page is on top, so they close with it and
+ * the next visit starts afresh. Their modules load with the page, off the start road.
  */
 export class PointsLeaderboardBinding implements Bindings {
-  async dependencies(): Promise<void> {
-    const [{ PointsController }, { LeaderboardController }] = await Promise.all([import('../controller/points_controller.ts'), import('../controller/leaderboard_controller.ts')]);
-    Get.lazyPut(PointsController, () => new PointsController(), { fenix: true });
-    Get.lazyPut(LeaderboardController, () => new LeaderboardController(), { fenix: true });
+  dependencies(): Promise<void> {
+    return pointsLoaders().then((m) => m.registerPointsControllers());
   }
 }

@@ -1,4 +1,4 @@
-import { BnNum } from '../../../utils/bangla_number_format.ts';
+import { BnNum } from './bn_num.ts';
 import { wholeNumber } from './hall_of_fame_models.ts';
 
 const MONTH_NAMES = ['জানুয়ারি', 'ফেব্রুয়ারি', 'মার্চ', 'এপ্রিল', 'মে', 'জুন', 'জুলাই', 'আগস্ট', 'সেপ্টেম্বর', 'অক্টোবর', 'নভেম্বর', 'ডিসেম্বর'];

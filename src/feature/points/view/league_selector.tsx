@@ -1,5 +1,5 @@
 import { useRef, type CSSProperties } from 'react';
-import { withOpacity } from '../../../core/theme/argb.ts';
+import { withOpacity } from '../../../core/theme/with_opacity.ts';
 import { useAppColors } from '../../../core/theme/use_app_colors.ts';
 import { RankTier } from '../model/rank_tier.ts';
 import { useCentredSelection } from '../widget/centred_selection.ts';

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { useAppColors } from '../../../core/theme/use_app_colors.ts';
-import { BnNum } from '../../../utils/bangla_number_format.ts';
+import { BnNum } from '../model/bn_num.ts';
 import type { TopPerformerMonth } from '../model/hall_of_fame_models.ts';
 import { useCentredSelection } from '../widget/centred_selection.ts';
 import styles from './hall_of_fame.module.css';

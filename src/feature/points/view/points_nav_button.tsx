@@ -1,6 +1,7 @@
 import { ChevronRight } from 'lucide-react';
 import type { CSSProperties, ReactNode } from 'react';
-import { withOpacity, type Argb } from '../../../core/theme/argb.ts';
+import { type Argb } from '../../../core/theme/argb.ts';
+import { withOpacity } from '../../../core/theme/with_opacity.ts';
 import { useAppColors } from '../../../core/theme/use_app_colors.ts';
 import { usePressed } from '../../../widgets/motion/use_pressed.ts';
 import styles from './points_leaderboard_page.module.css';

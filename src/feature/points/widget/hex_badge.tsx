@@ -1,6 +1,7 @@
 import { Star } from 'lucide-react';
 import { memo, useId, type CSSProperties } from 'react';
-import { argbToCss, withOpacity, type Argb } from '../../../core/theme/argb.ts';
+import { argbToCss, type Argb } from '../../../core/theme/argb.ts';
+import { withOpacity } from '../../../core/theme/with_opacity.ts';
 import type { RankTier } from '../model/rank_tier.ts';
 import styles from './hex_badge.module.css';
 

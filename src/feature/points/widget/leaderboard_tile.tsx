@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
-import { withOpacity, type Argb } from '../../../core/theme/argb.ts';
+import { type Argb } from '../../../core/theme/argb.ts';
+import { withOpacity } from '../../../core/theme/with_opacity.ts';
 import { useAppColors } from '../../../core/theme/use_app_colors.ts';
 import { RankCornerBadge } from '../../../widgets/leaderboard/rank_corner_badge.tsx';
 import type { LeaderboardEntry } from '../model/points_models.ts';

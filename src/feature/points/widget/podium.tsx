@@ -1,6 +1,7 @@
 import { Crown } from 'lucide-react';
 import type { CSSProperties } from 'react';
-import { argbToCss, withOpacity, type Argb } from '../../../core/theme/argb.ts';
+import { argbToCss, type Argb } from '../../../core/theme/argb.ts';
+import { withOpacity } from '../../../core/theme/with_opacity.ts';
 import { useAppColors } from '../../../core/theme/use_app_colors.ts';
 import type { LeaderboardEntry } from '../model/points_models.ts';
 import { instituteKey } from './institute_offsets.ts';

@@ -20,7 +20,8 @@ export function _ScrollableInstitute({ text, color, offsetKey }: { text: string;
     return () => element.removeEventListener('scroll', save);
   }, [offsets, offsetKey]);
   return (
-    <div ref={line} className={styles.institute} style={{ color }} data-testid="institute">
+    // Focusable, so a keyboard can scroll a line longer than its row.
+    <div ref={line} className={styles.institute} style={{ color }} tabIndex={0} data-testid="institute">
       {text}
     </div>
   );

@@ -1,4 +1,4 @@
-import { withOpacity } from '../../../../core/theme/argb.ts';
+import { withOpacity } from '../../../../core/theme/with_opacity.ts';
 
 export { withOpacity };
 
