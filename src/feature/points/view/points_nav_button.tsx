@@ -7,7 +7,7 @@ import { usePressed } from '../../../widgets/motion/use_pressed.ts';
 import styles from './points_leaderboard_page.module.css';
 
 /** A wide button to another points screen; it shrinks a little while pressed, and only a completed tap acts. */
-export function _PointsNavButton({ icon, label, color, onTap }: { icon: ReactNode; label: string; color: Argb; onTap: () => void }) {
+export const _PointsNavButton = function PointsNavButton({ icon, label, color, onTap }: { icon: ReactNode; label: string; color: Argb; onTap: () => void }) {
   const { isDark } = useAppColors();
   const { pressed, handlers } = usePressed();
   const style = {
@@ -25,4 +25,4 @@ export function _PointsNavButton({ icon, label, color, onTap }: { icon: ReactNod
       <ChevronRight size={18} className={styles.navChevron} aria-hidden="true" />
     </button>
   );
-}
+};

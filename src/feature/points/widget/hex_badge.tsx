@@ -12,7 +12,7 @@ const HEXAGON = '25,0 75,0 100,50 75,100 25,100 0,50';
  * its colours, so rebuilding a badge repaints nothing. Ids come from `useId`: SVG ids are global
  * to the document, and two badges sharing one would paint each other's colours.
  */
-export const _HexPainter = memo(function _HexPainter({ from, to }: { from: Argb; to: Argb }) {
+export const _HexPainter = memo(function HexPainter({ from, to }: { from: Argb; to: Argb }) {
   const id = useId();
   const fill = `${id}-fill`;
   const gloss = `${id}-gloss`;

@@ -46,7 +46,7 @@ export interface SpotProps {
   gradient?: readonly Argb[];
 }
 
-export function _Spot({ entry, place, myUserId, accentColor, gradient }: SpotProps) {
+export const _Spot = function Spot({ entry, place, myUserId, accentColor, gradient }: SpotProps) {
   const { appColors } = useAppColors();
   const look = SPOTS[place];
   const pedestal = <_Pedestal place={place} height={look.pedestal} {...(gradient ? { gradient } : {})} />;
@@ -73,7 +73,7 @@ export function _Spot({ entry, place, myUserId, accentColor, gradient }: SpotPro
       {pedestal}
     </div>
   );
-}
+};
 
 /** The entry of a place: the first whose rank is that place. */
 export function _at(entries: readonly LeaderboardEntry[], place: number): LeaderboardEntry | undefined {

@@ -7,7 +7,7 @@ import styles from './points_kit.module.css';
  * offset lives in the board's store under `offsetKey`, so the row leaving the list and coming
  * back, or a rebuilt board, keeps it.
  */
-export function _ScrollableInstitute({ text, color, offsetKey }: { text: string; color: string; offsetKey: string }) {
+export const _ScrollableInstitute = function ScrollableInstitute({ text, color, offsetKey }: { text: string; color: string; offsetKey: string }) {
   const offsets = useInstituteOffsets();
   const line = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
@@ -25,4 +25,4 @@ export function _ScrollableInstitute({ text, color, offsetKey }: { text: string;
       {text}
     </div>
   );
-}
+};
