@@ -1,8 +1,7 @@
 import { format } from 'date-fns';
 import { enUS } from 'date-fns/locale';
 import { TimeFormat } from '../../../core/util/time_format.ts';
-import { initialOf } from '../../../utils/initial_of.ts';
-import { sanitizeUtf16 } from '../../../utils/sanitize_utf16.ts';
+import { initialOf, sanitizeUtf16 } from '../../../utils/sanitize_utf16.ts';
 import type { LeaderboardModel } from './leaderboard_models.ts';
 
 /** "18/25", or "18/?" without the exam's total marks. */

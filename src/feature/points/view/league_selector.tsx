@@ -1,5 +1,5 @@
 import { useRef, type CSSProperties } from 'react';
-import { withOpacity } from '../../../core/theme/with_opacity.ts';
+import { argbToCss } from '../../../core/theme/argb.ts';
 import { useAppColors } from '../../../core/theme/use_app_colors.ts';
 import { RankTier } from '../model/rank_tier.ts';
 import { useCentredSelection } from '../widget/centred_selection.ts';
@@ -7,7 +7,7 @@ import { HexBadge } from '../widget/hex_badge.tsx';
 import styles from './points_leaderboard_page.module.css';
 
 function _LeagueItem({ tier, selected, onSelect }: { tier: RankTier; selected: boolean; onSelect: (key: string) => void }) {
-  const style = { '--tier-fill': withOpacity(tier.color, 0.12), '--tier-color': withOpacity(tier.color, 1) } as CSSProperties;
+  const style = { '--tier-color': argbToCss(tier.color) } as CSSProperties;
   return (
     <button type="button" className={styles.leagueItem} data-selected={selected} aria-pressed={selected} style={style} onClick={() => onSelect(tier.key)} data-testid={`league-${tier.key}`}>
       <HexBadge tier={tier} size={38} glow={selected} />

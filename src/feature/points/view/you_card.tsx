@@ -1,4 +1,4 @@
-import { BarChart3, User } from 'lucide-react';
+import { ChartNoAxesColumnIncreasing, User } from 'lucide-react';
 import type { ReactNode } from 'react';
 import { RoundAvatar } from '../../../widgets/leaderboard/round_avatar.tsx';
 import type { PointsData } from '../model/points_models.ts';
@@ -52,7 +52,7 @@ export function YouCard({ points, rank }: { points: PointsData; rank: number | u
         <div className={styles.who}>
           <span className={styles.tierLine}>{tier.labelBn + ' র্যাঙ্ক · আপনার অবস্থান'}</span>
           <span className={styles.name}>{points.name ?? ''}</span>
-          <_Chip icon={<BarChart3 size={13} aria-hidden="true" />} text={'র্যাঙ্ক #' + (rank === undefined ? '—' : String(rank))} />
+          <_Chip icon={<ChartNoAxesColumnIncreasing size={13} aria-hidden="true" />} text={'র্যাঙ্ক #' + (rank === undefined ? '—' : String(rank))} />
         </div>
         <HexBadge tier={tier} size={50} glow />
       </div>

@@ -1,7 +1,6 @@
 import { Star } from 'lucide-react';
 import { memo, useId, type CSSProperties } from 'react';
 import { argbToCss, type Argb } from '../../../core/theme/argb.ts';
-import { withOpacity } from '../../../core/theme/with_opacity.ts';
 import type { RankTier } from '../model/rank_tier.ts';
 import styles from './hex_badge.module.css';
 
@@ -47,8 +46,7 @@ export function HexBadge({ tier, size, glow }: { tier: RankTier; size: number; g
   const style = {
     width: size,
     height: size,
-    '--glow-low': withOpacity(tier.color, 0.35),
-    '--glow-high': withOpacity(tier.color, 0.8),
+    '--glow-color': argbToCss(tier.color),
     '--glow-blur-low': `${size * 0.3}px`,
     '--glow-blur-high': `${size * 0.48}px`,
     '--glow-spread': `${size * -0.04}px`,

@@ -1,7 +1,7 @@
 import { Star } from 'lucide-react';
 import type { CSSProperties } from 'react';
 import { argbToCss, type Argb } from '../../../core/theme/argb.ts';
-import { initialOf } from '../../../utils/initial_of.ts';
+import { initialOf } from '../../../utils/sanitize_utf16.ts';
 import { RoundAvatar } from '../../../widgets/leaderboard/round_avatar.tsx';
 import styles from './points_kit.module.css';
 

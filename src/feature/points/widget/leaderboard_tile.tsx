@@ -1,6 +1,5 @@
 import type { CSSProperties } from 'react';
-import { type Argb } from '../../../core/theme/argb.ts';
-import { withOpacity } from '../../../core/theme/with_opacity.ts';
+import { argbToCss, type Argb } from '../../../core/theme/argb.ts';
 import { useAppColors } from '../../../core/theme/use_app_colors.ts';
 import { RankCornerBadge } from '../../../widgets/leaderboard/rank_corner_badge.tsx';
 import type { LeaderboardEntry } from '../model/points_models.ts';
@@ -21,7 +20,7 @@ export function ProBadge() {
 
 export function _PointsPill({ points, color }: { points: number; color: Argb }) {
   return (
-    <span className={styles.pointsPill} style={{ color: withOpacity(color, 1), background: withOpacity(color, 0.14) }}>
+    <span className={styles.pointsPill} style={{ '--pill-color': argbToCss(color) } as CSSProperties}>
       {String(points)}
     </span>
   );
@@ -40,7 +39,7 @@ export interface LeaderboardTileProps {
 export function LeaderboardTile({ entry, isMe, accentColor, gradient, position }: LeaderboardTileProps) {
   const { isDark } = useAppColors();
   const institute = entry.user?.institute?.trim() ?? '';
-  const own = isMe ? ({ '--own-from': withOpacity(accentColor, 0.22), '--own-to': withOpacity(accentColor, 0.06), '--own-border': withOpacity(accentColor, 0.55) } as CSSProperties) : undefined;
+  const own = isMe ? ({ '--own-color': argbToCss(accentColor) } as CSSProperties) : undefined;
   return (
     <article className={styles.tile} data-me={isMe} data-dark={isDark} style={own} data-testid="leaderboard-row">
       <RankCornerBadge rank={entry.rank} {...(gradient ? { gradient } : {})} />

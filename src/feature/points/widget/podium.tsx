@@ -1,7 +1,6 @@
 import { Crown } from 'lucide-react';
 import type { CSSProperties } from 'react';
 import { argbToCss, type Argb } from '../../../core/theme/argb.ts';
-import { withOpacity } from '../../../core/theme/with_opacity.ts';
 import { useAppColors } from '../../../core/theme/use_app_colors.ts';
 import type { LeaderboardEntry } from '../model/points_models.ts';
 import { instituteKey } from './institute_offsets.ts';
@@ -30,7 +29,7 @@ const gradientCss = (colors: readonly Argb[]): string => `linear-gradient(135deg
 /** A place's block; it grows to its height once, when first shown (the later places last). */
 export function _Pedestal({ place, height, gradient }: { place: 1 | 2 | 3; height: number; gradient?: readonly Argb[] }) {
   const colors = gradient ?? SPOTS[place].pedestalGradient;
-  const style = { height, background: gradientCss(colors), boxShadow: `0 6px 14px ${withOpacity(colors[colors.length - 1]!, 0.45)}`, animationDuration: `${550 + 130 * place}ms` } as CSSProperties;
+  const style = { height, background: gradientCss(colors), boxShadow: `0 6px 14px color-mix(in srgb, ${argbToCss(colors[colors.length - 1]!)} 45%, transparent)`, animationDuration: `${550 + 130 * place}ms` } as CSSProperties;
   return (
     <div className={styles.pedestal} style={style} data-testid={`pedestal-${place}`}>
       <span className={styles.placeNumber}>{String(place)}</span>
