@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { routeStack, signInAsStudent } from './account_flow.ts';
+import { pull } from './pull_gesture.ts';
 import { expect, expectAccessible, test, type StandIn } from './fixtures.ts';
 
 const dashboard = (page: Page) => page.locator('[data-route="/dashboard"]');
@@ -15,14 +16,6 @@ async function pointsRequests(standIn: StandIn): Promise<string[]> {
     .map((request) => (request.path === 'points/leaderboard' ? `${request.query.type}${request.query.league ? `:${request.query.league}` : ''}` : request.path));
 }
 
-/** Drags a page's list down from its top with the mouse, as a pull. */
-async function pull(page: Page, from: Locator) {
-  const box = (await from.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + 10);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + box.width / 2, box.y + 10 + step * 25);
-  await page.mouse.up();
-}
 
 /** How far the selected item's centre is from the centre of its row, in pixels. */
 async function offCentre(row: Locator, item: Locator): Promise<number> {

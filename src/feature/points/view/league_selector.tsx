@@ -1,9 +1,8 @@
-import { useRef, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 import { argbToCss } from '../../../core/theme/argb.ts';
-import { useAppColors } from '../../../core/theme/use_app_colors.ts';
 import { RankTier } from '../model/rank_tier.ts';
-import { useCentredSelection } from '../widget/centred_selection.ts';
 import { HexBadge } from '../widget/hex_badge.tsx';
+import { SidewaysSelector } from '../widget/sideways_selector.tsx';
 import styles from './points_leaderboard_page.module.css';
 
 function _LeagueItem({ tier, selected, onSelect }: { tier: RankTier; selected: boolean; onSelect: (key: string) => void }) {
@@ -20,19 +19,11 @@ function _LeagueItem({ tier, selected, onSelect }: { tier: RankTier; selected: b
 
 /** The six leagues in a sideways row, the selected one kept in the middle. */
 export function LeagueSelector({ selectedKey, onSelect }: { selectedKey: string; onSelect: (key: string) => void }) {
-  const { isDark } = useAppColors();
-  const row = useRef<HTMLDivElement>(null);
-  useCentredSelection(
-    row,
-    RankTier.all.findIndex((tier) => tier.key === selectedKey),
-  );
   return (
-    <div className={styles.selectorPanel} data-dark={isDark}>
-      <div ref={row} className={styles.selectorRow} role="group" aria-label="লিগ" data-testid="league-row">
-        {RankTier.all.map((tier) => (
-          <_LeagueItem key={tier.key} tier={tier} selected={tier.key === selectedKey} onSelect={onSelect} />
-        ))}
-      </div>
-    </div>
+    <SidewaysSelector label="লিগ" testId="league-row" selectedIndex={RankTier.all.findIndex((tier) => tier.key === selectedKey)}>
+      {RankTier.all.map((tier) => (
+        <_LeagueItem key={tier.key} tier={tier} selected={tier.key === selectedKey} onSelect={onSelect} />
+      ))}
+    </SidewaysSelector>
   );
 }
