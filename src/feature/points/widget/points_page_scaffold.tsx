@@ -18,7 +18,9 @@ export function PointsPageScaffold({ title, onRefresh, children }: { title: stri
       <CustomAppBar title={title} />
       <InstituteOffsetsContext.Provider value={offsets}>
         <PullToRefresh className={styles.list} scrollerRef={setScroller} onRefresh={onRefresh}>
-          <div className={styles.content}>{children(scroller)}</div>
+          <div className={styles.content} data-testid="points-content">
+            {children(scroller)}
+          </div>
         </PullToRefresh>
       </InstituteOffsetsContext.Provider>
     </main>
