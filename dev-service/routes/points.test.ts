@@ -23,6 +23,12 @@ describe('stand-in points', () => {
     expect(HallOfFameSnapshot.fromBody(await body('points/top-performer/history/2025-01')).entries[0]?.user?.id).toBe(points.userId);
   });
 
+  it('shows an account on the boards of its own level and group only', async () => {
+    const names = async (token: string) => LeaderboardResponse.fromJson((await body('points/leaderboard?type=daily&limit=50', token)) as Record<string, unknown>).entries.map((entry) => entry.user?.name);
+    expect(await names('tok-hsc-free')).toContain('রাফি আহমেদ');
+    expect(await names('tok-ssc-premium')).not.toContain('রাফি আহমেদ');
+  });
+
   it('gives the sparse account no record', async () => {
     expect(await body('points/my', 'tok-sparse')).toEqual({ message: 'ok', data: null });
   });

@@ -1,7 +1,7 @@
 import type { Context } from 'hono';
 import type { StandInApp, StandInEnv } from '../app.ts';
 import { AWARDED_MONTHS, LIFETIME_BOARDS, PERIOD_BOARDS, POINTS_BY_PHONE, TIER_KEYS, type SeedBoardRow, type SeedPicture } from '../seed/points.ts';
-import type { SeedUser } from '../state.ts';
+import { seedUsers, type SeedUser } from '../state.ts';
 import { PICTURES_PREFIX } from './banners.ts';
 
 const BOARD_TYPES = ['lifetime', 'daily', 'weekly', 'monthly'];
@@ -13,7 +13,23 @@ function pictureAddress(c: Context<StandInEnv>, picture: SeedPicture | undefined
   return `${origin}${PICTURES_PREFIX}/${picture === 'missing' ? 'no_such_avatar.png' : picture}`;
 }
 
-function rowsJson(c: Context<StandInEnv>, rows: SeedBoardRow[]) {
+/** The seeded accounts' level and group: the service ranks students within their own. */
+const COHORTS = new Map(seedUsers().map((user) => [user.id, `${user.level}|${user.group}`]));
+
+/**
+ * A seeded account's row shows only to students of its level and group; others see a made-up
+ * student in its place, so no board shows one account's name to a student of another batch.
+ */
+function forAsker(rows: SeedBoardRow[], asker: SeedUser): SeedBoardRow[] {
+  const cohort = `${asker.level}|${asker.group}`;
+  return rows.map((row, i) => {
+    const own = row.user && COHORTS.get(row.user._id);
+    return own !== undefined && own !== cohort ? { ...row, user: { _id: `64cother${String(i).padStart(16, '0')}`, name: 'সাদমান সাকিব', institute: 'তিস্তা আদর্শ কলেজ, রংপুর' } } : row;
+  });
+}
+
+function rowsJson(c: Context<StandInEnv>, seeded: SeedBoardRow[]) {
+  const rows = forAsker(seeded, c.get('user')!);
   return rows.map(({ rank, points, user }) => ({
     rank,
     points,
