@@ -1,6 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { routeStack } from './account_flow.ts';
 import { expect, expectAccessible, test, type StandIn } from './fixtures.ts';
+import { pull } from './pull_gesture.ts';
 
 const FREE_HSC = { phone: '01711111111', password: 'secret12' };
 const PREMIUM_SSC = { phone: '01822222222', password: 'secret34' };
@@ -28,14 +29,6 @@ const header = (page: Page) => dashboard(page).locator('header[data-form]');
 const headerHeight = async (page: Page) => Math.round((await header(page).boundingBox())!.height);
 const requestsTo = async (standIn: StandIn, path: string) => (await standIn.requests()).filter((request) => request.path === path).length;
 
-/** Drags the home column down from its top with the mouse, as a pull. */
-async function pull(page: Page, from: Locator) {
-  const box = (await from.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + 10);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + box.width / 2, box.y + 10 + step * 25);
-  await page.mouse.up();
-}
 
 test.describe('the dashboard', () => {
   test('a free student is greeted, sees coupons cycle and the streak; the header collapses on home only; back and the tabs; pull, a subject and help', async ({ page, standIn }) => {

@@ -195,6 +195,15 @@ const cases: ListCase[] = [
     total: 500,
     loaded: () => Promise.resolve(500),
   },
+  {
+    name: 'points leaderboard (the iron league: a podium and 47 rows)',
+    control: [],
+    route: '/pointsLeaderboard',
+    scroller: '[data-route="/pointsLeaderboard"] div:has(> [data-testid="points-content"])',
+    item: '[data-route="/pointsLeaderboard"] [data-testid="leaderboard-row"]',
+    total: 47,
+    loaded: () => Promise.resolve(47),
+  },
 ];
 
 type Drawing = 'virtual' | 'all mounted';

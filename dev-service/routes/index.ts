@@ -34,6 +34,7 @@ import { registerGuides } from './guides.ts';
 import { registerFaq } from './faq.ts';
 import { registerCallRequests } from './call_requests.ts';
 import { registerAbout } from './about.ts';
+import { registerPoints } from './points.ts';
 
 /** Every resource module of the stand-in; a path no module serves answers 404. */
 export function registerRoutes(app: StandInApp): void {
@@ -72,4 +73,5 @@ export function registerRoutes(app: StandInApp): void {
   registerFaq(app);
   registerCallRequests(app);
   registerAbout(app);
+  registerPoints(app);
 }

@@ -87,13 +87,11 @@ const expected: [string, string | null, 'D' | 'P', number][] = [
 const placeholderPages = [
   '/previousMistake',
   '/mistakeList',
-  '/pointsLeaderboard',
 ];
 
 // Routes whose binding has not landed yet; a page may land before its binding.
 const placeholderBindings = [
   '/previousMistake',
-  '/pointsLeaderboard',
 ];
 
 const bindingName = (binding: Bindings | undefined) =>

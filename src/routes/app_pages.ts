@@ -22,6 +22,7 @@ import { QuickTestBinding, QuickTestExamBinding } from '../feature/quick_test/bi
 import { LeaderBoardBinding } from '../feature/model_test/leaderboard/leader_board_binding.ts';
 import { ModeltestAnalysisBinding } from '../feature/model_test/review/modeltest_analysis_binding.ts';
 import { MySubjectBinding } from '../feature/my_subjects/my_subject_binding.ts';
+import { PointsLeaderboardBinding, pointsLoaders } from '../feature/points/binding/points_leaderboard_binding.ts';
 import { StreakBinding } from '../feature/streak/binding/streak_binding.ts';
 import { GuidelineBinding } from '../feature/guideline/guideline_binding.ts';
 import { UserGuidelineBinding } from '../feature/preparation_guildline/user_guideline_binding.ts';
@@ -191,6 +192,6 @@ export class AppPages {
     },
     { name: AppRoutes.referral, page: () => import('../feature/referral/view/referral_page.tsx').then((m) => m.ReferralPage), binding: new ReferralBinding(), ...depthTransition },
     { name: AppRoutes.streak, page: () => import('../feature/streak/view/streak_page.tsx').then((m) => m.StreakPage), binding: new StreakBinding(), ...depthTransition },
-    { name: AppRoutes.pointsLeaderboard, page: placeholder, binding: new PlaceholderBinding('PointsLeaderboardBinding'), ...depthTransition },
+    { name: AppRoutes.pointsLeaderboard, page: () => pointsLoaders().then((m) => m.pointsLeaderboardPage()), binding: new PointsLeaderboardBinding(), ...depthTransition },
   ];
 }

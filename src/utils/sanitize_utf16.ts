@@ -26,3 +26,9 @@ export function sanitizeUtf16(text: string): string {
 export function sanitizeUtf16OrNull(text: string | null | undefined): string | null {
   return text == null ? null : sanitizeUtf16(text);
 }
+
+/** The first character of a text, upper-cased: a whole code point, so an emoji is never cut in half. "?" for an empty text. */
+export function initialOf(text: string): string {
+  const first = [...text][0];
+  return first === undefined ? '?' : first.toUpperCase();
+}

@@ -28,6 +28,8 @@ export interface VirtualListProps<T> {
    * frame's; the list then has no scroller of its own. Null while that scroller is not mounted yet.
    */
   scrollElement?: HTMLDivElement | null;
+  /** How far below the top of that outer scroller's content the list starts, in pixels. */
+  scrollMargin?: number;
 }
 
 const HEADER_KEY = '__header';
@@ -65,7 +67,7 @@ type Row<T> = { kind: 'header' } | { kind: 'item'; item: T; index: number } | { 
  * that brings several heavy cards in at once never blocks the thread for all of them together.
  */
 export function VirtualList<T>(props: VirtualListProps<T>) {
-  const { items, itemKey, renderItem, header, footer, estimateSize = 320, overscanPx = 400, hasMore = false, onLoadMore, loadMoreThresholdPx = 0, label, scrollElement } = props;
+  const { items, itemKey, renderItem, header, footer, estimateSize = 320, overscanPx = 400, hasMore = false, onLoadMore, loadMoreThresholdPx = 0, label, scrollElement, scrollMargin = 0 } = props;
   const ownScroller = useRef<HTMLDivElement>(null);
   const outer = scrollElement !== undefined;
   const scrollerOf = useCallback((): HTMLDivElement | null => (outer ? (scrollElement ?? null) : ownScroller.current), [outer, scrollElement]);
@@ -89,6 +91,7 @@ export function VirtualList<T>(props: VirtualListProps<T>) {
     getItemKey: (index) => keyOf(rows[index], index),
     overscan: virtualListBench.mountEveryRow ? rows.length : Math.max(1, Math.ceil(overscanPx / estimateSize)),
     initialRect: { width: 360, height: 800 },
+    scrollMargin,
     measureElement: measureOnceLaidOut,
   });
 
@@ -168,10 +171,10 @@ export function VirtualList<T>(props: VirtualListProps<T>) {
           const row = rows[virtualRow.index];
           if (row === undefined) return null;
           if (!isDrawn(String(virtualRow.key), row)) {
-            return <div key={virtualRow.key} data-index={virtualRow.index} className={styles.row} style={{ transform: `translateY(${virtualRow.start}px)`, height: virtualRow.size }} aria-hidden="true" />;
+            return <div key={virtualRow.key} data-index={virtualRow.index} className={styles.row} style={{ transform: `translateY(${virtualRow.start - scrollMargin}px)`, height: virtualRow.size }} aria-hidden="true" />;
           }
           return (
-            <div key={virtualRow.key} data-index={virtualRow.index} ref={virtualizer.measureElement} className={styles.row} style={{ transform: `translateY(${virtualRow.start}px)` }}>
+            <div key={virtualRow.key} data-index={virtualRow.index} ref={virtualizer.measureElement} className={styles.row} style={{ transform: `translateY(${virtualRow.start - scrollMargin}px)` }}>
               {row.kind === 'header' ? header : row.kind === 'footer' ? footer : renderItem(row.item, row.index)}
             </div>
           );

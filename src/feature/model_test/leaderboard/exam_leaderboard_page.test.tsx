@@ -14,7 +14,7 @@ import { ModelFlowBradecame } from '../model/model_flow_bradecame.ts';
 import { ExamLeaderboardPage } from './exam_leaderboard_page.tsx';
 import { LeaderBoardResponseModel, LeaderboardModel } from './leaderboard_models.ts';
 import { LeaderboardRepository } from './leaderboard_repository.ts';
-import { avatarColor, durationText, initialOf, scoreText, submittedDate } from './leaderboard_texts.ts';
+import { avatarColor, durationText, initialOfName, scoreText, submittedDate } from './leaderboard_texts.ts';
 import { LeaderboardViewController } from './leaderboard_view_controller.ts';
 
 /** Never answers, or fails: the page shows what the test puts in the controller. */
@@ -126,7 +126,7 @@ describe('leaderboard texts', () => {
     ['', '?'],
     [undefined, '?'],
   ])('the initial of %j is %s', (name, initial) => {
-    expect(initialOf(name)).toBe(initial);
+    expect(initialOfName(name)).toBe(initial);
   });
 
   it.each([

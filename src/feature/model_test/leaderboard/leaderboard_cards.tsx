@@ -1,9 +1,10 @@
 import { Clock, Star, User } from 'lucide-react';
 import { memo, type CSSProperties } from 'react';
 import { usePressed } from '../../../widgets/motion/use_pressed.ts';
-import { LeaderAvatar } from './leaderboard_avatar.tsx';
+import { RankCornerBadge } from '../../../widgets/leaderboard/rank_corner_badge.tsx';
+import { RoundAvatar } from '../../../widgets/leaderboard/round_avatar.tsx';
 import type { LeaderboardModel } from './leaderboard_models.ts';
-import { avatarColor, durationText, initialOf, plainText, scoreText, submittedDate } from './leaderboard_texts.ts';
+import { avatarColor, durationText, initialOfName, plainText, scoreText, submittedDate } from './leaderboard_texts.ts';
 import styles from './exam_leaderboard.module.css';
 
 function _buildStatPill({ text, isScore }: { text: string; isScore: boolean }) {
@@ -19,7 +20,7 @@ function _coloredCircle({ name, rank }: { name: string | undefined; rank: number
   const color = avatarColor(rank);
   return (
     <span className={styles.initial} style={{ '--tone': color } as CSSProperties} aria-hidden="true">
-      {initialOf(name)}
+      {initialOfName(name)}
     </span>
   );
 }
@@ -32,8 +33,8 @@ export const RankingMemberCard = memo(function RankingMemberCard({ row, totalMar
   const date = submittedDate(row);
   return (
     <article className={styles.memberCard} data-kind="member" data-pressed={pressed} {...handlers} aria-label={`${row.rank ?? ''} ${name}`.trim()}>
-      <span className={styles.rankBadge}>{`#${row.rank ?? ''}`}</span>
-      <LeaderAvatar image={row.user?.image} size={48} boxPx={96} fallback={<_coloredCircle name={row.user?.name} rank={row.rank} />} />
+      <RankCornerBadge rank={row.rank} />
+      <RoundAvatar image={row.user?.image} size={48} boxPx={96} fallback={<_coloredCircle name={row.user?.name} rank={row.rank} />} />
       <div className={styles.memberText}>
         <span className={styles.oneLine} data-role="name">
           {name}
@@ -55,7 +56,7 @@ export function PremiumMyRankBar({ row, totalMarks }: { row: LeaderboardModel; t
   return (
     <section className={styles.myBar} aria-label="আপনার অবস্থান" data-testid="my-rank-bar">
       <span className={styles.myRank}>{`#${row.rank ?? ''}`}</span>
-      <LeaderAvatar image={row.user?.image} size={48} boxPx={96} fallback={<User size={26} color="#FFFFFF" aria-hidden="true" />} />
+      <RoundAvatar image={row.user?.image} size={48} boxPx={96} fallback={<User size={26} color="#FFFFFF" aria-hidden="true" />} />
       <div className={styles.memberText}>
         <span className={styles.oneLine}>{plainText(row.user?.name)}</span>
         <span className={styles.myDate}>{date}</span>

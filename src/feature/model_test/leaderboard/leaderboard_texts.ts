@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
 import { enUS } from 'date-fns/locale';
 import { TimeFormat } from '../../../core/util/time_format.ts';
-import { sanitizeUtf16 } from '../../../utils/sanitize_utf16.ts';
+import { initialOf, sanitizeUtf16 } from '../../../utils/sanitize_utf16.ts';
 import type { LeaderboardModel } from './leaderboard_models.ts';
 
 /** "18/25", or "18/?" without the exam's total marks. */
@@ -23,9 +23,9 @@ export function plainText(text: string | undefined): string {
   return sanitizeUtf16(text ?? '');
 }
 
-export function initialOf(name: string | undefined): string {
-  const first = [...plainText(name)][0];
-  return first === undefined ? '?' : first.toUpperCase();
+/** The first character of the name as it is, whole even outside the 16-bit range. */
+export function initialOfName(name: string | undefined): string {
+  return initialOf(plainText(name));
 }
 
 const AVATAR_PALETTE = ['#6366F1', '#8B5CF6', '#EC4899', '#0EA5E9', '#10B981'];

@@ -1,7 +1,7 @@
 import { Clock, Star, User } from 'lucide-react';
 import type { CSSProperties } from 'react';
 import { usePressed } from '../../../widgets/motion/use_pressed.ts';
-import { LeaderAvatar } from './leaderboard_avatar.tsx';
+import { RoundAvatar } from '../../../widgets/leaderboard/round_avatar.tsx';
 import type { LeaderboardModel } from './leaderboard_models.ts';
 import { durationText, plainText, podiumSlots, scoreText } from './leaderboard_texts.ts';
 import styles from './exam_leaderboard.module.css';
@@ -42,7 +42,7 @@ const _PremiumTopThreeCard = function PremiumTopThreeCard({ row, position, total
   return (
     <article className={styles.podiumCard} style={style} data-position={position} data-pressed={pressed} {...handlers} aria-label={`#${position} ${plainText(row.user?.name)}`}>
       <div className={styles.podiumRing}>
-        <LeaderAvatar image={image ?? DEFAULT_PICTURE} shipped={image === undefined} size={config.avatar} boxPx={126} fallback={<span className={styles.podiumFallback}><User size={config.avatar * 0.55} color={config.color} aria-hidden="true" /></span>} />
+        <RoundAvatar image={image ?? DEFAULT_PICTURE} shipped={image === undefined} size={config.avatar} boxPx={126} fallback={<span className={styles.podiumFallback}><User size={config.avatar * 0.55} color={config.color} aria-hidden="true" /></span>} />
         <span className={styles.podiumNumber}>{`#${position}`}</span>
       </div>
       <div className={styles.podiumBody} style={{ height: config.cardHeight }}>

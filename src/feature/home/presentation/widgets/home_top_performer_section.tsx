@@ -1,8 +1,11 @@
 import { ArrowRight, TrendingUp } from 'lucide-react';
+import { lazy, Suspense } from 'react';
 import { Nav } from '../../../../core/navigation/nav.ts';
 import { AppRoutes } from '../../../../routes/app_routes.ts';
-import { TopPerformerView } from '../../../points/top_performer_view.tsx';
 import styles from './home_page_sections.module.css';
+
+// The board and its controller load with the home tab's first draw, not with the app's start.
+const TopPerformerView = lazy(() => import('../../../points/view/top_performer_view.tsx').then((m) => ({ default: m.TopPerformerView })));
 
 function _PointsButton() {
   return (
@@ -24,7 +27,9 @@ export function _HomeTopPerformerSection() {
         </h2>
         <_PointsButton />
       </div>
-      <TopPerformerView />
+      <Suspense fallback={<div className={styles.performersPending} />}>
+        <TopPerformerView full={false} />
+      </Suspense>
     </section>
   );
 }
