@@ -88,8 +88,6 @@ const placeholderPages = [
   '/guideline',
   '/guidelineDetails',
   '/support',
-  '/previousMistake',
-  '/mistakeList',
   '/aboutUs',
   '/allTeamMeridelPage',
   '/pointsLeaderboard',
@@ -99,7 +97,6 @@ const placeholderPages = [
 const placeholderBindings = [
   '/guideline',
   '/support',
-  '/previousMistake',
   '/aboutUs',
   '/pointsLeaderboard',
 ];

@@ -20,6 +20,7 @@ import { QuickTestBinding, QuickTestExamBinding } from '../feature/quick_test/bi
 import { LeaderBoardBinding } from '../feature/model_test/leaderboard/leader_board_binding.ts';
 import { ModeltestAnalysisBinding } from '../feature/model_test/review/modeltest_analysis_binding.ts';
 import { MySubjectBinding } from '../feature/my_subjects/my_subject_binding.ts';
+import { PreviousMistakeBinding } from '../feature/previous_mistake/binding/previous_mistake_binding.ts';
 import { StreakBinding } from '../feature/streak/binding/streak_binding.ts';
 import { UserGuidelineBinding } from '../feature/preparation_guildline/user_guideline_binding.ts';
 import { ReferralBinding } from '../feature/referral/binding/referral_binding.ts';
@@ -67,8 +68,13 @@ export class AppPages {
     { name: AppRoutes.dashboard, page: () => import('../feature/dashboard/dashboard_page.tsx').then((m) => m.DashboardPage), binding: new DashboardBinding() },
     { name: AppRoutes.home, page: () => import('../feature/home/presentation/pages/home_page.tsx').then((m) => m.HomePage), ...depthTransition },
     { name: AppRoutes.support, page: placeholder, binding: new PlaceholderBinding('SupportBinding'), ...depthTransition },
-    { name: AppRoutes.previousMistake, page: placeholder, binding: new PlaceholderBinding('PreviousMistakeBinding'), ...depthTransition },
-    { name: AppRoutes.mistakeList, page: placeholder, ...depthTransition },
+    {
+      name: AppRoutes.previousMistake,
+      page: () => import('../feature/previous_mistake/view/previous_mistake_page.tsx').then((m) => m.PreviousMistakePage),
+      binding: new PreviousMistakeBinding(),
+      ...depthTransition,
+    },
+    { name: AppRoutes.mistakeList, page: () => import('../feature/previous_mistake/view/mistake_list_page.tsx').then((m) => m.MistakeListPage), ...depthTransition },
     { name: AppRoutes.aboutUs, page: placeholder, binding: new PlaceholderBinding('AboutUsBinding'), ...depthTransition },
     { name: AppRoutes.allTeamMeridelPage, page: placeholder, ...depthTransition },
     { name: AppRoutes.notice, page: () => import('../feature/notice/notification_tab_screen.tsx').then((m) => m.NotificationTabScreen), ...depthTransition },

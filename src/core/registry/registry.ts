@@ -75,12 +75,16 @@ export class Registry {
     return this.put(type, instance, options);
   }
 
-  find<T>(type: RegistryKey<T>, tag?: string): T {
+  /**
+   * The instance; a lazy entry is created now and linked to `route` when given (the page that
+   * asks, when another route may be on top), else to the route on top.
+   */
+  find<T>(type: RegistryKey<T>, tag?: string, { route }: { route?: string } = {}): T {
     const entry = this.entry(type, tag);
     if (!entry) throw new Error(`${type.name}${tag ? ` (${tag})` : ''} is not registered`);
     if (entry.instance === undefined && entry.factory) {
       entry.instance = entry.factory();
-      entry.route = this.currentRoute();
+      entry.route = route ?? this.currentRoute();
       this.runHook(type, entry.instance, 'onInit');
     }
     return entry.instance as T;
