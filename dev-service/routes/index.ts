@@ -31,6 +31,7 @@ import { registerAdmissionBanks } from './admission_banks.ts';
 import { registerNotices } from './notices.ts';
 import { registerSuggestions } from './suggestions.ts';
 import { registerGuides } from './guides.ts';
+import { registerMistakes } from './mistakes.ts';
 
 /** Every resource module of the stand-in; a path no module serves answers 404. */
 export function registerRoutes(app: StandInApp): void {
@@ -66,4 +67,5 @@ export function registerRoutes(app: StandInApp): void {
   registerNotices(app);
   registerSuggestions(app);
   registerGuides(app);
+  registerMistakes(app);
 }

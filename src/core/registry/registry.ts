@@ -47,11 +47,13 @@ const DEFAULT_TAG = '';
 
 export class Registry {
   private readonly entries = new Map<RegistryKey<unknown>, Map<string, Entry>>();
-  private currentRoute: () => string | undefined = () => undefined;
+  private topRoute: () => string | undefined = () => undefined;
+  /** While a lazy instance is made for a given route, what it registers in its start step goes there too. */
+  private creatingFor: string | undefined;
 
   /** The navigator tells the registry which route entry is on top. */
   setRouteProvider(provider: () => string | undefined): void {
-    this.currentRoute = provider;
+    this.topRoute = provider;
   }
 
   put<T>(type: RegistryKey<T>, instance: T, options: PutOptions = {}): T {
@@ -59,7 +61,7 @@ export class Registry {
     if (existing?.instance !== undefined) return existing.instance as T;
     const entry: Entry = { instance, fenix: false, permanent: options.permanent ?? false, route: options.route ?? this.currentRoute() };
     this.store(type, options.tag, entry);
-    this.runHook(type, instance, 'onInit');
+    this.startFor(entry.route, () => this.runHook(type, instance, 'onInit'));
     return instance;
   }
 
@@ -83,9 +85,12 @@ export class Registry {
     const entry = this.entry(type, tag);
     if (!entry) throw new Error(`${type.name}${tag ? ` (${tag})` : ''} is not registered`);
     if (entry.instance === undefined && entry.factory) {
-      entry.instance = entry.factory();
-      entry.route = route ?? this.currentRoute();
-      this.runHook(type, entry.instance, 'onInit');
+      const linked = route ?? this.currentRoute();
+      this.startFor(linked, () => {
+        entry.instance = entry.factory?.();
+        entry.route = linked;
+        this.runHook(type, entry.instance, 'onInit');
+      });
     }
     return entry.instance as T;
   }
@@ -125,7 +130,23 @@ export class Registry {
   /** Tests only: forget everything without closing. */
   reset(): void {
     this.entries.clear();
-    this.currentRoute = () => undefined;
+    this.topRoute = () => undefined;
+    this.creatingFor = undefined;
+  }
+
+  /** Runs a creation with `route` as the route that what it registers belongs to. */
+  private startFor(route: string | undefined, create: () => void): void {
+    const outer = this.creatingFor;
+    this.creatingFor = route;
+    try {
+      create();
+    } finally {
+      this.creatingFor = outer;
+    }
+  }
+
+  private currentRoute(): string | undefined {
+    return this.creatingFor ?? this.topRoute();
   }
 
   private remove(type: RegistryKey<unknown>, tag: string, entry: Entry): void {

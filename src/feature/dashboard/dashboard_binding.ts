@@ -7,6 +7,7 @@ import { FavouriteBinding } from '../favourite/favourite_binding.ts';
 import { HomeBinding } from '../home/presentation/binding/home_binding.ts';
 import { ModelTestViewController } from '../model_test/controller/model_test_view_controller.ts';
 import { ProfileBinding } from '../profile/presentation/binding/profile_binding.ts';
+import { RevisionBinding } from '../revision/binding/revision_binding.ts';
 import { QuestionSetController } from '../question_set/question_set_controller.ts';
 import { StreakController } from '../streak/controller/streak_controller.ts';
 import { ensureSubscriptionController } from '../subscription/ensure_subscription_controller.ts';
@@ -24,6 +25,7 @@ export class DashboardBinding implements Bindings {
     new ProfileBinding().dependencies();
     new HomeBinding().dependencies();
     new SubjectsBinding().dependencies();
+    void new RevisionBinding().dependencies();
     Get.lazyPut(DashboardViewController, () => new DashboardViewController(), fenix);
     // The exam tab's catalogue.
     Get.lazyPut(ModelTestViewController, () => new ModelTestViewController(), fenix);
