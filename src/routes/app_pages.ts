@@ -11,6 +11,7 @@ import { CollegeAdmissionMcqBinding } from '../feature/college_admission_mcq/col
 import { CouponListBinding } from '../feature/coupon_list/binding/coupon_list_binding.ts';
 import { DashboardBinding } from '../feature/dashboard/dashboard_binding.ts';
 import { FavouriteCQBinding } from '../feature/favourite/favourite_cq_binding.ts';
+import { loadCollectionPages } from '../feature/favourite/view/load_collection_pages.ts';
 import { FlaggedQuestionsBinding } from '../feature/flagged_questions/binding/flagged_questions_binding.ts';
 import { MockTestBinding } from '../feature/mock_test/presentation/bindings/mock_test_binding.ts';
 import { ModelTestBinding } from '../feature/model_test/binding/model_test_binding.ts';
@@ -70,18 +71,18 @@ export class AppPages {
     { name: AppRoutes.support, page: placeholder, binding: new PlaceholderBinding('SupportBinding'), ...depthTransition },
     {
       name: AppRoutes.previousMistake,
-      page: () => import('../feature/previous_mistake/view/previous_mistake_page.tsx').then((m) => m.PreviousMistakePage),
+      page: () => loadCollectionPages().then((m) => m.PreviousMistakePage),
       binding: new PreviousMistakeBinding(),
       ...depthTransition,
     },
-    { name: AppRoutes.mistakeList, page: () => import('../feature/previous_mistake/view/mistake_list_page.tsx').then((m) => m.MistakeListPage), ...depthTransition },
+    { name: AppRoutes.mistakeList, page: () => loadCollectionPages().then((m) => m.MistakeListPage), ...depthTransition },
     { name: AppRoutes.aboutUs, page: placeholder, binding: new PlaceholderBinding('AboutUsBinding'), ...depthTransition },
     { name: AppRoutes.allTeamMeridelPage, page: placeholder, ...depthTransition },
     { name: AppRoutes.notice, page: () => import('../feature/notice/notification_tab_screen.tsx').then((m) => m.NotificationTabScreen), ...depthTransition },
     { name: AppRoutes.noticeDetails, page: () => import('../feature/notice/notice_details_page.tsx').then((m) => m.NoticeDetailsPage), ...depthTransition },
-    { name: AppRoutes.faouriteCq, page: () => import('../feature/favourite/view/favourite_pages.ts').then((m) => m.FavouriteCqPage), binding: new FavouriteCQBinding(), ...depthTransition },
-    { name: AppRoutes.faouriteMcq, page: () => import('../feature/favourite/view/favourite_pages.ts').then((m) => m.FavouriteMcqPage), binding: new FavouriteCQBinding(), ...depthTransition },
-    { name: AppRoutes.favouriteQuestionsTab, page: () => import('../feature/favourite/view/favourite_pages.ts').then((m) => m.FavouriteQuestionsTabPage), ...depthTransition },
+    { name: AppRoutes.faouriteCq, page: () => loadCollectionPages().then((m) => m.FavouriteCqPage), binding: new FavouriteCQBinding(), ...depthTransition },
+    { name: AppRoutes.faouriteMcq, page: () => loadCollectionPages().then((m) => m.FavouriteMcqPage), binding: new FavouriteCQBinding(), ...depthTransition },
+    { name: AppRoutes.favouriteQuestionsTab, page: () => loadCollectionPages().then((m) => m.FavouriteQuestionsTabPage), ...depthTransition },
     { name: AppRoutes.productSample, page: () => import('../feature/suggesstions/suggestion_pdf_view_page.tsx').then((m) => m.SuggestionPdfViewPage) },
     { name: AppRoutes.password, page: () => import('../feature/authentication/login/verify_password_page.tsx').then((m) => m.VerifyPasswordPage), binding: new AuthenticationBinding(), ...depthTransition },
     { name: AppRoutes.aamrPayWebview, page: () => import('../feature/payment/view/payment_webview_page.tsx').then((m) => m.PaymentWebviewPage), ...depthTransition },

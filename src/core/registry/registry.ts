@@ -47,21 +47,21 @@ const DEFAULT_TAG = '';
 
 export class Registry {
   private readonly entries = new Map<RegistryKey<unknown>, Map<string, Entry>>();
-  private topRoute: () => string | undefined = () => undefined;
-  /** While a lazy instance is made for a given route, what it registers in its start step goes there too. */
+  private currentRoute: () => string | undefined = () => undefined;
+  /** While a lazy instance is made for a route entry, what its start step registers goes there too. */
   private creatingFor: string | undefined;
 
   /** The navigator tells the registry which route entry is on top. */
   setRouteProvider(provider: () => string | undefined): void {
-    this.topRoute = provider;
+    this.currentRoute = provider;
   }
 
   put<T>(type: RegistryKey<T>, instance: T, options: PutOptions = {}): T {
     const existing = this.entry(type, options.tag);
     if (existing?.instance !== undefined) return existing.instance as T;
-    const entry: Entry = { instance, fenix: false, permanent: options.permanent ?? false, route: options.route ?? this.currentRoute() };
+    const entry: Entry = { instance, fenix: false, permanent: options.permanent ?? false, route: options.route ?? this.creatingFor ?? this.currentRoute() };
     this.store(type, options.tag, entry);
-    this.startFor(entry.route, () => this.runHook(type, instance, 'onInit'));
+    this.runHook(type, instance, 'onInit');
     return instance;
   }
 
@@ -85,12 +85,14 @@ export class Registry {
     const entry = this.entry(type, tag);
     if (!entry) throw new Error(`${type.name}${tag ? ` (${tag})` : ''} is not registered`);
     if (entry.instance === undefined && entry.factory) {
-      const linked = route ?? this.currentRoute();
-      this.startFor(linked, () => {
-        entry.instance = entry.factory?.();
-        entry.route = linked;
+      const outer = this.creatingFor;
+      this.creatingFor = entry.route = route ?? outer ?? this.currentRoute();
+      try {
+        entry.instance = entry.factory();
         this.runHook(type, entry.instance, 'onInit');
-      });
+      } finally {
+        this.creatingFor = outer;
+      }
     }
     return entry.instance as T;
   }
@@ -130,23 +132,8 @@ export class Registry {
   /** Tests only: forget everything without closing. */
   reset(): void {
     this.entries.clear();
-    this.topRoute = () => undefined;
+    this.currentRoute = () => undefined;
     this.creatingFor = undefined;
-  }
-
-  /** Runs a creation with `route` as the route that what it registers belongs to. */
-  private startFor(route: string | undefined, create: () => void): void {
-    const outer = this.creatingFor;
-    this.creatingFor = route;
-    try {
-      create();
-    } finally {
-      this.creatingFor = outer;
-    }
-  }
-
-  private currentRoute(): string | undefined {
-    return this.creatingFor ?? this.topRoute();
   }
 
   private remove(type: RegistryKey<unknown>, tag: string, entry: Entry): void {

@@ -8,7 +8,7 @@ import { FavouriteCQBinding } from './favourite_cq_binding.ts';
 afterEach(() => Get.reset());
 
 describe('FavouriteCQBinding', () => {
-  // The controller arrives with the favourites pages' module, which takes a while to load cold.
+  // The controller arrives with the collection pages' module, which takes a while to load cold.
   it('registers the chapter list CQ controller lazily, made again after removal, and no MCQ controller', async () => {
     Log.configure({ enabled: false });
     new FavouriteCQBinding().dependencies();
@@ -17,5 +17,5 @@ describe('FavouriteCQBinding', () => {
     expect([first.useBoardFlow, first.autoFetch, first.mode]).toEqual([true, true, 'myFavourite']);
     Get.delete(FavouriteCQViewController);
     expect(Get.find(FavouriteCQViewController)).not.toBe(first);
-  });
+  }, 30_000);
 });

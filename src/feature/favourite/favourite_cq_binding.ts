@@ -1,5 +1,6 @@
 import type { Bindings } from '../../core/registry/binding.ts';
 import { Get } from '../../core/registry/registry.ts';
+import { loadCollectionPages } from './view/load_collection_pages.ts';
 
 /**
  * The chapter list's favourite CQ controller: own favourites of the breadcrumb's chapter, made
@@ -9,7 +10,7 @@ import { Get } from '../../core/registry/registry.ts';
  */
 export class FavouriteCQBinding implements Bindings {
   dependencies(): void {
-    void import('./view/favourite_pages.ts').then(({ FavouriteCQViewController }) =>
+    void loadCollectionPages().then(({ FavouriteCQViewController }) =>
       Get.lazyPut(FavouriteCQViewController, () => new FavouriteCQViewController(), { fenix: true }),
     );
   }

@@ -13,6 +13,7 @@ import { FakeHardwareBack } from '../../../platform/hardware_back_fake.ts';
 import { FakeListFileStore } from '../../../platform/list_file_store_fake.ts';
 import { setEducationLevelReader } from '../../../utils/restricted_subjects.ts';
 import { FakeSubjectViewController } from '../../favourite/favourite_test_fakes.ts';
+import { idleProfileController } from '../../profile/presentation/controller/profile_test_fakes.ts';
 import { ProfileViewController } from '../../profile/presentation/controller/profile_view_controller.ts';
 import { ProgressAttemptController } from '../../progress_attempt/progress_attempt_controller.ts';
 import { SubjectViewController } from '../../subjects/presentation/controller/subject_view_controller.ts';
@@ -78,7 +79,7 @@ describe('the premium decision', () => {
     [true, 'myMistake', true, false, false, [true, true, false]],
   ] as const)('embedded %s, %s, canTap %s, subscribed %s, profile %s', (embedded, mode, canTap, subscribed, withProfile, expected) => {
     if (withProfile) {
-      const profile = new ProfileViewController();
+      const profile = idleProfileController();
       runInAction(() => (profile.isSubscribed = subscribed));
       Get.put(ProfileViewController, profile);
       // The global flag says the opposite: the profile decides when it is there.

@@ -20,6 +20,7 @@ import { FakeFavouriteRepository, FakeSubjectViewController } from '../../favour
 import { MistakeListMode } from '../../previous_mistake/controller/mistake_list_mode.ts';
 import { MistakeListViewController } from '../../previous_mistake/controller/mistake_list_view_controller.ts';
 import { FakeMistakeRepository, mistakePage } from '../../previous_mistake/mistake_test_fakes.ts';
+import { idleProfileController } from '../../profile/presentation/controller/profile_test_fakes.ts';
 import { ProfileViewController } from '../../profile/presentation/controller/profile_view_controller.ts';
 import type { ProgressAttempt } from '../../progress_attempt/progress_attempt.ts';
 import { ProgressAttemptController } from '../../progress_attempt/progress_attempt_controller.ts';
@@ -118,7 +119,7 @@ describe('RevisionController.activeTabIsEmpty', () => {
 });
 
 describe('RevisionPage', () => {
-  function mountHub() {
+  async function mountHub() {
     Get.put(SubjectViewController, new FakeSubjectViewController());
     registerLists();
     hub();
@@ -127,6 +128,7 @@ describe('RevisionPage', () => {
         <RevisionPage />
       </KitFrame>,
     );
+    await screen.findByRole('tab', { name: 'মাই ফেভারিট' }, { timeout: 20_000 });
   }
   const bar = () => screen.queryByText('রিভিশন প্রশ্নসমূহের উত্তর দেখতে প্রিমিয়াম সাবস্ক্রিপশন প্রয়োজন।');
   const reveal = () => screen.queryByRole('button', { name: 'সব উত্তর দেখুন' });
@@ -139,9 +141,9 @@ describe('RevisionPage', () => {
     [1, false, 0, [true, false]],
     [2, true, 0, [false, true]],
     [3, false, 0, [false, false]],
-  ] as const)('tab %i, subscriber %s, inner tab %i', (tab, subscriber, inner, [withRefresh, withReveal]) => {
+  ] as const)('tab %i, subscriber %s, inner tab %i', async (tab, subscriber, inner, [withRefresh, withReveal]) => {
     IsUserSubscriped.instance.setIsUserSubscripted(subscriber);
-    mountHub();
+    await mountHub();
     act(() => {
       Get.find(FavouriteInnerTabIndex, favouriteInnerTabTag(true, FavouriteTabMode.myFavourite)).set(inner);
       Get.find(RevisionController).tabController.animateTo(tab);
@@ -150,10 +152,10 @@ describe('RevisionPage', () => {
   });
 
   it('shows the bar only over a tab with content, and drops it with a reveal button when the profile turns subscribed', async () => {
-    const profile = new ProfileViewController();
+    const profile = idleProfileController();
     Get.put(ProfileViewController, profile);
     IsUserSubscriped.instance.setIsUserSubscripted(false);
-    mountHub();
+    await mountHub();
     act(() => Get.find(RevisionController).tabController.animateTo(2));
     expect(bar()).toBeNull();
     await act(async () => mistakes.requests.last('mistakes').answer(mistakePage(0, 2)));

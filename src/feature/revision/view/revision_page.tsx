@@ -1,78 +1,37 @@
-import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { useRouteEntry } from '../../../core/navigation/route_entry_context.ts';
 import { Get } from '../../../core/registry/registry.ts';
-import { useAppColors } from '../../../core/theme/use_app_colors.ts';
-import { IsUserSubscriped } from '../../../core/util/is_user_subscriped.ts';
-import { LazyIndexedStack } from '../../../widgets/tabs/lazy_indexed_stack.tsx';
-import { FavouriteQuestionsTabPage } from '../../favourite/view/favourite_questions_tab_page.tsx';
-import { MistakeListPage } from '../../previous_mistake/view/mistake_list_page.tsx';
-import { ProfileViewController } from '../../profile/presentation/controller/profile_view_controller.ts';
+import { loadCollectionPages } from '../../favourite/view/load_collection_pages.ts';
 import { RevisionBinding } from '../binding/revision_binding.ts';
-import { RevisionController } from '../controller/revision_controller.ts';
+import type { RevisionController } from '../controller/revision_controller.ts';
 import styles from '../widgets/revision.module.css';
-import { RevisionHeaderBand, RevisionPremiumBottomBar, RevisionRefreshFab, RevisionRevealAllFab } from '../widgets/revision_widgets.tsx';
 
-/**
- * The subscription as the hub reads it at each draw: the global flag, which the profile sets in
- * the same change as its own; reading the profile's too makes that change draw the hub again.
- */
-function isSubscriberNow(): boolean {
-  if (Get.hasInstance(ProfileViewController)) void Get.find(ProfileViewController).isSubscribed;
-  return IsUserSubscriped.instance.isSubscribed;
+interface LoadedHub {
+  Hub: ComponentType<{ controller: RevisionController }>;
+  controller: RevisionController;
 }
 
-const RevisionHub = observer(function RevisionHub({ controller }: { controller: RevisionController }) {
-  const { isDark } = useAppColors();
-  useEffect(() => controller.onReady(), [controller]);
-
-  const subscriber = isSubscriberNow();
-  const index = controller.tabController.index;
-  const version = controller.updates;
-  const showBar = !subscriber && !controller.activeTabIsEmpty(index);
-  const isFavouriteTab = index === 0 || index === 1;
-  return (
-    <div className={styles.page}>
-      <RevisionHeaderBand tabController={controller.tabController} />
-      <div className={styles.body}>
-        <LazyIndexedStack index={index} sizing="expand" warmUp className={styles.stack}>
-          {[
-            <FavouriteQuestionsTabPage key="myFavourite" embedded mode="myFavourite" canTap={subscriber} />,
-            <FavouriteQuestionsTabPage key="mostFavourite" embedded mode="mostFavourite" canTap={subscriber} />,
-            <MistakeListPage key="myMistake" embedded mode="myMistake" canTap={subscriber} />,
-            <MistakeListPage key="commonMistake" embedded mode="commonMistake" canTap={subscriber} />,
-          ]}
-        </LazyIndexedStack>
-        {(isFavouriteTab || subscriber) && (
-          <div className={styles.fabs}>
-            {isFavouriteTab && <RevisionRefreshFab index={index} version={version} />}
-            {subscriber && <RevisionRevealAllFab index={index} controller={controller} version={version} />}
-          </div>
-        )}
-      </div>
-      {showBar && <RevisionPremiumBottomBar isDark={isDark} />}
-    </div>
-  );
-});
-
-/** The dashboard's revision tab: favourites and mistakes under one tab bar. */
+/**
+ * The dashboard's revision tab: favourites and mistakes under one tab bar. The hub's code comes
+ * with the mistake pages' module, once the dashboard's registrations have settled; its
+ * controller belongs to the dashboard's route, whatever route is on top meanwhile.
+ */
 export function RevisionPage() {
   const route = useRouteEntry()?.id;
-  const [controller, setController] = useState(() => (Get.isRegistered(RevisionController) ? Get.find(RevisionController, undefined, { route }) : undefined));
+  const [loaded, setLoaded] = useState<LoadedHub | undefined>(undefined);
 
-  // Drawn before the dashboard's registrations have settled: the hub follows once they have.
   useEffect(() => {
-    if (controller !== undefined) return;
     let live = true;
-    void RevisionBinding.ready.then(() => {
-      if (!live) return;
-      if (Get.isRegistered(RevisionController)) setController(Get.find(RevisionController, undefined, { route }));
-    });
+    void RevisionBinding.ready
+      .then(() => loadCollectionPages())
+      .then(({ RevisionHub, RevisionController }) => {
+        if (live && Get.isRegistered(RevisionController)) setLoaded({ Hub: RevisionHub, controller: Get.find(RevisionController, undefined, { route }) });
+      });
     return () => {
       live = false;
     };
-  }, [controller, route]);
+  }, [route]);
 
-  if (controller === undefined) return <div className={styles.page} aria-busy="true" />;
-  return <RevisionHub controller={controller} />;
+  if (loaded === undefined) return <div className={styles.page} aria-busy="true" />;
+  return <loaded.Hub controller={loaded.controller} />;
 }
