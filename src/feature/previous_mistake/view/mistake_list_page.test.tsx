@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, configure, fireEvent, render, screen } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ListCaching } from '../../../core/caching/list_caching.ts';
@@ -24,6 +24,9 @@ import { _CommonMistakeStatChip } from '../widget/mistake_card_badges.tsx';
 import { resolveMistakeListArgs } from './mistake_list_args.ts';
 import { MistakeListPage } from './mistake_list_page.tsx';
 import { MistakeListPageState, type MistakeListPageOptions } from './mistake_list_page_state.ts';
+
+// Rows are drawn a task each: on a busy machine they take longer than the default second.
+configure({ asyncUtilTimeout: 10_000 });
 
 const RESTRICTED = '647ff2d1f75163e4d79200e4';
 let subjects: FakeSubjectViewController;

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, configure, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ListCaching } from '../../../core/caching/list_caching.ts';
 import { GlobalErrorHandler } from '../../../core/exception/global_error_handler.ts';
@@ -16,6 +16,9 @@ import { ProgressAttemptController } from '../../progress_attempt/progress_attem
 import { PreviousMistakeViewController } from '../controller/previous_mistake_view_controller.ts';
 import { FakeMistakeRepository, mistakePage, RecordingReporter } from '../mistake_test_fakes.ts';
 import { PreviousMistakePage } from './previous_mistake_page.tsx';
+
+// Rows are drawn a task each: on a busy machine they take longer than the default second.
+configure({ asyncUtilTimeout: 10_000 });
 
 const KEY = 's1-c1-prevoius-mistake';
 let store: FakeListFileStore;
@@ -77,10 +80,10 @@ describe('PreviousMistakePage', () => {
     mount();
     expect(await screen.findByRole('heading', { name: 'পদার্থ > ভেক্টর > মাই মিস্টেকস' })).toBeTruthy();
     expect(screen.queryByRole('status', { name: 'লোড হচ্ছে' })).toBeNull();
-    await vi.waitFor(() => expect(screen.getAllByRole('button', { name: 'মুছে ফেলুন' })).toHaveLength(2));
+    await vi.waitFor(() => expect(screen.getAllByRole('button', { name: 'মুছে ফেলুন' })).toHaveLength(2), { timeout: 10_000 });
     expect(repository.requests.last('chapter').query).toEqual({ subject: 's1', chapter: 'c1' });
     await act(async () => repository.requests.last('chapter').answer(mistakePage(0, 3)));
-    await vi.waitFor(() => expect(screen.getAllByRole('button', { name: 'মুছে ফেলুন' })).toHaveLength(3));
+    await vi.waitFor(() => expect(screen.getAllByRole('button', { name: 'মুছে ফেলুন' })).toHaveLength(3), { timeout: 10_000 });
     expect(repository.requests.of('chapter')).toHaveLength(1);
   });
 

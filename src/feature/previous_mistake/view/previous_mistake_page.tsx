@@ -6,15 +6,14 @@ import { Get } from '../../../core/registry/registry.ts';
 import { CustomAppBar } from '../../../widgets/app_bar/custom_app_bar.tsx';
 import { commonDailogBox } from '../../../widgets/dialogs/common_dailog_box.tsx';
 import { CommonDeleteButton } from '../../../widgets/dialogs/common_delete_button.tsx';
-import { CommonMcqCard } from '../../../widgets/mcq_card/common_mcq_card.tsx';
-import { McqCardMode } from '../../../widgets/mcq_card/mcq_card_mode.ts';
-import { buildContextualSourceText, SourceFilterLevel } from '../../../widgets/premium/contextual_source_text.ts';
+import { SourceFilterLevel } from '../../../widgets/premium/contextual_source_text.ts';
 import { EmptyDataCard } from '../../../widgets/states/empty_data_card.tsx';
 import { VirtualList } from '../../../widgets/virtual_list/virtual_list.tsx';
 import { BoardFlowBradecame } from '../../board/board_flow_bradecame.ts';
 import { RevealAllButton } from '../../favourite/view/favourite_mcq_page.tsx';
 import { favouriteItemKey } from '../../favourite/widgets/favourite_list_body.tsx';
 import listStyles from '../../favourite/widgets/favourite_lists.module.css';
+import { FavouriteMcqCard } from '../../favourite/widgets/favourite_mcq_card.tsx';
 import { PreviousMistakeViewController } from '../controller/previous_mistake_view_controller.ts';
 import styles from '../widget/mistake_widgets.module.css';
 
@@ -83,21 +82,16 @@ export const PreviousMistakePage = observer(function PreviousMistakePage() {
         overscanPx={400}
         renderItem={(question, index) => (
           <div className={listStyles.card}>
-            <CommonMcqCard
+            <FavouriteMcqCard
+              question={question}
               index={index}
-              mode={McqCardMode.practice}
-              question={question.question ?? ''}
-              options={question.options}
-              answer={question.answer}
-              questionId={question.id}
-              sourceText={buildContextualSourceText(question.source, SourceFilterLevel.chapter)}
-              explanation={question.explain}
-              isPracticed={question.isPracticed === true}
+              revealAll={controller.revealAll}
+              sourceFilterLevel={SourceFilterLevel.chapter}
               showFavourite={false}
-              showFlag={false}
-              revealAnswer={controller.revealAll}
-              canAnswer
-              trailing={<CommonDeleteButton isBusy={deleteState === PageState.loading} onTap={() => confirmDelete(controller, question.id ?? '')} />}
+              canTap
+              badge={<CommonDeleteButton isBusy={deleteState === PageState.loading} onTap={() => confirmDelete(controller, question.id ?? '')} />}
+              // Practice only: answers on this page are not reported.
+              onAnswered={() => undefined}
               state={controller.cardStates.of(favouriteItemKey(question, index))}
             />
           </div>

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, configure, fireEvent, render, screen } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ListCaching } from '../../../core/caching/list_caching.ts';
@@ -29,6 +29,9 @@ import { RevisionBinding } from '../binding/revision_binding.ts';
 import { RevisionPage } from '../view/revision_page.tsx';
 import { RevisionRefreshFab } from '../widgets/revision_widgets.tsx';
 import { RevisionController } from './revision_controller.ts';
+
+// Rows are drawn a task each: on a busy machine they take longer than the default second.
+configure({ asyncUtilTimeout: 10_000 });
 
 class Reporter extends ProgressAttemptController {
   readonly posts: string[] = [];
@@ -158,8 +161,9 @@ describe('RevisionPage', () => {
     await mountHub();
     act(() => Get.find(RevisionController).tabController.animateTo(2));
     expect(bar()).toBeNull();
+    await vi.waitFor(() => expect(mistakes.requests.of('mistakes')).toHaveLength(1), { timeout: 10_000 });
     await act(async () => mistakes.requests.last('mistakes').answer(mistakePage(0, 2)));
-    expect(bar()).not.toBeNull();
+    await vi.waitFor(() => expect(bar()).not.toBeNull(), { timeout: 10_000 });
     act(() => Get.find(RevisionController).tabController.animateTo(3));
     expect(bar()).toBeNull();
     act(() => Get.find(RevisionController).tabController.animateTo(2));

@@ -8,6 +8,7 @@ import { FavouriteQuestionsTabPage } from '../../favourite/view/favourite_questi
 import { MistakeListPage } from '../../previous_mistake/view/mistake_list_page.tsx';
 import { ProfileViewController } from '../../profile/presentation/controller/profile_view_controller.ts';
 import type { RevisionController } from '../controller/revision_controller.ts';
+import listStyles from '../../favourite/widgets/favourite_lists.module.css';
 import styles from '../widgets/revision.module.css';
 import { RevisionHeaderBand, RevisionPremiumBottomBar, RevisionRefreshFab, RevisionRevealAllFab } from '../widgets/revision_widgets.tsx';
 
@@ -31,10 +32,10 @@ export const RevisionHub = observer(function RevisionHub({ controller }: { contr
   const showBar = !subscriber && !controller.activeTabIsEmpty(index);
   const isFavouriteTab = index === 0 || index === 1;
   return (
-    <div className={styles.page}>
+    <div className={listStyles.page}>
       <RevisionHeaderBand tabController={controller.tabController} />
-      <div className={styles.body}>
-        <LazyIndexedStack index={index} sizing="expand" warmUp className={styles.stack}>
+      <div className={listStyles.body}>
+        <LazyIndexedStack index={index} sizing="expand" warmUp className={listStyles.panes}>
           {[
             <FavouriteQuestionsTabPage key="myFavourite" embedded mode="myFavourite" canTap={subscriber} />,
             <FavouriteQuestionsTabPage key="mostFavourite" embedded mode="mostFavourite" canTap={subscriber} />,

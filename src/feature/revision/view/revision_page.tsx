@@ -4,7 +4,7 @@ import { Get } from '../../../core/registry/registry.ts';
 import { loadCollectionPages } from '../../favourite/view/load_collection_pages.ts';
 import { RevisionBinding } from '../binding/revision_binding.ts';
 import type { RevisionController } from '../controller/revision_controller.ts';
-import styles from '../widgets/revision.module.css';
+import listStyles from '../../favourite/widgets/favourite_lists.module.css';
 
 interface LoadedHub {
   Hub: ComponentType<{ controller: RevisionController }>;
@@ -32,6 +32,6 @@ export function RevisionPage() {
     };
   }, [route]);
 
-  if (loaded === undefined) return <div className={styles.page} aria-busy="true" />;
+  if (loaded === undefined) return <div className={listStyles.page} aria-busy="true" />;
   return <loaded.Hub controller={loaded.controller} />;
 }
