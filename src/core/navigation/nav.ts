@@ -290,7 +290,7 @@ export class PageNavigator {
   }
 
   /** Closes an overlay; it stays drawn for its exit duration unless `immediate`. Closing twice does nothing. */
-  removeOverlay(id: string, result?: unknown, { immediate = false }: { immediate?: boolean } = {}): void {
+  removeOverlay(id: string, result?: unknown, immediate = false): void {
     const entry = this.overlays.find((o) => o.id === id);
     if (!entry || entry.phase !== 'active') return;
     entry.phase = 'exiting';

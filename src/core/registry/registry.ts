@@ -133,7 +133,6 @@ export class Registry {
   reset(): void {
     this.entries.clear();
     this.currentRoute = () => undefined;
-    this.creatingFor = undefined;
   }
 
   private remove(type: RegistryKey<unknown>, tag: string, entry: Entry): void {

@@ -1,6 +1,5 @@
 import type { Bindings } from '../../core/registry/binding.ts';
-import { Get } from '../../core/registry/registry.ts';
-import { loadCollectionPages } from './view/load_collection_pages.ts';
+import { registerCollectionController } from './view/load_collection_pages.ts';
 
 /**
  * The chapter list's favourite CQ controller: own favourites of the breadcrumb's chapter, made
@@ -10,8 +9,6 @@ import { loadCollectionPages } from './view/load_collection_pages.ts';
  */
 export class FavouriteCQBinding implements Bindings {
   dependencies(): void {
-    void loadCollectionPages().then(({ FavouriteCQViewController }) =>
-      Get.lazyPut(FavouriteCQViewController, () => new FavouriteCQViewController(), { fenix: true }),
-    );
+    void registerCollectionController((pages) => pages.FavouriteCQViewController, { fenix: true });
   }
 }

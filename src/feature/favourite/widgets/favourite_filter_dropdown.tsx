@@ -33,7 +33,7 @@ export function FavouriteFilterDropdown({ label, selectedValue, entries, onSelec
   const _closeDialog = (immediate = false) => {
     const id = overlayId.current;
     overlayId.current = undefined;
-    if (id !== undefined) Nav.removeOverlay(id, undefined, { immediate });
+    if (id !== undefined) Nav.removeOverlay(id, undefined, immediate);
   };
 
   const _open = () => {

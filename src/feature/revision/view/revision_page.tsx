@@ -4,7 +4,6 @@ import { Get } from '../../../core/registry/registry.ts';
 import { loadCollectionPages } from '../../favourite/view/load_collection_pages.ts';
 import { RevisionBinding } from '../binding/revision_binding.ts';
 import type { RevisionController } from '../controller/revision_controller.ts';
-import listStyles from '../../favourite/widgets/favourite_lists.module.css';
 
 interface LoadedHub {
   Hub: ComponentType<{ controller: RevisionController }>;
@@ -32,6 +31,7 @@ export function RevisionPage() {
     };
   }, [route]);
 
-  if (loaded === undefined) return <div className={listStyles.page} aria-busy="true" />;
+  // A frame or two while the hub's code comes; the tab is blank meanwhile.
+  if (loaded === undefined) return <div aria-busy="true" />;
   return <loaded.Hub controller={loaded.controller} />;
 }

@@ -1,6 +1,5 @@
 import { EyeOff, LoaderCircle, RefreshCw } from 'lucide-react';
 import { observer } from 'mobx-react-lite';
-import { useStatusBarInset } from '../../../core/frame/use_status_bar_inset.ts';
 import { ViewAllMcqButton } from '../../../widgets/premium/view_all_mcq_button.tsx';
 import { PremiumSubscribeBar } from '../../../widgets/premium/premium_subscribe_bar.tsx';
 import { ScrollablePillTabBar } from '../../../widgets/tabs/scrollable_pill_tab_bar.tsx';
@@ -11,9 +10,8 @@ import styles from './revision.module.css';
 
 /** The brand-blue band under the status bar with the four pills. */
 export function RevisionHeaderBand({ tabController }: { tabController: TabController }) {
-  const inset = useStatusBarInset();
   return (
-    <div className={styles.band} style={{ paddingTop: inset + 8 }}>
+    <div className={styles.band}>
       <ScrollablePillTabBar controller={tabController} labels={REVISION_TABS.map((tab) => tab.label)} ariaLabel="রিভিশন" />
     </div>
   );
