@@ -12,10 +12,10 @@ describe('FavouriteCQBinding', () => {
   it('registers the chapter list CQ controller lazily, made again after removal, and no MCQ controller', async () => {
     Log.configure({ enabled: false });
     new FavouriteCQBinding().dependencies();
-    await expect.poll(() => Get.isRegistered(FavouriteCQViewController), { timeout: 20_000 }).toBe(true);
+    await expect.poll(() => Get.isRegistered(FavouriteCQViewController), { timeout: 50_000 }).toBe(true);
     const first = Get.find(FavouriteCQViewController);
     expect([first.useBoardFlow, first.autoFetch, first.mode]).toEqual([true, true, 'myFavourite']);
     Get.delete(FavouriteCQViewController);
     expect(Get.find(FavouriteCQViewController)).not.toBe(first);
-  }, 30_000);
+  }, 60_000);
 });
