@@ -1,6 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { useRouteEntry } from '../../../core/navigation/route_entry_context.ts';
 import { Get } from '../../../core/registry/registry.ts';
+import { useStackChildShown } from '../../../widgets/tabs/stack_child_shown.ts';
 import { loadCollectionPages } from '../../favourite/view/load_collection_pages.ts';
 import { RevisionBinding } from '../binding/revision_binding.ts';
 import type { RevisionController } from '../controller/revision_controller.ts';
@@ -18,8 +19,16 @@ interface LoadedHub {
 export function RevisionPage() {
   const route = useRouteEntry()?.id;
   const [loaded, setLoaded] = useState<LoadedHub | undefined>(undefined);
+  // Built early by the dashboard's warm-up, the hub starts (its code, its four lists) only once
+  // the tab is first shown, so opening the dashboard asks for none of them.
+  const shown = useStackChildShown();
+  const [wanted, setWanted] = useState(shown);
+  useEffect(() => {
+    if (shown) setWanted(true);
+  }, [shown]);
 
   useEffect(() => {
+    if (!wanted) return undefined;
     let live = true;
     void RevisionBinding.ready
       .then(() => loadCollectionPages())
@@ -29,7 +38,7 @@ export function RevisionPage() {
     return () => {
       live = false;
     };
-  }, [route]);
+  }, [route, wanted]);
 
   // A frame or two while the hub's code comes; the tab is blank meanwhile.
   if (loaded === undefined) return <div aria-busy="true" />;
