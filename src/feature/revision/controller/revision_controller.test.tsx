@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, configure, fireEvent, render, screen } from '@testing-library/react';
 import { runInAction } from 'mobx';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ListCaching } from '../../../core/caching/list_caching.ts';
 import { Log } from '../../../core/logger/log.ts';
 import { Nav } from '../../../core/navigation/nav.ts';
@@ -17,6 +17,7 @@ import { FavouriteInnerTabIndex, favouriteInnerTabTag } from '../../favourite/co
 import { FavouriteMcqViewController } from '../../favourite/controller/favourite_mcq_view_controller.ts';
 import { FavouriteTabMode } from '../../favourite/controller/favourite_tab_mode.ts';
 import { FakeFavouriteRepository, FakeSubjectViewController } from '../../favourite/favourite_test_fakes.ts';
+import { loadCollectionPages } from '../../favourite/view/load_collection_pages.ts';
 import { MistakeListMode } from '../../previous_mistake/controller/mistake_list_mode.ts';
 import { MistakeListViewController } from '../../previous_mistake/controller/mistake_list_view_controller.ts';
 import { FakeMistakeRepository, mistakePage } from '../../previous_mistake/mistake_test_fakes.ts';
@@ -44,6 +45,9 @@ class Reporter extends ProgressAttemptController {
 }
 
 let reporter: Reporter;
+
+// The hub's code is the collections' module, slow to load cold on a busy machine: once, up front.
+beforeAll(() => loadCollectionPages(), 60_000);
 let favourites: FakeFavouriteRepository;
 let mistakes: FakeMistakeRepository;
 
