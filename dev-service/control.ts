@@ -1,3 +1,4 @@
+import { deletedMistakesOf } from './routes/mistakes.ts';
 import type { Sessions, InjectedFailure, MoreBanners } from './state.ts';
 import type { StandInApp } from './app.ts';
 import { SESSION_HEADER } from './app.ts';
@@ -56,6 +57,6 @@ export function registerControl(app: StandInApp, sessions: Sessions): void {
 
   app.get(`${CONTROL_PREFIX}/state`, (c) => {
     const state = c.get('state');
-    return c.json({ progressAttempts: state.progressAttempts, cqPractice: state.cqPractice, uploads: Object.fromEntries(state.uploads), favourites: state.favourites, seededFavourites: state.seededFavourites, reports: state.reports, modelTestsTaken: state.modelTestsTaken, modelTestDeviceScores: deviceFiguresOf(state) });
+    return c.json({ progressAttempts: state.progressAttempts, cqPractice: state.cqPractice, uploads: Object.fromEntries(state.uploads), favourites: state.favourites, seededFavourites: state.seededFavourites, reports: state.reports, modelTestsTaken: state.modelTestsTaken, modelTestDeviceScores: deviceFiguresOf(state), deletedMistakes: deletedMistakesOf(state) });
   });
 }

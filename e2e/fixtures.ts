@@ -145,6 +145,7 @@ const FIXED_COLOUR_PAIRS: readonly { text: string; background: string; reason: s
   { text: '#ffffff', background: '#ef4444', reason: 'the exam analysis\'s selected "ভুল" chip is white on its red 0xFFEF4444' },
   { text: '#ffffff', background: '#8892a0', reason: 'the exam analysis\'s selected "এড়ানো" chip is white on its grey 0xFF8892A0' },
   { text: '#ffffff', background: '#3a9de7', reason: 'the flagged questions\' total pill is white on white at 22 % over the brand-blue app bar' },
+  { text: '#ffffff', background: '#2190e4', reason: 'the revision tab\'s unselected pills are white on white at 12 % over its brand-blue band' },
   { text: '#ffffff', background: '#ea8b1d', reason: 'the exam countdown chip is white on black at 5 % over the submit button\'s orange 0xFFF6921E' },
   { text: '#ffb4b4', background: '#2079c1', reason: 'the mock exam\'s countdown turns light red 0xFFFFB4B4 in its last minute, on its glass pill over the blue bar' },
   { text: '#059669', background: '#ffffff', reason: 'the model-test details\' "already taken part" line is green 0xFF059669 on the white bar' },

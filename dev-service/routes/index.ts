@@ -35,6 +35,7 @@ import { registerFaq } from './faq.ts';
 import { registerCallRequests } from './call_requests.ts';
 import { registerAbout } from './about.ts';
 import { registerPoints } from './points.ts';
+import { registerMistakes } from './mistakes.ts';
 
 /** Every resource module of the stand-in; a path no module serves answers 404. */
 export function registerRoutes(app: StandInApp): void {
@@ -74,4 +75,5 @@ export function registerRoutes(app: StandInApp): void {
   registerCallRequests(app);
   registerAbout(app);
   registerPoints(app);
+  registerMistakes(app);
 }

@@ -1,5 +1,6 @@
 import type { StandInApp } from '../app.ts';
 import { logAttempts, logCqPractice } from '../practice_log.ts';
+import { recordWrongAnswers } from './mistakes.ts';
 import { isRecord, requestJson } from './request_body.ts';
 
 const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
@@ -21,6 +22,7 @@ export function registerProgress(app: StandInApp): void {
     }
     c.get('state').progressAttempts.push(body);
     logAttempts(c.get('state'), c.get('user')!.id, body.attempts);
+    recordWrongAnswers(c.get('state'), c.get('user')!.id, body.attempts);
     return c.json({ success: true, message: 'উত্তরগুলো সংরক্ষণ করা হয়েছে', data: { recorded: body.attempts.length } });
   });
 

@@ -4,8 +4,6 @@ import { transitionDurationOf } from '../core/navigation/route_definition.ts';
 import type { Bindings } from '../core/registry/binding.ts';
 import { AppPages } from './app_pages.ts';
 import { AppRoutes } from './app_routes.ts';
-import { PlaceholderBinding } from './placeholder_binding.ts';
-import { PlaceholderPage } from './placeholder_page.tsx';
 
 // name, binding type (null: none), transition (D: depth fade, P: platform default), duration in ms
 const expected: [string, string | null, 'D' | 'P', number][] = [
@@ -83,19 +81,8 @@ const expected: [string, string | null, 'D' | 'P', number][] = [
   ['/pointsLeaderboard', 'PointsLeaderboardBinding', 'D', 500],
 ];
 
-// Routes whose page has not landed yet. Remove a route here when its page lands.
-const placeholderPages = [
-  '/previousMistake',
-  '/mistakeList',
-];
-
-// Routes whose binding has not landed yet; a page may land before its binding.
-const placeholderBindings = [
-  '/previousMistake',
-];
-
 const bindingName = (binding: Bindings | undefined) =>
-  binding instanceof PlaceholderBinding ? binding.bindingName : (binding?.constructor.name ?? null);
+  binding?.constructor.name ?? null;
 
 describe('AppPages.pages', () => {
   const pages = AppPages.pages;
@@ -119,10 +106,10 @@ describe('AppPages.pages', () => {
     expect(new Set(bindings).size).toBe(bindings.length);
   });
 
-  it('lists exactly the routes that still open the placeholder page, and those whose binding is still a placeholder', async () => {
+  it('loads a page component for every route', async () => {
     const loaded = await Promise.all(pages.map(async (p) => p.page()));
-    expect(pages.filter((_, i) => loaded[i] === PlaceholderPage).map((p) => p.name)).toEqual(placeholderPages);
-    expect(pages.filter((p) => p.binding instanceof PlaceholderBinding).map((p) => p.name)).toEqual(placeholderBindings);
+    const isComponent = (page: unknown) => typeof page === 'function' || (typeof page === 'object' && page !== null && '$$typeof' in page);
+    expect(pages.filter((_, i) => !isComponent(loaded[i])).map((p) => p.name)).toEqual([]);
     // It loads every page module of the app, which takes long on a busy machine.
   }, 60_000);
 

@@ -13,6 +13,7 @@ import { CouponListBinding } from '../feature/coupon_list/binding/coupon_list_bi
 import { DashboardBinding } from '../feature/dashboard/dashboard_binding.ts';
 import { FavouriteCQBinding } from '../feature/favourite/favourite_cq_binding.ts';
 import { HomePageBinding } from '../feature/home/presentation/binding/home_page_binding.ts';
+import { loadCollectionPages } from '../feature/favourite/view/load_collection_pages.ts';
 import { FlaggedQuestionsBinding } from '../feature/flagged_questions/binding/flagged_questions_binding.ts';
 import { MockTestBinding } from '../feature/mock_test/presentation/bindings/mock_test_binding.ts';
 import { ModelTestBinding } from '../feature/model_test/binding/model_test_binding.ts';
@@ -23,6 +24,7 @@ import { LeaderBoardBinding } from '../feature/model_test/leaderboard/leader_boa
 import { ModeltestAnalysisBinding } from '../feature/model_test/review/modeltest_analysis_binding.ts';
 import { MySubjectBinding } from '../feature/my_subjects/my_subject_binding.ts';
 import { PointsLeaderboardBinding, pointsLoaders } from '../feature/points/binding/points_leaderboard_binding.ts';
+import { PreviousMistakeBinding } from '../feature/previous_mistake/binding/previous_mistake_binding.ts';
 import { StreakBinding } from '../feature/streak/binding/streak_binding.ts';
 import { GuidelineBinding } from '../feature/guideline/guideline_binding.ts';
 import { UserGuidelineBinding } from '../feature/preparation_guildline/user_guideline_binding.ts';
@@ -35,18 +37,15 @@ import { UniversityBinding } from '../feature/university/university_binding.ts';
 import { UniversityCqBinding } from '../feature/university_cq/university_cq_binding.ts';
 import { UniversityMcqBinding } from '../feature/university_mcq/university_mcq_binding.ts';
 import { AppRoutes } from './app_routes.ts';
-import { PlaceholderBinding } from './placeholder_binding.ts';
 
 /** The one depth transition every route that fades shares. */
 const _kSlideFadeScale = new DepthPageTransition();
 const depthTransition = { customTransition: _kSlideFadeScale, transitionDuration: 500 };
 
-/** Routes whose screen has not landed yet open this one shared page. */
 /** The admission banks' pages, through their one loader module. */
 const admissionPages = () => import('../feature/admission/admission_page_loaders.ts');
 /** The guidelines, preparation guides, support and about-us pages, through their one loader module. */
 const infoPages = () => import('./info_page_loaders.ts');
-const placeholder = () => import('./placeholder_page.tsx').then((m) => m.PlaceholderPage);
 
 /**
  * Every named route of the app, in a fixed order. Each route gets its own binding object,
@@ -76,15 +75,20 @@ export class AppPages {
     { name: AppRoutes.dashboard, page: () => import('../feature/dashboard/dashboard_page.tsx').then((m) => m.DashboardPage), binding: new DashboardBinding() },
     { name: AppRoutes.home, page: () => import('../feature/home/presentation/pages/home_page.tsx').then((m) => m.HomePage), binding: new HomePageBinding(), ...depthTransition },
     { name: AppRoutes.support, page: () => infoPages().then((m) => m.supportPage()), binding: new SupportBinding(), ...depthTransition },
-    { name: AppRoutes.previousMistake, page: placeholder, binding: new PlaceholderBinding('PreviousMistakeBinding'), ...depthTransition },
-    { name: AppRoutes.mistakeList, page: placeholder, ...depthTransition },
+    {
+      name: AppRoutes.previousMistake,
+      page: () => loadCollectionPages().then((m) => m.PreviousMistakePage),
+      binding: new PreviousMistakeBinding(),
+      ...depthTransition,
+    },
+    { name: AppRoutes.mistakeList, page: () => loadCollectionPages().then((m) => m.MistakeListPage), ...depthTransition },
     { name: AppRoutes.aboutUs, page: () => infoPages().then((m) => m.aboutUsPage()), binding: new AboutUsBinding(), ...depthTransition },
     { name: AppRoutes.allTeamMeridelPage, page: () => infoPages().then((m) => m.allTeamMeridelPage()), ...depthTransition },
     { name: AppRoutes.notice, page: () => import('../feature/notice/notification_tab_screen.tsx').then((m) => m.NotificationTabScreen), binding: new NoticeBinding(), ...depthTransition },
     { name: AppRoutes.noticeDetails, page: () => import('../feature/notice/notice_details_page.tsx').then((m) => m.NoticeDetailsPage), ...depthTransition },
-    { name: AppRoutes.faouriteCq, page: () => import('../feature/favourite/view/favourite_pages.ts').then((m) => m.FavouriteCqPage), binding: new FavouriteCQBinding(), ...depthTransition },
-    { name: AppRoutes.faouriteMcq, page: () => import('../feature/favourite/view/favourite_pages.ts').then((m) => m.FavouriteMcqPage), binding: new FavouriteCQBinding(), ...depthTransition },
-    { name: AppRoutes.favouriteQuestionsTab, page: () => import('../feature/favourite/view/favourite_pages.ts').then((m) => m.FavouriteQuestionsTabPage), ...depthTransition },
+    { name: AppRoutes.faouriteCq, page: () => loadCollectionPages().then((m) => m.FavouriteCqPage), binding: new FavouriteCQBinding(), ...depthTransition },
+    { name: AppRoutes.faouriteMcq, page: () => loadCollectionPages().then((m) => m.FavouriteMcqPage), binding: new FavouriteCQBinding(), ...depthTransition },
+    { name: AppRoutes.favouriteQuestionsTab, page: () => loadCollectionPages().then((m) => m.FavouriteQuestionsTabPage), ...depthTransition },
     { name: AppRoutes.productSample, page: () => import('../feature/suggesstions/suggestion_pdf_view_page.tsx').then((m) => m.SuggestionPdfViewPage) },
     { name: AppRoutes.password, page: () => import('../feature/authentication/login/verify_password_page.tsx').then((m) => m.VerifyPasswordPage), binding: new AuthenticationBinding(), ...depthTransition },
     { name: AppRoutes.aamrPayWebview, page: () => import('../feature/payment/view/payment_webview_page.tsx').then((m) => m.PaymentWebviewPage), ...depthTransition },

@@ -292,13 +292,13 @@ export class PageNavigator {
     return { id, result: entry.result as Promise<R | undefined> };
   }
 
-  /** Closes an overlay; it stays drawn for its exit duration. Closing twice does nothing. */
-  removeOverlay(id: string, result?: unknown): void {
+  /** Closes an overlay; it stays drawn for its exit duration unless `immediate`. Closing twice does nothing. */
+  removeOverlay(id: string, result?: unknown, immediate = false): void {
     const entry = this.overlays.find((o) => o.id === id);
     if (!entry || entry.phase !== 'active') return;
     entry.phase = 'exiting';
     entry.complete(result);
-    if (entry.exitDurationMs <= 0) this.overlays = this.overlays.filter((o) => o !== entry);
+    if (immediate || entry.exitDurationMs <= 0) this.overlays = this.overlays.filter((o) => o !== entry);
     else setTimeout(() => runInAction(() => (this.overlays = this.overlays.filter((o) => o !== entry))), entry.exitDurationMs);
   }
 

@@ -101,6 +101,23 @@ describe('Registry', () => {
     expect([embedded.closed, registry.isRegistered(Counter, 'embedded')]).toEqual([true, false]);
   });
 
+  it('links a lazy instance found for a route entry, and what its start registers, to that entry', () => {
+    const { registry, setRoute } = registryOnRoute();
+    class Hub {
+      onInit() {
+        registry.put(Other, new Other());
+      }
+    }
+    registry.lazyPut(Hub, () => new Hub(), { fenix: true });
+    setRoute('notice');
+    registry.find(Hub, undefined, { route: 'dashboard' });
+    const onTop = registry.put(Counter, new Counter());
+    registry.closeRoute('notice');
+    expect([registry.hasInstance(Hub), registry.hasInstance(Other), onTop.closed]).toEqual([true, true, true]);
+    registry.closeRoute('dashboard');
+    expect([registry.hasInstance(Hub), registry.hasInstance(Other)]).toEqual([false, false]);
+  });
+
   it('forgets an unused plain lazy factory when the route that registered it leaves', () => {
     const { registry, setRoute } = registryOnRoute();
     setRoute('r1');

@@ -48,6 +48,8 @@ const DEFAULT_TAG = '';
 export class Registry {
   private readonly entries = new Map<RegistryKey<unknown>, Map<string, Entry>>();
   private currentRoute: () => string | undefined = () => undefined;
+  /** While a lazy instance is made for a route entry, what its start step registers goes there too. */
+  private creatingFor: string | undefined;
 
   /** The navigator tells the registry which route entry is on top. */
   setRouteProvider(provider: () => string | undefined): void {
@@ -57,7 +59,7 @@ export class Registry {
   put<T>(type: RegistryKey<T>, instance: T, options: PutOptions = {}): T {
     const existing = this.entry(type, options.tag);
     if (existing?.instance !== undefined) return existing.instance as T;
-    const entry: Entry = { instance, fenix: false, permanent: options.permanent ?? false, route: options.route ?? this.currentRoute() };
+    const entry: Entry = { instance, fenix: false, permanent: options.permanent ?? false, route: options.route ?? this.creatingFor ?? this.currentRoute() };
     this.store(type, options.tag, entry);
     this.runHook(type, instance, 'onInit');
     return instance;
@@ -75,13 +77,22 @@ export class Registry {
     return this.put(type, instance, options);
   }
 
-  find<T>(type: RegistryKey<T>, tag?: string): T {
+  /**
+   * The instance; a lazy entry is created now and linked to `route` when given (the page that
+   * asks, when another route may be on top), else to the route on top.
+   */
+  find<T>(type: RegistryKey<T>, tag?: string, { route }: { route?: string } = {}): T {
     const entry = this.entry(type, tag);
     if (!entry) throw new Error(`${type.name}${tag ? ` (${tag})` : ''} is not registered`);
     if (entry.instance === undefined && entry.factory) {
-      entry.instance = entry.factory();
-      entry.route = this.currentRoute();
-      this.runHook(type, entry.instance, 'onInit');
+      const outer = this.creatingFor;
+      this.creatingFor = entry.route = route ?? outer ?? this.currentRoute();
+      try {
+        entry.instance = entry.factory();
+        this.runHook(type, entry.instance, 'onInit');
+      } finally {
+        this.creatingFor = outer;
+      }
     }
     return entry.instance as T;
   }

@@ -17,6 +17,7 @@ const registrations = () =>
     import('../coupon_list/controller/coupon_list_controller.ts'),
     import('../streak/controller/streak_controller.ts'),
     import('../progress/presentation/bindings/progress_binding.ts'),
+    import('../revision/binding/revision_binding.ts'),
   ]);
 
 /**
@@ -44,11 +45,14 @@ export class DashboardBinding implements Bindings {
       { CouponListController },
       { StreakController },
       { ProgressBinding },
+      { RevisionBinding },
     ] = await registrations();
     const fenix = { fenix: true };
     new ProfileBinding().dependencies();
     new HomeBinding().dependencies();
     new SubjectsBinding().dependencies();
+    // The revision tab's hub: its code is fetched beside the dashboard, and the tab waits for it.
+    void new RevisionBinding().dependencies();
     Get.lazyPut(DashboardViewController, () => new DashboardViewController(), fenix);
     // The exam tab's catalogue.
     Get.lazyPut(ModelTestViewController, () => new ModelTestViewController(), fenix);

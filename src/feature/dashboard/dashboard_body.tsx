@@ -8,7 +8,7 @@ import { HomePage } from '../home/presentation/pages/home_page.tsx';
 import { ModelTestCategiryPage } from '../model_test/pages/model_test_categiry_page.tsx';
 import { ProfileInfoScreen } from '../profile/presentation/screens/profile_info_screen.tsx';
 import { ProgressOverviewPage } from '../progress/progress_overview_page.tsx';
-import { RevisionPage } from '../revision/revision_page.tsx';
+import { RevisionPage } from '../revision/view/revision_page.tsx';
 import { DashboardAppBar } from './app_bar/dashboard_app_bar.tsx';
 import { pageTopOffset } from './app_bar/app_bar_rules.ts';
 import { DashboardScrollContext, type DashboardScroll } from './dashboard_scroll.ts';

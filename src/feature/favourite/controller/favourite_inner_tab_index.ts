@@ -18,3 +18,8 @@ export class FavouriteInnerTabIndex {
 export function favouriteInnerTabTag(embedded: boolean, mode: string): string {
   return `favtab-inner-${mode}${embedded ? '-embed' : ''}`;
 }
+
+/** "favtab-mcq-<mode>" or "favtab-cq-<mode>", with "-embed" inside the revision hub: where a favourites page registers its lists. */
+export function favouriteListTag(kind: 'mcq' | 'cq', embedded: boolean, mode: string): string {
+  return `favtab-${kind}-${mode}${embedded ? '-embed' : ''}`;
+}

@@ -6,7 +6,7 @@ import { SubjectsBinding } from '../../subjects/presentation/binding/subjects_bi
 import { SubjectViewController } from '../../subjects/presentation/controller/subject_view_controller.ts';
 import type { FavouriteRepository } from '../favourite_repository.ts';
 import { FavouriteCQViewController } from './favourite_cq_view_controller.ts';
-import { FavouriteInnerTabIndex, favouriteInnerTabTag } from './favourite_inner_tab_index.ts';
+import { FavouriteInnerTabIndex, favouriteInnerTabTag, favouriteListTag } from './favourite_inner_tab_index.ts';
 import { FavouriteMcqViewController } from './favourite_mcq_view_controller.ts';
 import { resolveFavouriteTabArgs, type FavouriteTabArgs } from './favourite_tab_args.ts';
 import { FavouriteTabMode } from './favourite_tab_mode.ts';
@@ -85,14 +85,11 @@ export class FavouriteQuestionsTabController {
     return this.innerTab.value;
   }
 
-  private get suffix(): string {
-    return this.embedded ? '-embed' : '';
-  }
   get mcqTag(): string {
-    return `favtab-mcq-${this.mode}${this.suffix}`;
+    return favouriteListTag('mcq', this.embedded, this.mode);
   }
   get cqTag(): string {
-    return `favtab-cq-${this.mode}${this.suffix}`;
+    return favouriteListTag('cq', this.embedded, this.mode);
   }
   get innerTabTag(): string {
     return favouriteInnerTabTag(this.embedded, this.mode);

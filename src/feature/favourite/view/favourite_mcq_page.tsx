@@ -83,8 +83,14 @@ export const FavouriteMcqPage = observer(function FavouriteMcqPage({ embedded = 
   );
 });
 
+/** A list whose correct answers can be shown all at once. */
+export interface RevealAllTarget {
+  readonly revealAll: boolean;
+  revealAllCorrectAnswers(): void;
+}
+
 /** Shows or hides every correct answer of the list. */
-export const RevealAllButton = observer(function RevealAllButton({ controller }: { controller: FavouriteMcqViewController }) {
+export const RevealAllButton = observer(function RevealAllButton({ controller }: { controller: RevealAllTarget }) {
   return (
     <ViewAllMcqButton
       onTap={() => controller.revealAllCorrectAnswers()}

@@ -1,5 +1,6 @@
 import { Check } from 'lucide-react';
 import { useLayoutEffect, useRef, useState } from 'react';
+import { useAppColors } from '../../../core/theme/use_app_colors.ts';
 import styles from './favourite_filter.module.css';
 
 /** One choice of a filter menu: a subject or chapter id and the text shown. */
@@ -60,6 +61,7 @@ export function _DropdownMenuItem({ entry, selected, onTap }: { entry: DropdownE
  */
 function DropdownMenuOverlay({ anchor, entries, selectedValue, label, onChoose, onDismiss }: DropdownMenuOverlayProps) {
   const rootRef = useRef<HTMLDivElement>(null);
+  const { isDark } = useAppColors();
   const [geometry, setGeometry] = useState<MenuGeometry | undefined>(undefined);
 
   useLayoutEffect(() => {
@@ -71,7 +73,7 @@ function DropdownMenuOverlay({ anchor, entries, selectedValue, label, onChoose, 
 
   return (
     <div ref={rootRef} className={styles.overlay} data-testid="filter-menu">
-      <div className={styles.dim} onClick={onDismiss} aria-hidden="true" />
+      <div className={styles.dim} data-dark={isDark} onClick={onDismiss} aria-hidden="true" />
       {geometry !== undefined && (
         <div className={styles.menu} style={{ left: geometry.left, top: geometry.top, width: geometry.width, maxHeight: geometry.maxHeight }}>
           <span className={styles.handle} aria-hidden="true" />

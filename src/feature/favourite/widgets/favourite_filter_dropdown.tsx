@@ -29,10 +29,11 @@ export function FavouriteFilterDropdown({ label, selectedValue, entries, onSelec
   const [open, setOpen] = useState(false);
   const disabled = !enabled || entries.length === 0 || isLoading;
 
-  const _closeDialog = () => {
+  /** Animated when the field turns inert or the shade is tapped; at once for a choice or when the field goes away. */
+  const _closeDialog = (immediate = false) => {
     const id = overlayId.current;
     overlayId.current = undefined;
-    if (id !== undefined) Nav.removeOverlay(id);
+    if (id !== undefined) Nav.removeOverlay(id, undefined, immediate);
   };
 
   const _open = () => {
@@ -52,10 +53,10 @@ export function FavouriteFilterDropdown({ label, selectedValue, entries, onSelec
           selectedValue={selectedValue}
           label={label}
           onChoose={(value) => {
-            _closeDialog();
+            _closeDialog(true);
             onSelected(value);
           }}
-          onDismiss={_closeDialog}
+          onDismiss={() => _closeDialog()}
         />
       ),
     });
@@ -75,7 +76,7 @@ export function FavouriteFilterDropdown({ label, selectedValue, entries, onSelec
     mounted.current = true;
     return () => {
       mounted.current = false;
-      _closeDialog();
+      _closeDialog(true);
     };
   }, []);
 

@@ -4,15 +4,23 @@ import { PageState } from '../../../core/page_state/page_state.ts';
 import { PremiumCqListSkeleton, PremiumMcqListSkeleton } from '../../../widgets/premium/premium_skeletons.tsx';
 import { EmptyDataCard } from '../../../widgets/states/empty_data_card.tsx';
 import { VirtualList } from '../../../widgets/virtual_list/virtual_list.tsx';
-import type { FavouritePagedList } from '../controller/favourite_paged_list.ts';
 import styles from './favourite_lists.module.css';
 
+/** What the body draws from: the questions, their load state and whether another page may follow. */
+export interface ListBodySource<T> {
+  readonly items: readonly T[];
+  readonly pageState: PageState;
+  readonly hasMore: boolean;
+}
+
 export interface FavouriteListBodyProps<T> {
-  list: FavouritePagedList<T>;
+  list: ListBodySource<T>;
   /** Drawn first, above the skeleton, the empty card or the first card. */
   header: ReactNode;
   skeleton: 'mcq' | 'cq';
   emptyTitle: string;
+  /** The empty card's picture, when not the default one. */
+  emptyPicture?: string;
   itemKey: (item: T, index: number) => string;
   renderItem: (item: T, index: number) => ReactNode;
   onLoadMore: () => void;
@@ -34,7 +42,7 @@ export function FavouriteLoadMoreRow() {
  * cards (only those near the view are mounted) with a spinner row while more may follow, or the
  * empty card, which also stands for a load that failed with nothing cached.
  */
-function FavouriteListBodyView<T>({ list, header, skeleton, emptyTitle, itemKey, renderItem, onLoadMore, endSpace = false }: FavouriteListBodyProps<T>) {
+function FavouriteListBodyView<T>({ list, header, skeleton, emptyTitle, emptyPicture, itemKey, renderItem, onLoadMore, endSpace = false }: FavouriteListBodyProps<T>) {
   const { items, pageState, hasMore } = list;
   if (items.length > 0) {
     return (
@@ -65,7 +73,7 @@ function FavouriteListBodyView<T>({ list, header, skeleton, emptyTitle, itemKey,
     <div className={styles.static}>
       {header}
       <div className={styles.empty}>
-        <EmptyDataCard message={emptyTitle} hint="অনুগ্রহ করে পরে আবার যাচাই করুন।" />
+        <EmptyDataCard picturePath={emptyPicture} message={emptyTitle} hint="অনুগ্রহ করে পরে আবার যাচাই করুন।" />
       </div>
     </div>
   );
