@@ -2,6 +2,7 @@ import { measureElement, useVirtualizer, type Virtualizer } from '@tanstack/reac
 import { useCallback, useEffect, useReducer, useRef, type ReactNode } from 'react';
 import { nextRowToDraw } from './draw_order.ts';
 import { leavesViewUnfilled, reachedEnd } from './load_more_rules.ts';
+import { RowPartsDrawn } from './row_parts.ts';
 import styles from './virtual_list.module.css';
 
 export interface VirtualListProps<T> {
@@ -28,6 +29,11 @@ export interface VirtualListProps<T> {
    * frame's; the list then has no scroller of its own. Null while that scroller is not mounted yet.
    */
   scrollElement?: HTMLDivElement | null;
+  /**
+   * A row drawn in this many parts, each in a task of its own (its views read `useRowPartDrawn`),
+   * so a heavy card never lays out all at once. One by default: a row is drawn whole.
+   */
+  partsPerRow?: number;
 }
 
 const HEADER_KEY = '__header';
@@ -65,7 +71,7 @@ type Row<T> = { kind: 'header' } | { kind: 'item'; item: T; index: number } | { 
  * that brings several heavy cards in at once never blocks the thread for all of them together.
  */
 export function VirtualList<T>(props: VirtualListProps<T>) {
-  const { items, itemKey, renderItem, header, footer, estimateSize = 320, overscanPx = 400, hasMore = false, onLoadMore, loadMoreThresholdPx = 0, label, scrollElement } = props;
+  const { items, itemKey, renderItem, header, footer, estimateSize = 320, overscanPx = 400, hasMore = false, onLoadMore, loadMoreThresholdPx = 0, label, scrollElement, partsPerRow = 1 } = props;
   const ownScroller = useRef<HTMLDivElement>(null);
   const outer = scrollElement !== undefined;
   const scrollerOf = useCallback((): HTMLDivElement | null => (outer ? (scrollElement ?? null) : ownScroller.current), [outer, scrollElement]);
@@ -134,15 +140,19 @@ export function VirtualList<T>(props: VirtualListProps<T>) {
     return () => cancelAnimationFrame(frame);
   }, [items.length, hasMore, totalSize, scrollerOf]);
 
-  // Rows drawn in the current window; the rest wait for their own task.
-  const drawn = useRef(new Set<string>());
+  // The parts drawn of each row in the current window; the rest wait for their own task.
+  const drawn = useRef(new Map<string, number>());
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const drawEveryRow = virtualListBench.mountEveryRow;
   const virtualRows = virtualizer.getVirtualItems();
-  const isDrawn = (key: string, row: Row<T>) => drawEveryRow || row.kind !== 'item' || drawn.current.has(key);
+  const partsDrawn = (key: string, row: Row<T>): number => {
+    if (drawEveryRow || row.kind !== 'item') return Number.POSITIVE_INFINITY;
+    const parts = drawn.current.get(key) ?? 0;
+    return parts >= partsPerRow ? Number.POSITIVE_INFINITY : parts;
+  };
   const waiting = virtualRows.filter((virtualRow) => {
     const row = rows[virtualRow.index];
-    return row !== undefined && !isDrawn(String(virtualRow.key), row);
+    return row !== undefined && partsDrawn(String(virtualRow.key), row) !== Number.POSITIVE_INFINITY;
   });
   const viewStart = virtualizer.scrollOffset ?? 0;
   const next = nextRowToDraw(waiting, viewStart, viewStart + (virtualizer.scrollRect?.height ?? 0));
@@ -150,13 +160,14 @@ export function VirtualList<T>(props: VirtualListProps<T>) {
   const drawTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => {
     const inWindow = new Set(virtualRows.map((virtualRow) => String(virtualRow.key)));
-    for (const key of drawn.current) if (!inWindow.has(key)) drawn.current.delete(key);
+    for (const key of drawn.current.keys()) if (!inWindow.has(key)) drawn.current.delete(key);
     nextKey.current = next === undefined ? undefined : String(next.key);
     if (nextKey.current === undefined || drawTimer.current !== undefined) return;
     drawTimer.current = setTimeout(() => {
       drawTimer.current = undefined;
-      if (nextKey.current === undefined) return;
-      drawn.current.add(nextKey.current);
+      const key = nextKey.current;
+      if (key === undefined) return;
+      drawn.current.set(key, (drawn.current.get(key) ?? 0) + 1);
       redraw();
     }, 0);
   });
@@ -167,12 +178,13 @@ export function VirtualList<T>(props: VirtualListProps<T>) {
         {virtualRows.map((virtualRow) => {
           const row = rows[virtualRow.index];
           if (row === undefined) return null;
-          if (!isDrawn(String(virtualRow.key), row)) {
+          const parts = partsDrawn(String(virtualRow.key), row);
+          if (parts === 0) {
             return <div key={virtualRow.key} data-index={virtualRow.index} className={styles.row} style={{ transform: `translateY(${virtualRow.start}px)`, height: virtualRow.size }} aria-hidden="true" />;
           }
           return (
             <div key={virtualRow.key} data-index={virtualRow.index} ref={virtualizer.measureElement} className={styles.row} style={{ transform: `translateY(${virtualRow.start}px)` }}>
-              {row.kind === 'header' ? header : row.kind === 'footer' ? footer : renderItem(row.item, row.index)}
+              <RowPartsDrawn.Provider value={parts}>{row.kind === 'header' ? header : row.kind === 'footer' ? footer : renderItem(row.item, row.index)}</RowPartsDrawn.Provider>
             </div>
           );
         })}
