@@ -49,21 +49,32 @@ describe('VirtualList', () => {
     expect(steps).toEqual([['q1'], ['q1', 'q2'], ['q1', 'q2', 'q3']]);
   });
 
-  it('draws a row in parts, one task each, finishing the row in view before the next starts', () => {
+  it('draws a row in parts, one a frame, finishing the row in view before the next starts', () => {
     function Card({ id }: { id: string }) {
       const optionsDrawn = useRowPartDrawn(2);
       return <article aria-label={id}>{optionsDrawn ? 'options' : ''}</article>;
     }
     render(<VirtualList label="list" items={['q1', 'q2']} itemKey={(id) => id} renderItem={(id) => <Card id={id} />} estimateSize={100} partsPerRow={2} />);
     const drawn = () => screen.queryAllByRole('article').map((article) => `${article.getAttribute('aria-label')}:${article.textContent}`);
-    const steps = [];
-    for (let step = 0; step < 5; step += 1) {
+    const frames = [];
+    for (let frame = 0; frame < 5; frame += 1) {
+      // The frame lays out what was drawn; the next part comes in the task after it.
+      act(() => {
+        vi.advanceTimersToNextFrame();
+      });
+      const laidOut = drawn();
       act(() => {
         vi.runOnlyPendingTimers();
       });
-      steps.push(drawn());
+      frames.push([laidOut, drawn()]);
     }
-    expect(steps).toEqual([['q1:'], ['q1:options'], ['q1:options', 'q2:'], ['q1:options', 'q2:options'], ['q1:options', 'q2:options']]);
+    expect(frames).toEqual([
+      [[], ['q1:']],
+      [['q1:'], ['q1:options']],
+      [['q1:options'], ['q1:options', 'q2:']],
+      [['q1:options', 'q2:'], ['q1:options', 'q2:options']],
+      [['q1:options', 'q2:options'], ['q1:options', 'q2:options']],
+    ]);
   });
 
   it('outside a list drawn in parts, every part shows at once', () => {

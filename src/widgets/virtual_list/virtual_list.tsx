@@ -57,6 +57,24 @@ export function measureOnceLaidOut<S extends Element>(element: Element, entry: R
   return instance.measurementsCache[index]?.size ?? instance.options.estimateSize(index);
 }
 
+/** Runs `step` in a task of its own, after the next frame when `afterFrame`; gives its cancel. */
+function scheduleStep(step: () => void, afterFrame: boolean): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let frame: number | undefined;
+  if (afterFrame && typeof requestAnimationFrame === 'function') {
+    frame = requestAnimationFrame(() => {
+      frame = undefined;
+      timer = setTimeout(step, 0);
+    });
+  } else {
+    timer = setTimeout(step, 0);
+  }
+  return () => {
+    if (frame !== undefined) cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
 type Row<T> = { kind: 'header' } | { kind: 'item'; item: T; index: number } | { kind: 'footer' };
 
 /**
@@ -157,21 +175,22 @@ export function VirtualList<T>(props: VirtualListProps<T>) {
   const viewStart = virtualizer.scrollOffset ?? 0;
   const next = nextRowToDraw(waiting, viewStart, viewStart + (virtualizer.scrollRect?.height ?? 0));
   const nextKey = useRef<string | undefined>(undefined);
-  const drawTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const cancelStep = useRef<(() => void) | undefined>(undefined);
   useEffect(() => {
     const inWindow = new Set(virtualRows.map((virtualRow) => String(virtualRow.key)));
     for (const key of drawn.current.keys()) if (!inWindow.has(key)) drawn.current.delete(key);
     nextKey.current = next === undefined ? undefined : String(next.key);
-    if (nextKey.current === undefined || drawTimer.current !== undefined) return;
-    drawTimer.current = setTimeout(() => {
-      drawTimer.current = undefined;
+    if (nextKey.current === undefined || cancelStep.current !== undefined) return;
+    // Parts are drawn one a frame: a part drawn before the last one was laid out would share its frame.
+    cancelStep.current = scheduleStep(() => {
+      cancelStep.current = undefined;
       const key = nextKey.current;
       if (key === undefined) return;
       drawn.current.set(key, (drawn.current.get(key) ?? 0) + 1);
       redraw();
-    }, 0);
+    }, partsPerRow > 1);
   });
-  useEffect(() => () => clearTimeout(drawTimer.current), []);
+  useEffect(() => () => cancelStep.current?.(), []);
 
   const canvas = (
       <div className={styles.canvas} style={{ height: totalSize }}>
