@@ -56,25 +56,15 @@ describe('VirtualList', () => {
     }
     render(<VirtualList label="list" items={['q1', 'q2']} itemKey={(id) => id} renderItem={(id) => <Card id={id} />} estimateSize={100} partsPerRow={2} />);
     const drawn = () => screen.queryAllByRole('article').map((article) => `${article.getAttribute('aria-label')}:${article.textContent}`);
-    const frames = [];
-    for (let frame = 0; frame < 5; frame += 1) {
-      // The frame lays out what was drawn; the next part comes in the task after it.
+    // Frame by frame, each new state adds one part: two parts never come between two frames.
+    const states: string[][] = [];
+    for (let frame = 0; frame < 12; frame += 1) {
       act(() => {
         vi.advanceTimersToNextFrame();
       });
-      const laidOut = drawn();
-      act(() => {
-        vi.runOnlyPendingTimers();
-      });
-      frames.push([laidOut, drawn()]);
+      if (JSON.stringify(states.at(-1)) !== JSON.stringify(drawn())) states.push(drawn());
     }
-    expect(frames).toEqual([
-      [[], ['q1:']],
-      [['q1:'], ['q1:options']],
-      [['q1:options'], ['q1:options', 'q2:']],
-      [['q1:options', 'q2:'], ['q1:options', 'q2:options']],
-      [['q1:options', 'q2:options'], ['q1:options', 'q2:options']],
-    ]);
+    expect(states).toEqual([['q1:'], ['q1:options'], ['q1:options', 'q2:'], ['q1:options', 'q2:options']]);
   });
 
   it('outside a list drawn in parts, every part shows at once', () => {

@@ -176,7 +176,15 @@ export function VirtualList<T>(props: VirtualListProps<T>) {
   const next = nextRowToDraw(waiting, viewStart, viewStart + (virtualizer.scrollRect?.height ?? 0));
   const nextKey = useRef<string | undefined>(undefined);
   const cancelStep = useRef<(() => void) | undefined>(undefined);
+  // A part just put on the page waits for its frame until the next frame begins.
+  const partCommitting = useRef(false);
+  const partAwaitsFrame = useRef(false);
   useEffect(() => {
+    if (partCommitting.current && partsPerRow > 1 && typeof requestAnimationFrame === 'function') {
+      partAwaitsFrame.current = true;
+      requestAnimationFrame(() => (partAwaitsFrame.current = false));
+    }
+    partCommitting.current = false;
     const inWindow = new Set(virtualRows.map((virtualRow) => String(virtualRow.key)));
     for (const key of drawn.current.keys()) if (!inWindow.has(key)) drawn.current.delete(key);
     nextKey.current = next === undefined ? undefined : String(next.key);
@@ -187,8 +195,9 @@ export function VirtualList<T>(props: VirtualListProps<T>) {
       const key = nextKey.current;
       if (key === undefined) return;
       drawn.current.set(key, (drawn.current.get(key) ?? 0) + 1);
+      partCommitting.current = true;
       redraw();
-    }, partsPerRow > 1);
+    }, partAwaitsFrame.current);
   });
   useEffect(() => () => cancelStep.current?.(), []);
 
