@@ -13,10 +13,10 @@ const proxy = { '/api/': toStandIn, '/gateway/': toStandIn, '/payment/': toStand
 export default defineConfig({
   plugins: [
     react(),
-    // The most JavaScript, in kB gzip, the app may fetch before its splash is drawn. Route
-    // bindings are on that road; the dashboard's (its fifteen registrations) and the question
-    // banks' exam engine brought it to 185.
-    startRoadBudget({ maxGzipKb: 190, firstPage: 'src/feature/splash/splash_page.tsx' }),
+    // The most JavaScript, in kB gzip, the app may fetch before its splash is drawn: the entry
+    // (React, MobX, the REST client, the navigator, the route table and its bindings, which load
+    // their controllers when entered). 150.7 with the e2e hooks; the margin is for route rows.
+    startRoadBudget({ maxGzipKb: 155, firstPage: 'src/feature/splash/splash_page.tsx' }),
     pdfjsAssets(),
   ],
   server: {

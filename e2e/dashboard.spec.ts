@@ -86,7 +86,7 @@ test.describe('the dashboard', () => {
     // The help button opens the questions, which a tap outside closes.
     // The button floats up and down for ever, so it is never still enough for an ordinary click.
     await dashboard(page).getByRole('button', { name: 'Need Help?' }).click({ force: true });
-    const faq = page.getByRole('dialog').filter({ hasText: 'সাধারণ জিজ্ঞাসা' });
+    const faq = page.getByRole('dialog', { name: 'FAQ' });
     await expect(faq).toBeVisible();
     await expectAccessible(page, { label: 'the help dialog' });
     await page.mouse.click(10, 10);

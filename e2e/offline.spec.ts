@@ -25,8 +25,8 @@ async function expectSlidOut(page: Page) {
 test.describe('the offline banner', () => {
   test('slides in when the connection drops, sends nothing, and slides out when it is back', async ({ page, context, standIn }) => {
     await openApp(page);
-    await page.evaluate(() => window.__qor.openRoute('/aboutUs'));
-    await expect(page.getByRole('heading', { name: '/aboutUs' })).toBeVisible();
+    await page.evaluate(() => window.__qor.openRoute('/allTeamMeridelPage'));
+    await expect(page.getByRole('heading', { name: 'টিম মেরিডেল' })).toBeVisible();
     await expectSlidOut(page);
     await expect(banner(page)).toHaveCSS('transition-duration', '0.22s, 0.22s');
     await expect(banner(page)).toHaveCSS('transition-timing-function', 'ease-out, ease-out');
@@ -52,7 +52,7 @@ test.describe('the offline banner', () => {
     // Nothing reloads by itself on reconnection.
     await page.waitForTimeout(300);
     expect(await standIn.requests()).toEqual([]);
-    await expect(page.getByRole('heading', { name: '/aboutUs' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'টিম মেরিডেল' })).toBeVisible();
   });
 
   test('the frame banner stays off on the dashboard, which lays its own', async ({ page, context, standIn }) => {

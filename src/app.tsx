@@ -4,7 +4,6 @@ import { NavigatorView } from './core/navigation/navigator_view.tsx';
 import type { Routing } from './core/navigation/routing.ts';
 import { MaintenanceGate } from './feature/maintenance/maintenance_gate.tsx';
 import { OnboardBinding } from './feature/splash/onboard_binding.ts';
-import { initialisePush } from './firebase/firebase_service.ts';
 import { AppPages } from './routes/app_pages.ts';
 import { preloadAfter } from './routes/route_preloads.ts';
 import { OfflineBanner } from './widgets/offline_banner.tsx';
@@ -24,7 +23,8 @@ function startPushOnce(): void {
   if (pushStarted) return;
   pushStarted = true;
   // Push is a convenience: the app runs on without it, and the set-up reports its own failures.
-  void initialisePush().catch(() => undefined);
+  // Its code comes after the first frame (the tap that launched the app waits in the port).
+  void import('./firebase/firebase_service.ts').then(({ initialisePush }) => initialisePush()).catch(() => undefined);
 }
 
 /** The root view: the routed app inside the frame, under the offline banner and the maintenance gate. */

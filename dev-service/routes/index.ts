@@ -31,6 +31,9 @@ import { registerAdmissionBanks } from './admission_banks.ts';
 import { registerNotices } from './notices.ts';
 import { registerSuggestions } from './suggestions.ts';
 import { registerGuides } from './guides.ts';
+import { registerFaq } from './faq.ts';
+import { registerCallRequests } from './call_requests.ts';
+import { registerAbout } from './about.ts';
 
 /** Every resource module of the stand-in; a path no module serves answers 404. */
 export function registerRoutes(app: StandInApp): void {
@@ -66,4 +69,7 @@ export function registerRoutes(app: StandInApp): void {
   registerNotices(app);
   registerSuggestions(app);
   registerGuides(app);
+  registerFaq(app);
+  registerCallRequests(app);
+  registerAbout(app);
 }

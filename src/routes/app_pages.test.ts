@@ -22,13 +22,13 @@ const expected: [string, string | null, 'D' | 'P', number][] = [
   ['/forgot-password', null, 'D', 500],
   ['/profileInfo', null, 'P', 300],
   ['/dashboard', 'DashboardBinding', 'P', 300],
-  ['/home', null, 'D', 500],
+  ['/home', 'HomePageBinding', 'D', 500],
   ['/support', 'SupportBinding', 'D', 500],
   ['/previousMistake', 'PreviousMistakeBinding', 'D', 500],
   ['/mistakeList', null, 'D', 500],
   ['/aboutUs', 'AboutUsBinding', 'D', 500],
   ['/allTeamMeridelPage', null, 'D', 500],
-  ['/notice', null, 'D', 500],
+  ['/notice', 'NoticeBinding', 'D', 500],
   ['/noticeDetails', null, 'D', 500],
   ['/faouriteCq', 'FavouriteCQBinding', 'D', 500],
   ['/faouriteMcq', 'FavouriteCQBinding', 'D', 500],
@@ -41,7 +41,7 @@ const expected: [string, string | null, 'D' | 'P', number][] = [
   ['/boardWiseMcqAnalysis', null, 'D', 500],
   ['/chapter', null, 'D', 500],
   ['/boardWiseCq', 'SelfPracticeBinding', 'D', 500],
-  ['/suggesstionPdfList', null, 'D', 500],
+  ['/suggesstionPdfList', 'SuggesstionBinding', 'D', 500],
   ['/subscriptionDetails', 'SubscriptionDetailsBinding', 'D', 500],
   ['/changePassword', 'ChangePasswordBinding', 'D', 500],
   ['/mySubjects', 'MySubjectBinding', 'D', 500],
@@ -85,22 +85,14 @@ const expected: [string, string | null, 'D' | 'P', number][] = [
 
 // Routes whose page has not landed yet. Remove a route here when its page lands.
 const placeholderPages = [
-  '/guideline',
-  '/guidelineDetails',
-  '/support',
   '/previousMistake',
   '/mistakeList',
-  '/aboutUs',
-  '/allTeamMeridelPage',
   '/pointsLeaderboard',
 ];
 
 // Routes whose binding has not landed yet; a page may land before its binding.
 const placeholderBindings = [
-  '/guideline',
-  '/support',
   '/previousMistake',
-  '/aboutUs',
   '/pointsLeaderboard',
 ];
 

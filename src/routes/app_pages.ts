@@ -1,5 +1,6 @@
 import { DepthPageTransition } from '../core/navigation/page_transition.ts';
 import type { RouteDefinition } from '../core/navigation/route_definition.ts';
+import { AboutUsBinding } from '../feature/about_us/about_us_binding.ts';
 import { AuthenticationBinding } from '../feature/authentication/root/authentication_binding.ts';
 import { SetNewPasswordBinding } from '../feature/authentication/set_new_password/set_new_password_binding.ts';
 import { SelfPracticeBinding } from '../feature/board/presentation/binding/self_practice_binding.ts';
@@ -11,6 +12,7 @@ import { CollegeAdmissionMcqBinding } from '../feature/college_admission_mcq/col
 import { CouponListBinding } from '../feature/coupon_list/binding/coupon_list_binding.ts';
 import { DashboardBinding } from '../feature/dashboard/dashboard_binding.ts';
 import { FavouriteCQBinding } from '../feature/favourite/favourite_cq_binding.ts';
+import { HomePageBinding } from '../feature/home/presentation/binding/home_page_binding.ts';
 import { FlaggedQuestionsBinding } from '../feature/flagged_questions/binding/flagged_questions_binding.ts';
 import { MockTestBinding } from '../feature/mock_test/presentation/bindings/mock_test_binding.ts';
 import { ModelTestBinding } from '../feature/model_test/binding/model_test_binding.ts';
@@ -21,9 +23,13 @@ import { LeaderBoardBinding } from '../feature/model_test/leaderboard/leader_boa
 import { ModeltestAnalysisBinding } from '../feature/model_test/review/modeltest_analysis_binding.ts';
 import { MySubjectBinding } from '../feature/my_subjects/my_subject_binding.ts';
 import { StreakBinding } from '../feature/streak/binding/streak_binding.ts';
+import { GuidelineBinding } from '../feature/guideline/guideline_binding.ts';
 import { UserGuidelineBinding } from '../feature/preparation_guildline/user_guideline_binding.ts';
+import { NoticeBinding } from '../feature/notice/notice_binding.ts';
 import { ReferralBinding } from '../feature/referral/binding/referral_binding.ts';
 import { SubscriptionDetailsBinding } from '../feature/subscription/subscription_details_binding.ts';
+import { SuggesstionBinding } from '../feature/suggesstions/suggesstion_binding.ts';
+import { SupportBinding } from '../feature/support/support_binding.ts';
 import { UniversityBinding } from '../feature/university/university_binding.ts';
 import { UniversityCqBinding } from '../feature/university_cq/university_cq_binding.ts';
 import { UniversityMcqBinding } from '../feature/university_mcq/university_mcq_binding.ts';
@@ -37,6 +43,8 @@ const depthTransition = { customTransition: _kSlideFadeScale, transitionDuration
 /** Routes whose screen has not landed yet open this one shared page. */
 /** The admission banks' pages, through their one loader module. */
 const admissionPages = () => import('../feature/admission/admission_page_loaders.ts');
+/** The guidelines, preparation guides, support and about-us pages, through their one loader module. */
+const infoPages = () => import('./info_page_loaders.ts');
 const placeholder = () => import('./placeholder_page.tsx').then((m) => m.PlaceholderPage);
 
 /**
@@ -48,7 +56,7 @@ const placeholder = () => import('./placeholder_page.tsx').then((m) => m.Placeho
  * there (never at the top of this file, which would pull it into the start-up bundle):
  *   { name: AppRoutes.x, page: () => import('../feature/x/x_page.tsx').then((m) => m.XPage), binding: new XBinding(), ...depthTransition },
  * Bindings run as the route is entered, before its page is here, so they and what they import
- * are part of the start-up bundle.
+ * are part of the start-up bundle: a binding loads its controllers' modules with `await import`.
  */
 export class AppPages {
   static readonly pages: readonly RouteDefinition[] = [
@@ -56,8 +64,8 @@ export class AppPages {
     { name: AppRoutes.splash, page: () => import('../feature/splash/splash_page.tsx').then((m) => m.SplashPage), ...depthTransition },
     { name: AppRoutes.onBoarding, page: () => import('../feature/onboarding/onboarding_page.tsx').then((m) => m.OnboardingPage), ...depthTransition },
     { name: AppRoutes.verifyUser, page: () => import('../feature/authentication/login/verify_user_page.tsx').then((m) => m.VerifyUserPage), binding: new AuthenticationBinding(), ...depthTransition },
-    { name: AppRoutes.guideline, page: placeholder, binding: new PlaceholderBinding('GuidelineBinding'), ...depthTransition },
-    { name: AppRoutes.guidelineDetails, page: placeholder, ...depthTransition },
+    { name: AppRoutes.guideline, page: () => infoPages().then((m) => m.guidelinePage()), binding: new GuidelineBinding(), ...depthTransition },
+    { name: AppRoutes.guidelineDetails, page: () => infoPages().then((m) => m.guidelineDetailsPage()), ...depthTransition },
     { name: AppRoutes.signUp, page: () => import('../feature/authentication/signup/sign_up_page.tsx').then((m) => m.SignUpPage), ...depthTransition },
     { name: AppRoutes.otp, page: () => import('../feature/authentication/otp/otp_page.tsx').then((m) => m.OtpPage), ...depthTransition },
     { name: AppRoutes.setNewPassword, page: () => import('../feature/authentication/set_new_password/set_new_password_page.tsx').then((m) => m.SetNewPasswordPage), binding: new SetNewPasswordBinding(), ...depthTransition },
@@ -65,13 +73,13 @@ export class AppPages {
     { name: AppRoutes.forgotPassword, page: () => import('../feature/authentication/forgot_password/forgot_password_page.tsx').then((m) => m.ForgotPasswordPage), ...depthTransition },
     { name: AppRoutes.profileInfo, page: () => import('../feature/profile/presentation/screens/profile_info_screen.tsx').then((m) => m.ProfileInfoScreen) },
     { name: AppRoutes.dashboard, page: () => import('../feature/dashboard/dashboard_page.tsx').then((m) => m.DashboardPage), binding: new DashboardBinding() },
-    { name: AppRoutes.home, page: () => import('../feature/home/presentation/pages/home_page.tsx').then((m) => m.HomePage), ...depthTransition },
-    { name: AppRoutes.support, page: placeholder, binding: new PlaceholderBinding('SupportBinding'), ...depthTransition },
+    { name: AppRoutes.home, page: () => import('../feature/home/presentation/pages/home_page.tsx').then((m) => m.HomePage), binding: new HomePageBinding(), ...depthTransition },
+    { name: AppRoutes.support, page: () => infoPages().then((m) => m.supportPage()), binding: new SupportBinding(), ...depthTransition },
     { name: AppRoutes.previousMistake, page: placeholder, binding: new PlaceholderBinding('PreviousMistakeBinding'), ...depthTransition },
     { name: AppRoutes.mistakeList, page: placeholder, ...depthTransition },
-    { name: AppRoutes.aboutUs, page: placeholder, binding: new PlaceholderBinding('AboutUsBinding'), ...depthTransition },
-    { name: AppRoutes.allTeamMeridelPage, page: placeholder, ...depthTransition },
-    { name: AppRoutes.notice, page: () => import('../feature/notice/notification_tab_screen.tsx').then((m) => m.NotificationTabScreen), ...depthTransition },
+    { name: AppRoutes.aboutUs, page: () => infoPages().then((m) => m.aboutUsPage()), binding: new AboutUsBinding(), ...depthTransition },
+    { name: AppRoutes.allTeamMeridelPage, page: () => infoPages().then((m) => m.allTeamMeridelPage()), ...depthTransition },
+    { name: AppRoutes.notice, page: () => import('../feature/notice/notification_tab_screen.tsx').then((m) => m.NotificationTabScreen), binding: new NoticeBinding(), ...depthTransition },
     { name: AppRoutes.noticeDetails, page: () => import('../feature/notice/notice_details_page.tsx').then((m) => m.NoticeDetailsPage), ...depthTransition },
     { name: AppRoutes.faouriteCq, page: () => import('../feature/favourite/view/favourite_pages.ts').then((m) => m.FavouriteCqPage), binding: new FavouriteCQBinding(), ...depthTransition },
     { name: AppRoutes.faouriteMcq, page: () => import('../feature/favourite/view/favourite_pages.ts').then((m) => m.FavouriteMcqPage), binding: new FavouriteCQBinding(), ...depthTransition },
@@ -84,7 +92,7 @@ export class AppPages {
     { name: AppRoutes.boardWiseMcqAnalysis, page: () => import('../feature/bank_mcq/analysis/bank_mcq_analysis_page.tsx').then((m) => m.BoardWiseMcqAnalysisPage), ...depthTransition },
     { name: AppRoutes.chapter, page: () => import('../feature/subjects/presentation/pages/chapter_list_page.tsx').then((m) => m.ChapterListPage), ...depthTransition },
     { name: AppRoutes.boardWiseCq, page: () => import('../feature/board/presentation/pages/board_wise_cq_page.tsx').then((m) => m.BoardWiseCqPage), binding: new SelfPracticeBinding(), ...depthTransition },
-    { name: AppRoutes.suggesstionPdfList, page: () => import('../feature/suggesstions/suggesstion_pdf_list.tsx').then((m) => m.SuggesstionPdfList), ...depthTransition },
+    { name: AppRoutes.suggesstionPdfList, page: () => import('../feature/suggesstions/suggesstion_pdf_list.tsx').then((m) => m.SuggesstionPdfList), binding: new SuggesstionBinding(), ...depthTransition },
     {
       name: AppRoutes.subscriptionDetails,
       page: () => import('../feature/subscription/view/subscription_details_page.tsx').then((m) => m.SubscriptionDetailsPage),
@@ -95,11 +103,11 @@ export class AppPages {
     { name: AppRoutes.mySubjects, page: () => import('../feature/my_subjects/my_subject_page.tsx').then((m) => m.MySubjectPage), binding: new MySubjectBinding(), ...depthTransition },
     {
       name: AppRoutes.preparationGuildline,
-      page: () => import('../feature/preparation_guildline/user_guideline_page.tsx').then((m) => m.UserGuidelinePage),
+      page: () => infoPages().then((m) => m.userGuidelinePage()),
       binding: new UserGuidelineBinding(),
       ...depthTransition,
     },
-    { name: AppRoutes.preparationGuildlineView, page: () => import('../feature/preparation_guildline/user_guide_video_page.tsx').then((m) => m.UserGuideVideoPage), ...depthTransition },
+    { name: AppRoutes.preparationGuildlineView, page: () => infoPages().then((m) => m.userGuideVideoPage()), ...depthTransition },
     { name: AppRoutes.modeltest, page: () => import('../feature/model_test/pages/model_test_list_page.tsx').then((m) => m.ModelTestListPage), binding: new ModelTestBinding(), transitionDuration: 500 },
     {
       name: AppRoutes.modelTestMcq,

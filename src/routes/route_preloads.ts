@@ -1,5 +1,7 @@
 import { pageModules } from '../core/navigation/page_modules.ts';
 import type { Routing } from '../core/navigation/routing.ts';
+import { CacheKeys, CacheService } from '../core/service/cache_service.ts';
+import { whenIdle } from '../core/util/when_idle.ts';
 import { preloadQuestionText } from '../widgets/math_render/preload_question_text.ts';
 import { AppPages } from './app_pages.ts';
 import { AppRoutes } from './app_routes.ts';
@@ -7,17 +9,26 @@ import { AppRoutes } from './app_routes.ts';
 // row's import then resolves at once instead of waiting for a fetch.
 import '../feature/splash/splash_page.tsx';
 
-/** Where the splash can lead: loaded while it shows its 3 s, so the start never waits for a fetch. */
-const startRoad: readonly string[] = [AppRoutes.onBoarding, AppRoutes.verifyUser, AppRoutes.password, AppRoutes.dashboard];
+/** The sign-in pages, which the onboarding leads to, and the page they lead to. */
+const signInRoad: readonly string[] = [AppRoutes.onBoarding, AppRoutes.verifyUser, AppRoutes.password];
+const afterSignIn: readonly string[] = [AppRoutes.dashboard];
 
-async function preloadPages(names: readonly string[]): Promise<void> {
-  await Promise.all(AppPages.pages.filter((route) => names.includes(route.name)).map((route) => pageModules.preload(route.page)));
+/**
+ * Where the splash leads, loaded while it shows its 3 s so the start never waits for a fetch:
+ * a stored sign-in goes to the dashboard (through the onboarding when that was never seen),
+ * any other start to the sign-in pages, which load the dashboard while the student types.
+ */
+function splashRoad(): readonly string[] {
+  const signedIn = CacheService.boxAuth.read<unknown>(CacheKeys.TOKEN) != null;
+  if (!signedIn) return signInRoad;
+  const onboardingSeen = CacheService.onboarding.read<unknown>(CacheKeys.IS_VIEW_ONBOARDING) === true;
+  return onboardingSeen ? afterSignIn : [...signInRoad, ...afterSignIn];
 }
 
-/** Once the page just drawn has settled, so preloading never delays its first paint. */
-function whenIdle(task: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 1000 });
-  else setTimeout(task, 200);
+/** The routes' pages and the modules their bindings load. */
+async function preloadPages(names: readonly string[]): Promise<void> {
+  const routes = AppPages.pages.filter((route) => names.includes(route.name));
+  await Promise.all(routes.flatMap((route) => [pageModules.preload(route.page), route.binding?.preload?.() ?? Promise.resolve()]));
 }
 
 /** The page the app opens on, ready before the first render. */
@@ -27,7 +38,8 @@ export function loadFirstPage(): Promise<void> {
 
 /** Told on every page change: loads ahead what the next pages need. */
 export function preloadAfter(routing: Routing): void {
-  if (routing.current === AppRoutes.root || routing.current === AppRoutes.splash) whenIdle(() => void preloadPages(startRoad));
+  if (routing.current === AppRoutes.root || routing.current === AppRoutes.splash) whenIdle(() => void preloadPages(splashRoad()));
+  if (routing.current === AppRoutes.verifyUser || routing.current === AppRoutes.password) whenIdle(() => void preloadPages(afterSignIn));
   // The dashboard leads to the pages that draw questions, and its exam tab to the mock-test
   // builder, which then opens without a connection too (and shows its own retry).
   if (routing.current === AppRoutes.dashboard) whenIdle(() => void Promise.all([preloadQuestionText(), preloadPages([AppRoutes.mockTestSetup])]));

@@ -31,10 +31,14 @@ export const AppConfig = {
   facebookPageUrl: buildSetting(import.meta.env.VITE_FACEBOOK_PAGE_URL, 'https://www.facebook.com/qor.education'),
   facebookGroupUrl: buildSetting(import.meta.env.VITE_FACEBOOK_GROUP_URL, 'https://www.facebook.com/groups/qor.education'),
   youtubeChannelUrl: buildSetting(import.meta.env.VITE_YOUTUBE_CHANNEL_URL, 'https://www.youtube.com/@qor.education'),
-  /** The https host whose links open the app (the Android manifest is written from the same setting). */
   /** Where the video player's frame is loaded from. */
   youtubeEmbedHost: buildSetting(import.meta.env.VITE_YOUTUBE_EMBED_HOST, 'https://www.youtube-nocookie.com'),
   /** Where video thumbnails are loaded from. */
   youtubeThumbnailHost: buildSetting(import.meta.env.VITE_YOUTUBE_THUMBNAIL_HOST, 'https://img.youtube.com'),
+  /** The WhatsApp number of the support team, in international form with its "+". */
+  whatsappSupportNumber: buildSetting(import.meta.env.VITE_WHATSAPP_SUPPORT_NUMBER, '+8801700000000'),
+  /** The host of WhatsApp's click-to-chat links ("https://<host>/<number>"). */
+  whatsappChatHost: buildSetting(import.meta.env.VITE_WHATSAPP_CHAT_HOST, 'wa.me'),
+  /** The https host whose links open the app (the Android manifest is written from the same setting). */
   appLinkHost: appLinkHostOf(buildSetting(import.meta.env.VITE_APP_LINK_HOST, DEFAULT_APP_LINK_HOST)) ?? DEFAULT_APP_LINK_HOST,
 } as const;

@@ -372,6 +372,18 @@ describe('failing set-up and clean-up', () => {
     expect(nav.rendered.map((e) => e.name)).toEqual(['/']);
   });
 
+  it('opens the first route without waiting for the first binding, and logs it when its code never comes', async () => {
+    const errors = vi.fn<(text: string) => void>();
+    Log.configure({ enabled: true, sink: (level, text) => void (level === 'error' && errors(text)) });
+    const nav = new PageNavigator(new Registry(), new PageModules());
+    const initialBinding: Bindings = { dependencies: () => Promise.reject(new Error('Failed to fetch dynamically imported module')) };
+    nav.start({ pages: [{ name: '/', page }], initialBinding });
+    expect(names(nav)).toEqual(['/']);
+    expect(nav.top!.page).toBeDefined();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(errors).toHaveBeenCalledWith(expect.stringContaining('Failed to fetch'));
+  });
+
   it('never leaves an empty stack when the binding of a replacing route throws', () => {
     const { nav } = setUp();
     void nav.toNamed('/screen');

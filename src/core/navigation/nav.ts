@@ -119,7 +119,9 @@ export class PageNavigator {
     this.started = true;
     this.routingCallback = routingCallback;
     this.registry.setRouteProvider(() => this.top?.id);
-    void initialBinding?.dependencies();
+    // The first route does not wait for the shared registrations whose code is still coming.
+    const registering = initialBinding?.dependencies();
+    if (registering instanceof Promise) registering.catch((error: unknown) => Log.error(`The first binding failed: ${String(error)}`));
     const route = this.routes.get(initialRoute);
     if (!route) {
       Log.error(`Unknown initial route ${initialRoute}`);
@@ -277,6 +279,7 @@ export class PageNavigator {
       options.dismissible ?? true,
       options.barrierColor ?? defaultBarrierColor,
       options.exitDurationMs ?? (options.kind === 'snackbar' ? 0 : modalExitMs),
+      options.label,
     );
     const controls: OverlayControls<R> = {
       close: (value?: R) => this.removeOverlay(id, value),

@@ -133,6 +133,7 @@ const ModalHost = observer(function ModalHost({ modal }: { modal: OverlayEntry }
       data-phase={modal.phase}
       role={isDialog ? 'dialog' : undefined}
       aria-modal={isDialog ? true : undefined}
+      aria-label={isDialog ? modal.label : undefined}
       style={modal.phase === 'exiting' ? { animationDuration: `${modal.exitDurationMs}ms` } : undefined}
     >
       <div className={styles.barrier} style={{ background: modal.barrierColor }} onClick={onBarrier} aria-hidden="true" />

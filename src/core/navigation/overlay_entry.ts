@@ -20,6 +20,8 @@ export interface OverlayOptions<R> {
   barrierColor?: string;
   /** How long the overlay stays drawn after closing, for its exit animation. */
   exitDurationMs?: number;
+  /** Dialogs: the name screen readers announce for it. */
+  label?: string;
 }
 
 export type OverlayPhase = 'active' | 'exiting';
@@ -40,6 +42,7 @@ export class OverlayEntry {
     private readonly dismissible: boolean | (() => boolean),
     readonly barrierColor: string,
     readonly exitDurationMs: number,
+    readonly label?: string,
   ) {
     this.result = new Promise((resolve) => (this.settle = resolve));
     makeObservable(this, { phase: observable });

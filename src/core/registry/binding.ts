@@ -5,4 +5,10 @@
  */
 export interface Bindings {
   dependencies(): void | Promise<void>;
+  /**
+   * Fetches the modules `dependencies` loads, registering nothing, so a route the start leads
+   * to is entered without waiting for a fetch. Settles either way: a failure is left for the
+   * visit itself to show.
+   */
+  preload?(): Promise<void>;
 }

@@ -142,6 +142,11 @@ export function serviceDateText(date: ServiceDate): string {
   return `${year}-${two(d.getMonth() + 1)}-${two(d.getDate())}T${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}.${String(d.getMilliseconds()).padStart(3, '0')}`;
 }
 
+/** A record's cache form of an optional date key: its text, or null when the record has none. */
+export function serviceDateTextOrNull(date: ServiceDate | undefined): string | null {
+  return date ? serviceDateText(date) : null;
+}
+
 const US_MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
 
 /**

@@ -2,8 +2,7 @@ import { strictObjectList } from '../../models/strict_json.ts';
 import { isJsonMap } from '../../models/json_map.ts';
 import { CqCardStateStore } from '../../widgets/cq_card/cq_card_state.ts';
 import { CqQuestionDataModel } from '../chapter_practice/models/cq_question_data_model.ts';
-import { PendingPractice } from '../progress_attempt/pending_practice.ts';
-import { ProgressAttemptController } from '../progress_attempt/progress_attempt_controller.ts';
+import { PractisedCqIds } from '../progress_attempt/practised_cq_ids.ts';
 import { AdmissionBankList } from './admission_bank_list.ts';
 import type { AdmissionPage } from './admission_paged_list.ts';
 
@@ -22,7 +21,7 @@ export function admissionCqPage(body: unknown): AdmissionPage<CqQuestionDataMode
  */
 export abstract class AdmissionCqBank<C> extends AdmissionBankList<CqQuestionDataModel, C> {
   /** Practised since the last post, in the order first practised. */
-  readonly practisedCqIds = new PendingPractice<string>((ids) => ProgressAttemptController.to.submitCqPractice(ids));
+  readonly practisedCqIds = new PractisedCqIds();
   readonly cardStates = new CqCardStateStore();
 
   constructor(what: string, cacheKey: (choice: C) => string, request: (choice: C, offset: number, limit: number) => Promise<unknown>) {
@@ -34,8 +33,7 @@ export abstract class AdmissionCqBank<C> extends AdmissionBankList<CqQuestionDat
   }
 
   recordCqAttempt(cqId: string | undefined): void {
-    if (cqId === undefined || cqId === '') return;
-    this.practisedCqIds.put(cqId, cqId);
+    this.practisedCqIds.record(cqId);
   }
 
   /** Copies and empties the set, then posts: an id goes out at most once. */

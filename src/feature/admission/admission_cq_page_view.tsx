@@ -10,6 +10,7 @@ import { VirtualList } from '../../widgets/virtual_list/virtual_list.tsx';
 import { canRunAdmissionExam } from '../bank_mcq/admission_exam_config.ts';
 import { CqQuestionCard } from '../chapter_wise_cq/widgets/cq_question_card.tsx';
 import styles from './admission_bank.module.css';
+import layout from '../bank_mcq/widgets/bank_page.module.css';
 import type { CollegeBankChoice } from '../college_admission_mcq/college_admission_mcq_repository.ts';
 import type { UniversityBankChoice } from '../university_mcq/university_mcq_repository.ts';
 import type { AdmissionCqBank } from './admission_cq_bank.ts';
@@ -38,7 +39,7 @@ export const AdmissionCqPageView = observer(function AdmissionCqPageView({ contr
   let body;
   if (cqList.length === 0) {
     body = (
-      <div className={styles.scroll}>
+      <div className={layout.scroll}>
         {pageState === PageState.loading || pageState === PageState.initial ? <PremiumCqListSkeleton /> : <_CqEmptyState hint={emptyHint} />}
       </div>
     );
@@ -74,9 +75,9 @@ export const AdmissionCqPageView = observer(function AdmissionCqPageView({ contr
   }
 
   return (
-    <main className={styles.page}>
+    <main className={layout.page}>
       <CustomAppBar title={title} titleSize={14} titleLines={3} />
-      <div className={styles.body}>{body}</div>
+      <div className={layout.body}>{body}</div>
       {isPremium === true && !canRunAdmissionExam() && <PremiumSubscribeBar isDark={isDark} message="উত্তর দেখতে প্রিমিয়াম সাবস্ক্রিপশন প্রয়োজন।" sidePadding={16} />}
     </main>
   );

@@ -1,22 +1,20 @@
-import { Eye, EyeOff } from 'lucide-react';
 import { observer } from 'mobx-react-lite';
 import { PageState } from '../../core/page_state/page_state.ts';
 import { useAppColors } from '../../core/theme/use_app_colors.ts';
 import { useKeepScreenOn } from '../../widgets/keep_screen_on.ts';
-import { CommonMcqCard } from '../../widgets/mcq_card/common_mcq_card.tsx';
-import { McqCardMode } from '../../widgets/mcq_card/mcq_card_mode.ts';
 import { PremiumLoadMoreIndicator } from '../../widgets/premium/premium_load_more_indicator.tsx';
 import { PremiumMcqListSkeleton } from '../../widgets/premium/premium_skeletons.tsx';
 import { PremiumSubscribeBar } from '../../widgets/premium/premium_subscribe_bar.tsx';
-import { ViewAllMcqButton } from '../../widgets/premium/view_all_mcq_button.tsx';
 import { EmptyDataCard } from '../../widgets/states/empty_data_card.tsx';
 import { VirtualList } from '../../widgets/virtual_list/virtual_list.tsx';
 import { canRunAdmissionExam } from '../bank_mcq/admission_exam_config.ts';
 import { BankMcqAppBar } from '../bank_mcq/widgets/bank_mcq_app_bar.tsx';
-import { bankExamCardProps } from '../bank_mcq/widgets/bank_exam_card_props.ts';
+import { BankMcqCard } from '../bank_mcq/widgets/bank_mcq_card.tsx';
+import { BankRevealAllButton } from '../bank_mcq/widgets/bank_reveal_all_button.tsx';
 import { BankExamPrepCover } from '../bank_mcq/widgets/exam_prep_overlay.tsx';
 import type { McqQuestionModel } from '../chapter_practice/models/mcq_question_model.ts';
 import styles from './admission_bank.module.css';
+import layout from '../bank_mcq/widgets/bank_page.module.css';
 import type { CollegeBankChoice } from '../college_admission_mcq/college_admission_mcq_repository.ts';
 import type { UniversityBankChoice } from '../university_mcq/university_mcq_repository.ts';
 import type { AdmissionMcqBank } from './admission_mcq_bank.ts';
@@ -38,30 +36,18 @@ export interface AdmissionMcqCardProps {
 
 /** One question: in practice the answer is recorded (no sound), in an exam only chosen. */
 export const AdmissionMcqCard = observer(function AdmissionMcqCard({ controller, question, index, canAnswer }: AdmissionMcqCardProps) {
-  const exam = controller.isExamMode;
   return (
-    <CommonMcqCard
+    <BankMcqCard
+      exam={controller.exam}
+      question={question}
       index={index}
-      mode={McqCardMode.practice}
-      question={question.question ?? ''}
-      options={question.options}
-      answer={question.answer}
-      questionId={question.id}
+      isRevealAll={controller.isRevealAll}
       sourceText={_sourceText(question)}
-      explanation={question.explain}
-      isPracticed={question.isPracticed === true}
-      showFavourite
-      showFlag
-      isFavourite={question.isFavorite === true}
-      isFlagged={question.isChecked === true}
-      revealAnswer={!exam && controller.isRevealAll}
       canAnswer={canAnswer}
       onAnswered={(optionIndex) => {
         if (question.id !== undefined) controller.recordAttempt(question.id, optionIndex);
       }}
-      collapsibleExplanation={false}
       state={controller.cardStates.of(question.id ?? `#${index}`)}
-      {...(exam ? bankExamCardProps(controller.exam, question) : {})}
     />
   );
 });
@@ -89,11 +75,11 @@ export const AdmissionMcqPageView = observer(function AdmissionMcqPageView({ con
     // Before the first load starts (the first frame) counts as loading.
     body =
       pageState === PageState.loading || pageState === PageState.initial ? (
-        <div className={styles.scroll}>
+        <div className={layout.scroll}>
           <PremiumMcqListSkeleton />
         </div>
       ) : (
-        <div className={styles.scroll}>
+        <div className={layout.scroll}>
           <div className={styles.empty}>
             <EmptyDataCard message="কোনো MCQ পাওয়া যায়নি" hint={emptyHint} />
           </div>
@@ -125,19 +111,13 @@ export const AdmissionMcqPageView = observer(function AdmissionMcqPageView({ con
   }
 
   return (
-    <main className={styles.page}>
+    <main className={layout.page}>
       <BankMcqAppBar title={title} exam={controller.exam} questionCount={questions.length} />
-      <div className={styles.body}>
+      <div className={layout.body}>
         {body}
         <BankExamPrepCover exam={controller.exam} />
         {subscribed && !isExamMode && (
-          <div className={styles.fab}>
-            <ViewAllMcqButton
-              onTap={() => controller.revealAllCorrectAnswers()}
-              icon={isRevealAll ? <Eye size={22} /> : <EyeOff size={22} />}
-              label={isRevealAll ? 'উত্তর লুকান' : 'সব উত্তর দেখুন'}
-            />
-          </div>
+          <BankRevealAllButton isRevealAll={isRevealAll} onToggle={() => controller.revealAllCorrectAnswers()} />
         )}
       </div>
       {!subscribed && <PremiumSubscribeBar isDark={isDark} message="উত্তর দেখতে প্রিমিয়াম সাবস্ক্রিপশন প্রয়োজন।" sidePadding={10} />}

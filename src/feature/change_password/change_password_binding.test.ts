@@ -6,9 +6,9 @@ import { ChangePasswordViewController } from './change_password_view_controller.
 afterEach(() => Get.reset());
 
 describe('ChangePasswordBinding', () => {
-  it('gives each visit a fresh controller: leaving the page forgets the typed passwords and the registration', () => {
+  it('gives each visit a fresh controller: leaving the page forgets the typed passwords and the registration', async () => {
     Get.setRouteProvider(() => 'change-1');
-    new ChangePasswordBinding().dependencies();
+    await new ChangePasswordBinding().dependencies();
     const first = Get.find(ChangePasswordViewController);
     first.oldPasswordController.setText('secret12');
     Get.closeRoute('change-1');
@@ -16,7 +16,7 @@ describe('ChangePasswordBinding', () => {
     expect(Get.isRegistered(ChangePasswordViewController)).toBe(false);
 
     Get.setRouteProvider(() => 'change-2');
-    new ChangePasswordBinding().dependencies();
+    await new ChangePasswordBinding().dependencies();
     expect(Get.find(ChangePasswordViewController)).not.toBe(first);
   });
 });

@@ -1,14 +1,14 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { logFailure } from '../../core/logger/log_failure.ts';
 import { PageState } from '../../core/page_state/page_state.ts';
 import { LatestCall } from '../admission/latest_call.ts';
+import { lazyLoads } from '../admission/lazy_loads.ts';
 import type { CollegeAdmissionModel, CollegeAdmissionYearModel } from './college_admission_model.ts';
 import { CollegeAdmissionRepository } from './college_admission_repository.ts';
 
 export type CollegeAdmissionFields = 'pageState' | 'isYearsLoading' | 'colleges' | 'years';
 
 /** The loads with their records and readers come with the first call, not on the start road. */
-const loads = () => import('./college_admission_catalogue.ts');
+const withLoads = lazyLoads(() => import('./college_admission_catalogue.ts'), 'The college catalogue could not be loaded');
 
 /**
  * The college-admission catalogue, shared by the home card, the list page and the year page:
@@ -40,17 +40,17 @@ export class CollegeAdmissionController {
   /** Cache first, then the service; only a list answer replaces the list. */
   fetchCollegeAdmissions(): Promise<void> {
     const isLatest = this._listCalls.next();
-    return this._withLoads((m) => m.loadColleges(this, isLatest), () => isLatest() && this.apply({ pageState: PageState.error }));
+    return withLoads((m) => m.loadColleges(this, isLatest), () => isLatest() && this.apply({ pageState: PageState.error }));
   }
 
   getCachedCollegeAdmissions(): Promise<void> {
-    return this._withLoads((m) => m.showCachedColleges(this));
+    return withLoads((m) => m.showCachedColleges(this));
   }
 
   fetchYears(collegeId: string): Promise<void> {
     const isLatest = this._yearCalls.next();
     this.apply({ isYearsLoading: true, years: [] });
-    return this._withLoads((m) => m.loadCollegeYears(this, isLatest, collegeId), () => isLatest() && this.apply({ isYearsLoading: false }));
+    return withLoads((m) => m.loadCollegeYears(this, isLatest, collegeId), () => isLatest() && this.apply({ isYearsLoading: false }));
   }
 
   /** A year page opens clean, showing its placeholder until its years load starts; a load still running is dropped. */
@@ -63,18 +63,5 @@ export class CollegeAdmissionController {
   /** The loads' writes, as one action each. */
   apply(values: Partial<Pick<CollegeAdmissionController, CollegeAdmissionFields>>): void {
     Object.assign(this, values);
-  }
-
-  /** Runs a load once its code is in; code that cannot be loaded is logged, never thrown. */
-  private async _withLoads(run: (m: Awaited<ReturnType<typeof loads>>) => Promise<void>, onFailure?: () => void): Promise<void> {
-    let m;
-    try {
-      m = await loads();
-    } catch (error) {
-      logFailure('The college catalogue could not be loaded', error);
-      onFailure?.();
-      return;
-    }
-    await run(m);
   }
 }

@@ -7,6 +7,12 @@ import { FaqRepository } from './faq_repository.ts';
 
 export const ALL_CATEGORIES = 'all';
 
+/** A tab's label: "All" for "all", else the category with its first character in upper case. */
+export function faqCategoryLabel(category: string): string {
+  if (category === ALL_CATEGORIES) return 'All';
+  return category.charAt(0).toUpperCase() + category.slice(1);
+}
+
 /**
  * The help dialog's questions, by category. Entries already shown stay through a failed
  * reload; when loads overlap (a retry during a load) only the latest one counts.

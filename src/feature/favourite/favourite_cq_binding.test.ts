@@ -8,14 +8,13 @@ import { FavouriteCQBinding } from './favourite_cq_binding.ts';
 afterEach(() => Get.reset());
 
 describe('FavouriteCQBinding', () => {
-  // The controller arrives with the favourites pages' module, which takes a while to load cold.
+  // The controller's module takes a while to load cold on a busy machine.
   it('registers the chapter list CQ controller lazily, made again after removal, and no MCQ controller', async () => {
     Log.configure({ enabled: false });
-    new FavouriteCQBinding().dependencies();
-    await expect.poll(() => Get.isRegistered(FavouriteCQViewController), { timeout: 20_000 }).toBe(true);
+    await new FavouriteCQBinding().dependencies();
     const first = Get.find(FavouriteCQViewController);
     expect([first.useBoardFlow, first.autoFetch, first.mode]).toEqual([true, true, 'myFavourite']);
     Get.delete(FavouriteCQViewController);
     expect(Get.find(FavouriteCQViewController)).not.toBe(first);
-  });
+  }, 30_000);
 });

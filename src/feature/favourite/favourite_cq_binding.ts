@@ -3,14 +3,11 @@ import { Get } from '../../core/registry/registry.ts';
 
 /**
  * The chapter list's favourite CQ controller: own favourites of the breadcrumb's chapter, made
- * on first use and again after removal. Route bindings ride the start-up bundle, so the
- * controller comes with the favourites pages' module, fetched here beside the page; a page
- * drawn before it arrives registers the same controller itself, and this then adds nothing.
+ * on first use and again after removal.
  */
 export class FavouriteCQBinding implements Bindings {
-  dependencies(): void {
-    void import('./view/favourite_pages.ts').then(({ FavouriteCQViewController }) =>
-      Get.lazyPut(FavouriteCQViewController, () => new FavouriteCQViewController(), { fenix: true }),
-    );
+  async dependencies(): Promise<void> {
+    const { FavouriteCQViewController } = await import('./controller/favourite_cq_view_controller.ts');
+    Get.lazyPut(FavouriteCQViewController, () => new FavouriteCQViewController(), { fenix: true });
   }
 }

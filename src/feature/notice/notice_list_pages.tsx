@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Nav } from '../../core/navigation/nav.ts';
 import { PageState } from '../../core/page_state/page_state.ts';
-import { Get } from '../../core/registry/registry.ts';
 import { useFind } from '../../core/registry/use_find.ts';
 import { useAppColors } from '../../core/theme/use_app_colors.ts';
 import type { NoticeMdoel } from '../../models/notice_mdoel.ts';
@@ -11,7 +10,6 @@ import { PullToRefresh } from '../../widgets/pull_to_refresh/pull_to_refresh.tsx
 import { EmptyDataCard } from '../../widgets/states/empty_data_card.tsx';
 import { GenericErrorFeedback } from '../../widgets/states/generic_error_feedback.tsx';
 import { VirtualList } from '../../widgets/virtual_list/virtual_list.tsx';
-import { NoticeBinding } from './notice_binding.ts';
 import { NoticeCard } from './notice_card.tsx';
 import { NoticeViewController } from './notice_view_controller.ts';
 import styles from './notice_list_pages.module.css';
@@ -20,10 +18,7 @@ const CHECK_LATER = 'অনুগ্রহ করে পরে আবার য�
 
 /** The first tab: finding the controller here creates it, which starts both loads. */
 export const NotificationPage = observer(function NotificationPage() {
-  const [controller] = useState(() => {
-    new NoticeBinding().dependencies();
-    return Get.find(NoticeViewController);
-  });
+  const controller = useFind(NoticeViewController);
   return (
     <NoticeListView
       state={controller.pageState}

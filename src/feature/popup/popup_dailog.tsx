@@ -1,5 +1,6 @@
 import { ArrowRight } from 'lucide-react';
 import { useRef, useState } from 'react';
+import { Log } from '../../core/logger/log.ts';
 import { Nav } from '../../core/navigation/nav.ts';
 import type { OverlayControls } from '../../core/navigation/overlay_entry.ts';
 import { AppRoutes } from '../../routes/app_routes.ts';
@@ -26,8 +27,10 @@ export const routePopupLink: PopupLinkRouter = (popup) =>
  * The title button opens its page while the splash may still be under the dialog: the
  * dashboard's controllers are registered first, so that page finds what it needs.
  */
-function registerDashboardControllers(): void {
-  if (!Nav.hasRoute(AppRoutes.dashboard)) void Nav.routeBinding(AppRoutes.dashboard)?.dependencies();
+async function registerDashboardControllers(): Promise<void> {
+  if (Nav.hasRoute(AppRoutes.dashboard)) return;
+  // Loaded ahead while the splash showed; without them the link still opens, as before.
+  await Promise.resolve(Nav.routeBinding(AppRoutes.dashboard)?.dependencies()).catch((error: unknown) => Log.error(`The dashboard's controllers could not be registered: ${String(error)}`));
 }
 
 interface PopupDailogViewProps {
@@ -70,7 +73,7 @@ function PopupDailogView({ popup, controller, onDone, name, dialog, routeLink }:
   const onTitle = async () => {
     if (!(await answer(true))) return;
     if (!hasLink) return;
-    registerDashboardControllers();
+    await registerDashboardControllers();
     await routeLink(popup);
   };
   const onAction = async () => {

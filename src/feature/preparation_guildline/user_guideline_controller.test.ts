@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DeferredAnswer } from '../../core/util/deferred_answer.ts';
 import { ListCaching } from '../../core/caching/list_caching.ts';
 import { NetworkException } from '../../core/exception/custom_exception.ts';
 import { Log } from '../../core/logger/log.ts';
@@ -8,21 +9,12 @@ import { UserGuidelineController } from './user_guideline_controller.ts';
 import { UserGuidelineModel } from './user_guideline_model.ts';
 import { UserGuidelineRepository } from './user_guideline_repository.ts';
 
-class Deferred {
-  resolve!: (value: unknown) => void;
-  reject!: (error: unknown) => void;
-  readonly promise = new Promise<unknown>((resolve, reject) => {
-    this.resolve = resolve;
-    this.reject = reject;
-  });
-}
-
 /** Each request waits until the test answers it. */
 class FakeRepository extends UserGuidelineRepository {
-  readonly answers: Deferred[] = [];
+  readonly answers: DeferredAnswer[] = [];
 
   override fetchGuides(): Promise<unknown> {
-    const answer = new Deferred();
+    const answer = new DeferredAnswer();
     this.answers.push(answer);
     return answer.promise;
   }

@@ -1,6 +1,6 @@
 import { ChartNoAxesCombined } from 'lucide-react';
 import { observer } from 'mobx-react-lite';
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { PageState } from '../../core/page_state/page_state.ts';
 import { useFind } from '../../core/registry/use_find.ts';
 import { PremiumEmptyState } from '../../widgets/states/premium_empty_state.tsx';
@@ -9,7 +9,6 @@ import { PremiumShimmerCard } from '../../widgets/states/premium_shimmer_card.ts
 import { PullToRefresh } from '../../widgets/pull_to_refresh/pull_to_refresh.tsx';
 import { useDashboardScroll } from '../dashboard/dashboard_scroll.ts';
 import type { ProgressOverviewModel, ProgressSubjectSummary } from './data/models/progress_records.ts';
-import { ProgressBinding } from './presentation/bindings/progress_binding.ts';
 import { ProgressViewController } from './presentation/controllers/progress_view_controller.ts';
 import { openProgressSubjectPage } from './presentation/pages/open_progress_pages.ts';
 import { ProgressAccentTitle } from './presentation/widgets/progress_accent_title.tsx';
@@ -66,17 +65,8 @@ const _OverviewScroll = function OverviewScroll({ controller, overview }: { cont
   );
 };
 
-function registerProgress(): void {
-  new ProgressBinding().dependencies();
-}
-
-/**
- * The dashboard's progress tab: the whole of the student's practice and a tile per subject.
- * The tab registers the progress chain itself (a second run registers nothing), so the chain
- * loads with the dashboard's page rather than on the start road with its binding.
- */
+/** The dashboard's progress tab: the whole of the student's practice and a tile per subject. */
 export const ProgressOverviewPage = observer(function ProgressOverviewPage() {
-  useState(registerProgress);
   const controller = useFind(ProgressViewController);
   const { overviewState, overview } = controller;
   let body;

@@ -1,29 +1,41 @@
 import type { Bindings } from '../../core/registry/binding.ts';
 import { Get } from '../../core/registry/registry.ts';
+import { whenIdle } from '../../core/util/when_idle.ts';
 import { AppVersionController } from '../app_version/app_version_controller.ts';
-import { registerAdmissionController } from '../admission/admission_registration.ts';
-import { DashboardViewController } from '../dashboard/dashboard_view_controller.ts';
-import { ModelTestBinding } from '../model_test/binding/model_test_binding.ts';
 import { OnboardingViewController } from '../onboarding/onboarding_view_controller.ts';
 import { SocialLinksController } from '../social_links/social_links_controller.ts';
-import { SubjectsBinding } from '../subjects/presentation/binding/subjects_binding.ts';
-import { ensureSubscriptionController } from '../subscription/ensure_subscription_controller.ts';
+
+/** The modules of the controllers the screens after sign-in share. */
+const sharedRegistrations = () =>
+  Promise.all([
+    import('../subjects/presentation/binding/subjects_binding.ts'),
+    import('../subscription/ensure_subscription_controller.ts'),
+    import('../model_test/controller/model_test_view_controller.ts'),
+    import('../admission/admission_controllers.ts'),
+    import('../dashboard/dashboard_view_controller.ts'),
+  ]);
 
 /**
  * The routed app's first binding: the controllers several screens share, each made at its
- * first lookup and made afresh after its route has closed it. Nothing is fetched here.
+ * first lookup and made afresh after its route has closed it. Nothing is fetched from the
+ * service here. The splash, onboarding and sign-in pages find theirs at once; the rest is
+ * registered once the splash is drawn and its code is in, which the start does not wait for.
  */
 export class OnboardBinding implements Bindings {
-  dependencies(): void {
-    Get.lazyPut(AppVersionController, () => new AppVersionController(), { fenix: true });
-    Get.lazyPut(OnboardingViewController, () => new OnboardingViewController(), { fenix: true });
-    Get.lazyPut(SocialLinksController, () => new SocialLinksController(), { fenix: true });
+  async dependencies(): Promise<void> {
+    const fenix = { fenix: true };
+    Get.lazyPut(AppVersionController, () => new AppVersionController(), fenix);
+    Get.lazyPut(OnboardingViewController, () => new OnboardingViewController(), fenix);
+    Get.lazyPut(SocialLinksController, () => new SocialLinksController(), fenix);
+    // Fetched once the splash is drawn: nothing before the dashboard finds these.
+    await new Promise<void>((resolve) => whenIdle(resolve));
+    const [{ SubjectsBinding }, { ensureSubscriptionController }, { ModelTestViewController }, { UniversityViewController, CollegeAdmissionController }, { DashboardViewController }] =
+      await sharedRegistrations();
     new SubjectsBinding().dependencies();
     ensureSubscriptionController();
-    new ModelTestBinding().dependencies();
-    // Registered once their code is in; the start does not wait for it.
-    void registerAdmissionController('UniversityViewController');
-    void registerAdmissionController('CollegeAdmissionController');
-    Get.lazyPut(DashboardViewController, () => new DashboardViewController(), { fenix: true });
+    Get.lazyPut(ModelTestViewController, () => new ModelTestViewController(), fenix);
+    Get.lazyPut(UniversityViewController, () => new UniversityViewController(), fenix);
+    Get.lazyPut(CollegeAdmissionController, () => new CollegeAdmissionController(), fenix);
+    Get.lazyPut(DashboardViewController, () => new DashboardViewController(), fenix);
   }
 }

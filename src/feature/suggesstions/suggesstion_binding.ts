@@ -1,13 +1,10 @@
 import type { Bindings } from '../../core/registry/binding.ts';
 import { Get } from '../../core/registry/registry.ts';
-import { SuggesstionViewController } from './suggesstion_view_controller.ts';
 
-/**
- * Only the factory: the list screen's first lookup makes the controller, for the subject chosen
- * then. The screen runs it as it is first built, so the controller's modules stay out of the start.
- */
+/** "/suggesstionPdfList": only the factory; the screen's first lookup makes the controller, for the subject chosen then. */
 export class SuggesstionBinding implements Bindings {
-  dependencies(): void {
+  async dependencies(): Promise<void> {
+    const { SuggesstionViewController } = await import('./suggesstion_view_controller.ts');
     Get.lazyPut(SuggesstionViewController, () => new SuggesstionViewController(), { fenix: true });
   }
 }

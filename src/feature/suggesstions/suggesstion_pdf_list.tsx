@@ -1,9 +1,9 @@
 import { ChevronRight, FileText, Lock } from 'lucide-react';
 import { observer } from 'mobx-react-lite';
-import { useState, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 import { Nav } from '../../core/navigation/nav.ts';
 import { PageState } from '../../core/page_state/page_state.ts';
-import { Get } from '../../core/registry/registry.ts';
+import { useFind } from '../../core/registry/use_find.ts';
 import { argbToCss, type Argb } from '../../core/theme/argb.ts';
 import { useAppColors } from '../../core/theme/use_app_colors.ts';
 import { IsUserSubscriped } from '../../core/util/is_user_subscriped.ts';
@@ -16,7 +16,6 @@ import { GobalSnackBar } from '../../widgets/snackbar/app_snack_bar.ts';
 import { EmptyDataCard } from '../../widgets/states/empty_data_card.tsx';
 import { BoardFlowBradecame } from '../board/board_flow_bradecame.ts';
 import type { SuggestionModel } from './suggestion_model.ts';
-import { SuggesstionBinding } from './suggesstion_binding.ts';
 import { SuggesstionViewController } from './suggesstion_view_controller.ts';
 import styles from './suggesstion_pdf_list.module.css';
 
@@ -37,10 +36,7 @@ export function suggestionCardLook(suggestion: SuggestionModel, index: number, s
 
 /** "/suggesstionPdfList": the breadcrumb subject's suggestion PDFs. */
 export const SuggesstionPdfList = observer(function SuggesstionPdfList() {
-  const [controller] = useState(() => {
-    new SuggesstionBinding().dependencies();
-    return Get.find(SuggesstionViewController);
-  });
+  const controller = useFind(SuggesstionViewController);
   const { isDark } = useAppColors();
   return (
     <main className={styles.page} data-dark={isDark}>

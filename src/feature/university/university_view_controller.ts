@@ -1,14 +1,14 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { logFailure } from '../../core/logger/log_failure.ts';
 import { PageState } from '../../core/page_state/page_state.ts';
 import { LatestCall } from '../admission/latest_call.ts';
+import { lazyLoads } from '../admission/lazy_loads.ts';
 import type { UniversityModel, UnitModel } from './university_model.ts';
 import { UniversityRepository } from './university_repository.ts';
 
 export type UniversityViewFields = 'pageState' | 'isYearsLoading' | 'isUnitsLoading' | 'universities' | 'years' | 'units' | 'selectedYearIndex';
 
 /** The loads with their records and readers come with the first call, not on the start road. */
-const loads = () => import('./university_catalogue.ts');
+const withLoads = lazyLoads(() => import('./university_catalogue.ts'), 'The university catalogue could not be loaded');
 
 /**
  * The university bank's catalogue, shared by the home card, the list page and the year page:
@@ -49,24 +49,24 @@ export class UniversityViewController {
   /** Cache first, then the service. */
   fetchUniversities(): Promise<void> {
     const isLatest = this._listCalls.next();
-    return this._withLoads((m) => m.loadUniversities(this, isLatest), () => isLatest() && this.apply({ pageState: PageState.error }));
+    return withLoads((m) => m.loadUniversities(this, isLatest), () => isLatest() && this.apply({ pageState: PageState.error }));
   }
 
   /** The cached universities, when there are any. */
   getCachedUniversities(): Promise<void> {
-    return this._withLoads((m) => m.showCachedUniversities(this));
+    return withLoads((m) => m.showCachedUniversities(this));
   }
 
   fetchYears(universityId: string): Promise<void> {
     const isLatest = this._yearCalls.next();
     this.apply({ isYearsLoading: true, years: [] });
-    return this._withLoads((m) => m.loadYears(this, isLatest, universityId), () => isLatest() && this.apply({ isYearsLoading: false }));
+    return withLoads((m) => m.loadYears(this, isLatest, universityId), () => isLatest() && this.apply({ isYearsLoading: false }));
   }
 
   fetchUnits(universityId: string, year: string): Promise<void> {
     const isLatest = this._unitCalls.next();
     this.apply({ isUnitsLoading: true, units: [] });
-    return this._withLoads((m) => m.loadUnits(this, isLatest, universityId, year), () => isLatest() && this.apply({ isUnitsLoading: false }));
+    return withLoads((m) => m.loadUnits(this, isLatest, universityId, year), () => isLatest() && this.apply({ isUnitsLoading: false }));
   }
 
   /**
@@ -103,18 +103,5 @@ export class UniversityViewController {
   /** The loads' writes, as one action each. */
   apply(values: Partial<Pick<UniversityViewController, UniversityViewFields>>): void {
     Object.assign(this, values);
-  }
-
-  /** Runs a load once its code is in; code that cannot be loaded is logged, never thrown. */
-  private async _withLoads(run: (m: Awaited<ReturnType<typeof loads>>) => Promise<void>, onFailure?: () => void): Promise<void> {
-    let m;
-    try {
-      m = await loads();
-    } catch (error) {
-      logFailure('The university catalogue could not be loaded', error);
-      onFailure?.();
-      return;
-    }
-    await run(m);
   }
 }

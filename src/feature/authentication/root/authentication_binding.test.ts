@@ -11,10 +11,10 @@ afterEach(() => {
 });
 
 describe('the account bindings', () => {
-  it('register the six flow controllers lazily and re-creatably, in order, keeping an existing one', () => {
+  it('register the six flow controllers lazily and re-creatably, in order, keeping an existing one', async () => {
     const lazyPut = vi.spyOn(Get, 'lazyPut');
     const phonePage = Get.put(VerifyUserController, new VerifyUserController());
-    new AuthenticationBinding().dependencies();
+    await new AuthenticationBinding().dependencies();
     expect(lazyPut.mock.calls.map(([type, , options]) => [type.name, options?.fenix])).toEqual([
       ['VerifyPasswordViewController', true],
       ['SignUpViewController', true],
@@ -26,10 +26,10 @@ describe('the account bindings', () => {
     expect(Get.find(VerifyUserController)).toBe(phonePage);
   });
 
-  it('the new-password binding keeps the controller the sign-in binding registered', () => {
-    new AuthenticationBinding().dependencies();
+  it('the new-password binding keeps the controller the sign-in binding registered', async () => {
+    await new AuthenticationBinding().dependencies();
     const controller = Get.find(SetNewPasswordViewController);
-    new SetNewPasswordBinding().dependencies();
+    await new SetNewPasswordBinding().dependencies();
     expect(Get.find(SetNewPasswordViewController)).toBe(controller);
   });
 });

@@ -1,10 +1,10 @@
 import type { Bindings } from '../../../core/registry/binding.ts';
 import { Get } from '../../../core/registry/registry.ts';
-import { FlaggedQuestionsController } from '../controller/flagged_questions_controller.ts';
 
 /** The reports controller, made at the page's first lookup and closed with its route. */
 export class FlaggedQuestionsBinding implements Bindings {
-  dependencies(): void {
+  async dependencies(): Promise<void> {
+    const { FlaggedQuestionsController } = await import('../controller/flagged_questions_controller.ts');
     Get.lazyPut(FlaggedQuestionsController, () => new FlaggedQuestionsController());
   }
 }

@@ -278,8 +278,8 @@ describe('FlaggedQuestionsController', () => {
 });
 
 describe('FlaggedQuestionsBinding', () => {
-  it('registers the controller lazily, and not again once removed', () => {
-    new FlaggedQuestionsBinding().dependencies();
+  it('registers the controller lazily, and not again once removed', async () => {
+    await new FlaggedQuestionsBinding().dependencies();
     expect(Get.isRegistered(FlaggedQuestionsController)).toBe(true);
     Get.delete(FlaggedQuestionsController);
     expect(Get.isRegistered(FlaggedQuestionsController)).toBe(false);

@@ -1,5 +1,5 @@
 import { FormatDateTimeExtension } from '../../../core/util/format_date_time_extension.ts';
-import { readServiceDate, serviceDateText, type ServiceDate } from '../../../core/util/service_date.ts';
+import { readServiceDate, serviceDateTextOrNull, type ServiceDate } from '../../../core/util/service_date.ts';
 import { isJsonMap } from '../../../models/json_map.ts';
 import { strictBoolean, strictInteger, strictObject, strictText } from '../../../models/strict_json.ts';
 
@@ -39,8 +39,6 @@ export interface ModelTestDataFields {
   updatedAt: ServiceDate;
   category?: Category;
 }
-
-const dateText = (date: ServiceDate | undefined): string | null => (date ? serviceDateText(date) : null);
 
 /**
  * How a date key is held: "local" dates are shown on the device's clock whatever their text
@@ -124,18 +122,18 @@ export class ModelTestData implements ModelTestDataFields {
       title: this.title ?? null,
       topic: this.topic ?? null,
       type: this.type ?? null,
-      mcq_start: dateText(this.mcqStart),
-      mcq_end: dateText(this.mcqEnd),
+      mcq_start: serviceDateTextOrNull(this.mcqStart),
+      mcq_end: serviceDateTextOrNull(this.mcqEnd),
       mcq_duration: this.mcqDuration ?? null,
       mcq_total_marks: this.mcqTotalMarks ?? null,
-      written_start: dateText(this.writtenStart),
-      written_end: dateText(this.writtenEnd),
+      written_start: serviceDateTextOrNull(this.writtenStart),
+      written_end: serviceDateTextOrNull(this.writtenEnd),
       written_duration: this.writtenDuration ?? null,
-      result_publish: dateText(this.resultPublish),
+      result_publish: serviceDateTextOrNull(this.resultPublish),
       isPaid: this.isPaid ?? null,
       hasParticipated: this.hasParticipated ?? null,
-      createdAt: dateText(this.createdAt),
-      updatedAt: dateText(this.updatedAt),
+      createdAt: serviceDateTextOrNull(this.createdAt),
+      updatedAt: serviceDateTextOrNull(this.updatedAt),
       category: this.category?.toJson() ?? null,
     };
   }

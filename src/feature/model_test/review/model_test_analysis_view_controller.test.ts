@@ -6,7 +6,7 @@ import { Log } from '../../../core/logger/log.ts';
 import { RestClient } from '../../../core/network/rest_client.ts';
 import { PageState } from '../../../core/page_state/page_state.ts';
 import { FakeListFileStore } from '../../../platform/list_file_store_fake.ts';
-import { DeferredAnswer } from '../deferred_answer.ts';
+import { DeferredAnswer } from '../../../core/util/deferred_answer.ts';
 import { ModelFlowBradecame } from '../model/model_flow_bradecame.ts';
 import { ModelTestAnalysisRepository } from './model_test_analysis_repository.ts';
 import { ModelTestAnalysisViewController } from './model_test_analysis_view_controller.ts';

@@ -1,10 +1,10 @@
 import type { Bindings } from '../../../core/registry/binding.ts';
+import { Get } from '../../../core/registry/registry.ts';
 
-/**
- * "/referral". Its controller is registered by the page as it is built
- * (`registerReferralController`), so the referral modules stay out of the start, where every
- * binding is; the page's lookup then creates it under the route, and it leaves with it.
- */
+/** "/referral": made on the first lookup of a visit and again on the next, after the route took the last one away. */
 export class ReferralBinding implements Bindings {
-  dependencies(): void {}
+  async dependencies(): Promise<void> {
+    const { ReferralController } = await import('../controller/referral_controller.ts');
+    Get.lazyPut(ReferralController, () => new ReferralController(), { fenix: true });
+  }
 }

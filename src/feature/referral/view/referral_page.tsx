@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
+import { useFind } from '../../../core/registry/use_find.ts';
 import { TabController } from '../../../widgets/tabs/tab_controller.ts';
-import { registerReferralController } from '../binding/register_referral_controller.ts';
+import { ReferralController } from '../controller/referral_controller.ts';
 import { ReferralCouponTab } from './referral_coupon_tab.tsx';
 import { _ReferralHeader } from './referral_header.tsx';
 import { CommissionHistoryTab } from './tabs/commission_history_tab.tsx';
@@ -39,7 +40,7 @@ function useSwipePager(tabs: TabController) {
 
 /** "/referral": the wallet, the referral code and the three histories, loaded afresh on each visit. */
 export const ReferralPage = observer(function ReferralPage() {
-  const [controller] = useState(registerReferralController);
+  const controller = useFind(ReferralController);
   const [tabs] = useState(() => new TabController(LABELS.length));
   const { pager, onScroll } = useSwipePager(tabs);
 

@@ -6,6 +6,7 @@ import { useRouteEntry } from '../../../core/navigation/route_entry_context.ts';
 import { usePageLeft } from '../../../core/navigation/use_page_left.ts';
 import { PageState } from '../../../core/page_state/page_state.ts';
 import { Get } from '../../../core/registry/registry.ts';
+import { ProfileViewController } from '../../profile/presentation/controller/profile_view_controller.ts';
 import { useAppColors } from '../../../core/theme/use_app_colors.ts';
 import { useKeyboardInset } from '../../../widgets/auth/use_keyboard_inset.ts';
 import { CustomAppBar } from '../../../widgets/app_bar/custom_app_bar.tsx';
@@ -19,7 +20,6 @@ import { _GroupPurchaseSection } from '../widget/group/group_purchase_section.ts
 import { _SubscriptionLoadingState } from '../widget/subscription_loading_state.tsx';
 import { _AllSubjectsBanner } from './all_subjects_banner.tsx';
 import { _BottomPaymentPanel } from './bottom_payment_panel.tsx';
-import { ensureProfileController } from './ensure_profile_controller.ts';
 import { autoApplyCouponIfNeeded } from './auto_apply_coupon.ts';
 import { PlanNotLoadedView } from './plan_not_loaded_view.tsx';
 import { _PricingBreakdownCard } from './pricing_breakdown_card.tsx';
@@ -38,7 +38,7 @@ const stillShown = (entry: PageEntry | undefined) => () => entry !== undefined &
 export const SubscriptionDetailsPage = observer(function SubscriptionDetailsPage() {
   const entry = useRouteEntry();
   const [controller] = useState(() => Get.find(SubscriptionViewController));
-  const [profile] = useState(ensureProfileController);
+  const [profile] = useState(() => Get.find(ProfileViewController));
   const [isApplyingCoupon, setIsApplyingCoupon] = useState(false);
   const couponAutoApplied = useRef(false);
   const { isDark } = useAppColors();

@@ -11,7 +11,7 @@ import { BoardMcqMode } from '../../../bank_mcq/bank_mcq_mode.ts';
 import { boardExamConfig } from '../../../bank_mcq/board_exam_config.ts';
 import { PendingPractice } from '../../../progress_attempt/pending_practice.ts';
 import type { ProgressAttempt } from '../../../progress_attempt/progress_attempt.ts';
-import { ProgressAttemptController } from '../../../progress_attempt/progress_attempt_controller.ts';
+import { PractisedCqIds } from '../../../progress_attempt/practised_cq_ids.ts';
 import { BoardFlowBradecame } from '../../board_flow_bradecame.ts';
 import { BoardModel } from '../../data/models/board_model.ts';
 import { YearModel } from '../../data/models/year_model.ts';
@@ -93,7 +93,7 @@ export class BoardViewController {
     { questions: () => this.mcqList },
   );
   /** Practised CQ not yet reported. */
-  readonly practisedCqIds = new PendingPractice<string>((ids) => ProgressAttemptController.to.submitCqPractice(ids));
+  readonly practisedCqIds = new PractisedCqIds();
   /** Whether the last institutions load failed, so an empty grid can offer a retry. */
   boardLoadFailed = false;
   /** Whether the last CQ load failed, so an empty CQ page tells a failure from a paper without CQ. */
@@ -372,8 +372,7 @@ export class BoardViewController {
   }
 
   recordCqAttempt(cqId: string | undefined): void {
-    if (cqId === undefined || cqId === '') return;
-    this.practisedCqIds.put(cqId, cqId);
+    this.practisedCqIds.record(cqId);
   }
 
   async postCqAttempts(): Promise<void> {

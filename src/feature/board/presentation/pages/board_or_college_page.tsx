@@ -10,6 +10,7 @@ import { SubjectModel } from '../../../subjects/data/models/subject_model.ts';
 import { BoardFlowBradecame } from '../../board_flow_bradecame.ts';
 import { BoardViewController } from '../controller/board_view_controller.ts';
 import styles from '../widgets/board.module.css';
+import layout from '../../../bank_mcq/widgets/bank_page.module.css';
 import { BoardOrCollageBuilder } from '../widgets/board_or_collage_builder.tsx';
 import { YearHorizontal } from '../widgets/year_horizontal.tsx';
 
@@ -40,11 +41,11 @@ const BoardOrCollegePageState = observer(function BoardOrCollegePageState({ subj
   const refreshing = (pageState === PageState.loading || isBoardLoading) && (yearList.length > 0 || boardOrCollegeList.length > 0);
 
   return (
-    <main className={styles.page}>
+    <main className={layout.page}>
       <CustomAppBar title={title} />
-      <div className={styles.body}>
+      <div className={layout.body}>
         <YearHorizontal controller={controller} />
-        <div className={styles.scroll}>
+        <div className={layout.scroll}>
           <BoardOrCollageBuilder controller={controller} onRetry={() => controller.retryYearsOrInstitutions(subjectId, BoardFlowBradecame.instance.model.type ?? '')} />
         </div>
         {refreshing && (

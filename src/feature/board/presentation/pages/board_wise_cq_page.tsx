@@ -13,6 +13,7 @@ import { BoardModel } from '../../data/models/board_model.ts';
 import { currentBoardAccessFacts, hasSscFreeBoardAccess } from '../controller/board_access.ts';
 import { BoardViewController } from '../controller/board_view_controller.ts';
 import styles from '../widgets/board.module.css';
+import layout from '../../../bank_mcq/widgets/bank_page.module.css';
 import { BoardCqEmptyState } from '../widgets/board_wise_mcq_chrome.tsx';
 import listStyles from '../widgets/board_wise_mcq_list.module.css';
 import { boardPaperTitle, useSubscribedFlagWatch } from './board_paper_page.ts';
@@ -74,22 +75,22 @@ const BoardWiseCqPageState = observer(function BoardWiseCqPageState() {
     );
   } else if (!asked || isCqLoading) {
     body = (
-      <div className={styles.scroll}>
+      <div className={layout.scroll}>
         <PremiumCqListSkeleton />
       </div>
     );
   } else {
     body = (
-      <div className={styles.scroll}>
+      <div className={layout.scroll}>
         <BoardCqEmptyState onRetry={cqLoadFailed ? () => void controller.boardWiseCqQuestion() : undefined} />
       </div>
     );
   }
 
   return (
-    <main className={styles.page}>
+    <main className={layout.page}>
       <CustomAppBar title={title} titleSize={14} />
-      <div className={styles.body}>
+      <div className={layout.body}>
         {body}
         {cqList.length > 0 && isCqLoading && (
           <div className={styles.pillSlot}>

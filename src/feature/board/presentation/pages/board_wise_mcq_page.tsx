@@ -1,4 +1,3 @@
-import { Eye, EyeOff } from 'lucide-react';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { MissingArgumentsView } from '../../../../core/navigation/missing_arguments_view.tsx';
@@ -11,12 +10,13 @@ import { useAppColors } from '../../../../core/theme/use_app_colors.ts';
 import { useKeepScreenOn } from '../../../../widgets/keep_screen_on.ts';
 import { McqCardStateStore } from '../../../../widgets/mcq_card/mcq_card_state.ts';
 import { PremiumMcqListSkeleton } from '../../../../widgets/premium/premium_skeletons.tsx';
-import { ViewAllMcqButton } from '../../../../widgets/premium/view_all_mcq_button.tsx';
 import { ListRefreshingPill } from '../../../../widgets/states/list_refreshing_pill.tsx';
 import { BoardModel } from '../../data/models/board_model.ts';
 import { currentBoardAccessFacts, isBoardSubscribed } from '../controller/board_access.ts';
 import { BoardViewController } from '../controller/board_view_controller.ts';
 import styles from '../widgets/board.module.css';
+import layout from '../../../bank_mcq/widgets/bank_page.module.css';
+import { BankRevealAllButton } from '../../../bank_mcq/widgets/bank_reveal_all_button.tsx';
 import { _BoardWiseMcqAppBar, _BoardWiseMcqEmptyState, _BoardWiseMcqPremiumBottomBar } from '../widgets/board_wise_mcq_chrome.tsx';
 import { _BoardWiseMcqBuilder } from '../widgets/board_wise_mcq_list.tsx';
 import { boardPaperTitle, useSubscribedFlagWatch } from './board_paper_page.ts';
@@ -62,21 +62,21 @@ const BoardWiseMcqPageState = observer(function BoardWiseMcqPageState() {
   if (mcqList.length > 0 || isExamMode) body = <_BoardWiseMcqBuilder controller={controller} cardStates={cardStates} />;
   else if (loading)
     body = (
-      <div className={styles.scroll}>
+      <div className={layout.scroll}>
         <PremiumMcqListSkeleton />
       </div>
     );
   else
     body = (
-      <div className={styles.scroll}>
+      <div className={layout.scroll}>
         <_BoardWiseMcqEmptyState onRetry={pageState === PageState.error ? () => void controller.boardWiseMcqs() : undefined} />
       </div>
     );
 
   return (
-    <main className={styles.page}>
+    <main className={layout.page}>
       <_BoardWiseMcqAppBar title={title} controller={controller} />
-      <div className={styles.body}>
+      <div className={layout.body}>
         {body}
         {mcqList.length > 0 && pageState === PageState.loading && (
           <div className={styles.pillSlot}>
@@ -84,13 +84,7 @@ const BoardWiseMcqPageState = observer(function BoardWiseMcqPageState() {
           </div>
         )}
         {subscribed && !isExamMode && (
-          <div className={styles.fab}>
-            <ViewAllMcqButton
-              onTap={() => controller.revealAllCorrectAnswers()}
-              icon={isRevealAll ? <Eye size={22} /> : <EyeOff size={22} />}
-              label={isRevealAll ? 'উত্তর লুকান' : 'সব উত্তর দেখুন'}
-            />
-          </div>
+          <BankRevealAllButton isRevealAll={isRevealAll} onToggle={() => controller.revealAllCorrectAnswers()} />
         )}
       </div>
       {!subscribed && <_BoardWiseMcqPremiumBottomBar isDark={isDark} />}

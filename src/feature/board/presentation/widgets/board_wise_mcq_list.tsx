@@ -1,9 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useFrameSize } from '../../../../core/responsive/use_frame_size.ts';
 import { DeviceType } from '../../../../core/responsive/device_type.ts';
-import { CommonMcqCard } from '../../../../widgets/mcq_card/common_mcq_card.tsx';
-import { McqCardMode } from '../../../../widgets/mcq_card/mcq_card_mode.ts';
-import { bankExamCardProps } from '../../../bank_mcq/widgets/bank_exam_card_props.ts';
+import { BankMcqCard } from '../../../bank_mcq/widgets/bank_mcq_card.tsx';
 import { playPracticeAnswer } from '../../../../widgets/mcq_card/practice_answer_feedback.ts';
 import type { McqCardStateStore } from '../../../../widgets/mcq_card/mcq_card_state.ts';
 import { VirtualList } from '../../../../widgets/virtual_list/virtual_list.tsx';
@@ -27,32 +25,20 @@ export interface BoardWiseMcqCardProps {
 
 /** One question of a board paper: the answer counts only with access, with feedback and a record for the progress report. */
 export const _BoardWiseMcqCard = observer(function BoardWiseMcqCard({ controller, question, index, cardStates }: BoardWiseMcqCardProps) {
-  const exam = controller.isExamMode;
   const onAnswered = (optionIndex: number, isCorrect: boolean) =>
     playPracticeAnswer(isCorrect, () => {
       if (question.id !== undefined) controller.recordAttempt(question.id, optionIndex);
     });
   return (
-    <CommonMcqCard
+    <BankMcqCard
+      exam={controller.exam}
+      question={question}
       index={index}
-      mode={McqCardMode.practice}
-      question={question.question ?? ''}
-      options={question.options}
-      answer={question.answer}
-      questionId={question.id}
+      isRevealAll={controller.isRevealAll}
       sourceText={boardSourceLine(question)}
-      explanation={question.explain}
-      isPracticed={question.isPracticed === true}
-      showFavourite
-      showFlag
-      isFavourite={question.isFavorite === true}
-      isFlagged={question.isChecked === true}
-      revealAnswer={!exam && controller.isRevealAll}
       canAnswer={isBoardSubscribed(currentBoardAccessFacts())}
       onAnswered={onAnswered}
-      collapsibleExplanation={false}
       state={cardStates.of(question.id ?? `#${index}`)}
-      {...(exam ? bankExamCardProps(controller.exam, question) : {})}
     />
   );
 });

@@ -1,4 +1,4 @@
-import { serviceDateText, type ServiceDate } from '../../../../core/util/service_date.ts';
+import { serviceDateTextOrNull, type ServiceDate } from '../../../../core/util/service_date.ts';
 import { Category, ModelTestData } from '../../../model_test/model/model_test_data.ts';
 import { isJsonMap } from '../../../../models/json_map.ts';
 import { strictBoolean, strictInteger, strictObject, strictObjectList, strictServiceDate, strictText } from '../../../../models/strict_json.ts';
@@ -46,8 +46,6 @@ export interface TodayExamFields {
   updatedAt?: ServiceDate;
   v?: number;
 }
-
-const dateText = (date: ServiceDate | undefined): string | null => (date ? serviceDateText(date) : null);
 
 /**
  * One model test scheduled for today. Every key may be missing; a value of another type fails
@@ -134,17 +132,17 @@ export class TodayExamModel implements TodayExamFields {
       commerce: this.commerce ?? null,
       arts: this.arts ?? null,
       type: this.type ?? null,
-      mcq_start: dateText(this.mcqStart),
-      mcq_end: dateText(this.mcqEnd),
+      mcq_start: serviceDateTextOrNull(this.mcqStart),
+      mcq_end: serviceDateTextOrNull(this.mcqEnd),
       mcq_duration: this.mcqDuration ?? null,
       mcq_total_marks: this.mcqTotalMarks ?? null,
-      written_start: dateText(this.writtenStart),
-      written_end: dateText(this.writtenEnd),
+      written_start: serviceDateTextOrNull(this.writtenStart),
+      written_end: serviceDateTextOrNull(this.writtenEnd),
       written_duration: this.writtenDuration ?? null,
-      result_publish: dateText(this.resultPublish),
+      result_publish: serviceDateTextOrNull(this.resultPublish),
       isPaid: this.isPaid ?? null,
-      createdAt: dateText(this.createdAt),
-      updatedAt: dateText(this.updatedAt),
+      createdAt: serviceDateTextOrNull(this.createdAt),
+      updatedAt: serviceDateTextOrNull(this.updatedAt),
       __v: this.v ?? null,
     };
   }

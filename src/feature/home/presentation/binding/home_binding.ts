@@ -27,8 +27,8 @@ export class HomeBinding implements Bindings {
 }
 
 /**
- * "/home" has no binding of its own: opened without the dashboard, the page registers what it
- * reads (the home data, the subjects, the profile for the help button) when nothing has.
+ * What "/home" reads (the home data, the subjects, the profile for the help button), registered
+ * when nothing has: opened without the dashboard, its route registers them.
  */
 export function ensureHomeRegistrations(): void {
   if (!Get.isRegistered(HomeViewController)) new HomeBinding().dependencies();

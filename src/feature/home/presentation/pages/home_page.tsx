@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { useFrameSize } from '../../../../core/responsive/use_frame_size.ts';
 import { DeviceType } from '../../../../core/responsive/device_type.ts';
 import { useAppColors } from '../../../../core/theme/use_app_colors.ts';
@@ -6,7 +6,6 @@ import { PullToRefresh } from '../../../../widgets/pull_to_refresh/pull_to_refre
 import { ResponsiveContentConstraint } from '../../../../widgets/responsive/responsive_content_constraint.tsx';
 import { useDashboardScroll } from '../../../dashboard/dashboard_scroll.ts';
 import { TodayExamSection } from '../../today_exam/today_exam_section.tsx';
-import { ensureHomeRegistrations } from '../binding/home_binding.ts';
 import { FloatingSupportButtons } from '../widgets/floating_support_buttons.tsx';
 import { HomeAdvertisements } from '../widgets/home_advertisements.tsx';
 import { _HomeTabsSection } from '../widgets/home_tabs_section.tsx';
@@ -28,7 +27,6 @@ function _onRefresh(): Promise<void> {
 
 /** The dashboard's first tab (and "/home"): banners, today's exams, the banks and the top performers. */
 export function HomePage() {
-  useState(ensureHomeRegistrations);
   const { deviceType } = useFrameSize();
   const { isDark } = useAppColors();
   const scroller = useRef<HTMLDivElement | null>(null);

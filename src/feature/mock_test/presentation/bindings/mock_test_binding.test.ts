@@ -9,13 +9,13 @@ import { MockTestBinding } from './mock_test_binding.ts';
 afterEach(() => Get.reset());
 
 describe('MockTestBinding', () => {
-  it('registers the layers under their types; a second run keeps the controller, which is made again after removal', () => {
-    new MockTestBinding().dependencies();
+  it('registers the layers under their types; a second run keeps the controller, which is made again after removal', async () => {
+    await new MockTestBinding().dependencies();
     expect(Get.find(MockTestRepository)).toBeInstanceOf(MockTestRepositoryImpl);
     expect(Get.find(CalculateMockTestAnalysisUseCase)).toBe(CalculateMockTestAnalysisUseCase.instance);
     const controller = Get.find(MockTestViewController);
 
-    new MockTestBinding().dependencies();
+    await new MockTestBinding().dependencies();
     expect(Get.find(MockTestViewController)).toBe(controller);
 
     Get.delete(MockTestViewController);

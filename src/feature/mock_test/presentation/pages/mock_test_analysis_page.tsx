@@ -11,7 +11,7 @@ import { MockTestSpinner } from '../widgets/mock_test_spinner.tsx';
 import { AnalysisBothBody, _CqAnalysisTab, _McqAnalysisTab } from '../widgets/analysis/analysis_both_body.tsx';
 import { _buildBreadcrumb } from '../widgets/analysis/analysis_texts.ts';
 import { MockAnalysisSource } from '../widgets/analysis/mock_analysis_source.ts';
-import styles from './mock_test_exam_page.module.css';
+import styles from './mock_test_page.module.css';
 
 const isAnalysisArgs = (value: unknown): value is MockTestAnalysisArgs =>
   typeof value === 'object' && value !== null && 'exam' in value && value.exam instanceof MockTestExam && 'result' in value && value.result instanceof MockTestAnalysisResult && 'answers' in value && value.answers instanceof Map && 'timeTakenSeconds' in value && typeof value.timeTakenSeconds === 'number';

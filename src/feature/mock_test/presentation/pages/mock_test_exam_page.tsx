@@ -13,7 +13,7 @@ import { ExamSectionKind } from '../widgets/exam/exam_section_kind.ts';
 import { ExamSubjectTabs } from '../widgets/exam/exam_subject_tabs.tsx';
 import { _fmtClock } from '../widgets/exam/exam_texts.ts';
 import { ExamTopBar } from '../widgets/exam/exam_top_bar.tsx';
-import styles from './mock_test_exam_page.module.css';
+import styles from './mock_test_page.module.css';
 
 /** The body by what the exam holds, not by its type text. */
 const _ExamBody = observer(function ExamBody({ controller }: { controller: MockTestViewController }) {

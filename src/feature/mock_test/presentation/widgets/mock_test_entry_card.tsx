@@ -3,7 +3,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { Nav } from '../../../../core/navigation/nav.ts';
 import { Get } from '../../../../core/registry/registry.ts';
 import { AppRoutes } from '../../../../routes/app_routes.ts';
-import { MockTestBinding } from '../bindings/mock_test_binding.ts';
+import { registerMockTest } from '../bindings/mock_test_registrations.ts';
 import { MockTestViewController } from '../controllers/mock_test_view_controller.ts';
 import styles from './mock_test_entry_card.module.css';
 
@@ -23,7 +23,7 @@ function _InnerFeatureRow({ icon, title, text, accent }: { icon: ReactNode; titl
 
 /** Every test built from the card starts from empty choices; a subject list already loaded stays. */
 export function startMockTest(): void {
-  new MockTestBinding().dependencies();
+  registerMockTest();
   Get.find(MockTestViewController).resetWizard();
   void Nav.toNamed(AppRoutes.mockTestSetup);
 }

@@ -1,7 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { Log } from '../../../../core/logger/log.ts';
 import { Get } from '../../../../core/registry/registry.ts';
-import { withAdmissionControllers } from '../../../admission/admission_registration.ts';
 import { OnboardBinding } from '../../../splash/onboard_binding.ts';
 import { SubjectRemoteDataSource, SubjectRemoteDataSourceImpl } from '../../data/datasources/subject_remote_data_source.ts';
 import { SubjectRepository } from '../../domain/repositories/subject_repository.ts';
@@ -14,7 +13,7 @@ afterEach(() => Get.reset());
 
 describe('SubjectsBinding', () => {
   it('runs from the start-up binding; a second run keeps the one controller, which is made again after removal', async () => {
-    new OnboardBinding().dependencies();
+    await new OnboardBinding().dependencies();
     expect([Get.isRegistered(SubjectRemoteDataSource), Get.isRegistered(SubjectRepository), Get.isRegistered(SubjectViewController)]).toEqual([true, true, true]);
     expect(Get.find(SubjectRemoteDataSource)).toBeInstanceOf(SubjectRemoteDataSourceImpl);
     const controller = Get.find(SubjectViewController);
@@ -24,7 +23,5 @@ describe('SubjectsBinding', () => {
 
     Get.delete(SubjectViewController);
     expect(Get.find(SubjectViewController)).not.toBe(controller);
-    // The start-up binding also loads the admission controllers' code: let it land inside the test.
-    await withAdmissionControllers(() => undefined);
   });
 });

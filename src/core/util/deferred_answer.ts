@@ -1,4 +1,4 @@
-/** An answer a test settles by hand, for fakes of the model-test repositories. */
+/** Tests: an answer a fake settles by hand, so a test decides when (and in which order) requests end. */
 export class DeferredAnswer {
   resolve!: (value: unknown) => void;
   reject!: (error: unknown) => void;

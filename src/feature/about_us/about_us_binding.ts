@@ -1,0 +1,9 @@
+import type { Bindings } from '../../core/registry/binding.ts';
+import { registerInfoController } from '../../routes/info_registration.ts';
+
+/** "/aboutUs": the about controller, made on first use and again after removal. */
+export class AboutUsBinding implements Bindings {
+  dependencies(): Promise<void> {
+    return registerInfoController('AboutUsViewController');
+  }
+}

@@ -1,0 +1,9 @@
+import type { Bindings } from '../../core/registry/binding.ts';
+import { registerInfoController } from '../../routes/info_registration.ts';
+
+/** "/support": its (empty) controller, made on first use and again after removal. */
+export class SupportBinding implements Bindings {
+  dependencies(): Promise<void> {
+    return registerInfoController('SupportViewController');
+  }
+}
