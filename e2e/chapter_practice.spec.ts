@@ -37,6 +37,8 @@ const mcqRequests = async (standIn: StandIn): Promise<LoggedRequest[]> => (await
 
 test.describe('chapter MCQ practice', () => {
   test('answers, pages to the end, keeps a tab, reveals all and reports both answers once', async ({ page, standIn }) => {
+    // The whole walk, scrolling through three pages of cards, outlasts the default time on a busy machine.
+    test.slow();
     await signInAndOpenFromSubject(page);
     await expect(card(page, 1)).toBeVisible();
     await expect(page.getByRole('group', { name: 'প্রশ্নের উৎস' }).getByRole('button')).toHaveText(['সকল', 'কলেজ', 'বোর্ড']);

@@ -10,6 +10,7 @@ import { PremiumLoadMoreIndicator } from '../../widgets/premium/premium_load_mor
 import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar.tsx';
 import { PremiumMcqListSkeleton } from '../../widgets/premium/premium_skeletons.tsx';
 import { ViewAllMcqButton } from '../../widgets/premium/view_all_mcq_button.tsx';
+import { MCQ_CARD_PARTS } from '../../widgets/mcq_card/common_mcq_card.tsx';
 import { VirtualList } from '../../widgets/virtual_list/virtual_list.tsx';
 import { BoardFlowBradecame } from '../board/board_flow_bradecame.ts';
 import { ChapterModel } from '../subjects/data/models/chapter_model.ts';
@@ -84,6 +85,7 @@ const ChapterWiseMcqPageState = observer(function ChapterWiseMcqPageState({ chap
         overscanPx={400}
         hasMore={hasMore}
         onLoadMore={loadMore}
+        partsPerRow={MCQ_CARD_PARTS}
       />
     );
   } else if (pageState === PageState.initial || pageState === PageState.loading) {

@@ -124,6 +124,19 @@ describe('McqQuestionController queries and cache keys', () => {
 });
 
 describe('McqQuestionController paging', () => {
+  it('shows the first page while the filter options are still on their way', async () => {
+    const opening = controller.loadChapterMcqs('c1');
+    await settle();
+    expect(repository.calls.map(({ kind, offset }) => [kind, offset])).toEqual([['options', undefined], ['chapter', 0]]);
+    repository.last('chapter').answer(page(0, 10));
+    await settle();
+    expect([ids(controller).length, controller.pageState, controller.filterOptions]).toEqual([10, PageState.success, undefined]);
+    repository.last('options').answer({ filters: { topics: [{ _id: 't1', name: 'ভেক্টর গুণন', totalMcqs: 3 }], years: [] } });
+    await opening;
+    expect(controller.filterOptions?.topics.map((topic) => topic.id)).toEqual(['t1']);
+    expect(ids(controller)).toHaveLength(10);
+  });
+
   it('pages 10, 10, 3 and then stops asking', async () => {
     await openChapter(page(0, 10));
     expect([controller.offset, controller.hasMore, controller.pageState]).toEqual([10, true, PageState.success]);

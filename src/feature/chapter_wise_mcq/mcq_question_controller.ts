@@ -128,8 +128,11 @@ export class McqQuestionController {
     }
     this.chapterId = chapterId;
     const cached = this._list.hydrate(this._chapterMcqCacheKey);
-    await this.fetchFilterOptions();
+    // The first page does not depend on the filter options: both go out at once, so the
+    // questions are not held back by a second round trip.
+    const options = this.fetchFilterOptions();
     const firstPage = this.fetchChapterMcqs();
+    await options;
     if (!cached) await firstPage;
   }
 

@@ -5,6 +5,7 @@ import { CommonMcqCard, type CommonMcqCardProps } from './common_mcq_card.tsx';
 import { McqCardMode } from './mcq_card_mode.ts';
 import { McqCardState } from './mcq_card_state.ts';
 import mathStyles from '../math_render/math_render.module.css';
+import { RowPartsDrawn } from '../virtual_list/row_parts.ts';
 
 afterEach(cleanup);
 
@@ -179,5 +180,24 @@ describe('CommonMcqCard question text', () => {
     const word = screen.getByText('লম্ব');
     expect(word.tagName === 'U' || word.classList.contains(String(mathStyles.underline))).toBe(true);
     expect(container.textContent).not.toMatch(/[<>]/);
+  });
+});
+
+describe('CommonMcqCard drawn in parts', () => {
+  it('draws the question and the option pills first, the options\' texts with the second part, and takes a tap meanwhile', () => {
+    const onAnswered = vi.fn();
+    const card = (parts: number) => (
+      <RowPartsDrawn.Provider value={parts}>
+        <CommonMcqCard {...base} onAnswered={onAnswered} />
+      </RowPartsDrawn.Provider>
+    );
+    const { rerender } = render(card(1));
+    expect(screen.getByText('কোনটি স্কেলার রাশি?')).toBeTruthy();
+    expect(options().map((tile) => tile.textContent)).toEqual(['a', 'b', 'c', 'd']);
+    tap(2);
+    expect(onAnswered).toHaveBeenCalledWith(2, true);
+    rerender(card(2));
+    options().forEach((tile, index) => expect(tile.textContent).toContain(base.options[index]!.trim()));
+    expect(states()).toEqual(['neutral', 'neutral', 'correct', 'neutral']);
   });
 });

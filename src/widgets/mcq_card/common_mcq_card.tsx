@@ -12,6 +12,7 @@ import { PremiumPracticedBadge } from '../premium/premium_practiced_badge.tsx';
 import { PremiumQuestionNumberPill } from '../premium/premium_question_number_pill.tsx';
 import { QuestionCardFooter } from '../premium/question_card_footer.tsx';
 import { _stripInlineSpans } from '../premium/strip_inline_spans.ts';
+import { useRowPartDrawn } from '../virtual_list/row_parts.ts';
 import styles from './common_mcq_card.module.css';
 import { McqCardMode } from './mcq_card_mode.ts';
 import { acceptsPracticeTap, isCorrectTap, mcqCardView } from './mcq_card_rules.ts';
@@ -52,6 +53,12 @@ export interface CommonMcqCardProps {
   state?: McqCardState;
 }
 
+/**
+ * The parts a list may draw the card in, one task each: the card with its question, then the
+ * options' texts (an option pill keeps its one-line height until its text is drawn).
+ */
+export const MCQ_CARD_PARTS = 2;
+
 const questionStyle = (isDark: boolean) => ({
   fontSize: 16,
   fontWeight: 500,
@@ -88,6 +95,7 @@ export const CommonMcqCard = observer(function CommonMcqCard(props: CommonMcqCar
     trailing,
   } = props;
   const { isDark } = useAppColors();
+  const optionTextsDrawn = useRowPartDrawn(2);
   const [ownState] = useState(() => props.state ?? new McqCardState());
   const state = props.state ?? ownState;
 
@@ -125,6 +133,7 @@ export const CommonMcqCard = observer(function CommonMcqCard(props: CommonMcqCar
           onOptionTap={onOptionTap}
           isExam={mode === McqCardMode.exam}
           correctColor={view.isSkipped ? skippedOrange : undefined}
+          textsPending={!optionTextsDrawn}
         />
 
         {view.isSkipped && <p className={styles.skipped}>আপনি এই প্রশ্নের উত্তর দেননি</p>}

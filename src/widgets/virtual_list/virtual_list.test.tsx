@@ -2,6 +2,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nextRowToDraw } from './draw_order.ts';
+import { useRowPartDrawn } from './row_parts.ts';
 import { VirtualList } from './virtual_list.tsx';
 
 describe('nextRowToDraw', () => {
@@ -46,6 +47,32 @@ describe('VirtualList', () => {
       steps.push(drawn());
     }
     expect(steps).toEqual([['q1'], ['q1', 'q2'], ['q1', 'q2', 'q3']]);
+  });
+
+  it('draws a row in parts, one a frame, finishing the row in view before the next starts', () => {
+    function Card({ id }: { id: string }) {
+      const optionsDrawn = useRowPartDrawn(2);
+      return <article aria-label={id}>{optionsDrawn ? 'options' : ''}</article>;
+    }
+    render(<VirtualList label="list" items={['q1', 'q2']} itemKey={(id) => id} renderItem={(id) => <Card id={id} />} estimateSize={100} partsPerRow={2} />);
+    const drawn = () => screen.queryAllByRole('article').map((article) => `${article.getAttribute('aria-label')}:${article.textContent}`);
+    // Frame by frame, each new state adds one part: two parts never come between two frames.
+    const states: string[][] = [];
+    for (let frame = 0; frame < 12; frame += 1) {
+      act(() => {
+        vi.advanceTimersToNextFrame();
+      });
+      if (JSON.stringify(states.at(-1)) !== JSON.stringify(drawn())) states.push(drawn());
+    }
+    expect(states).toEqual([['q1:'], ['q1:options'], ['q1:options', 'q2:'], ['q1:options', 'q2:options']]);
+  });
+
+  it('outside a list drawn in parts, every part shows at once', () => {
+    function Card() {
+      return <p>{useRowPartDrawn(2) ? 'options' : 'pending'}</p>;
+    }
+    render(<Card />);
+    expect(screen.getByText('options')).toBeTruthy();
   });
 
   it('draws into a scroller it is given, with no scroller of its own', () => {

@@ -2,6 +2,7 @@ import { measureElement, useVirtualizer, type Virtualizer } from '@tanstack/reac
 import { useCallback, useEffect, useReducer, useRef, type ReactNode } from 'react';
 import { nextRowToDraw } from './draw_order.ts';
 import { leavesViewUnfilled, reachedEnd } from './load_more_rules.ts';
+import { RowPartsDrawn } from './row_parts.ts';
 import styles from './virtual_list.module.css';
 
 export interface VirtualListProps<T> {
@@ -30,6 +31,11 @@ export interface VirtualListProps<T> {
   scrollElement?: HTMLDivElement | null;
   /** How far below the top of that outer scroller's content the list starts, in pixels. */
   scrollMargin?: number;
+  /**
+   * A row drawn in this many parts, each in a task of its own (its views read `useRowPartDrawn`),
+   * so a heavy card never lays out all at once. One by default: a row is drawn whole.
+   */
+  partsPerRow?: number;
 }
 
 const HEADER_KEY = '__header';
@@ -53,6 +59,24 @@ export function measureOnceLaidOut<S extends Element>(element: Element, entry: R
   return instance.measurementsCache[index]?.size ?? instance.options.estimateSize(index);
 }
 
+/** Runs `step` in a task of its own, after the next frame when `afterFrame`; gives its cancel. */
+function scheduleStep(step: () => void, afterFrame: boolean): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let frame: number | undefined;
+  if (afterFrame && typeof requestAnimationFrame === 'function') {
+    frame = requestAnimationFrame(() => {
+      frame = undefined;
+      timer = setTimeout(step, 0);
+    });
+  } else {
+    timer = setTimeout(step, 0);
+  }
+  return () => {
+    if (frame !== undefined) cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
 type Row<T> = { kind: 'header' } | { kind: 'item'; item: T; index: number } | { kind: 'footer' };
 
 /**
@@ -67,7 +91,7 @@ type Row<T> = { kind: 'header' } | { kind: 'item'; item: T; index: number } | { 
  * that brings several heavy cards in at once never blocks the thread for all of them together.
  */
 export function VirtualList<T>(props: VirtualListProps<T>) {
-  const { items, itemKey, renderItem, header, footer, estimateSize = 320, overscanPx = 400, hasMore = false, onLoadMore, loadMoreThresholdPx = 0, label, scrollElement, scrollMargin = 0 } = props;
+  const { items, itemKey, renderItem, header, footer, estimateSize = 320, overscanPx = 400, hasMore = false, onLoadMore, loadMoreThresholdPx = 0, label, scrollElement, scrollMargin = 0, partsPerRow = 1 } = props;
   const ownScroller = useRef<HTMLDivElement>(null);
   const outer = scrollElement !== undefined;
   const scrollerOf = useCallback((): HTMLDivElement | null => (outer ? (scrollElement ?? null) : ownScroller.current), [outer, scrollElement]);
@@ -137,45 +161,61 @@ export function VirtualList<T>(props: VirtualListProps<T>) {
     return () => cancelAnimationFrame(frame);
   }, [items.length, hasMore, totalSize, scrollerOf]);
 
-  // Rows drawn in the current window; the rest wait for their own task.
-  const drawn = useRef(new Set<string>());
+  // The parts drawn of each row in the current window; the rest wait for their own task.
+  const drawn = useRef(new Map<string, number>());
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const drawEveryRow = virtualListBench.mountEveryRow;
   const virtualRows = virtualizer.getVirtualItems();
-  const isDrawn = (key: string, row: Row<T>) => drawEveryRow || row.kind !== 'item' || drawn.current.has(key);
+  const partsDrawn = (key: string, row: Row<T>): number => {
+    if (drawEveryRow || row.kind !== 'item') return Number.POSITIVE_INFINITY;
+    const parts = drawn.current.get(key) ?? 0;
+    return parts >= partsPerRow ? Number.POSITIVE_INFINITY : parts;
+  };
   const waiting = virtualRows.filter((virtualRow) => {
     const row = rows[virtualRow.index];
-    return row !== undefined && !isDrawn(String(virtualRow.key), row);
+    return row !== undefined && partsDrawn(String(virtualRow.key), row) !== Number.POSITIVE_INFINITY;
   });
   const viewStart = virtualizer.scrollOffset ?? 0;
   const next = nextRowToDraw(waiting, viewStart, viewStart + (virtualizer.scrollRect?.height ?? 0));
   const nextKey = useRef<string | undefined>(undefined);
-  const drawTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const cancelStep = useRef<(() => void) | undefined>(undefined);
+  // A part just put on the page waits for its frame until the next frame begins.
+  const partCommitting = useRef(false);
+  const partAwaitsFrame = useRef(false);
   useEffect(() => {
+    if (partCommitting.current && partsPerRow > 1 && typeof requestAnimationFrame === 'function') {
+      partAwaitsFrame.current = true;
+      requestAnimationFrame(() => (partAwaitsFrame.current = false));
+    }
+    partCommitting.current = false;
     const inWindow = new Set(virtualRows.map((virtualRow) => String(virtualRow.key)));
-    for (const key of drawn.current) if (!inWindow.has(key)) drawn.current.delete(key);
+    for (const key of drawn.current.keys()) if (!inWindow.has(key)) drawn.current.delete(key);
     nextKey.current = next === undefined ? undefined : String(next.key);
-    if (nextKey.current === undefined || drawTimer.current !== undefined) return;
-    drawTimer.current = setTimeout(() => {
-      drawTimer.current = undefined;
-      if (nextKey.current === undefined) return;
-      drawn.current.add(nextKey.current);
+    if (nextKey.current === undefined || cancelStep.current !== undefined) return;
+    // Parts are drawn one a frame: a part drawn before the last one was laid out would share its frame.
+    cancelStep.current = scheduleStep(() => {
+      cancelStep.current = undefined;
+      const key = nextKey.current;
+      if (key === undefined) return;
+      drawn.current.set(key, (drawn.current.get(key) ?? 0) + 1);
+      partCommitting.current = true;
       redraw();
-    }, 0);
+    }, partAwaitsFrame.current);
   });
-  useEffect(() => () => clearTimeout(drawTimer.current), []);
+  useEffect(() => () => cancelStep.current?.(), []);
 
   const canvas = (
       <div className={styles.canvas} style={{ height: totalSize }}>
         {virtualRows.map((virtualRow) => {
           const row = rows[virtualRow.index];
           if (row === undefined) return null;
-          if (!isDrawn(String(virtualRow.key), row)) {
+          const parts = partsDrawn(String(virtualRow.key), row);
+          if (parts === 0) {
             return <div key={virtualRow.key} data-index={virtualRow.index} className={styles.row} style={{ transform: `translateY(${virtualRow.start - scrollMargin}px)`, height: virtualRow.size }} aria-hidden="true" />;
           }
           return (
             <div key={virtualRow.key} data-index={virtualRow.index} ref={virtualizer.measureElement} className={styles.row} style={{ transform: `translateY(${virtualRow.start - scrollMargin}px)` }}>
-              {row.kind === 'header' ? header : row.kind === 'footer' ? footer : renderItem(row.item, row.index)}
+              <RowPartsDrawn.Provider value={parts}>{row.kind === 'header' ? header : row.kind === 'footer' ? footer : renderItem(row.item, row.index)}</RowPartsDrawn.Provider>
             </div>
           );
         })}

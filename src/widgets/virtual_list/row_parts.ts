@@ -1,0 +1,13 @@
+import { createContext, useContext } from 'react';
+
+/**
+ * How many parts of its row a list has drawn so far (from 1). A row of a list that draws its rows
+ * in parts (`VirtualList`'s `partsPerRow`) shows part n only once n parts are drawn, each in a task
+ * of its own; everywhere else every part shows at once.
+ */
+export const RowPartsDrawn = createContext(Number.POSITIVE_INFINITY);
+
+/** Whether part `part` (from 1) of the row this view sits in is drawn yet. */
+export function useRowPartDrawn(part: number): boolean {
+  return useContext(RowPartsDrawn) >= part;
+}
