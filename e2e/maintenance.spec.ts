@@ -82,9 +82,9 @@ test.describe('in the dark theme', () => {
 
   test('a page under the offline banner and the gate pass the accessibility audit', async ({ page, context, standIn }) => {
     await openApp(page);
-    await page.evaluate(() => window.__qor.openRoute('/aboutUs'));
+    await page.evaluate(() => window.__qor.openRoute('/allTeamMeridelPage'));
     // Its page's module is in before the connection drops.
-    await expect(page.getByRole('heading', { name: '/aboutUs' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'টিম মেরিডেল' })).toBeVisible();
     await context.setOffline(true);
     await expect(page.getByRole('status', { includeHidden: true })).toHaveAttribute('data-visible', 'true');
     await expectAccessible(page, { label: 'a dark page under the offline banner' });

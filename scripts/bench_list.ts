@@ -177,6 +177,18 @@ const cases: ListCase[] = [
     loadedCount: 'window.__qor.favouriteMcqLength()',
   },
   {
+    name: 'mistake list (200 own mistakes with TeX in pages of 20)',
+    control: [{ path: 'bench-seed', body: { enabled: true } }],
+    route: '/mistakeList',
+    args: 'myMistake',
+    scroller: '[data-route="/mistakeList"] [role="region"][aria-label="প্রশ্নের তালিকা"]',
+    item: '[data-route="/mistakeList"] article[aria-label^="প্রশ্ন "]',
+    total: 200,
+    loaded: (page) => page.evaluate(() => window.__qor.mistakeListLength()),
+    arrived: 'window.__qor.mistakeListLength() > 0',
+    loadedCount: 'window.__qor.mistakeListLength()',
+  },
+  {
     name: 'flagged reports (200 reports in pages of 10)',
     control: [{ path: 'bench-seed', body: { enabled: true } }],
     route: '/flaggedQuestions',

@@ -23,6 +23,7 @@ import './board_bank_hooks.ts';
 import './admission_hooks.ts';
 import './bank_analysis_setup.ts';
 import './favourite_hooks.ts';
+import './mistake_hooks.ts';
 import './model_test_exam_hooks.ts';
 import './model_test_results_hooks.ts';
 import './flagged_questions_hooks.ts';
