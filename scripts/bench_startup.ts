@@ -8,7 +8,7 @@ import { createServer, request as httpRequest, type Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type CDPSession } from 'playwright-core';
 import { build } from 'vite';
 import { startServer } from '../dev-service/server.ts';
 import { MIME, median } from './bench_support.ts';
@@ -124,17 +124,33 @@ interface TraceEvent {
 /**
  * Runs in the page before any of its scripts and marks when the splash enters the document; the
  * trace then tells when the frame holding it was committed for drawing. (A string, as the
- * runner's compiled functions would carry helpers the page does not have.)
+ * runner's compiled functions would carry helpers the page does not have.) The promise it leaves
+ * is awaited over the DevTools protocol: the runner's own waiting helpers would put their script
+ * on the page's main thread while the app starts, and that would be timed as start-up.
  */
 const watchForSplash = `
-  const observer = new MutationObserver(() => {
-    if (!document.querySelector('[data-testid="splash"]')) return;
-    observer.disconnect();
-    performance.mark('bench-splash-in-document');
-    window.__splashInDocumentMs = performance.now();
+  window.__splashInDocument = new Promise((resolve) => {
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector('[data-testid="splash"]')) return;
+      observer.disconnect();
+      performance.mark('bench-splash-in-document');
+      resolve(performance.now());
+    });
+    observer.observe(document, { childList: true, subtree: true });
   });
-  observer.observe(document, { childList: true, subtree: true });
 `;
+
+/** When the splash entered the document, in ms from navigation start. */
+async function splashInDocumentMs(cdp: CDPSession): Promise<number> {
+  const deadline = Date.now() + 30_000;
+  while (Date.now() < deadline) {
+    // Until the new document's script context exists the promise is not there yet.
+    const { result } = (await cdp.send('Runtime.evaluate', { expression: 'window.__splashInDocument ?? null', awaitPromise: true, returnByValue: true })) as { result: { value?: unknown } };
+    if (typeof result.value === 'number') return result.value;
+    await new Promise((wait) => setTimeout(wait, 20));
+  }
+  throw new Error('the splash did not enter the document within 30 s');
+}
 
 /** When the main thread is first quiet for the idle window, in ms from navigation start. */
 function firstIdleMs(mainThread: TraceEvent[], navigationStartUs: number): number {
@@ -160,8 +176,7 @@ async function measureRun(browser: Browser, origin: string, outDir: string, thro
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
     await browser.startTracing(page, { categories: ['disabled-by-default-devtools.timeline', 'devtools.timeline', 'blink.user_timing', 'toplevel'] });
     await page.goto(origin, { waitUntil: 'commit' });
-    await page.waitForFunction(() => '__splashInDocumentMs' in window, undefined, { timeout: 30_000 });
-    const inDocumentMs = await page.evaluate(() => (window as unknown as { __splashInDocumentMs: number }).__splashInDocumentMs);
+    const inDocumentMs = await splashInDocumentMs(cdp);
     await page.waitForTimeout(TRACE_AFTER_SPLASH_MS);
     const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] };
     const mark = trace.traceEvents.find((e) => e.name === 'bench-splash-in-document');

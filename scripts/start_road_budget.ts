@@ -33,30 +33,35 @@ export interface StartRoadBudgetOptions {
   firstPage: string;
 }
 
-type Bundle = Record<string, BudgetChunk | { type: 'asset' }>;
+export type Bundle = Record<string, BudgetChunk | { type: 'asset' }>;
 
-/**
- * The chunks the start fetches before its first page is drawn, largest first, measured as
- * `readCode` hands them over (the files as written).
- */
-export function startRoadChunks(bundle: Bundle, firstPageId: string, readCode: (chunk: BudgetChunk) => string | Buffer = (chunk) => chunk.code): StartRoadChunk[] {
+/** The chunks the start fetches before its first page is drawn. */
+export function startRoadOutputs(bundle: Bundle, firstPageId: string): BudgetChunk[] {
   const chunks = new Map<string, BudgetChunk>();
   for (const output of Object.values(bundle)) if (output.type === 'chunk') chunks.set(output.fileName, output);
   const roots = [...chunks.values()].filter((chunk) => chunk.isEntry || chunk.moduleIds.includes(firstPageId));
-  const seen = new Set<string>();
+  const seen = new Map<string, BudgetChunk>();
   const visit = (chunk: BudgetChunk) => {
     if (seen.has(chunk.fileName)) return;
-    seen.add(chunk.fileName);
+    seen.set(chunk.fileName, chunk);
     for (const name of chunk.imports) {
       const imported = chunks.get(name);
       if (imported) visit(imported);
     }
   };
   roots.forEach(visit);
-  return [...seen]
-    .map((fileName) => {
-      const code = readCode(chunks.get(fileName)!);
-      return { fileName, rawBytes: Buffer.byteLength(code), gzipBytes: gzipSync(code).length };
+  return [...seen.values()];
+}
+
+/**
+ * The chunks the start fetches before its first page is drawn, largest first, measured as
+ * `readCode` hands them over (the files as written).
+ */
+export function startRoadChunks(bundle: Bundle, firstPageId: string, readCode: (chunk: BudgetChunk) => string | Buffer = (chunk) => chunk.code): StartRoadChunk[] {
+  return startRoadOutputs(bundle, firstPageId)
+    .map((chunk) => {
+      const code = readCode(chunk);
+      return { fileName: chunk.fileName, rawBytes: Buffer.byteLength(code), gzipBytes: gzipSync(code).length };
     })
     .sort((a, b) => b.gzipBytes - a.gzipBytes);
 }
