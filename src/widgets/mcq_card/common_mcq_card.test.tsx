@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { CommonMcqCard, type CommonMcqCardProps } from './common_mcq_card.tsx';
+import { CommonMcqCard, MCQ_CARD_PARTS, type CommonMcqCardProps } from './common_mcq_card.tsx';
 import { McqCardMode } from './mcq_card_mode.ts';
 import { McqCardState } from './mcq_card_state.ts';
 import mathStyles from '../math_render/math_render.module.css';
@@ -184,20 +184,37 @@ describe('CommonMcqCard question text', () => {
 });
 
 describe('CommonMcqCard drawn in parts', () => {
-  it('draws the question and the option pills first, the options\' texts with the second part, and takes a tap meanwhile', () => {
+  const card = (parts: number, props: Partial<CommonMcqCardProps> = {}) => (
+    <RowPartsDrawn.Provider value={parts}>
+      <CommonMcqCard {...base} {...props} />
+    </RowPartsDrawn.Provider>
+  );
+
+  it('draws the question and the option pills first, the options\' texts with the last part, and takes a tap meanwhile', () => {
     const onAnswered = vi.fn();
-    const card = (parts: number) => (
-      <RowPartsDrawn.Provider value={parts}>
-        <CommonMcqCard {...base} onAnswered={onAnswered} />
-      </RowPartsDrawn.Provider>
-    );
-    const { rerender } = render(card(1));
+    const { rerender } = render(card(1, { onAnswered }));
     expect(screen.getByText('কোনটি স্কেলার রাশি?')).toBeTruthy();
     expect(options().map((tile) => tile.textContent)).toEqual(['a', 'b', 'c', 'd']);
     tap(2);
     expect(onAnswered).toHaveBeenCalledWith(2, true);
-    rerender(card(2));
+    rerender(card(MCQ_CARD_PARTS - 1, { onAnswered }));
+    expect(options().map((tile) => tile.textContent)).toEqual(['a', 'b', 'c', 'd']);
+    rerender(card(MCQ_CARD_PARTS, { onAnswered }));
     options().forEach((tile, index) => expect(tile.textContent).toContain(base.options[index]!.trim()));
     expect(states()).toEqual(['neutral', 'neutral', 'correct', 'neutral']);
+  });
+
+  it('spreads the question\'s formulas over the parts after the first, in reading order', () => {
+    const question = '$a$ ও $b$ হলে $c$ কত?';
+    const drawn = () => screen.queryAllByRole('img').map((formula) => formula.getAttribute('aria-label'));
+    const { rerender } = render(card(1, { question }));
+    expect(drawn()).toEqual([]);
+    expect(screen.getByText(/হলে/)).toBeTruthy();
+    rerender(card(2, { question }));
+    expect(drawn()).toEqual(['a']);
+    rerender(card(3, { question }));
+    expect(drawn()).toEqual(['a', 'b']);
+    rerender(card(4, { question }));
+    expect(drawn()).toEqual(['a', 'b', 'c']);
   });
 });

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { useAppColors } from '../../core/theme/use_app_colors.ts';
+import { FormulaShare } from '../math_render/formula_share.ts';
 import { MathRender } from '../math_render/math_render.tsx';
 import { MATH_FONT_FAMILY } from '../math_render/math_text_style.ts';
 import { PremiumCardShell } from '../premium/premium_card_shell.tsx';
@@ -12,7 +13,7 @@ import { PremiumPracticedBadge } from '../premium/premium_practiced_badge.tsx';
 import { PremiumQuestionNumberPill } from '../premium/premium_question_number_pill.tsx';
 import { QuestionCardFooter } from '../premium/question_card_footer.tsx';
 import { _stripInlineSpans } from '../premium/strip_inline_spans.ts';
-import { useRowPartDrawn } from '../virtual_list/row_parts.ts';
+import { useRowPartsDrawn } from '../virtual_list/row_parts.ts';
 import styles from './common_mcq_card.module.css';
 import { McqCardMode } from './mcq_card_mode.ts';
 import { acceptsPracticeTap, isCorrectTap, mcqCardView } from './mcq_card_rules.ts';
@@ -53,11 +54,15 @@ export interface CommonMcqCardProps {
   state?: McqCardState;
 }
 
+/** The parts of a list card that draw the question's formulas, a third of them each. */
+const QUESTION_FORMULA_PARTS = 3;
+
 /**
- * The parts a list may draw the card in, one task each: the card with its question, then the
- * options' texts (an option pill keeps its one-line height until its text is drawn).
+ * The parts a list may draw the card in, one task and one frame each: the card with its question's
+ * words, then its formulas in three turns (they hold most of its elements), then the options'
+ * texts (an option pill keeps its one-line height until its text is drawn).
  */
-export const MCQ_CARD_PARTS = 2;
+export const MCQ_CARD_PARTS = 2 + QUESTION_FORMULA_PARTS;
 
 const questionStyle = (isDark: boolean) => ({
   fontSize: 16,
@@ -95,7 +100,9 @@ export const CommonMcqCard = observer(function CommonMcqCard(props: CommonMcqCar
     trailing,
   } = props;
   const { isDark } = useAppColors();
-  const optionTextsDrawn = useRowPartDrawn(2);
+  const partsDrawn = useRowPartsDrawn();
+  const questionFormulaShare = Math.min(1, (partsDrawn - 1) / QUESTION_FORMULA_PARTS);
+  const optionTextsDrawn = partsDrawn >= MCQ_CARD_PARTS;
   const [ownState] = useState(() => props.state ?? new McqCardState());
   const state = props.state ?? ownState;
 
@@ -121,7 +128,9 @@ export const CommonMcqCard = observer(function CommonMcqCard(props: CommonMcqCar
         <div className={styles.header}>
           <PremiumPracticedBadge isPracticed={isPracticed} child={<PremiumQuestionNumberPill number={index + 1} size={26} />} />
           <div className={styles.question}>
-            <MathRender html={_stripInlineSpans(question)} textStyle={questionStyle(isDark)} />
+            <FormulaShare.Provider value={questionFormulaShare}>
+              <MathRender html={_stripInlineSpans(question)} textStyle={questionStyle(isDark)} />
+            </FormulaShare.Provider>
           </div>
         </div>
 

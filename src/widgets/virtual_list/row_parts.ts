@@ -11,3 +11,8 @@ export const RowPartsDrawn = createContext(Number.POSITIVE_INFINITY);
 export function useRowPartDrawn(part: number): boolean {
   return useContext(RowPartsDrawn) >= part;
 }
+
+/** How many parts of the row this view sits in are drawn (infinity outside a list drawn in parts). */
+export function useRowPartsDrawn(): number {
+  return useContext(RowPartsDrawn);
+}

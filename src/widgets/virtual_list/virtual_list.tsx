@@ -117,6 +117,8 @@ export function VirtualList<T>(props: VirtualListProps<T>) {
     initialRect: { width: 360, height: 800 },
     scrollMargin,
     measureElement: measureOnceLaidOut,
+    // A scroll that brings rows in re-renders in a task of its own, not inside the frame's scroll event.
+    useFlushSync: false,
   });
 
   // The latest props, for listeners that live as long as the element.
@@ -153,13 +155,17 @@ export function VirtualList<T>(props: VirtualListProps<T>) {
 
   // After a page lands (and its rows are measured), a view it leaves unfilled asks for the next.
   const totalSize = virtualizer.getTotalSize();
+  const viewHeight = virtualizer.scrollRect?.height ?? 0;
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
       const element = scrollerOf();
-      if (element !== null && latest.current.hasMore && leavesViewUnfilled(element)) latest.current.onLoadMore?.();
+      if (element === null || !latest.current.hasMore) return;
+      // Rows known to overfill the view need no look at the page, a read that would lay it out mid-frame.
+      if (viewHeight > 0 && scrollMargin + totalSize > viewHeight) return;
+      if (leavesViewUnfilled(element)) latest.current.onLoadMore?.();
     });
     return () => cancelAnimationFrame(frame);
-  }, [items.length, hasMore, totalSize, scrollerOf]);
+  }, [items.length, hasMore, totalSize, viewHeight, scrollMargin, scrollerOf]);
 
   // The parts drawn of each row in the current window; the rest wait for their own task.
   const drawn = useRef(new Map<string, number>());
