@@ -154,18 +154,16 @@ export function VirtualList<T>(props: VirtualListProps<T>) {
   }, [askIfAtEnd, scrollerOf]);
 
   // After a page lands (and its rows are measured), a view it leaves unfilled asks for the next.
+  // The page is read once the frame is drawn, when its layout is fresh and the read costs nothing.
   const totalSize = virtualizer.getTotalSize();
-  const viewHeight = virtualizer.scrollRect?.height ?? 0;
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => {
-      const element = scrollerOf();
-      if (element === null || !latest.current.hasMore) return;
-      // Rows known to overfill the view need no look at the page, a read that would lay it out mid-frame.
-      if (viewHeight > 0 && scrollMargin + totalSize > viewHeight) return;
-      if (leavesViewUnfilled(element)) latest.current.onLoadMore?.();
-    });
-    return () => cancelAnimationFrame(frame);
-  }, [items.length, hasMore, totalSize, viewHeight, scrollMargin, scrollerOf]);
+  useEffect(
+    () =>
+      scheduleStep(() => {
+        const element = scrollerOf();
+        if (element !== null && latest.current.hasMore && leavesViewUnfilled(element)) latest.current.onLoadMore?.();
+      }, true),
+    [items.length, hasMore, totalSize, scrollerOf],
+  );
 
   // The parts drawn of each row in the current window; the rest wait for their own task.
   const drawn = useRef(new Map<string, number>());
