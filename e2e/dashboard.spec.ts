@@ -81,6 +81,8 @@ test.describe('the dashboard', () => {
     await dashboard(page).getByRole('button', { name: 'Need Help?' }).click({ force: true });
     const faq = page.getByRole('dialog', { name: 'FAQ' });
     await expect(faq).toBeVisible();
+    // Audited once its questions are in, so no fade can begin between the wait for fades and the audit.
+    await expect(faq.getByRole('tab')).toHaveCount(5);
     await expectAccessible(page, { label: 'the help dialog' });
     await page.mouse.click(10, 10);
     await expect(faq).toHaveCount(0);
