@@ -7,11 +7,6 @@ import { createContext, useContext } from 'react';
  */
 export const RowPartsDrawn = createContext(Number.POSITIVE_INFINITY);
 
-/** Whether part `part` (from 1) of the row this view sits in is drawn yet. */
-export function useRowPartDrawn(part: number): boolean {
-  return useContext(RowPartsDrawn) >= part;
-}
-
 /** How many parts of the row this view sits in are drawn (infinity outside a list drawn in parts). */
 export function useRowPartsDrawn(): number {
   return useContext(RowPartsDrawn);

@@ -2,7 +2,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nextRowToDraw } from './draw_order.ts';
-import { useRowPartDrawn } from './row_parts.ts';
+import { useRowPartsDrawn } from './row_parts.ts';
 import { VirtualList } from './virtual_list.tsx';
 
 describe('nextRowToDraw', () => {
@@ -51,7 +51,7 @@ describe('VirtualList', () => {
 
   it('draws a row in parts, one a frame, finishing the row in view before the next starts', () => {
     function Card({ id }: { id: string }) {
-      const optionsDrawn = useRowPartDrawn(2);
+      const optionsDrawn = useRowPartsDrawn() >= 2;
       return <article aria-label={id}>{optionsDrawn ? 'options' : ''}</article>;
     }
     render(<VirtualList label="list" items={['q1', 'q2']} itemKey={(id) => id} renderItem={(id) => <Card id={id} />} estimateSize={100} partsPerRow={2} />);
@@ -69,7 +69,7 @@ describe('VirtualList', () => {
 
   it('outside a list drawn in parts, every part shows at once', () => {
     function Card() {
-      return <p>{useRowPartDrawn(2) ? 'options' : 'pending'}</p>;
+      return <p>{useRowPartsDrawn() >= 2 ? 'options' : 'pending'}</p>;
     }
     render(<Card />);
     expect(screen.getByText('options')).toBeTruthy();

@@ -32,7 +32,7 @@ export interface VirtualListProps<T> {
   /** How far below the top of that outer scroller's content the list starts, in pixels. */
   scrollMargin?: number;
   /**
-   * A row drawn in this many parts, each in a task of its own (its views read `useRowPartDrawn`),
+   * A row drawn in this many parts, each in a task of its own (its views read `useRowPartsDrawn`),
    * so a heavy card never lays out all at once. One by default: a row is drawn whole.
    */
   partsPerRow?: number;
