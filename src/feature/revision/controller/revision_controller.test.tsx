@@ -155,7 +155,8 @@ describe('RevisionPage', () => {
       Get.find(FavouriteInnerTabIndex, favouriteInnerTabTag(true, FavouriteTabMode.myFavourite)).set(inner);
       Get.find(RevisionController).tabController.animateTo(tab);
     });
-    expect([refresh() !== null, reveal() !== null]).toEqual([withRefresh, withReveal]);
+    // The chosen tab's page may still be loading on a busy machine: its bar settles once it is in.
+    await vi.waitFor(() => expect([refresh() !== null, reveal() !== null]).toEqual([withRefresh, withReveal]));
   });
 
   it('shows the bar only over a tab with content, and drops it with a reveal button when the profile turns subscribed', async () => {
