@@ -6,6 +6,7 @@ import { Get } from '../../core/registry/registry.ts';
 import { AppSnackBar } from '../../widgets/snackbar/app_snack_bar.ts';
 import { FavouriteFlagAddController } from './favourite_flag_add_controller.ts';
 import { FavouriteFlagButton } from './favourite_flag_button.tsx';
+import styles from './favourite_flag_button.module.css';
 import { FakeFavouriteRepository, FakeProfileRemoteDataSource } from './favourite_test_fakes.ts';
 
 let repository: FakeFavouriteRepository;
@@ -40,6 +41,16 @@ describe('FavouriteFlagButton', () => {
     expect(heart().getAttribute('aria-pressed')).toBe('true');
     expect(heart().getAttribute('aria-busy')).toBe('false');
     expect(repository.toggles).toEqual([{ body: { mcq: 'q1' }, isFavourite: false }]);
+  });
+
+  it('draws the icons as they are on mounting and animates only a change', () => {
+    const { rerender } = render(<FavouriteFlagButton questionId="q1" isFlagged showFavourite showFlag />);
+    const animated = () => document.querySelectorAll(`.${String(styles.swapIn)}`).length;
+    expect(document.querySelectorAll(`.${String(styles.icon)}`)).toHaveLength(2);
+    expect(animated()).toBe(0);
+    rerender(<FavouriteFlagButton questionId="q1" isFavourite isFlagged showFavourite showFlag />);
+    expect(heart().getAttribute('aria-pressed')).toBe('true');
+    expect(animated()).toBe(1);
   });
 
   it('offline, the heart fills and then empties again, with no snack bar', async () => {

@@ -34,18 +34,27 @@ interface IconActionProps {
   onTap?: () => void;
 }
 
+/**
+ * The icon of the current state. A change fades and scales the new icon in; the icon it is first
+ * drawn with is not animated, so a card scrolled into a list draws its icons as they are.
+ */
+function IconSwap({ active, activeIcon, inactiveIcon }: Pick<IconActionProps, 'active' | 'activeIcon' | 'inactiveIcon'>) {
+  const [firstActive] = useState(active);
+  const [changed, setChanged] = useState(false);
+  if (!changed && active !== firstActive) setChanged(true);
+  // Keyed by the state, so a change remounts the icon and its animation runs again.
+  return (
+    <span key={String(active)} className={changed ? `${styles.icon} ${styles.swapIn}` : styles.icon}>
+      {active ? activeIcon : inactiveIcon}
+    </span>
+  );
+}
+
 function _IconAction({ active, busy, activeColor, inactiveColor, activeIcon, inactiveIcon, label, onTap }: IconActionProps) {
   const color = active ? activeColor : inactiveColor;
   return (
     <button type="button" className={styles.action} style={{ '--icon-color': color } as CSSProperties} aria-label={label} aria-pressed={active} aria-busy={busy} disabled={!onTap} onClick={onTap}>
-      {busy ? (
-        <LoaderCircle className={styles.spinner} size={20} strokeWidth={1.8} aria-hidden="true" />
-      ) : (
-        // Keyed by the state, so a change remounts the icon and it fades and scales in.
-        <span key={String(active)} className={styles.icon}>
-          {active ? activeIcon : inactiveIcon}
-        </span>
-      )}
+      {busy ? <LoaderCircle className={styles.spinner} size={20} strokeWidth={1.8} aria-hidden="true" /> : <IconSwap active={active} activeIcon={activeIcon} inactiveIcon={inactiveIcon} />}
     </button>
   );
 }
