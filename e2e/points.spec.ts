@@ -76,13 +76,18 @@ test.describe('points and leaderboards', () => {
 
     // Scrolled to the end, the long iron board still mounts only the rows near the screen.
     const scroller = pointsPage(page).getByTestId('league-rows').locator('xpath=ancestor::*[contains(@class, "scroller")][1]');
+    // What the screen holds plus the 300 px the list prepares above and below it, and a row cut at each edge.
+    const screenHeight = await scroller.evaluate((element) => element.clientHeight);
+    const rowHeight = await pointsPage(page).getByTestId('leaderboard-row').first().evaluate((element) => element.getBoundingClientRect().height);
+    const rowsNearScreen = Math.ceil((screenHeight + 2 * 300) / rowHeight) + 2;
     let mostRows = 0;
     for (let step = 0; step < 12; step++) {
       await scroller.evaluate((element) => element.scrollBy(0, 500));
       mostRows = Math.max(mostRows, await pointsPage(page).getByTestId('leaderboard-row').count());
     }
     await expect(pointsPage(page).getByTestId('leaderboard-row').filter({ hasText: '#50' })).toBeVisible();
-    expect(mostRows).toBeLessThanOrEqual(20);
+    expect(mostRows).toBeLessThanOrEqual(rowsNearScreen);
+    expect(rowsNearScreen).toBeLessThan(47);
     await scroller.evaluate((element) => element.scrollTo(0, 0));
 
     await standIn.clearRequests();
