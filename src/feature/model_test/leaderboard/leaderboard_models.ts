@@ -47,7 +47,7 @@ export interface LeaderboardFields {
   /** Milliseconds. */
   duration?: number;
   isLate?: boolean;
-  /** The submission, as an instant; shown in local time. */
+  /** The submission, as an instant; shown in Bangladesh time. */
   createdAt?: Date;
   endedAt?: string;
   rank?: number;
