@@ -6,6 +6,8 @@ export default defineConfig({
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'dev-service/**/*.test.ts', 'scripts/**/*.test.ts'],
     environment: 'node',
+    // Far from Dhaka, so any service time shown in the device's zone fails a test.
+    env: { TZ: 'America/Los_Angeles' },
     reporters: ['default', ['json', { outputFile: 'reports/vitest.json' }]],
     testTimeout: 10_000,
   },

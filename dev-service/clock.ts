@@ -6,6 +6,11 @@ import { isRecord, requestJson } from './routes/request_body.ts';
 /** The service's days run in Bangladesh time, whatever the machine's zone. */
 export const SERVICE_OFFSET_MINUTES = 6 * 60;
 
+/** An instant written as Bangladesh wall time without a zone, as some of the service's records carry it. */
+export function unzoned(instant: number): string {
+  return new Date(instant + SERVICE_OFFSET_MINUTES * 60_000).toISOString().replace(/Z$/, '');
+}
+
 /** A set time per session; none means real time. */
 const setTimes = new WeakMap<SessionState, number>();
 

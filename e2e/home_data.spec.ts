@@ -82,7 +82,7 @@ test.describe('home data', () => {
     await expect(section).toContainText('5 টি');
     for (const status of ['Live', 'Upcoming', 'Ended']) await expect(section.getByText(status, { exact: true }).first()).toBeVisible();
     const live = section.getByRole('button', { name: /পদার্থবিজ্ঞান — অধ্যায় ৩/ });
-    await expect(live).toContainText('05:30 AM – 06:30 AM');
+    await expect(live).toContainText('11:30 AM – 12:30 PM');
     await expect(live).toContainText('Free');
     await expectAccessible(page, { label: "the home pieces with today's exams" });
 

@@ -1,5 +1,5 @@
 import type { StandInApp } from '../app.ts';
-import { standInNow } from '../clock.ts';
+import { standInNow, unzoned } from '../clock.ts';
 import type { SeedUser } from '../state.ts';
 
 const HOUR = 3_600_000;
@@ -19,7 +19,7 @@ function everyonesCoupons(now: number): Coupon[] {
   const expiry = (ms: number) => new Date(now + ms).toISOString();
   return [
     coupon(1, { code: 'EID25', type: 'percentage', discount: 25, expiry: expiry(20 * DAY) }),
-    coupon(2, { code: 'FLAT100', discount: 100, expiry: expiry(5 * DAY), source: 'referral' }),
+    coupon(2, { code: 'FLAT100', discount: 100, expiry: unzoned(now + 5 * DAY), source: 'referral' }),
     coupon(3, { code: 'WINTER15', type: 'percentage', discount: 15, expiry: expiry(30 * DAY + 7 * HOUR) }),
     coupon(4, { code: 'NEWYEAR50', discount: 50, expiry: expiry(31 * DAY) }),
     coupon(5, { code: 'SPRING10', type: 'percentage', discount: 10, expiry: expiry(40 * DAY) }),

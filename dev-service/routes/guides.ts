@@ -30,7 +30,7 @@ const GUIDELINES = [
     createdAt: '2026-12-10T09:30:00.000Z',
     picture: 'banner_notice.png',
   },
-  { id: 503, title: 'দৈনিক পড়ার রুটিন', body: '<ul><li>সকালে গণিত</li><li>বিকেলে বিজ্ঞান</li></ul>', createdAt: '2026-12-01T06:00:00.000Z' },
+  { id: 503, title: 'দৈনিক পড়ার রুটিন', body: '<ul><li>সকালে গণিত</li><li>বিকেলে বিজ্ঞান</li></ul>', createdAt: '2026-12-01T12:00:00' },
   { id: 504, title: 'প্রশ্ন ব্যাংক ব্যবহারের কৌশল', body: '<p>প্রথমে অধ্যায় বেছে নাও।</p>', picture: 'banner_subject.png' },
   { id: 505, title: 'সৃজনশীল প্রশ্নের উত্তর লেখার ধাপ', body: '<p>জ্ঞান, অনুধাবন, প্রয়োগ, উচ্চতর দক্ষতা।</p>', createdAt: '2026-11-20T12:00:00.000Z', picture: 'banner_home.png' },
 ];

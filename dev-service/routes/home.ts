@@ -1,16 +1,11 @@
 import type { StandInApp } from '../app.ts';
-import { SERVICE_OFFSET_MINUTES, serviceDayStart, standInNow } from '../clock.ts';
+import { serviceDayStart, standInNow, unzoned } from '../clock.ts';
 import { PHYSICS_SUBJECT_ID } from '../seed/mcqs.ts';
 
 const MINUTE = 60_000;
 
 /** An instant in the service's own form: UTC with "Z". */
 const zoned = (time: number): string => new Date(time).toISOString();
-
-/** The same instant written as Bangladesh wall time without a zone, as some records carry it. */
-function unzoned(time: number): string {
-  return new Date(time + SERVICE_OFFSET_MINUTES * MINUTE).toISOString().replace(/Z$/, '');
-}
 
 const CATEGORY = { _id: '66c100000000000000000001', title: 'এইচএসসি মডেল টেস্ট' };
 const SUBJECT = { _id: PHYSICS_SUBJECT_ID, name: 'পদার্থবিজ্ঞান ১ম পত্র' };

@@ -31,8 +31,9 @@ function editsOf(state: SessionState, user: SeedUser): ProfileEdits {
   return edits;
 }
 
-// A fixed expiry, so screens and tests see the same dates every run.
-const PREMIUM_UNTIL = '2027-06-30T18:00:00.000Z';
+// A fixed expiry, so screens and tests see the same dates every run; written without a zone
+// (Bangladesh time), as some records carry it, beside the "Z" times of other keys.
+const PREMIUM_UNTIL = '2027-06-30T23:59:59';
 
 /** The user record at the top level of the body, as "profile" and "updateProfile" answer. */
 function record(c: Context<StandInEnv>, user: SeedUser, edits: ProfileEdits): Record<string, unknown> {

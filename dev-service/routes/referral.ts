@@ -1,5 +1,5 @@
 import type { StandInApp } from '../app.ts';
-import { standInNow } from '../clock.ts';
+import { standInNow, unzoned } from '../clock.ts';
 import type { SeedUser, SessionState } from '../state.ts';
 import { jsonBody } from './request_body.ts';
 
@@ -36,7 +36,7 @@ function commissions(now: number): Record<string, unknown>[] {
       commission_rate: 12.5,
       commission_amount: 100 + i * 5,
       status: statuses[i % statuses.length],
-      createdAt: new Date(now - (i + 1) * DAY).toISOString(),
+      createdAt: i % 5 === 2 ? unzoned(now - (i + 1) * DAY) : new Date(now - (i + 1) * DAY).toISOString(),
     };
     if (i === 4) delete record.referred_user;
     if (i === 6) delete record.createdAt;
@@ -53,7 +53,7 @@ function withdrawals(now: number): Record<string, unknown>[] {
     payment_method: METHODS[i % METHODS.length],
     account_number: `01811${String(100000 + i)}`,
     status: statuses[i % statuses.length],
-    createdAt: new Date(now - (i + 2) * DAY).toISOString(),
+    createdAt: i % 4 === 1 ? unzoned(now - (i + 2) * DAY) : new Date(now - (i + 2) * DAY).toISOString(),
   }));
 }
 

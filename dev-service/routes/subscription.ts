@@ -53,7 +53,7 @@ function plan(state: SessionState, user: SeedUser): Record<string, unknown> {
     discounted_price: planPrice(variant),
     discount: 200,
     discount_percentage: 20,
-    discount_expired_at: '2027-01-31T18:00:00.000Z',
+    discount_expired_at: '2027-01-31T23:59:59',
     plan_expired_at: '2027-12-31T18:00:00.000Z',
     applied_coupon: null,
     trial_enabled: true,

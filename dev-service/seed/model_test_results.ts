@@ -2,6 +2,7 @@
 // the free HSC student's reviews of two published tests, and leaderboards of other students
 // (Bengali names and institutes, pictures served by the stand-in, one that answers 404, some
 // rows without a date or a duration). Integers only, as the service sends them.
+import { unzoned } from '../clock.ts';
 import { SEED_TESTS } from './model_tests.ts';
 
 export const FREE_HSC_ID = '64b000000000000000000001';
@@ -149,7 +150,8 @@ function otherStudent(n: number, pictureBase: string): SeedLeaderboardRow['user'
   };
 }
 
-const at = (n: number) => new Date(Date.UTC(2026, 2, 5, 4, 30) + n * 60_000).toISOString();
+const minute = (n: number) => Date.UTC(2026, 2, 5, 4, 30) + n * 60_000;
+const at = (n: number) => new Date(minute(n)).toISOString();
 
 /** `count` rows of other students, best first: two share the top score and time. */
 export function otherRows(count: number, { pictureBase, isLate = false, first = 1 }: { pictureBase: string; isLate?: boolean; first?: number }): SeedLeaderboardRow[] {
@@ -163,7 +165,8 @@ export function otherRows(count: number, { pictureBase, isLate = false, first = 
     };
     // The first two tie on score and time; the rest take longer one by one.
     if (n % 17 !== 9) row.duration = index < 2 ? 420_000 : 420_000 + index * 7_000;
-    if (n % 13 !== 5) row.createdAt = at(n);
+    // Some rows carry Bangladesh wall time without a zone, as records of the service do.
+    if (n % 13 !== 5) row.createdAt = n % 4 === 3 ? unzoned(minute(n)) : at(n);
     return row;
   });
 }

@@ -1,15 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { NoticeMdoel } from './notice_mdoel.ts';
 import { NoticeMdoelResponseModel } from './notice_mdoel_response_model.ts';
-
-const originalZone = process.env.TZ;
-beforeAll(() => {
-  // A zone far from UTC and from the service's, so any conversion shows.
-  process.env.TZ = 'America/New_York';
-});
-afterAll(() => {
-  process.env.TZ = originalZone;
-});
 
 describe('NoticeMdoel', () => {
   it('reads a notice and writes it back with the keys in order', () => {
@@ -44,10 +35,12 @@ describe('NoticeMdoel', () => {
   });
 
   it.each([
-    ['with "Z": its UTC fields', '2026-12-16T15:07:00.000Z', '3:07 PM'],
-    ['with an offset: its UTC fields', '2026-12-16T15:07:00+06:00', '9:07 AM'],
-    ['without an offset: its written fields', '2026-12-16T15:07:00', '3:07 PM'],
-  ])('shows the clock time of a text %s, also after a round trip through the cache', (_, createdAt, time) => {
+    ['with "Z"', '2026-12-16T09:07:00.000Z', '3:07 PM'],
+    ['with "Z" late in the UTC day', '2026-12-15T18:07:00.000Z', '12:07 AM'],
+    ['with +06:00', '2026-12-16T15:07:00+06:00', '3:07 PM'],
+    ['with +05:30', '2026-12-16T00:20:00+05:30', '12:50 AM'],
+    ['without an offset', '2026-12-16T15:07:00', '3:07 PM'],
+  ])('shows the service-clock time of a text %s, also after a round trip through the cache', (_, createdAt, time) => {
     const notice = NoticeMdoel.fromJson({ createdAt });
     const cached = NoticeMdoel.fromJson(JSON.parse(JSON.stringify(notice.toJson())));
     expect(cached).toEqual(notice);
@@ -61,7 +54,7 @@ describe('NoticeMdoel', () => {
     const built = new NoticeMdoel({ title: 'x', createdAt: new Date(Date.UTC(2026, 0, 5, 9, 30)) });
     expect(built.toJson().createdAt).toBe('2026-01-05T09:30:00.000Z');
     expect(NoticeMdoel.fromJson(built.toJson())).toEqual(built);
-    expect(built.time).toBe('9:30 AM');
+    expect(built.time).toBe('3:30 PM');
     expect([new NoticeMdoel({}).date, new NoticeMdoel({}).time]).toEqual([undefined, undefined]);
   });
 

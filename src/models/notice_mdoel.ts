@@ -1,4 +1,5 @@
-import { readServiceDate, usLongDate, usShortTime, writtenClock } from '../core/util/service_date.ts';
+import { readServiceDate, serviceDateOf, serviceDateText } from '../core/util/service_date.ts';
+import { longUsDate, shortClockTime12 } from '../core/util/service_date_format.ts';
 import { isJsonMap } from './json_map.ts';
 import { strictInteger, strictText } from './strict_json.ts';
 
@@ -38,7 +39,7 @@ export class NoticeMdoel implements NoticeFields {
 
   constructor(fields: NoticeFields = {}) {
     Object.assign(this, fields);
-    if (fields.createdAt && fields.createdAtText === undefined) this.createdAtText = fields.createdAt.toISOString();
+    if (fields.createdAt && fields.createdAtText === undefined) this.createdAtText = serviceDateText(serviceDateOf(fields.createdAt));
   }
 
   /** Strict: a value of the wrong type, or a "createdAt" that is no date, fails the record (and its list). */
@@ -77,16 +78,14 @@ export class NoticeMdoel implements NoticeFields {
     };
   }
 
-  /** "December 16, 2026": the clock fields the service wrote, never moved into the device's zone. */
+  /** "December 16, 2026" on the service's clock, whatever the device's zone. */
   get date(): string | undefined {
-    const clock = this.writtenCreatedAt();
-    return clock && usLongDate(clock);
+    return this.createdAt && longUsDate(this.createdAt);
   }
 
   /** "3:07 PM", with an ASCII space before the day half. */
   get time(): string | undefined {
-    const clock = this.writtenCreatedAt();
-    return clock && usShortTime(clock);
+    return this.createdAt && shortClockTime12(this.createdAt);
   }
 
   /** An http(s) address whose path ends in a picture extension. */
@@ -95,10 +94,5 @@ export class NoticeMdoel implements NoticeFields {
     if (!image || !image.startsWith('http')) return false;
     const path = image.split('?')[0]!.toLowerCase();
     return PICTURE_EXTENSIONS.some((extension) => path.endsWith(extension));
-  }
-
-  private writtenCreatedAt(): Date | undefined {
-    const parsed = readServiceDate(this.createdAtText);
-    return parsed ? writtenClock(parsed) : undefined;
   }
 }

@@ -1,26 +1,19 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { formatBanglaDate } from './bangla_date_format.ts';
-
-const originalZone = process.env.TZ;
-beforeAll(() => {
-  process.env.TZ = 'Asia/Dhaka';
-});
-afterAll(() => {
-  process.env.TZ = originalZone;
-});
 
 describe('formatBanglaDate', () => {
   it.each([
     ['2024-01-05', '৫ জানুয়ারি, ২০২৪'],
     ['2024-12-31', '৩১ ডিসেম্বর, ২০২৪'],
     ['2024-02-29T10:00:00', '২৯ ফেব্রুয়ারি, ২০২৪'],
-    // Written local time: the date as written, even late in the evening.
+    // No zone: Bangladesh time as written, even late in the evening.
     ['2024-03-10T23:59:59.999', '১০ মার্চ, ২০২৪'],
-    // UTC texts keep the UTC date; Dhaka (+06:00) would already be on the 6th.
-    ['2024-01-05T20:30:00.000Z', '৫ জানুয়ারি, ২০২৪'],
-    // An offset crossing midnight: 23:30 at -05:00 is 04:30 UTC the next day.
+    // A UTC evening is already the next day in Bangladesh.
+    ['2024-01-05T17:59:59Z', '৫ জানুয়ারি, ২০২৪'],
+    ['2024-01-05T18:00:00Z', '৬ জানুয়ারি, ২০২৪'],
     ['2024-01-05T23:30:00-05:00', '৬ জানুয়ারি, ২০২৪'],
-    ['2024-01-01T02:00:00+06:00', '৩১ ডিসেম্বর, ২০২৩'],
+    ['2024-01-01T02:00:00+06:00', '১ জানুয়ারি, ২০২৪'],
+    ['2023-12-31T23:30:00+05:30', '১ জানুয়ারি, ২০২৪'],
   ])('%s → %s', (text, expected) => {
     expect(formatBanglaDate(text)).toBe(expected);
   });

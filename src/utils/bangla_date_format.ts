@@ -1,4 +1,5 @@
-import { serviceCalendarDate } from '../core/util/service_date.ts';
+import { parseServiceDate } from '../core/util/service_date.ts';
+import { serviceClockFields } from '../core/util/service_date_format.ts';
 import { toBanglaDigits } from './bangla_number_format.ts';
 
 /** The month names, January first. */
@@ -18,12 +19,13 @@ export const BANGLA_MONTHS = [
 ] as const;
 
 /**
- * "৫ জানুয়ারি, ২০২৪" for an ISO 8601 text, taken as the text holds it (no move to local time).
+ * "৫ জানুয়ারি, ২০২৪": the day of the text's instant on the service's clock (UTC+06:00).
  * A text that is no date shows its first 10 characters, so the card still says something.
  */
 export function formatBanglaDate(text: string | null | undefined): string {
   if (!text) return '';
-  const date = serviceCalendarDate(text);
-  if (!date) return toBanglaDigits(text.slice(0, 10));
-  return `${toBanglaDigits(date.day)} ${BANGLA_MONTHS[date.month - 1] ?? ''}, ${toBanglaDigits(date.year)}`;
+  const instant = parseServiceDate(text);
+  if (!instant) return toBanglaDigits(text.slice(0, 10));
+  const { year, month, day } = serviceClockFields(instant);
+  return `${toBanglaDigits(day)} ${BANGLA_MONTHS[month - 1]!}, ${toBanglaDigits(year)}`;
 }

@@ -1,8 +1,13 @@
 /**
- * The one parser for dates the service sends. A text with "Z" or an offset names an instant
- * in UTC; a text without one is the written local time. `new Date(text)` is never used: it
- * also accepts non-ISO texts such as "2024/01/05" and reads date-only texts as UTC.
+ * The one reader of times the service sends. A text with "Z" or an offset is that instant; a
+ * text without one is a time in the service's zone, UTC+06:00 (Bangladesh keeps no daylight
+ * saving); a date alone is that day in the service's zone. The device's zone never enters.
+ * `new Date(text)` is never used: it also accepts non-ISO texts such as "2024/01/05" and reads
+ * date-only texts as UTC. Showing an instant is for service_date_format.ts beside this file.
  */
+
+/** The service's zone: Bangladesh time, six hours ahead of UTC all year. */
+export const SERVICE_OFFSET_MINUTES = 6 * 60;
 
 /** The calendar parts a text holds, as written; `offsetMinutes` is null when it names none. */
 interface ServiceDateParts {
@@ -69,45 +74,17 @@ export function parseServiceDate(text: string | null | undefined): Date | null {
   const parts = parseServiceDateParts(text);
   if (!parts) return null;
   const { year, month, day, hour, minute, second, millisecond, offsetMinutes } = parts;
-  if (offsetMinutes !== null) {
-    const utc = new Date(0);
-    utc.setUTCFullYear(year, month - 1, day);
-    utc.setUTCHours(hour, minute, second, millisecond);
-    return new Date(utc.getTime() - offsetMinutes * 60_000);
-  }
-  // setFullYear, because the Date constructor maps years 0 to 99 onto the 1900s.
-  const local = new Date(0);
-  local.setFullYear(year, month - 1, day);
-  local.setHours(hour, minute, second, millisecond);
-  return local;
-}
-
-/**
- * The calendar date a text holds, without conversion to the device's time zone: the written
- * date when it names no offset, else the date in UTC.
- */
-export function serviceCalendarDate(text: string | null | undefined): { year: number; month: number; day: number } | null {
-  const parts = parseServiceDateParts(text);
-  if (!parts) return null;
-  if (parts.offsetMinutes === null) return { year: parts.year, month: parts.month, day: parts.day };
-  const instant = parseServiceDate(text);
-  if (!instant) return null;
-  return { year: instant.getUTCFullYear(), month: instant.getUTCMonth() + 1, day: instant.getUTCDate() };
-}
-
-/**
- * The calendar date a text writes (its leading year, month and day), whatever time and zone
- * follow: the day a service calendar entry stands for, never moved by the device's zone.
- */
-export function writtenCalendarDate(text: string | null | undefined): { year: number; month: number; day: number } | null {
-  const parts = parseServiceDateParts(text);
-  return parts ? { year: parts.year, month: parts.month, day: parts.day } : null;
+  // setUTCFullYear, because Date.UTC maps years 0 to 99 onto the 1900s.
+  const written = new Date(0);
+  written.setUTCFullYear(year, month - 1, day);
+  written.setUTCHours(hour, minute, second, millisecond);
+  return new Date(written.getTime() - (offsetMinutes ?? SERVICE_OFFSET_MINUTES) * 60_000);
 }
 
 /** A service date-time: the instant it names, and whether its text named a zone. */
 export interface ServiceDate {
   readonly instant: Date;
-  /** True for "Z" or an offset: the clock fields to show are then the UTC ones. */
+  /** True for "Z" or an offset; false for a text written in the service's zone without one. */
   readonly namedZone: boolean;
 }
 
@@ -119,47 +96,21 @@ export function readServiceDate(text: string | null | undefined): ServiceDate | 
   return { instant, namedZone: parts.offsetMinutes !== null };
 }
 
-/**
- * The clock fields the text wrote, as a local Date for formatting: a zoned text shows its UTC
- * fields, one without a zone its written fields. Never use it to compare with now.
- */
-export function writtenClock(date: ServiceDate): Date {
-  if (!date.namedZone) return date.instant;
-  const { instant } = date;
-  const local = new Date(0);
-  local.setFullYear(instant.getUTCFullYear(), instant.getUTCMonth(), instant.getUTCDate());
-  local.setHours(instant.getUTCHours(), instant.getUTCMinutes(), instant.getUTCSeconds(), instant.getUTCMilliseconds());
-  return local;
+/** An instant the app holds (now, a stored one) as a service date, written back with "Z". */
+export function serviceDateOf(instant: Date): ServiceDate {
+  return { instant, namedZone: true };
 }
 
-const two = (value: number): string => String(value).padStart(2, '0');
-
-/** The ISO text that reads back as the same value: with "Z" when zoned, else the written local time. */
+/**
+ * The ISO text that reads back as the same instant and form: with "Z" when the text named a
+ * zone, else the service's wall time without one.
+ */
 export function serviceDateText(date: ServiceDate): string {
   if (date.namedZone) return date.instant.toISOString();
-  const d = date.instant;
-  const year = String(d.getFullYear()).padStart(4, '0');
-  return `${year}-${two(d.getMonth() + 1)}-${two(d.getDate())}T${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}.${String(d.getMilliseconds()).padStart(3, '0')}`;
+  return new Date(date.instant.getTime() + SERVICE_OFFSET_MINUTES * 60_000).toISOString().replace(/Z$/, '');
 }
 
 /** A record's cache form of an optional date key: its text, or null when the record has none. */
 export function serviceDateTextOrNull(date: ServiceDate | undefined): string | null {
   return date ? serviceDateText(date) : null;
-}
-
-const US_MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
-
-/**
- * "December 16, 2026" and "3:07 PM" (an ASCII space before the day half) from a Date's local
- * fields, as US English writes them. Written out here rather than through a date library or
- * `Intl` (recent ICU puts a narrow no-break space before "PM"), because records that reach the
- * start-up bundle use them.
- */
-export function usLongDate(clock: Date): string {
-  return `${US_MONTHS[clock.getMonth()]!} ${clock.getDate()}, ${clock.getFullYear()}`;
-}
-
-export function usShortTime(clock: Date): string {
-  const hours = clock.getHours();
-  return `${hours % 12 === 0 ? 12 : hours % 12}:${two(clock.getMinutes())} ${hours < 12 ? 'AM' : 'PM'}`;
 }

@@ -22,7 +22,7 @@ class SilentRepository extends GuidelineRepository {
   }
 }
 
-const dated = new NoticeMdoel({ id: 1, title: 'পরীক্ষার প্রস্তুতি', image: 'https://cdn.example/a.jpg', body: '<p>পড়ো</p><img src="x" onerror="window.hacked=1">', createdAtText: '2026-12-16T15:07:00.000Z', createdAt: new Date('2026-12-16T15:07:00.000Z') });
+const dated = new NoticeMdoel({ id: 1, title: 'পরীক্ষার প্রস্তুতি', image: 'https://cdn.example/a.jpg', body: '<p>পড়ো</p><img src="x" onerror="window.hacked=1">', createdAtText: '2026-12-16T09:07:00.000Z', createdAt: new Date('2026-12-16T09:07:00.000Z') });
 const plain = new NoticeMdoel({ id: 2, title: 'রুটিন' });
 
 let controller: GuildelineViewController;

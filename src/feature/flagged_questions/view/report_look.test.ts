@@ -39,10 +39,11 @@ describe('questionPreview', () => {
 describe('formatReportDate', () => {
   afterEach(() => vi.unstubAllEnvs());
 
-  it.each(['Asia/Dhaka', 'America/Los_Angeles'])('shows the written or UTC date under %s', (zone) => {
+  it.each(['Asia/Dhaka', 'America/Los_Angeles', 'UTC'])('shows the day in Bangladesh under %s', (zone) => {
     vi.stubEnv('TZ', zone);
-    expect(formatReportDate('2025-03-31T22:30:00.000Z')).toBe('Mar 31, 2025');
-    expect(formatReportDate('2025-03-05T00:30:00+06:00')).toBe('Mar 04, 2025');
+    expect(formatReportDate('2025-03-31T17:30:00.000Z')).toBe('Mar 31, 2025');
+    expect(formatReportDate('2025-03-31T22:30:00.000Z')).toBe('Apr 01, 2025');
+    expect(formatReportDate('2025-03-05T00:30:00+06:00')).toBe('Mar 05, 2025');
     expect(formatReportDate('2025-01-05T10:00:00')).toBe('Jan 05, 2025');
     expect(formatReportDate('৫ মার্চ')).toBe('৫ মার্চ');
   });

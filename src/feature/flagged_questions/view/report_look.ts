@@ -1,5 +1,5 @@
-import { format } from 'date-fns';
-import { serviceCalendarDate } from '../../../core/util/service_date.ts';
+import { parseServiceDate } from '../../../core/util/service_date.ts';
+import { shortMonthDate } from '../../../core/util/service_date_format.ts';
 import type { Argb } from '../../../core/theme/argb.ts';
 import type { FlaggedQuestionModel } from '../model/flagged_question_model.ts';
 
@@ -43,15 +43,10 @@ export function questionPreview(report: FlaggedQuestionModel): string | undefine
 }
 
 /**
- * "Mar 05, 2025": the calendar date the text holds, never moved into the phone's zone, so a
- * report filed late on the 31st in UTC still reads the 31st in Dhaka. A text that is no
- * date is shown as received.
+ * "Mar 05, 2025": the day the report was filed on the service's clock, whatever the phone's
+ * zone. A text that is no date is shown as received.
  */
 export function formatReportDate(text: string): string {
-  const date = serviceCalendarDate(text);
-  if (date === null) return text;
-  const local = new Date(0);
-  local.setFullYear(date.year, date.month - 1, date.day);
-  local.setHours(0, 0, 0, 0);
-  return format(local, 'MMM dd, yyyy');
+  const instant = parseServiceDate(text);
+  return instant === null ? text : shortMonthDate(instant);
 }

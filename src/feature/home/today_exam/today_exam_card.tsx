@@ -5,6 +5,7 @@ import { Log } from '../../../core/logger/log.ts';
 import { Nav } from '../../../core/navigation/nav.ts';
 import { useResponsive } from '../../../core/responsive/use_responsive.ts';
 import { argbToCss } from '../../../core/theme/argb.ts';
+import { systemClock } from '../../../core/util/clock.ts';
 import { IsUserSubscriped } from '../../../core/util/is_user_subscriped.ts';
 import { AppRoutes } from '../../../routes/app_routes.ts';
 import { subscriptionBottomSheet } from '../../../widgets/premium/subscription_bottom_sheet.tsx';
@@ -45,7 +46,7 @@ function _PaidBadge({ isPaid }: { isPaid: boolean }) {
 }
 
 /** Opens the exam's details, or the subscription offer for a paid exam and a student known to be free. */
-export function _handleTap(exam: TodayExamModel, now = new Date()): void {
+export function _handleTap(exam: TodayExamModel, now = new Date(systemClock.now())): void {
   if (opensSubscriptionSheet(IsUserSubscriped.instance.isUserSubscriped.isSubscribed, exam.isPaid)) {
     subscriptionBottomSheet().catch((error: unknown) => Log.error(`The subscription sheet failed: ${String(error)}`));
     return;
@@ -61,7 +62,7 @@ export const TodayExamCard = observer(function TodayExamCard({ exam }: { exam: T
   const { screenWidth } = useResponsive();
   const config = _typeConfig(exam);
   // Read when the card is built; no timer moves it on.
-  const status = _status(exam, Date.now());
+  const status = _status(exam, systemClock.now());
   const badge = paidBadgeOf(IsUserSubscriped.instance.isUserSubscriped.isSubscribed, exam.isPaid);
   const { start, end } = exam.window;
   return (

@@ -1,25 +1,18 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { TodayExamModel, TodayExamResponse } from '../data/models/today_exam_model.ts';
 import { _fmt, _status, _typeConfig, opensSubscriptionSheet, paidBadgeOf, TodayExamStatus } from './today_exam_rules.ts';
 
-const originalZone = process.env.TZ;
-beforeAll(() => {
-  process.env.TZ = 'Asia/Dhaka';
-});
-afterAll(() => {
-  process.env.TZ = originalZone;
-});
-
 const exam = (json: Record<string, unknown>) => TodayExamModel.fromJson(json);
+/** Noon in Dhaka; the times are shown on the service's clock (UTC+06:00). */
 const NOW = Date.parse('2026-12-26T06:00:00Z');
 
 describe('the card of one exam', () => {
   it.each<[string, Record<string, unknown>, string, TodayExamStatus, string, string]>([
-    ['live mcq', { type: 'mcq', mcq_start: '2026-12-26T05:30:00Z', mcq_end: '2026-12-26T06:30:00Z', mcq_duration: 30 }, 'MCQ', TodayExamStatus.live, '05:30 AM – 06:30 AM', '30m'],
-    ['mcq without its start', { type: 'mcq', mcq_end: '2026-12-26T06:30:00Z', mcq_duration: 15 }, 'MCQ', TodayExamStatus.ended, '--:-- – 06:30 AM', '15m'],
+    ['live mcq', { type: 'mcq', mcq_start: '2026-12-26T05:30:00Z', mcq_end: '2026-12-26T06:30:00Z', mcq_duration: 30 }, 'MCQ', TodayExamStatus.live, '11:30 AM – 12:30 PM', '30m'],
+    ['mcq without its start', { type: 'mcq', mcq_end: '2026-12-26T06:30:00Z', mcq_duration: 15 }, 'MCQ', TodayExamStatus.ended, '--:-- – 12:30 PM', '15m'],
     ['upcoming written, no zone', { type: 'written', written_start: '2026-12-26T14:00:00', written_end: '2026-12-26T15:00:00', written_duration: 60 }, 'CQ', TodayExamStatus.upcoming, '02:00 PM – 03:00 PM', '60m'],
-    ['written without durations', { type: 'written', written_start: '2026-12-26T01:00:00Z', written_end: '2026-12-26T02:00:00Z' }, 'CQ', TodayExamStatus.ended, '01:00 AM – 02:00 AM', '0m'],
-    ['BOTH in capitals', { type: 'BOTH', mcq_start: '2026-12-26T05:00:00Z', mcq_duration: 25, written_start: '2026-12-26T07:00:00Z', written_end: '2026-12-26T08:00:00Z', written_duration: 90 }, 'MCQ & CQ', TodayExamStatus.upcoming, '07:00 AM – 08:00 AM', '115m'],
+    ['written without durations', { type: 'written', written_start: '2026-12-26T01:00:00Z', written_end: '2026-12-26T02:00:00Z' }, 'CQ', TodayExamStatus.ended, '07:00 AM – 08:00 AM', '0m'],
+    ['BOTH in capitals', { type: 'BOTH', mcq_start: '2026-12-26T05:00:00Z', mcq_duration: 25, written_start: '2026-12-26T07:00:00Z', written_end: '2026-12-26T08:00:00Z', written_duration: 90 }, 'MCQ & CQ', TodayExamStatus.upcoming, '01:00 PM – 02:00 PM', '115m'],
     ['no type', {}, 'MCQ & CQ', TodayExamStatus.ended, '--:-- – --:--', '0m'],
   ])('%s', (_, json, label, status, window, duration) => {
     const record = exam(json);

@@ -1,6 +1,5 @@
-import { format } from 'date-fns';
-import { enUS } from 'date-fns/locale';
-import { writtenClock, type ServiceDate } from '../../../core/util/service_date.ts';
+import type { ServiceDate } from '../../../core/util/service_date.ts';
+import { clockTime12 } from '../../../core/util/service_date_format.ts';
 import type { Argb } from '../../../core/theme/argb.ts';
 import type { TodayExamModel } from '../data/models/today_exam_model.ts';
 
@@ -33,9 +32,9 @@ export function _status(exam: TodayExamModel, now: number): TodayExamStatus {
   return TodayExamStatus.ended;
 }
 
-/** "hh:mm a" in English, of the clock fields the text wrote (a "Z" time shows its UTC fields). */
+/** "hh:mm a" in English, on the service's clock: the same instant the status is worked out from. */
 export function _fmt(date: ServiceDate | undefined): string {
-  return date ? format(writtenClock(date), 'hh:mm a', { locale: enUS }) : '--:--';
+  return date ? clockTime12(date.instant) : '--:--';
 }
 
 export type PaidBadge = 'PRO' | 'Free' | undefined;

@@ -43,9 +43,7 @@ function show(body: Record<string, unknown>, options: { state?: PageState; fails
   return controller;
 }
 
-let zone: string | undefined;
 beforeEach(async () => {
-  zone = process.env.TZ;
   Log.configure({ enabled: false });
   Get.reset();
   await ListCaching.init(new FakeListFileStore());
@@ -58,7 +56,6 @@ beforeEach(async () => {
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
-  process.env.TZ = zone;
 });
 
 const podium = () => within(screen.getByRole('region', { name: 'শীর্ষ তিন' }));
@@ -112,8 +109,7 @@ describe('ExamLeaderboardPage', () => {
 });
 
 describe('leaderboard texts', () => {
-  it('writes score, duration and date in ASCII, the date in local time', () => {
-    process.env.TZ = 'Asia/Dhaka';
+  it('writes score, duration and date in ASCII, the date in Bangladesh time', () => {
     const full = LeaderboardModel.fromJson(row(1, { score: 18, duration: 725_000, createdAt: '2026-03-05T10:30:00Z' }));
     const bare = LeaderboardModel.fromJson({});
     expect([scoreText(full, 25), scoreText(full, undefined), scoreText(bare, 25)]).toEqual(['18/25', '18/?', '0/25']);

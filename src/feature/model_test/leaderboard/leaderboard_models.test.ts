@@ -1,15 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { LeaderBoardResponseModel } from './leaderboard_models.ts';
 
 const row = (fields: Record<string, unknown> = {}) => ({ _id: 'r1', user: { _id: 'u1', name: 'তাসনিম', institute: 'ঢাকা কলেজ', image: '' }, score: 18, duration: 725_000, isLate: false, createdAt: '2026-03-05T10:30:00Z', endedAt: 'x', rank: 1, ...fields });
-
-let zone: string | undefined;
-beforeEach(() => {
-  zone = process.env.TZ;
-});
-afterEach(() => {
-  process.env.TZ = zone;
-});
 
 describe('LeaderBoardResponseModel', () => {
   it.each([
@@ -31,8 +23,7 @@ describe('LeaderBoardResponseModel', () => {
     expect(LeaderBoardResponseModel.fromJson({}).leaderboard).toEqual([]);
   });
 
-  it('writes no nulls and a zone-less local "createdAt" that reads back as the same time', () => {
-    process.env.TZ = 'Asia/Dhaka';
+  it('writes no nulls and "createdAt" as Bangladesh time without a zone, which reads back as the same instant', () => {
     const body = { modeltestData: { _id: 't', mcq_total_marks: 25, onTimeCount: 3 }, type: 'ontime', leaderboard: [row(), { _id: 'r2' }], totalPages: 2, userRank: row({ isLate: true }) };
     const response = LeaderBoardResponseModel.fromJson(body);
     const json = response.toJson();

@@ -47,7 +47,7 @@ export interface LeaderboardFields {
   /** Milliseconds. */
   duration?: number;
   isLate?: boolean;
-  /** The submission, as an instant; shown in local time. */
+  /** The submission, as an instant; shown in Bangladesh time. */
   createdAt?: Date;
   endedAt?: string;
   rank?: number;
@@ -83,7 +83,7 @@ export class LeaderboardModel implements LeaderboardFields {
     });
   }
 
-  /** "createdAt" as local ISO text without a zone, which reads back as the same local time. */
+  /** "createdAt" as Bangladesh wall time without a zone, which reads back as the same instant. */
   toJson(): Record<string, unknown> {
     return defined({
       _id: this.id,

@@ -1,5 +1,4 @@
-import { format } from 'date-fns';
-import { enUS } from 'date-fns/locale';
+import { dayMonthTime12 } from '../../../core/util/service_date_format.ts';
 import { TimeFormat } from '../../../core/util/time_format.ts';
 import { initialOf, sanitizeUtf16 } from '../../../utils/sanitize_utf16.ts';
 import type { LeaderboardModel } from './leaderboard_models.ts';
@@ -13,9 +12,9 @@ export function durationText(row: LeaderboardModel): string {
   return row.duration === undefined ? '--' : TimeFormat.toHourMinSecFromMillis(row.duration);
 }
 
-/** The submission in local time, "05 Mar, 04:30 PM"; "" without a date. */
+/** The submission on the service's clock, "05 Mar, 04:30 PM"; "" without a date. */
 export function submittedDate(row: LeaderboardModel): string {
-  return row.createdAt === undefined ? '' : format(row.createdAt, 'dd MMM, hh:mm a', { locale: enUS });
+  return row.createdAt === undefined ? '' : dayMonthTime12(row.createdAt);
 }
 
 /** Names and institutes come from other students: plain text only. */

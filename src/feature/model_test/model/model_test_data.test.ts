@@ -1,20 +1,12 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ModelFlowBradecame } from './model_flow_bradecame.ts';
 import { durationMinutesOf, ModelTestData } from './model_test_data.ts';
 import { ModelTestDetailsModel, ModelTestResponse } from './model_test_response.ts';
 import { CategoryResponseModel } from './category_model.ts';
 
-const originalZone = process.env.TZ;
-beforeAll(() => {
-  // Six hours ahead of UTC, so a zone rule that only holds on a UTC machine fails here.
-  process.env.TZ = 'Asia/Dhaka';
-});
-afterAll(() => {
-  process.env.TZ = originalZone;
-});
-
 const REQUIRED = { result_publish: '2025-01-02T10:00:00.000', createdAt: '2024-12-01T00:00:00Z', updatedAt: '2024-12-01T00:00:00Z' };
 const test = (fields: Record<string, unknown>) => ModelTestData.fromJson({ ...REQUIRED, ...fields });
+/** 16:00 in Dhaka: every time is shown on the service's clock, the instant availability is judged by. */
 const NOW = Date.parse('2025-01-01T10:00:00.000Z');
 
 describe('ModelTestData derived values', () => {
@@ -34,10 +26,10 @@ describe('ModelTestData derived values', () => {
   it.each<[string, Record<string, unknown>, { start: string; end: string; available: boolean }]>([
     ['MCQ reads the MCQ dates', { type: 'mcq', mcq_start: '2025-01-01T09:00:00Z', mcq_end: '2025-01-01T11:00:00Z', written_start: '2025-01-01T12:00:00Z' }, { start: '01-01-2025 , 03:00 PM', end: '01-01-2025 , 05:00 PM', available: true }],
     ['a start equal to now is not yet available', { type: 'mcq', mcq_start: '2025-01-01T10:00:00.000Z' }, { start: '01-01-2025 , 04:00 PM', end: 'No End Time', available: false }],
-    ['no type reads the written dates', { mcq_start: '2025-01-01T09:00:00Z', written_start: '2025-01-01T11:00:00Z' }, { start: '01-01-2025 , 11:00 AM', end: 'No End Time', available: false }],
-    ['a written "Z" start shows its UTC clock', { type: 'written', written_start: '2025-01-01T10:00:00.000Z' }, { start: '01-01-2025 , 10:00 AM', end: 'No End Time', available: false }],
-    ['the same text as an MCQ start shows the device clock', { type: 'mcq', mcq_start: '2025-01-01T10:00:00.000Z' }, { start: '01-01-2025 , 04:00 PM', end: 'No End Time', available: false }],
-    ['a written start without a zone is the written local time', { type: 'both', written_start: '2025-01-01T15:59:00.000', written_end: '2025-01-01T18:00:00' }, { start: '01-01-2025 , 03:59 PM', end: '01-01-2025 , 06:00 PM', available: true }],
+    ['no type reads the written dates', { mcq_start: '2025-01-01T09:00:00Z', written_start: '2025-01-01T11:00:00Z' }, { start: '01-01-2025 , 05:00 PM', end: 'No End Time', available: false }],
+    ['a written "Z" start shows the same clock as an MCQ one', { type: 'written', written_start: '2025-01-01T10:00:00.000Z' }, { start: '01-01-2025 , 04:00 PM', end: 'No End Time', available: false }],
+    ['an MCQ start at +05:30', { type: 'mcq', mcq_start: '2025-01-01T15:00:00+05:30' }, { start: '01-01-2025 , 03:30 PM', end: 'No End Time', available: true }],
+    ['a written start without a zone is Bangladesh time', { type: 'both', written_start: '2025-01-01T15:59:00.000', written_end: '2025-01-01T18:00:00' }, { start: '01-01-2025 , 03:59 PM', end: '01-01-2025 , 06:00 PM', available: true }],
     ['no start is never available', { type: 'mcq', written_start: '2024-01-01T00:00:00Z' }, { start: 'No Start Time', end: 'No End Time', available: false }],
   ])('%s', (_, fields, expected) => {
     const data = test(fields);
@@ -53,7 +45,8 @@ describe('ModelTestData derived values', () => {
     const data = test({ _id: 't1', type: 'written', mcq_start: '2025-01-01T10:00:00.000Z', written_start: '2025-01-01T10:00:00.000Z', result_publish: '2025-01-01T16:00:00+06:00', category: { _id: 'c1', title: 'এইচএসসি' } });
     const json = data.toJson();
     expect(Object.keys(json)).toEqual(['_id', 'title', 'topic', 'type', 'mcq_start', 'mcq_end', 'mcq_duration', 'mcq_total_marks', 'written_start', 'written_end', 'written_duration', 'result_publish', 'isPaid', 'hasParticipated', 'createdAt', 'updatedAt', 'category']);
-    expect([json.mcq_start, json.written_start, json.result_publish]).toEqual(['2025-01-01T16:00:00.000', '2025-01-01T10:00:00.000Z', '2025-01-01T10:00:00.000Z']);
+    expect([json.mcq_start, json.written_start, json.result_publish]).toEqual(['2025-01-01T10:00:00.000Z', '2025-01-01T10:00:00.000Z', '2025-01-01T10:00:00.000Z']);
+    expect(test({}).toJson().result_publish).toBe('2025-01-02T10:00:00.000');
     const back = ModelTestData.fromJson(JSON.parse(JSON.stringify(json)));
     expect(back.toJson()).toEqual(json);
     for (const now of [NOW - 1, NOW + 1]) {

@@ -1,5 +1,6 @@
-import { FormatDateTimeExtension } from '../../../core/util/format_date_time_extension.ts';
+import { systemClock } from '../../../core/util/clock.ts';
 import { readServiceDate, serviceDateTextOrNull, type ServiceDate } from '../../../core/util/service_date.ts';
+import { FormatDateTimeExtension } from '../../../core/util/service_date_format.ts';
 import { isJsonMap } from '../../../models/json_map.ts';
 import { strictBoolean, strictInteger, strictObject, strictText } from '../../../models/strict_json.ts';
 
@@ -40,23 +41,17 @@ export interface ModelTestDataFields {
   category?: Category;
 }
 
-/**
- * How a date key is held: "local" dates are shown on the device's clock whatever their text
- * said; "asWritten" dates keep the zone their text named (a "Z" time shows its UTC fields).
- */
-type DateHolding = 'local' | 'asWritten';
-
 /** A date-time key: absent gives undefined; a value that is no text or no ISO 8601 date fails the record. */
-function strictDate(json: Record<string, unknown>, key: string, holding: DateHolding): ServiceDate | undefined {
+function strictDate(json: Record<string, unknown>, key: string): ServiceDate | undefined {
   const text = strictText(json, key);
   if (text === undefined) return undefined;
   const date = readServiceDate(text);
   if (!date) throw new TypeError(`"${key}" must be an ISO 8601 date-time`);
-  return holding === 'local' ? { instant: date.instant, namedZone: false } : date;
+  return date;
 }
 
-function requiredDate(json: Record<string, unknown>, key: string, holding: DateHolding): ServiceDate {
-  const date = strictDate(json, key, holding);
+function requiredDate(json: Record<string, unknown>, key: string): ServiceDate {
+  const date = strictDate(json, key);
   if (!date) throw new TypeError(`"${key}" is required`);
   return date;
 }
@@ -99,18 +94,18 @@ export class ModelTestData implements ModelTestDataFields {
       title: strictText(json, 'title'),
       topic: strictText(json, 'topic'),
       type: strictText(json, 'type'),
-      mcqStart: strictDate(json, 'mcq_start', 'local'),
-      mcqEnd: strictDate(json, 'mcq_end', 'local'),
+      mcqStart: strictDate(json, 'mcq_start'),
+      mcqEnd: strictDate(json, 'mcq_end'),
       mcqDuration: strictInteger(json, 'mcq_duration'),
       mcqTotalMarks: strictInteger(json, 'mcq_total_marks'),
-      writtenStart: strictDate(json, 'written_start', 'asWritten'),
-      writtenEnd: strictDate(json, 'written_end', 'asWritten'),
+      writtenStart: strictDate(json, 'written_start'),
+      writtenEnd: strictDate(json, 'written_end'),
       writtenDuration: strictInteger(json, 'written_duration'),
-      resultPublish: requiredDate(json, 'result_publish', 'asWritten'),
+      resultPublish: requiredDate(json, 'result_publish'),
       isPaid: strictBoolean(json, 'isPaid'),
       hasParticipated: strictBoolean(json, 'hasParticipated'),
-      createdAt: requiredDate(json, 'createdAt', 'local'),
-      updatedAt: requiredDate(json, 'updatedAt', 'local'),
+      createdAt: requiredDate(json, 'createdAt'),
+      updatedAt: requiredDate(json, 'updatedAt'),
       category: category && Category.fromJson(category),
     });
   }
@@ -164,21 +159,21 @@ export class ModelTestData implements ModelTestDataFields {
   }
 
   get startTime(): string {
-    return this.startDate ? FormatDateTimeExtension.formatTo12Hour(this.startDate) : 'No Start Time';
+    return this.startDate ? FormatDateTimeExtension.formatTo12Hour(this.startDate.instant) : 'No Start Time';
   }
 
   get endTime(): string {
-    return this.endDate ? FormatDateTimeExtension.formatTo12Hour(this.endDate) : 'No End Time';
+    return this.endDate ? FormatDateTimeExtension.formatTo12Hour(this.endDate.instant) : 'No End Time';
   }
 
   /** The start lies strictly before now; a test without a start is never available. The end is not read. */
-  isExamAvailable(now: number = Date.now()): boolean {
+  isExamAvailable(now: number = systemClock.now()): boolean {
     const start = this.startDate;
     return start !== undefined && start.instant.getTime() < now;
   }
 
   /** Now lies strictly after the publication. */
-  isReviewable(now: number = Date.now()): boolean {
+  isReviewable(now: number = systemClock.now()): boolean {
     return now > this.resultPublish.instant.getTime();
   }
 }

@@ -7,7 +7,8 @@ import { Nav } from '../../../core/navigation/nav.ts';
 import { useRouteEntry } from '../../../core/navigation/route_entry_context.ts';
 import { useFind } from '../../../core/registry/use_find.ts';
 import { useAppColors } from '../../../core/theme/use_app_colors.ts';
-import { FormatDateTimeExtension } from '../../../core/util/format_date_time_extension.ts';
+import { systemClock } from '../../../core/util/clock.ts';
+import { FormatDateTimeExtension } from '../../../core/util/service_date_format.ts';
 import { AppRoutes } from '../../../routes/app_routes.ts';
 import { CustomAppBar } from '../../../widgets/app_bar/custom_app_bar.tsx';
 import skeleton from '../../../widgets/premium/skeletons.module.css';
@@ -83,7 +84,7 @@ const _ModelTestDetails = observer(function ModelTestDetails({ testId }: { testI
         <div className={styles.infoCard}>
           <_InfoRow icon={<CirclePlay size={18} />} accent="#10B981" label="শুরুর সময়" value={test.startTime} />
           <_InfoRow icon={<CircleStop size={18} />} accent="#EF4444" label="শেষ সময়" value={test.endTime} divider />
-          <_InfoRow icon={<BadgeCheck size={18} />} accent="#0381E0" label={test.type === 'written' ? 'উত্তর প্রকাশ হবে' : 'ফলাফল প্রকাশ'} value={FormatDateTimeExtension.formatTo12Hour(test.resultPublish)} divider />
+          <_InfoRow icon={<BadgeCheck size={18} />} accent="#0381E0" label={test.type === 'written' ? 'উত্তর প্রকাশ হবে' : 'ফলাফল প্রকাশ'} value={FormatDateTimeExtension.formatTo12Hour(test.resultPublish.instant)} divider />
         </div>
         <div className={styles.endSpace} />
       </div>
@@ -124,10 +125,10 @@ const BUTTON_LOOK: Record<BarButton, { label: string; icon: ReactNode; light: [s
 
 /** The status lines and buttons, from the values read when the bar is built; no timer rebuilds it. */
 function _BottomBar({ controller, details, test, isDark }: { controller: ModelTestViewController; details: ModelTestDetailsModel; test: ModelTestData; isDark: boolean }) {
-  const { lines, buttons } = detailsBar(details, Date.now());
+  const { lines, buttons } = detailsBar(details, systemClock.now());
   const lineText: Record<StatusLine, string> = {
     participated: 'আপনি ইতোমধ্যে এই পরীক্ষায় অংশগ্রহণ করেছেন',
-    resultPending: `ফলাফল এখনো প্রকাশিত হয়নি | ${FormatDateTimeExtension.formatTo12Hour(test.resultPublish)}`,
+    resultPending: `ফলাফল এখনো প্রকাশিত হয়নি | ${FormatDateTimeExtension.formatTo12Hour(test.resultPublish.instant)}`,
     startsAt: `পরীক্ষা শুরু হবে | ${test.startTime}`,
   };
   const actions: Record<BarButton, (() => void) | undefined> = {

@@ -1,8 +1,10 @@
+import { serviceMonthKey } from '../../../core/util/service_date_format.ts';
+
 const two = (value: number): string => String(value).padStart(2, '0');
 
-/** "2025-03" for a date in March 2025, from the device's local calendar. */
+/** "2025-03" for an instant in March 2025 on the service's clock, the calendar the service counts days in. */
 export function _monthKey(date: Date): string {
-  return `${date.getFullYear()}-${two(date.getMonth() + 1)}`;
+  return serviceMonthKey(date);
 }
 
 /** The key `delta` months away, worked on the text so no day of the month can skip one. */

@@ -48,6 +48,13 @@ describe('month keys', () => {
     ['x-y', -1, '-1-12'],
   ])('%s shifted by %i is %s', (key, delta, shifted) => expect(_shiftMonth(key, delta)).toBe(shifted));
 
+  it.each([
+    ['the last evening of March in UTC, already April in Bangladesh', Date.UTC(2025, 2, 31, 18, 30), '2025-04'],
+    ['just before midnight in Bangladesh', Date.UTC(2025, 2, 31, 17, 59), '2025-03'],
+  ])('the current month is the service\'s: %s', (_, now, key) => {
+    expect(started({ now: () => now }).controller.selectedMonth).toBe(key);
+  });
+
   it('allows the next month only before the current one, fixed at first use', () => {
     let now = MARCH_2025.now();
     const { controller } = started({ now: () => now });

@@ -38,7 +38,7 @@ export class StreakController {
     });
   }
 
-  /** The month of the device's date when first asked; fixed from then on. */
+  /** The service's month of now when first asked; fixed from then on. */
   get _currentMonthKey(): string {
     this._currentMonth ??= _monthKey(new Date(this.clock.now()));
     return this._currentMonth;

@@ -1,4 +1,5 @@
-import { writtenCalendarDate } from '../../../core/util/service_date.ts';
+import { parseServiceDate } from '../../../core/util/service_date.ts';
+import { serviceClockFields } from '../../../core/util/service_date_format.ts';
 import { strictInteger, strictTextForm } from '../../../models/strict_json.ts';
 import { dataOf, objectElements, trueOnly } from './streak_json.ts';
 
@@ -34,30 +35,22 @@ export class StreakCalendarDay {
     );
   }
 
-  /** The calendar day the text writes, as a local date; null when it is no date. */
+  /** The day's start as an instant (a date alone is that day on the service's clock); null when it is no date. */
   get parsedDate(): Date | null {
-    const written = writtenCalendarDate(this.date);
-    if (!written) return null;
-    const local = new Date(0);
-    // setFullYear, because the Date constructor maps years 0 to 99 onto the 1900s.
-    local.setFullYear(written.year, written.month - 1, written.day);
-    local.setHours(0, 0, 0, 0);
-    return local;
+    return parseServiceDate(this.date);
   }
 
-  /** Sunday 0 to Saturday 6, from the written calendar fields (no time zone involved); null when no date. */
+  /** Sunday 0 to Saturday 6 on the service's clock; null when no date. */
   get weekday(): number | null {
-    const written = writtenCalendarDate(this.date);
-    if (!written) return null;
-    const utc = new Date(0);
-    utc.setUTCFullYear(written.year, written.month - 1, written.day);
-    return utc.getUTCDay();
+    const date = this.parsedDate;
+    return date && serviceClockFields(date).weekday;
   }
 
   get dayOfMonth(): number {
     const last = this.date.split('-').at(-1) ?? '';
     if (/^\d+$/.test(last)) return Number(last);
-    return this.parsedDate?.getDate() ?? 0;
+    const date = this.parsedDate;
+    return date ? serviceClockFields(date).day : 0;
   }
 
   /** The service's flag alone makes a day complete; the counts are never held against the requirement. */

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { serviceDayText } from '../../../core/util/service_date_format.ts';
 import { StreakCalendarDay, StreakCalendarResponse, StreakDayStatus } from './streak_calendar.ts';
 import { StreakResponse } from './streak_data.ts';
 
@@ -37,18 +38,21 @@ describe('a calendar day', () => {
     [{}, StreakDayStatus.none],
   ])('%j is %s', (json, status) => expect(day(json).status).toBe(status));
 
-  it.each<[unknown, number, string | null]>([
-    ['2025-03-07', 7, '2025-03-07'],
-    ['', 0, null],
-    ['2025-03-07T23:30:00-08:00', 7, '2025-03-07'],
-    ['2025-02-30', 30, null],
-    ['7 March', 0, null],
-    [20250307, 20250307, '2025-03-07'],
-  ])('date %j: day %i, parsed %s', (date, dayOfMonth, parsed) => {
+  // Days are those of the service's clock (UTC+06:00): a time late in another zone is the next day there.
+  it.each<[unknown, number, string | null, number | null]>([
+    ['2025-03-07', 7, '2025-03-07', 5],
+    ['', 0, null, null],
+    ['2025-03-07T23:30:00-08:00', 8, '2025-03-08', 6],
+    ['2025-03-07T17:59:00Z', 7, '2025-03-07', 5],
+    ['2025-03-07T18:00:00Z', 8, '2025-03-08', 6],
+    ['2025-02-30', 30, null, null],
+    ['7 March', 0, null, null],
+    [20250307, 20250307, '2025-03-07', 5],
+  ])('date %j: day %i, parsed %s, weekday %s', (date, dayOfMonth, parsed, weekday) => {
     const d = day({ date });
     expect(d.dayOfMonth).toBe(dayOfMonth);
-    const p = d.parsedDate;
-    expect(p && `${p.getFullYear()}-${String(p.getMonth() + 1).padStart(2, '0')}-${String(p.getDate()).padStart(2, '0')}`).toBe(parsed);
+    expect(d.parsedDate && serviceDayText(d.parsedDate)).toBe(parsed);
+    expect(d.weekday).toBe(weekday);
   });
 });
 

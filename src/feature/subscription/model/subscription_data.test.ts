@@ -59,14 +59,15 @@ describe('SubscriptionData.fromJson', () => {
     expect(SubscriptionData.fromJson({ group_purchase_enabled: false, group_prices: { 2: 1800 } }).isGroupPurchaseAvailable).toBe(false);
   });
 
-  it('writes the first fourteen keys in order, empty numbers as 0 and the expiry dates as the days the service wrote', () => {
+  it('writes the first fourteen keys in order, empty numbers as 0 and the expiry dates as their days in Bangladesh', () => {
     const json = SubscriptionData.fromJson({ ...PLAN, discounted_price: null, discount: undefined, discount_expired_at: '2027-01-05' }).toJson();
     expect(Object.keys(json)).toEqual([
       'id', 'title', 'description', 'base_price', 'discounted_price', 'discount', 'discount_percentage',
       'discount_expired_at', 'plan_expired_at', 'applied_coupon', 'trial_enabled', 'trial_validity', 'trial_taken', 'trial_valid_till',
     ]);
     expect([json.discounted_price, json.discount, json.applied_coupon]).toEqual([0, 0, null]);
-    expect([json.discount_expired_at, json.plan_expired_at, json.trial_valid_till]).toEqual(['2027-01-05', '2027-12-31', '2026-05-01T10:30:00.000Z']);
+    // 20:00 UTC on 31 December is already 1 January in Bangladesh.
+    expect([json.discount_expired_at, json.plan_expired_at, json.trial_valid_till]).toEqual(['2027-01-05', '2028-01-01', '2026-05-01T10:30:00.000Z']);
   });
 });
 

@@ -1,4 +1,5 @@
-import { readServiceDate, serviceDateText, writtenClock, type ServiceDate } from '../../../core/util/service_date.ts';
+import { readServiceDate, serviceDateText, type ServiceDate } from '../../../core/util/service_date.ts';
+import { serviceDayText } from '../../../core/util/service_date_format.ts';
 import { isJsonMap } from '../../../models/json_map.ts';
 import { strictBoolean, strictInteger, strictText } from '../../../models/strict_json.ts';
 
@@ -100,13 +101,9 @@ function readGroupPrices(json: Record<string, unknown>): Map<number, number | nu
   return prices;
 }
 
-const two = (value: number) => String(value).padStart(2, '0');
-
-/** The calendar date as the service wrote it, "yyyy-MM-dd". */
+/** The service's day of the date, "yyyy-MM-dd", as the service writes these keys. */
 function dayText(date: ServiceDate | undefined): string | null {
-  if (!date) return null;
-  const clock = writtenClock(date);
-  return `${String(clock.getFullYear()).padStart(4, '0')}-${two(clock.getMonth() + 1)}-${two(clock.getDate())}`;
+  return date ? serviceDayText(date.instant) : null;
 }
 
 /** The plan as "subscription" answers it under "data". */

@@ -1,4 +1,4 @@
-import { readServiceDate, type ServiceDate } from '../../../core/util/service_date.ts';
+import { serviceDateOf, type ServiceDate } from '../../../core/util/service_date.ts';
 import type { ProfileViewController } from '../../profile/presentation/controller/profile_view_controller.ts';
 
 /** An account whose bought subscription is running: subscribed, and exactly of the type "regular". */
@@ -11,8 +11,8 @@ export function isOnTrial(subscriptionType: string | undefined): boolean {
   return subscriptionType !== undefined && subscriptionType !== 'regular';
 }
 
-/** The account's subscription end as a service date; the record keeps the instant, written with "Z". */
-export function accountExpiry(profile: ProfileViewController | undefined): ServiceDate | undefined {
+/** The account's subscription end as a service date: the instant the record keeps. */
+export function accountExpiry(profile: Pick<ProfileViewController, 'userModel'> | undefined): ServiceDate | undefined {
   const end = profile?.userModel?.subscriptionExpiredAt;
-  return end ? (readServiceDate(end.toISOString()) ?? undefined) : undefined;
+  return end && serviceDateOf(end);
 }

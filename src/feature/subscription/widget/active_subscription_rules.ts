@@ -1,14 +1,11 @@
-import { writtenClock, type ServiceDate } from '../../../core/util/service_date.ts';
+import type { ServiceDate } from '../../../core/util/service_date.ts';
+import { dayMonthYear } from '../../../core/util/service_date_format.ts';
 
 export type SubscriptionCardState = 'expired' | 'trial' | 'active';
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
-/** "5 Jan 2026" of the date as the service wrote it (a "Z" time shows its UTC date); "—" for none. */
+/** "5 Jan 2026", the day on the service's clock; "—" for none. */
 export function _formatDate(date: ServiceDate | undefined): string {
-  if (!date) return '—';
-  const clock = writtenClock(date);
-  return `${clock.getDate()} ${MONTHS[clock.getMonth()]} ${clock.getFullYear()}`;
+  return date ? dayMonthYear(date.instant) : '—';
 }
 
 /** Expired once the end lies strictly before now; else a trial or an active subscription. */

@@ -2,16 +2,16 @@ import { CalendarDays, Sparkles, Zap } from 'lucide-react';
 import { observer } from 'mobx-react-lite';
 import { useFind } from '../../../core/registry/use_find.ts';
 import { useAppColors } from '../../../core/theme/use_app_colors.ts';
-import { writtenClock, type ServiceDate } from '../../../core/util/service_date.ts';
+import type { ServiceDate } from '../../../core/util/service_date.ts';
+import { slashDate } from '../../../core/util/service_date_format.ts';
 import { SubscriptionViewController } from '../controller/subscription_view_controller.ts';
 import type { SubscriptionData } from '../model/subscription_data.ts';
 import { _PremiumFeatureList } from './premium_feature_list.tsx';
 import styles from './subscription_details.module.css';
 
-/** "d/m/yyyy" of the date as the service wrote it, Western digits, no leading zeros. */
+/** "d/m/yyyy" on the service's clock, Western digits, no leading zeros. */
 export function planEndText(date: ServiceDate): string {
-  const clock = writtenClock(date);
-  return `${clock.getDate()}/${clock.getMonth() + 1}/${clock.getFullYear()}`;
+  return slashDate(date.instant);
 }
 
 interface PremiumHeaderProps {

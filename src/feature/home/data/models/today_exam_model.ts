@@ -1,4 +1,4 @@
-import { serviceDateTextOrNull, type ServiceDate } from '../../../../core/util/service_date.ts';
+import { serviceDateOf, serviceDateTextOrNull, type ServiceDate } from '../../../../core/util/service_date.ts';
 import { Category, ModelTestData } from '../../../model_test/model/model_test_data.ts';
 import { isJsonMap } from '../../../../models/json_map.ts';
 import { strictBoolean, strictInteger, strictObject, strictObjectList, strictServiceDate, strictText } from '../../../../models/strict_json.ts';
@@ -165,7 +165,7 @@ export class TodayExamModel implements TodayExamFields {
 
   /** The record the model-test details page opens with; the three required dates are now when absent. */
   toModelTestData(now: Date): ModelTestData {
-    const nowDate: ServiceDate = { instant: now, namedZone: true };
+    const nowDate = serviceDateOf(now);
     return new ModelTestData({
       id: this.id ?? '',
       title: this.title ?? '',

@@ -1,5 +1,5 @@
 import { ClassModel } from '../../../class/class_model.ts';
-import { parseServiceDate } from '../../../../core/util/service_date.ts';
+import { parseServiceDate, serviceDateOf, serviceDateText } from '../../../../core/util/service_date.ts';
 import { isJsonMap } from '../../../../models/json_map.ts';
 import { anyValue, strictBoolean, strictObject, strictText } from '../../../../models/strict_json.ts';
 
@@ -108,7 +108,7 @@ export class UserModel implements Readonly<UserModelFields> {
       is_offline: this.isOffline ?? null,
       isSubscribed: this.isSubscribed ?? null,
       subscriptionType: this.subscriptionType ?? null,
-      subscriptionExpiredAt: this.subscriptionExpiredAt?.toISOString() ?? null,
+      subscriptionExpiredAt: this.subscriptionExpiredAt ? serviceDateText(serviceDateOf(this.subscriptionExpiredAt)) : null,
     };
   }
 }
