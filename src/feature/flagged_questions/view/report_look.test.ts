@@ -11,6 +11,10 @@ describe('statusLook and typeLabel', () => {
     ['observing', 0xff2196f3, 'Observing'],
     ['solved', 0xff4caf50, 'Solved'],
     ['rejected', 0xff9e9e9e, 'rejected'],
+    // Names an object inherits are statuses like any other unknown one.
+    ['constructor', 0xff9e9e9e, 'constructor'],
+    ['toString', 0xff9e9e9e, 'toString'],
+    ['__proto__', 0xff9e9e9e, '__proto__'],
   ])('status %s is %s and reads %s', (status, color, label) => {
     expect(statusLook(status)).toMatchObject({ color, label });
   });

@@ -11,16 +11,17 @@ export interface StatusLook {
   label: string;
 }
 
-const KNOWN: Record<string, StatusLook> = {
-  pending: { color: 0xffff9800, icon: 'hourglass', label: 'Pending' },
-  observing: { color: 0xff2196f3, icon: 'eye', label: 'Observing' },
-  solved: { color: 0xff4caf50, icon: 'check', label: 'Solved' },
-};
+// A Map, not an object: a status such as "constructor" must not find an inherited member.
+const KNOWN = new Map<string, StatusLook>([
+  ['pending', { color: 0xffff9800, icon: 'hourglass', label: 'Pending' }],
+  ['observing', { color: 0xff2196f3, icon: 'eye', label: 'Observing' }],
+  ['solved', { color: 0xff4caf50, icon: 'check', label: 'Solved' }],
+]);
 
 /** A missing status is "pending"; one the app does not know is grey and shows its own text. */
 export function statusLook(status: string | undefined): StatusLook {
   const key = status ?? 'pending';
-  return KNOWN[key] ?? { color: 0xff9e9e9e, icon: 'info', label: key };
+  return KNOWN.get(key) ?? { color: 0xff9e9e9e, icon: 'info', label: key };
 }
 
 /** The type badge's text: the type in capitals, "MCQ" when missing. */
