@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FlaggedQuestionModel } from '../model/flagged_question_model.ts';
 import { formatReportDate, questionPreview, statusLook, typeLabel } from './report_look.ts';
@@ -35,6 +36,7 @@ describe('questionPreview', () => {
     ['no question data', {}, undefined],
     ['no text at all', { questionData: {} }, undefined],
     ['markup that hides a script', { questionData: { question: '<img src=x onerror="alert(1)">ঠিক' } }, 'ঠিক'],
+    ['character references decoded', { questionData: { question: '<p>x &lt; y &amp;&nbsp;z</p>' } }, 'x < y & z'],
   ])('%s', (_, json, preview) => {
     expect(questionPreview(reportWith(json))).toBe(preview);
   });

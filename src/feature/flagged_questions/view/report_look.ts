@@ -1,6 +1,7 @@
 import { format } from 'date-fns';
 import { serviceCalendarDate } from '../../../core/util/service_date.ts';
 import type { Argb } from '../../../core/theme/argb.ts';
+import { htmlPlainText } from '../../../widgets/math_render/html_plain_text.ts';
 import type { FlaggedQuestionModel } from '../model/flagged_question_model.ts';
 
 export type StatusIcon = 'hourglass' | 'eye' | 'check' | 'info';
@@ -29,18 +30,16 @@ export function typeLabel(questionType: string | undefined): string {
   return (questionType ?? 'mcq').toUpperCase();
 }
 
-const TAG = /<[^>]*>/g;
-
 /**
  * The card's plain-text glimpse of the question: the CQ stem when the record has one (even
- * empty), else the question; tags removed, TeX as written. Undefined when there is none.
+ * empty), else the question; its HTML's own text, TeX as written. Undefined when there is none.
  */
 export function questionPreview(report: FlaggedQuestionModel): string | undefined {
   const data = report.questionData;
   if (data === undefined) return undefined;
   const text = data.context !== undefined ? data.context : data.question;
   if (text === undefined || text === '') return undefined;
-  return text.replace(TAG, '').trim();
+  return htmlPlainText(text);
 }
 
 /**
