@@ -73,6 +73,20 @@ test.describe('mock exam and its analysis', () => {
     await expect(answered).toHaveText('3/17 • CQ 4');
     await expectAccessible(page, { label: 'the running mock exam' });
 
+    // A back asks before the exam is dropped; refused, the exam goes on as it was.
+    await page.goBack();
+    const cancel = page.getByRole('dialog');
+    await expect(cancel).toContainText('আপনার সকল উত্তর মুছে যাবে।');
+    await expectAccessible(page, { label: 'the cancel confirmation a back opens' });
+    await cancel.getByRole('button', { name: 'না' }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    expect(await page.evaluate(() => window.__qor.pressBackKey())).toBe(true);
+    await expect(page.getByRole('dialog')).toContainText('পরীক্ষা বাতিল করবেন?');
+    expect(await page.evaluate(() => window.__qor.pressBackKey())).toBe(true);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    expect(await routeStack(page)).toEqual(['/dashboard', '/mockTestSetup', '/mockTestExam']);
+    await expect(answered).toHaveText('3/17 • CQ 4');
+
     // A swipe brings chemistry, whose first MCQ is numbered on after physics' seven.
     await swipeLeft(page, physics);
     await expect(pill(exam, 'রসায়ন ১ম পত্র')).toHaveAttribute('aria-pressed', 'true');

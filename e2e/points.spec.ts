@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { LIFETIME_BOARDS } from '../dev-service/seed/points.ts';
 import { routeStack, signInAsStudent } from './account_flow.ts';
 import { pull } from './pull_gesture.ts';
 import { expect, expectAccessible, test, type StandIn } from './fixtures.ts';
@@ -63,9 +64,14 @@ test.describe('points and leaderboards', () => {
     await expect(ownRow).toContainText('#7');
     await expectAccessible(page, { label: 'the points page on the gold league' });
 
+    // The bronze board ties for first: both stand on the podium with their rank, and every student shows once.
     await pointsPage(page).getByTestId('league-bronze').click();
-    await expect(pointsPage(page).getByTestId('podium-place-2')).toHaveAttribute('data-empty', 'true');
-    await expect(pointsPage(page).getByTestId('podium-place-3')).toBeVisible();
+    await expect(pointsPage(page).getByTestId('pedestal-2')).toHaveText('1');
+    await expect(pointsPage(page).getByTestId('pedestal-3')).toHaveText('3');
+    const bronzeNames = LIFETIME_BOARDS.bronze!().map((row) => row.user!.name!);
+    expect(bronzeNames).toHaveLength(4);
+    await expect(pointsPage(page).getByTestId('leaderboard-row')).toHaveCount(1);
+    for (const name of bronzeNames) await expect.poll(async () => (await pointsPage(page).innerText()).split(name).length - 1).toBe(1);
     await pointsPage(page).getByTestId('league-silver').click();
     await expect(pointsPage(page)).toContainText('এই র্যাঙ্কে কোনো ডাটা নেই');
     await expectAccessible(page, { label: 'the points page on an empty league' });

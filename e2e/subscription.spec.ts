@@ -52,7 +52,7 @@ test.describe('buying the subscription', () => {
     await details.getByRole('button', { name: /এক প্যাকেজেই সকল সাবজেক্ট/ }).click();
     const facilities = page.getByRole('dialog', { name: 'প্রিমিয়াম সুবিধাসমূহ' });
     await expect(facilities.getByRole('listitem')).toHaveCount(4);
-    await expect(facilities.getByText('মডেল টেস্ট &amp; বিস্তারিত সমাধান')).toBeVisible();
+    await expect(facilities.getByText('মডেল টেস্ট & বিস্তারিত সমাধান')).toBeVisible();
     await expect(facilities.getByRole('link', { name: 'এখানে দেখুন' })).toBeVisible();
     await expectAccessible(page, { label: 'the premium facilities dialog' });
     await facilities.getByRole('button', { name: 'বন্ধ করুন' }).click();

@@ -89,10 +89,8 @@ function goldBoard(): SeedBoardRow[] {
 
 export const LIFETIME_BOARDS: Record<string, () => SeedBoardRow[]> = {
   iron: ironBoard,
-  bronze: () => [
-    { rank: 1, points: 1480, user: student('bronze', 0) },
-    { rank: 3, points: 1210, user: student('bronze', 1) },
-  ],
+  // A tie for first: ranks 1, 1, 3, 4.
+  bronze: () => rows('bronze', 4, 1480, 90, (i) => [1, 1, 3, 4][i]!),
   silver: () => [],
   gold: goldBoard,
   diamond: () => rows('diamond', 12, 8900, 180),

@@ -25,6 +25,19 @@ function splashRoad(): readonly string[] {
   return onboardingSeen ? afterSignIn : [...signInRoad, ...afterSignIn];
 }
 
+/**
+ * Each timed exam's result page (and the mock test's exam, which its builder leads to), loaded
+ * as the exam's page opens, before the exam can start: a hand-in without a connection must
+ * still reach its result.
+ */
+const EXAM_RESULTS_AHEAD: ReadonlyMap<string, readonly string[]> = new Map([
+  [AppRoutes.mockTestSetup, [AppRoutes.mockTestExam, AppRoutes.mockTestAnalysis]],
+  [AppRoutes.quicktestExam, [AppRoutes.examAnalysis]],
+  [AppRoutes.boardWiseMcq, [AppRoutes.boardWiseMcqAnalysis]],
+  [AppRoutes.universityMcq, [AppRoutes.universityMcqAnalysis]],
+  [AppRoutes.collegeAdmissionMcq, [AppRoutes.collegeAdmissionMcqAnalysis]],
+]);
+
 /** The routes' pages and the modules their bindings load. */
 async function preloadPages(names: readonly string[]): Promise<void> {
   const routes = AppPages.pages.filter((route) => names.includes(route.name));
@@ -43,8 +56,6 @@ export function preloadAfter(routing: Routing): void {
   // The dashboard leads to the pages that draw questions, and its exam tab to the mock-test
   // builder, which then opens without a connection too (and shows its own retry).
   if (routing.current === AppRoutes.dashboard) whenIdle(() => void Promise.all([preloadQuestionText(), preloadPages([AppRoutes.mockTestSetup])]));
-  // The builder leads to the exam and the exam to its analysis, which a hand-in offline must still reach.
-  if (routing.current === AppRoutes.mockTestSetup) whenIdle(() => void preloadPages([AppRoutes.mockTestExam, AppRoutes.mockTestAnalysis]));
-  // A quick test ends on its result page, also when its time runs out with no connection.
-  if (routing.current === AppRoutes.quicktestExam) whenIdle(() => void preloadPages([AppRoutes.examAnalysis]));
+  const results = EXAM_RESULTS_AHEAD.get(routing.current);
+  if (results !== undefined) whenIdle(() => void preloadPages(results));
 }

@@ -91,6 +91,11 @@ export class BankMcqExam {
     return this.mode === BankMcqMode.exam;
   }
 
+  /** Started and neither submitted nor cancelled. */
+  get isRunning(): boolean {
+    return this.running;
+  }
+
   get remainingSeconds(): number {
     return this.examTimer.remainingSeconds;
   }

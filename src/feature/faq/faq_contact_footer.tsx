@@ -6,18 +6,19 @@ import { CallRequestDialog } from '../call_request/call_request_dialog.tsx';
 import { SocialLinksController } from '../social_links/social_links_controller.ts';
 import styles from './faq_dialog.module.css';
 
-/** Three ways to reach the team; the two chat buttons follow the service's links. */
+const knownLink = (link: string | undefined): string | undefined => (link === undefined || link.trim() === '' ? undefined : link);
+
+/** Ways to reach the team; a chat button shows only once the service has named its link, since without one it would open nothing. */
 export const _ContactFooter = observer(function ContactFooter() {
   const links = Get.find(SocialLinksController);
-  // Without a known link a chat button passes "", which opens nothing.
-  const facebook = links.getLinkByType('facebook') ?? '';
-  const whatsapp = links.getLinkByType('whatsapp') ?? '';
+  const facebook = knownLink(links.getLinkByType('facebook'));
+  const whatsapp = knownLink(links.getLinkByType('whatsapp'));
   return (
     <footer className={styles.footer}>
       <p className={styles.footerLine}>আরো জানতে যোগাযোগ করুন</p>
       <div className={styles.contactRow}>
-        <_ContactButton image="assets/images/messenger.png" colour="#0A7CFF" name="Messenger" onTap={() => void urlLauncher(facebook)} />
-        <_ContactButton image="assets/images/whatsapp.png" colour="#25D366" name="WhatsApp" onTap={() => void urlLauncher(whatsapp)} />
+        {facebook !== undefined && <_ContactButton image="assets/images/messenger.png" colour="#0A7CFF" name="Messenger" onTap={() => void urlLauncher(facebook)} />}
+        {whatsapp !== undefined && <_ContactButton image="assets/images/whatsapp.png" colour="#25D366" name="WhatsApp" onTap={() => void urlLauncher(whatsapp)} />}
         <_ContactButton image="assets/images/call.png" colour="#E11D48" label="Call Request" onTap={() => void CallRequestDialog.show()} />
       </div>
     </footer>

@@ -130,4 +130,16 @@ describe('FaqDialog', () => {
     expect(await screen.findByRole('dialog', { name: 'কল রিকোয়েস্ট' })).toBeTruthy();
     expect(screen.getByRole('dialog', { name: 'FAQ' })).toBeTruthy();
   });
+
+  it('shows a chat button only once the service has named its link', async () => {
+    const links = Get.find(SocialLinksController);
+    links.socialLinks = [new SocialLinkModel('1', 'whatsapp', ' ')];
+    await open({ data: ENTRIES });
+    const names = () => within(dialog()).queryAllByRole('button', { name: /^(Messenger|WhatsApp|Call Request)$/ }).map((button) => button.getAttribute('aria-label') ?? button.textContent);
+    expect(names()).toEqual(['Call Request']);
+    act(() => {
+      links.socialLinks = [new SocialLinkModel('1', 'facebook', 'https://m.me/qor')];
+    });
+    expect(names()).toEqual(['Messenger', 'Call Request']);
+  });
 });

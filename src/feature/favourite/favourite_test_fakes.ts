@@ -103,7 +103,10 @@ export class FakeSubjectViewController extends SubjectViewController {
 
   override async fetchFavouriteChapters(subjectId: string): Promise<void> {
     this.favouriteChapterLoads.push(subjectId);
-    runInAction(() => (this.favouriteChaptersPageState = PageState.loading));
+    runInAction(() => {
+      this.favouriteChaptersSubjectId = subjectId;
+      this.favouriteChaptersPageState = PageState.loading;
+    });
   }
 
   override clearFavouriteChapters(): void {

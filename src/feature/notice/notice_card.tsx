@@ -2,11 +2,12 @@ import { CalendarDays } from 'lucide-react';
 import { useAppColors } from '../../core/theme/use_app_colors.ts';
 import type { NoticeMdoel } from '../../models/notice_mdoel.ts';
 import { AppCachedNetworkImage } from '../../widgets/app_cached_network_image.tsx';
+import { htmlPlainText } from '../../widgets/math_render/html_plain_text.ts';
 import styles from './notice_card.module.css';
 
-/** The card's second line: the subtitle, else the body as stored (as text: markup shows as text). */
+/** The card's second line: the subtitle, else the body's own text (the body is HTML). */
 export function noticeSummary(notice: NoticeMdoel): string {
-  return notice.subtitle ?? notice.body ?? '';
+  return notice.subtitle ?? htmlPlainText(notice.body ?? '');
 }
 
 /** One notice of the lists; the press shrinks it a little, a completed tap opens it. */

@@ -59,14 +59,15 @@ describe('NotificationTabScreen', () => {
 
     answer({
       notifications: [
-        { id: 1, title: 'প্রথম', body: '<b>মোটা</b> লেখা', createdAt: '2026-12-16T15:07:00Z' },
+        { id: 1, title: 'প্রথম', body: '<p><b>মোটা</b> লেখা &amp; আরও</p>', createdAt: '2026-12-16T15:07:00Z' },
         { id: 2, title: 'দ্বিতীয়', subtitle: 'উপশিরোনাম', image: 'https://cdn.test/a.png' },
       ],
     });
     await waitFor(() => expect(screen.getAllByRole('button', { name: /প্রথম|দ্বিতীয়/ })).toHaveLength(2));
     const [first, second] = screen.getAllByRole('button', { name: /প্রথম|দ্বিতীয়/ });
-    // The body is shown as text, markup and all; only the dated card has a chip.
-    expect(first!.textContent).toContain('<b>মোটা</b> লেখা');
+    // The body shows its own text, never its markup; only the dated card has a chip.
+    expect(first!.textContent).toContain('মোটা লেখা & আরও');
+    expect(first!.textContent).not.toContain('<');
     expect(first!.textContent).toContain('December 16, 2026');
     expect(first!.querySelector('img')).toBeNull();
     expect(second!.textContent).toContain('উপশিরোনাম');

@@ -1,8 +1,8 @@
 import { AppConfig } from '../../core/config/app_config.ts';
 
-/** The team's own click-to-chat link: the chat host and the number with its "+". */
+/** The team's own click-to-chat link: the chat host and the number in digits only (the address takes no "+"). */
 export function whatsappFallbackLink(): string {
-  return `https://${AppConfig.whatsappChatHost}/${AppConfig.whatsappSupportNumber}`;
+  return `https://${AppConfig.whatsappChatHost}/${AppConfig.whatsappSupportNumber.replace(/\D/g, '')}`;
 }
 
 /**

@@ -15,7 +15,7 @@ import { SupportPage } from './support_page.tsx';
 describe('_extractPhone', () => {
   const host = AppConfig.whatsappChatHost;
   it.each([
-    ['the fallback keeps its "+"', `https://${host}/+8801700000000`, '+8801700000000'],
+    ['a number written with its "+"', `https://${host}/+8801700000000`, '+8801700000000'],
     ['a click-to-chat number path', `https://${host}/8801711111111?text=hi`, '8801711111111'],
     ['the number in a query', 'https://api.whatsapp.com/send?phone=8801711111111', 'https://api.whatsapp.com/send?phone=8801711111111'],
     ['no path', `https://${host}/`, `https://${host}/`],
@@ -44,12 +44,15 @@ describe('SupportPage', () => {
     renderInFrame(<SupportPage />);
     expect(cardTitles()).toEqual(['হেল্পলাইন', 'হোয়াটসঅ্যাপ', 'ফেসবুক পেজ', 'কমিউনিটি', 'আমাদের সম্পর্কে', 'রিফান্ড নীতি', 'শর্তাবলী', 'গোপনীয়তা নীতি']);
     const whatsapp = screen.getByRole('button', { name: /হোয়াটসঅ্যাপ/ });
-    expect(whatsapp.textContent).toContain(AppConfig.whatsappSupportNumber);
+    // The click-to-chat address takes the number in digits only.
+    const digits = AppConfig.whatsappSupportNumber.replace(/\D/g, '');
+    expect(digits).toMatch(/^\d{8,}$/);
+    expect(whatsapp.textContent).toContain(digits);
     fireEvent.click(whatsapp);
     fireEvent.click(screen.getByRole('button', { name: /রিফান্ড নীতি/ }));
     fireEvent.click(screen.getByRole('button', { name: /হেল্পলাইন/ }));
     await waitFor(() =>
-      expect(opener.opened).toEqual([`https://${AppConfig.whatsappChatHost}/${AppConfig.whatsappSupportNumber}`, new URL('/about/refund', AppConfig.siteUrl).href, `tel:${AppConfig.helplineAddress}`]),
+      expect(opener.opened).toEqual([`https://${AppConfig.whatsappChatHost}/${digits}`, new URL('/about/refund', AppConfig.siteUrl).href, `tel:${AppConfig.helplineAddress}`]),
     );
   });
 

@@ -23,7 +23,7 @@ export function _PremiumBackButton({ onBack }: { onBack?: () => void }) {
   return <BackButtonLook size="small" iconSize={12} onTap={() => (onBack ? onBack() : Nav.back())} />;
 }
 
-/** The larger back button of the pages that draw their own bar; a tap always goes one page back. */
-export function AppBackButton() {
-  return <BackButtonLook size="large" iconSize={15} onTap={() => Nav.back()} />;
+/** The larger back button of the pages that draw their own bar: the given back action, else one page back. */
+export function AppBackButton({ onBack }: { onBack?: () => void }) {
+  return <BackButtonLook size="large" iconSize={15} onTap={() => (onBack ? onBack() : Nav.back())} />;
 }

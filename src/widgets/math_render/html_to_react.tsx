@@ -13,7 +13,12 @@ const SAME_TAGS = new Set([
   'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'blockquote', 'pre', 'code',
 ]);
 /** Drawn as a neutral element: a link shows as its text and opens nothing. */
-const RENAMED_TAGS: Readonly<Record<string, string>> = { a: 'span', font: 'span', center: 'div' };
+// Looked up by the markup's tag names, so a Map: nothing inherited answers.
+const RENAMED_TAGS: ReadonlyMap<string, string> = new Map([
+  ['a', 'span'],
+  ['font', 'span'],
+  ['center', 'div'],
+]);
 const VOID_TAGS = new Set(['br', 'hr']);
 /** Where the browser would reject text nodes made of white space only. */
 const NO_TEXT_TAGS = new Set(['table', 'thead', 'tbody', 'tfoot', 'tr']);
@@ -99,7 +104,7 @@ function convertNode(node: Node, key: number, options: HtmlToReactOptions, paren
     };
     return createElement('a', { key, href, onClick: follow, style: allowedStyle(element, tag, options) }, ...children);
   }
-  const rendered = RENAMED_TAGS[tag] ?? (SAME_TAGS.has(tag) ? tag : null);
+  const rendered = RENAMED_TAGS.get(tag) ?? (SAME_TAGS.has(tag) ? tag : null);
   // An element outside the list shows its content only.
   if (rendered === null) return children.length > 0 ? <span key={key}>{children}</span> : null;
   const props: Record<string, unknown> = { key, style: allowedStyle(element, tag, options) };

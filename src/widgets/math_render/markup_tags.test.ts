@@ -17,6 +17,10 @@ describe('styleOfTag', () => {
     ['<y>', null],
     ['<y and y>', null],
     ['<a or b>', null],
+    // Tag names an object inherits style nothing.
+    ['</constructor>', { kind: 'drop' }],
+    ['<toString x=1>', { kind: 'drop' }],
+    ['</valueOf>', { kind: 'drop' }],
   ])('%j is %j', (candidate, effect) => {
     expect(styleOfTag(candidate)).toEqual(effect);
   });

@@ -28,14 +28,15 @@ const ELEMENT_NAMES: ReadonlySet<string> = new Set([
 
 export type TextStyleKind = 'BOLD' | 'ITALIC' | 'UNDERLINE';
 
-const STYLE_OF_ELEMENT: Readonly<Record<string, TextStyleKind>> = {
-  b: 'BOLD',
-  strong: 'BOLD',
-  i: 'ITALIC',
-  em: 'ITALIC',
-  u: 'UNDERLINE',
-  ins: 'UNDERLINE',
-};
+// Keyed by the text's own tag names, so a Map: "</constructor>" finds nothing inherited.
+const STYLE_OF_ELEMENT: ReadonlyMap<string, TextStyleKind> = new Map([
+  ['b', 'BOLD'],
+  ['strong', 'BOLD'],
+  ['i', 'ITALIC'],
+  ['em', 'ITALIC'],
+  ['u', 'UNDERLINE'],
+  ['ins', 'UNDERLINE'],
+]);
 
 /** What a tag does to the text after it. */
 export type TagEffect = { kind: 'style'; style: TextStyleKind; opens: boolean } | { kind: 'drop' };
@@ -50,6 +51,6 @@ export function styleOfTag(candidate: string): TagEffect | null {
   const attributes = (parts[3] ?? '').trim();
   const isTag = closing || (attributes === '' ? ELEMENT_NAMES.has(name) || name.includes(':') : attributes.includes('='));
   if (!isTag) return null;
-  const style = STYLE_OF_ELEMENT[name];
+  const style = STYLE_OF_ELEMENT.get(name);
   return style ? { kind: 'style', style, opens: !closing } : { kind: 'drop' };
 }

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
 import { StackChildShownContext } from './stack_child_shown.ts';
 import styles from './indexed_stack.module.css';
 
@@ -20,6 +20,8 @@ export interface IndexedStackProps {
  * but are neither drawn nor reachable. The stack is as tall as the shown child.
  */
 export function IndexedStack({ index, children, alignment = 'topStart', sizing = 'loose', className }: IndexedStackProps) {
+  // A stack inside a hidden page shows none of its children.
+  const stackShown = useContext(StackChildShownContext);
   return (
     <div className={`${styles.stack} ${className ?? ''}`} data-alignment={alignment} data-sizing={sizing}>
       {children.map((child, i) => {
@@ -27,7 +29,7 @@ export function IndexedStack({ index, children, alignment = 'topStart', sizing =
         return (
           // Position keys: a page keeps its place, and so its state, whatever is built around it.
           <div key={i} className={styles.child} data-shown={shown} aria-hidden={!shown} inert={!shown}>
-            <StackChildShownContext.Provider value={shown}>{child}</StackChildShownContext.Provider>
+            <StackChildShownContext.Provider value={shown && stackShown}>{child}</StackChildShownContext.Provider>
           </div>
         );
       })}

@@ -2,8 +2,10 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CommonTabSection } from './common_tab_section.tsx';
+import { IndexedStack } from './indexed_stack.tsx';
 import { LazyIndexedStack } from './lazy_indexed_stack.tsx';
 import { ScrollablePillTabBar } from './scrollable_pill_tab_bar.tsx';
+import { useStackChildShown } from './stack_child_shown.ts';
 import { TabController } from './tab_controller.ts';
 
 beforeEach(() => vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance'] }));
@@ -79,6 +81,22 @@ describe('LazyIndexedStack', () => {
     nextFrame();
     nextFrame();
     expect(later).toEqual([0, 1]);
+  });
+});
+
+describe('IndexedStack', () => {
+  function Shown({ name }: { name: string }) {
+    return <p>{`${name}: ${String(useStackChildShown())}`}</p>;
+  }
+
+  it('tells a view it is shown only when every stack around it shows its page', () => {
+    const inner = (outer: number) => (
+      <IndexedStack index={0}>{[<Shown key="a" name={`${outer}a`} />, <Shown key="b" name={`${outer}b`} />]}</IndexedStack>
+    );
+    const { rerender } = render(<IndexedStack index={0}>{[inner(0), inner(1)]}</IndexedStack>);
+    expect(screen.getAllByText(/: /).map((line) => line.textContent)).toEqual(['0a: true', '0b: false', '1a: false', '1b: false']);
+    rerender(<IndexedStack index={1}>{[inner(0), inner(1)]}</IndexedStack>);
+    expect(screen.getAllByText(/: /).map((line) => line.textContent)).toEqual(['0a: false', '0b: false', '1a: true', '1b: false']);
   });
 });
 

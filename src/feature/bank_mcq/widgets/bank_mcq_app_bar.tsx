@@ -7,6 +7,7 @@ import { minutesAndSeconds } from '../exam_judge.ts';
 import { _confirmSubmit } from './bank_exam_dialogs.ts';
 import styles from './bank_mcq_app_bar.module.css';
 import { BankMcqModeTabs } from './bank_mcq_mode_tabs.tsx';
+import { useBankExamBack } from './use_bank_exam_back.ts';
 
 /** The last minute is urgent. */
 const URGENT_SECONDS = 60;
@@ -62,10 +63,11 @@ export interface BankMcqAppBarProps {
 export const BankMcqAppBar = observer(function BankMcqAppBar({ title, exam, questionCount }: BankMcqAppBarProps) {
   const { isDark } = useAppColors();
   const inExam = exam.isExamMode;
+  const onBack = useBankExamBack(exam);
   return (
     <header className={styles.bar} data-dark={isDark}>
       <div className={styles.row} style={{ height: inExam ? 38 : 40 }}>
-        <AppBackButton />
+        <AppBackButton onBack={onBack} />
         {inExam ? <_ExamHeader exam={exam} /> : <_TitleText text={title} />}
         {inExam && <_SubmitPill onTap={() => _confirmSubmit(exam)} />}
       </div>

@@ -23,6 +23,7 @@ import { BankMcqAppBar } from './bank_mcq_app_bar.tsx';
 import { BankExamPrepCover } from './exam_prep_overlay.tsx';
 
 const ANALYSIS = '/analysis';
+const BANK = '/bank';
 
 function examFor(list: McqQuestionModel[], canStart: boolean) {
   const submitted: BankExamResult[] = [];
@@ -50,7 +51,7 @@ function examFor(list: McqQuestionModel[], canStart: boolean) {
   return { exam, submitted };
 }
 
-/** A bank MCQ page in miniature: the bar and one card per question. */
+/** A bank MCQ page in miniature, opened over a first page: the bar and one card per question. */
 const ExamHost = observer(function ExamHost({ exam, list }: { exam: BankMcqExam; list: McqQuestionModel[] }) {
   const shown = exam.isExamMode ? exam.examQuestions : list;
   return (
@@ -73,13 +74,15 @@ function openHost(list: McqQuestionModel[], canStart = true) {
     <KitFrame>
       <NavigatorView
         pages={[
-          { name: '/', page: () => Page },
-          { name: ANALYSIS, page: () => BankMcqAnalysisPage },
+          { name: '/', page: () => () => null },
+          { name: BANK, page: () => Page, transitionDuration: 0 },
+          { name: ANALYSIS, page: () => BankMcqAnalysisPage, transitionDuration: 0 },
         ]}
         hardwareBack={new FakeHardwareBack()}
       />
     </KitFrame>,
   );
+  act(() => void Nav.toNamed(BANK));
   return { exam, submitted };
 }
 
@@ -163,10 +166,46 @@ describe('the bank exam views', () => {
     act(() => {
       vi.advanceTimersByTime(1_000);
     });
-    expect(Nav.stack.map((page) => page.name)).toEqual([ANALYSIS]);
+    expect(Nav.stack.map((page) => page.name)).toEqual(['/', ANALYSIS]);
     expect(Nav.overlaysOf(Nav.top?.id).length + screen.queryAllByText('পরীক্ষা সাবমিট করবেন?').length).toBe(0);
     expect(screen.getByText(bankExamTexts.timeOut)).toBeTruthy();
     expect(submitted.map((result) => result.analysis)).toEqual([new BankExamAnalysis(1, 0, 0, 1, 60)]);
+  });
+
+  it.each([
+    ['the device back', () => void Nav.systemBack('device')],
+    ['the browser back', () => void Nav.systemBack('browser')],
+    ['the bar\'s back button', () => fireEvent.click(screen.getByRole('button', { name: 'ফিরে যান' }))],
+  ])('%s during an exam asks to submit, and the exam goes on unless confirmed', (_, back) => {
+    const { exam, submitted } = openHost(questions);
+    fireEvent.click(segment('পরীক্ষা'));
+    fireEvent.click(optionsOf(1)[0]!);
+    act(() => {
+      back();
+    });
+    expect(screen.getByText('পরীক্ষা সাবমিট করবেন?')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'না' }));
+    act(() => {
+      vi.advanceTimersByTime(2_000);
+    });
+    expect([Nav.stack.map((page) => page.name), exam.isRunning, exam.examAnsweredCount, screen.getByTestId('exam-time').textContent]).toEqual([['/', BANK], true, 1, '02:58']);
+    act(() => {
+      back();
+    });
+    fireEvent.click(screen.getByRole('button', { name: 'সাবমিট করুন' }));
+    act(() => {
+      vi.advanceTimersByTime(1_000);
+    });
+    expect([Nav.stack.map((page) => page.name), submitted.length]).toEqual([['/', ANALYSIS], 1]);
+  });
+
+  it('in practice the bar\'s back button and the system back leave the page at once', () => {
+    openHost(questions);
+    fireEvent.click(screen.getByRole('button', { name: 'ফিরে যান' }));
+    expect(Nav.stack.map((page) => page.name)).toEqual(['/']);
+    act(() => void Nav.toNamed(BANK));
+    act(() => void Nav.systemBack('device'));
+    expect([Nav.stack.map((page) => page.name), Nav.overlays.length]).toEqual([['/'], 0]);
   });
 
   it('a confirmed submission opens the analysis with what was chosen', () => {

@@ -67,10 +67,12 @@ describe('display rules', () => {
   it('filter entries: chapters with an id, trimmed; own subjects with an id, the CQ-only ones left out on the MCQ tab', () => {
     setEducationLevelReader(() => 'hsc');
     const chapters = [SubjectModel.fromJson({ _id: 's1', chapters: [{ _id: 'c1', name: ' ভেক্টর ' }, { _id: '', name: 'x' }, { name: 'y' }, { _id: 'c2' }] })];
-    expect(favouriteChapterEntries(chapters)).toEqual([
+    expect(favouriteChapterEntries(chapters, 's1')).toEqual([
       { value: 'c1', label: 'ভেক্টর' },
       { value: 'c2', label: '' },
     ]);
+    // The shared list may hold another header's subject: none of its chapters are offered.
+    expect([favouriteChapterEntries(chapters, 's2'), favouriteChapterEntries(chapters, undefined)]).toEqual([[], []]);
     const subjects = [SubjectModel.fromJson({ _id: 'p1', name: 'পদার্থ' }), SubjectModel.fromJson({ _id: RESTRICTED, name: 'বাংলা' }), SubjectModel.fromJson({ name: 'নামহীন' })];
     expect(favouriteSubjectEntries(subjects, true).map((entry) => entry.value)).toEqual(['p1']);
     expect(favouriteSubjectEntries(subjects, false).map((entry) => entry.value)).toEqual(['p1', RESTRICTED]);

@@ -8,12 +8,19 @@ import { FavouriteClearFilterButton } from './favourite_clear_filter_button.tsx'
 import { FavouriteFilterDropdown } from './favourite_filter_dropdown.tsx';
 import styles from './favourite_filter.module.css';
 import { FavouriteSlidingPillTabBar } from './favourite_sliding_pill_tab_bar.tsx';
+import { useOwnSubjectChapters } from './use_own_subject_chapters.ts';
 
 const present = (id: string | undefined): id is string => id !== undefined && id !== '';
 
-/** Every chapter with an id of the favourite-chapter list, its name trimmed. */
-export function favouriteChapterEntries(subjects: readonly SubjectModel[]): DropdownEntry[] {
-  return subjects.flatMap((subject) => (subject.chapters ?? []).flatMap((chapter) => (present(chapter.id) ? [{ value: chapter.id, label: (chapter.name ?? '').trim() }] : [])));
+/**
+ * The chapters with an id of one subject in the shared chapter list, names trimmed; none when
+ * the list holds another header's subject or no subject is chosen.
+ */
+export function favouriteChapterEntries(subjects: readonly SubjectModel[], subjectId: string | undefined): DropdownEntry[] {
+  if (!present(subjectId)) return [];
+  return subjects
+    .filter((subject) => subject.id === subjectId)
+    .flatMap((subject) => (subject.chapters ?? []).flatMap((chapter) => (present(chapter.id) ? [{ value: chapter.id, label: (chapter.name ?? '').trim() }] : [])));
 }
 
 /** The student's own subjects with an id; on the MCQ tab without the CQ-only ones. */
@@ -25,7 +32,8 @@ export function favouriteSubjectEntries(subjects: readonly SubjectModel[], mcqTa
 export const FavouriteFilterHeader = observer(function FavouriteFilterHeader({ controller }: { controller: FavouriteQuestionsTabController }) {
   const { isDark } = useAppColors();
   const catalogue = controller.subjectViewController;
-  const chapters = favouriteChapterEntries(catalogue.favouriteChapters);
+  useOwnSubjectChapters(catalogue, controller.selectedSubjectId);
+  const chapters = favouriteChapterEntries(catalogue.favouriteChapters, controller.selectedSubjectId);
   const chapterChosen = controller.selectedChapterId !== undefined;
   const onChapter = (id: string) => controller.setChapter(id);
 

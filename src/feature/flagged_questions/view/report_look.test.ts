@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FlaggedQuestionModel } from '../model/flagged_question_model.ts';
 import { formatReportDate, questionPreview, statusLook, typeLabel } from './report_look.ts';
@@ -11,6 +12,10 @@ describe('statusLook and typeLabel', () => {
     ['observing', 0xff2196f3, 'Observing'],
     ['solved', 0xff4caf50, 'Solved'],
     ['rejected', 0xff9e9e9e, 'rejected'],
+    // Names an object inherits are statuses like any other unknown one.
+    ['constructor', 0xff9e9e9e, 'constructor'],
+    ['toString', 0xff9e9e9e, 'toString'],
+    ['__proto__', 0xff9e9e9e, '__proto__'],
   ])('status %s is %s and reads %s', (status, color, label) => {
     expect(statusLook(status)).toMatchObject({ color, label });
   });
@@ -31,6 +36,7 @@ describe('questionPreview', () => {
     ['no question data', {}, undefined],
     ['no text at all', { questionData: {} }, undefined],
     ['markup that hides a script', { questionData: { question: '<img src=x onerror="alert(1)">ঠিক' } }, 'ঠিক'],
+    ['character references decoded', { questionData: { question: '<p>x &lt; y &amp;&nbsp;z</p>' } }, 'x < y & z'],
   ])('%s', (_, json, preview) => {
     expect(questionPreview(reportWith(json))).toBe(preview);
   });

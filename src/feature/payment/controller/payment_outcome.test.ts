@@ -129,6 +129,14 @@ describe('the payment outcome', () => {
     outcome.pageFinished(FAILED);
     state.onTop = false;
     await vi.advanceTimersByTimeAsync(4000);
-    expect(events).toEqual([]);
+    expect(events).toEqual(['not verifying']);
+  });
+
+  it('a success the service does not confirm while another page covers this one takes the cover down and closes nothing', async () => {
+    const { outcome, events, state } = page({ reRead: async () => FREE });
+    outcome.pageFinished(DONE);
+    state.onTop = false;
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(events).toEqual(['verifying', 're-read', 'not verifying']);
   });
 });

@@ -130,10 +130,11 @@ export class PaymentOutcome {
     this.actions.restartApp();
   }
 
-  // Only while the payment page is on top: it never closes a page the student went on to.
+  // The cover comes down whatever is on top; the page closes only while it is on top, so it
+  // never closes a page the student went on to.
   private fail(message: string): void {
-    if (this.left || !this.actions.isPageOnTop()) return;
     this.actions.setVerifying(false);
+    if (this.left || !this.actions.isPageOnTop()) return;
     this.actions.closeBrowser();
     this.actions.closePage();
     this.actions.showError(message);

@@ -6,7 +6,7 @@ import { RankTier } from '../model/rank_tier.ts';
 import { BoardRows } from '../widget/board_rows.tsx';
 import { LeaderboardTile } from '../widget/leaderboard_tile.tsx';
 import { MoonMessage } from '../widget/moon_message.tsx';
-import { Podium } from '../widget/podium.tsx';
+import { Podium, splitPodium } from '../widget/podium.tsx';
 import { PremiumCard } from '../widget/premium_card.tsx';
 import styles from './points_leaderboard_page.module.css';
 
@@ -52,17 +52,17 @@ export const PointsBoard = observer(function PointsBoard({ leagues, scroller }: 
   }
   const tier = RankTier.fromKey(key);
   const me = leagues.myUserId;
-  const rest = entries.slice(3);
+  const { podium, rows: rest } = splitPodium(entries);
   return (
     <PremiumCard inset={{ x: 6, y: 14 }}>
-      <Podium entries={entries.slice(0, 3)} myUserId={me} accentColor={tier.color} gradient={tier.gradient} />
+      <Podium entries={podium} myUserId={me} accentColor={tier.color} gradient={tier.gradient} />
       {rest.length > 0 && (
         <div className={styles.rows}>
           <BoardRows
             items={rest}
             scroller={scroller}
             testId="league-rows"
-            renderRow={(entry, index) => <LeaderboardTile entry={entry} isMe={me !== undefined && entry.user?.id === me} accentColor={tier.color} gradient={tier.gradient} position={index + 3} />}
+            renderRow={(entry, index) => <LeaderboardTile entry={entry} isMe={me !== undefined && entry.user?.id === me} accentColor={tier.color} gradient={tier.gradient} position={index + podium.length} />}
           />
         </div>
       )}

@@ -8,7 +8,7 @@ import { BoardRows } from '../widget/board_rows.tsx';
 import { LeaderboardTile } from '../widget/leaderboard_tile.tsx';
 import { _ListHeader } from '../widget/list_header.tsx';
 import { MoonMessage } from '../widget/moon_message.tsx';
-import { Podium } from '../widget/podium.tsx';
+import { Podium, splitPodium } from '../widget/podium.tsx';
 import { PremiumCard } from '../widget/premium_card.tsx';
 import { PeriodTabBar } from './period_tab_bar.tsx';
 import styles from './top_performer.module.css';
@@ -41,11 +41,11 @@ const _Board = observer(function Board({ controller, full, scroller }: { control
     );
   }
   const me = controller.myUserId;
-  const rest = entries.slice(3);
+  const { podium, rows: rest } = splitPodium(entries);
   return (
     <>
       <PremiumCard inset={{ x: 12, y: 16 }}>
-        <Podium entries={entries.slice(0, 3)} myUserId={me} />
+        <Podium entries={podium} myUserId={me} />
       </PremiumCard>
       {full && rest.length > 0 && (
         <PremiumCard inset={{ x: 12, y: 10 }} className={styles.listCard}>
@@ -55,7 +55,7 @@ const _Board = observer(function Board({ controller, full, scroller }: { control
             items={rest}
             scroller={scroller}
             testId="top-performer-rows"
-            renderRow={(entry, index) => <LeaderboardTile entry={entry} isMe={me !== undefined && entry.user?.id === me} accentColor={brandBlue} position={index + 3} />}
+            renderRow={(entry, index) => <LeaderboardTile entry={entry} isMe={me !== undefined && entry.user?.id === me} accentColor={brandBlue} position={index + podium.length} />}
           />
         </PremiumCard>
       )}

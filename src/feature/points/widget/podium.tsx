@@ -26,13 +26,13 @@ const SPOTS: Record<1 | 2 | 3, SpotLook> = {
 
 const gradientCss = (colors: readonly Argb[]): string => `linear-gradient(135deg, ${colors.map(argbToCss).join(', ')})`;
 
-/** A place's block; it grows to its height once, when first shown (the later places last). */
-export function _Pedestal({ place, height, gradient }: { place: 1 | 2 | 3; height: number; gradient?: readonly Argb[] }) {
+/** A place's block, numbered with its entry's rank; it grows to its height once, when first shown (the later places last). */
+export function _Pedestal({ place, rank, height, gradient }: { place: 1 | 2 | 3; rank: number; height: number; gradient?: readonly Argb[] }) {
   const colors = gradient ?? SPOTS[place].pedestalGradient;
   const style = { height, background: gradientCss(colors), boxShadow: `0 6px 14px color-mix(in srgb, ${argbToCss(colors[colors.length - 1]!)} 45%, transparent)`, animationDuration: `${550 + 130 * place}ms` } as CSSProperties;
   return (
     <div className={styles.pedestal} style={style} data-testid={`pedestal-${place}`}>
-      <span className={styles.placeNumber}>{String(place)}</span>
+      <span className={styles.placeNumber}>{String(rank)}</span>
     </div>
   );
 }
@@ -48,7 +48,7 @@ export interface SpotProps {
 export const _Spot = function Spot({ entry, place, myUserId, accentColor, gradient }: SpotProps) {
   const { appColors } = useAppColors();
   const look = SPOTS[place];
-  const pedestal = <_Pedestal place={place} height={look.pedestal} {...(gradient ? { gradient } : {})} />;
+  const pedestal = <_Pedestal place={place} rank={entry?.rank ?? place} height={look.pedestal} {...(gradient ? { gradient } : {})} />;
   if (entry === undefined) {
     return (
       <div className={styles.spot} data-testid={`podium-place-${place}`} data-empty="true">
@@ -74,12 +74,22 @@ export const _Spot = function Spot({ entry, place, myUserId, accentColor, gradie
   );
 };
 
-/** The entry of a place: the first whose rank is that place. */
+const PODIUM_PLACES = 3;
+
+/**
+ * The entry of a place: the board's entry at that position, whatever its rank, so students
+ * who tie (ranks 1, 1, 3) all stand on the podium and none is dropped.
+ */
 export function _at(entries: readonly LeaderboardEntry[], place: number): LeaderboardEntry | undefined {
-  return entries.find((entry) => entry.rank === place);
+  return entries[place - 1];
 }
 
-/** The first three places by rank, second left, first in the middle, third right. */
+/** A board split between the podium (its first three entries) and the rows after them; each entry is in one. */
+export function splitPodium<T>(entries: readonly T[]): { podium: readonly T[]; rows: readonly T[] } {
+  return { podium: entries.slice(0, PODIUM_PLACES), rows: entries.slice(PODIUM_PLACES) };
+}
+
+/** The first three entries by position, second left, first in the middle, third right; each shows its own rank. */
 export function Podium({ entries, myUserId, accentColor, gradient }: { entries: readonly LeaderboardEntry[]; myUserId: string | undefined; accentColor?: Argb; gradient?: readonly Argb[] }) {
   const spot = (place: 1 | 2 | 3) => <_Spot entry={_at(entries, place)} place={place} myUserId={myUserId} {...(accentColor !== undefined ? { accentColor } : {})} {...(gradient ? { gradient } : {})} />;
   return (

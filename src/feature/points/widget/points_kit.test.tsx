@@ -9,7 +9,7 @@ import { HexBadge } from './hex_badge.tsx';
 import { InstituteOffsetsContext, newInstituteOffsets } from './institute_offsets.ts';
 import { LeaderboardAvatar } from './leaderboard_avatar.tsx';
 import { LeaderboardTile } from './leaderboard_tile.tsx';
-import { Podium } from './podium.tsx';
+import { Podium, splitPodium } from './podium.tsx';
 
 afterEach(cleanup);
 
@@ -39,13 +39,22 @@ describe('LeaderboardAvatar', () => {
 describe('Podium', () => {
   const place = (p: number) => screen.getByTestId(`podium-place-${p}`);
 
-  it('places entries by rank, leaves a missing place empty, and shows no duplicate or fourth rank', () => {
-    renderInFrame(<Podium entries={[entry(1, 'first'), entry(1, 'twin'), entry(3, 'third'), entry(4, 'fourth')]} myUserId="third" />);
-    expect(place(1).textContent).toContain('first');
-    expect(place(2).dataset.empty).toBe('true');
-    expect(place(3).textContent).toContain('third (আপনি)');
-    expect(document.body.textContent).not.toMatch(/twin|fourth/);
+  const pedestal = (p: number) => screen.getByTestId(`pedestal-${p}`).textContent;
+
+  it('places a tie by position, each with its own rank, and the rows go on after the third: every entry once', () => {
+    const board = [entry(1, 'first'), entry(1, 'twin'), entry(3, 'third'), entry(4, 'fourth')];
+    const { podium, rows } = splitPodium(board);
+    renderInFrame(<Podium entries={podium} myUserId="third" />);
+    expect([place(1).textContent, place(2).textContent, place(3).textContent]).toEqual([expect.stringContaining('first'), expect.stringContaining('twin'), expect.stringContaining('third (আপনি)')]);
+    expect([pedestal(1), pedestal(2), pedestal(3)]).toEqual(['1', '1', '3']);
+    expect(document.body.textContent).not.toMatch(/fourth/);
+    expect(rows.map((row) => row.user?.name)).toEqual(['fourth']);
     expect([...screen.getByTestId('podium').children].map((child) => (child as HTMLElement).dataset.testid)).toEqual(['podium-place-2', 'podium-place-1', 'podium-place-3']);
+  });
+
+  it('with two entries leaves the third place empty, numbered 3', () => {
+    renderInFrame(<Podium entries={[entry(1, 'first'), entry(2, 'second')]} myUserId={undefined} />);
+    expect([place(3).dataset.empty, pedestal(3), pedestal(2)]).toEqual(['true', '3', '2']);
   });
 
   it('shows a row without a user as Unknown', () => {

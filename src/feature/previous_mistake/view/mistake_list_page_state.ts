@@ -121,14 +121,9 @@ export class MistakeListPageState {
     return favouriteSubjectEntries(this.subjectViewController.subjects, true);
   }
 
-  /**
-   * The chapters of the selected subject only: the chapter list is shared by every filter header
-   * of the app, so it may hold another page's subject, whose chapters are never offered here.
-   */
+  /** The chapters of the selected subject only (the chapter list is shared by every filter header). */
   get chapterEntries(): DropdownEntry[] {
-    const subjectId = this.selectedSubjectId;
-    if (!present(subjectId)) return [];
-    return favouriteChapterEntries(this.subjectViewController.favouriteChapters.filter((subject) => subject.id === subjectId));
+    return favouriteChapterEntries(this.subjectViewController.favouriteChapters, this.selectedSubjectId);
   }
 
   get isLoadingChapters(): boolean {

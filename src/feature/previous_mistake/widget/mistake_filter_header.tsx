@@ -3,6 +3,7 @@ import type { DropdownEntry } from '../../favourite/widgets/dropdown_menu_overla
 import { FavouriteClearFilterButton } from '../../favourite/widgets/favourite_clear_filter_button.tsx';
 import { FavouriteFilterDropdown } from '../../favourite/widgets/favourite_filter_dropdown.tsx';
 import styles from '../../favourite/widgets/favourite_filter.module.css';
+import { useOwnSubjectChapters } from '../../favourite/widgets/use_own_subject_chapters.ts';
 import type { MistakeListPageState } from '../view/mistake_list_page_state.ts';
 
 interface FilterDropdownProps {
@@ -20,7 +21,8 @@ function _FilterDropdown({ hint, selectedId, entries, onSelected, enabled, loadi
 }
 
 /** The subject and chapter filters above a mistake list; a subject-scoped page offers only the chapter. */
-export const _MistakeFilterHeader = observer(function _MistakeFilterHeader({ state }: { state: MistakeListPageState }) {
+export const _MistakeFilterHeader = observer(function MistakeFilterHeader({ state }: { state: MistakeListPageState }) {
+  useOwnSubjectChapters(state.subjectViewController, state.selectedSubjectId);
   const chapters = state.chapterEntries;
   const chapterChosen = state.selectedChapterId !== undefined;
   const onChapter = (id: string) => state._setChapter(id);

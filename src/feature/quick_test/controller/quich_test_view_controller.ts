@@ -47,6 +47,11 @@ export class QuichTestViewController extends McqExamController {
     makeObservable(this, { finished: observable, finalizeExamResult: action, finish: action });
   }
 
+  /** Questions on screen and the test not ended: leaving now would lose it without a result. */
+  get isRunning(): boolean {
+    return !this.finished && !this.closed && this.questions.length > 0;
+  }
+
   get wrongIndexes(): Set<number> {
     return this.answers.wrongIndexes(this.questions);
   }

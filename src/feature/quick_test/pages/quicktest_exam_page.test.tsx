@@ -70,7 +70,7 @@ async function openQuickTest() {
 const options = (number: number) => within(screen.getByRole('article', { name: `প্রশ্ন ${number}` })).getAllByRole('button');
 
 describe('QuicktestExamPage', () => {
-  it('marks the first choice only, fades the other options, and leaving by back reports once and ends the test', async () => {
+  it('marks the first choice only, fades the other options, and leaving without a result (the navigator popping it) reports once and ends the test', async () => {
     vi.useFakeTimers();
     await openQuickTest();
     const controller = Get.find(QuichTestViewController);
@@ -95,5 +95,25 @@ describe('QuicktestExamPage', () => {
     expect(Get.isRegistered(QuichTestViewController)).toBe(false);
     expect(ScreenWakelock.holderCount).toBe(0);
     expect(controller.finished).toBe(false);
+  });
+
+  it.each([
+    ['the device back', () => void Nav.systemBack('device')],
+    ['the browser back', () => void Nav.systemBack('browser')],
+    ['the bar\'s back button', () => fireEvent.click(screen.getByRole('button', { name: 'ফিরে যান' }))],
+  ])('%s asks to submit, even with nothing answered, and the test goes on unless confirmed', async (_, back) => {
+    vi.useFakeTimers();
+    await openQuickTest();
+    const controller = Get.find(QuichTestViewController);
+    act(() => {
+      back();
+    });
+    expect(screen.getByRole('dialog').textContent).toContain('পরীক্ষা জমা দিতে চান?');
+    act(() => void Nav.systemBack('device'));
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(1000);
+    });
+    expect([screen.queryByRole('dialog'), Nav.top?.name, controller.finished, Get.isRegistered(QuichTestViewController)]).toEqual([null, '/quicktestExam', false, true]);
+    expect(controller.examTimeController.timer).toBeDefined();
   });
 });

@@ -1,7 +1,9 @@
 import { LoaderCircle } from 'lucide-react';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
+import { Nav } from '../../../core/navigation/nav.ts';
 import { useRouteEntry } from '../../../core/navigation/route_entry_context.ts';
+import { useBackHandler } from '../../../core/navigation/use_back_handler.ts';
 import { usePageLeft } from '../../../core/navigation/use_page_left.ts';
 import { PageState } from '../../../core/page_state/page_state.ts';
 import { Get } from '../../../core/registry/registry.ts';
@@ -20,7 +22,10 @@ export function quickTestTitle(): string {
   return `${flow.subjectName ?? ''} > ${flow.chapterName ?? ''}`;
 }
 
-/** "/quicktestExam": the quick test's questions under its 20-minute countdown. Back leaves at once. */
+/**
+ * "/quicktestExam": the quick test's questions under its 20-minute countdown. While they are
+ * on screen every back asks to submit, so one gesture never ends the test without its result.
+ */
 export const QuicktestExamPage = observer(function QuicktestExamPage() {
   const controller = useFind(QuichTestViewController);
   const [title] = useState(quickTestTitle);
@@ -39,9 +44,16 @@ export const QuicktestExamPage = observer(function QuicktestExamPage() {
       controller.submit();
     });
 
+  const asksFirst = (): boolean => {
+    if (!controller.isRunning) return false;
+    openSubmitDialog();
+    return true;
+  };
+  useBackHandler(asksFirst);
+
   return (
     <main className={styles.page}>
-      <CustomAppBar title={title} />
+      <CustomAppBar title={title} onBack={() => asksFirst() || Nav.back()} />
       <div className={styles.body}>
         {controller.pageState === PageState.loading ? (
           <div className={styles.spinnerSlot}>

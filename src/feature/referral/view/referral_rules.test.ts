@@ -1,6 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { setClipboardPort } from '../../../platform/clipboard.ts';
+import { FakeClipboard } from '../../../platform/clipboard_fake.ts';
+import { setSharePort, type ShareOutcome } from '../../../platform/share.ts';
+import { AppSnackBar } from '../../../widgets/snackbar/app_snack_bar.ts';
 import { checkWithdrawEntry } from '../widget/withdraw_entry.ts';
-import { referralShareText } from './referral_share.ts';
+import { _copy, _share, referralShareText } from './referral_share.ts';
 import { _methodLabel, commissionStatus, commissionWantsNextPage, withdrawStatus, withdrawWantsNextPage } from './tabs/history_labels.ts';
 
 describe('the referral rules', () => {
@@ -51,5 +55,22 @@ describe('the referral rules', () => {
 
   it('shares the code between straight quotes, then the store page after a blank line', () => {
     expect(referralShareText('RAFI 10', 'https://store.example/app')).toBe('Velmora-এ আমার রেফারেল কুপন "RAFI 10" ব্যবহার করে ছাড় পান!\n\nhttps://store.example/app');
+  });
+});
+
+describe('sharing and copying the referral code', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  const cases: [string, () => Promise<void>, ShareOutcome, string[]][] = [
+    ['the share sheet', () => _share('RAFI10'), 'shared', []],
+    ['the share fallback, which copied the whole text', () => _share('RAFI10'), 'copied', ['শেয়ারের লেখা কপি হয়েছে']],
+    ['the copy button, which copied the code', () => _copy('RAFI10'), 'shared', ['কুপন কোড কপি হয়েছে']],
+  ];
+  it.each(cases)('%s tells what it did', async (_, act, outcome, messages) => {
+    const info = vi.spyOn(AppSnackBar, 'info').mockImplementation(() => undefined);
+    setSharePort({ shareText: async () => outcome });
+    setClipboardPort(new FakeClipboard());
+    await act();
+    expect(info.mock.calls.map(([message]) => message)).toEqual(messages);
   });
 });

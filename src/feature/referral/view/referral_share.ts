@@ -5,6 +5,7 @@ import { sharePort } from '../../../platform/share.ts';
 import { AppSnackBar } from '../../../widgets/snackbar/app_snack_bar.ts';
 
 const COPIED = 'কুপন কোড কপি হয়েছে';
+const SHARE_TEXT_COPIED = 'শেয়ারের লেখা কপি হয়েছে';
 
 /** The text the share sheet gets: the code between straight quotes, then the store page. */
 export function referralShareText(code: string, storePageUrl: string = AppConfig.storePageUrl): string {
@@ -21,10 +22,10 @@ export async function _copy(code: string): Promise<void> {
   AppSnackBar.info(COPIED);
 }
 
-/** Where there is no share sheet the text is copied, and the student is told so. */
+/** Where there is no share sheet the whole text is copied, and the student is told so. */
 export async function _share(code: string): Promise<void> {
   try {
-    if ((await sharePort().shareText(referralShareText(code))) === 'copied') AppSnackBar.info(COPIED);
+    if ((await sharePort().shareText(referralShareText(code))) === 'copied') AppSnackBar.info(SHARE_TEXT_COPIED);
   } catch (error) {
     Log.error(`The referral code could not be shared: ${String(error)}`);
   }

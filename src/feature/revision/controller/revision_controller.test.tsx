@@ -223,3 +223,44 @@ describe('the hub and the routes above it', () => {
     expect(Get.hasInstance(FavouriteInnerTabIndex, favouriteInnerTabTag(true, FavouriteTabMode.mostFavourite))).toBe(true);
   });
 });
+
+describe('the filter headers of the hub', () => {
+  it('each tab offers its own subject\'s chapters, and loads them again when another tab took the shared list', async () => {
+    const subjects = new FakeSubjectViewController();
+    subjects.setSubjects([
+      { _id: 'A', name: 'পদার্থবিজ্ঞান' },
+      { _id: 'B', name: 'রসায়ন' },
+    ]);
+    Get.put(SubjectViewController, subjects);
+    registerLists();
+    hub();
+    render(
+      <KitFrame>
+        <NavigatorView pages={[{ name: '/dashboard', page: () => RevisionPage }]} hardwareBack={new FakeHardwareBack()} />
+      </KitFrame>,
+    );
+    await act(async () => void Nav.toNamed('/dashboard'));
+    await screen.findByRole('tab', { name: 'মাই ফেভারিট' }, { timeout: 20_000 });
+    const choose = async (field: string, entry: string) => {
+      fireEvent.click(await screen.findByRole('button', { name: field }));
+      fireEvent.click(screen.getByRole('menuitemradio', { name: entry }));
+    };
+    const chaptersOf = (id: string, name: string) => act(() => subjects.setFavouriteChapters([{ _id: id, chapters: [{ _id: `${id}1`, name }] }]));
+
+    await choose('Subject', 'পদার্থবিজ্ঞান');
+    chaptersOf('A', 'ভেক্টর');
+    act(() => Get.find(RevisionController).tabController.animateTo(2));
+    await choose('Subject', 'রসায়ন');
+    chaptersOf('B', 'জারণ');
+    expect(subjects.favouriteChapterLoads).toEqual(['A', 'B']);
+
+    act(() => Get.find(RevisionController).tabController.animateTo(0));
+    // Back on the favourites, the list holds the mistakes' subject: none of it is offered, and A's come again.
+    await vi.waitFor(() => expect(subjects.favouriteChapterLoads).toEqual(['A', 'B', 'A']));
+    expect(screen.getByRole<HTMLButtonElement>('button', { name: 'Chapter' }).disabled).toBe(true);
+    chaptersOf('A', 'ভেক্টর');
+    await choose('Chapter', 'ভেক্টর');
+    expect(screen.queryByRole('menuitemradio', { name: 'জারণ' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Chapter: ভেক্টর' })).toBeTruthy();
+  });
+});

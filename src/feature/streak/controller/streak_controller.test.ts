@@ -177,4 +177,26 @@ describe('loading months', () => {
     expect(controller.calendarState).toBe(PageState.success);
     expect(controller.calendar?.totalDays).toBe(31);
   });
+
+  it('the pull refreshes the summary and the month on screen, without a spinner, done only when both are', async () => {
+    const { repository, controller } = started();
+    repository.summaries[0]!.resolve(summary(3));
+    repository.months[0]!.answer.resolve(month(30));
+    await settle();
+    let done = false;
+    void controller.refresh().then(() => (done = true));
+    expect([repository.summaries.length, repository.months.map((m) => m.month)]).toEqual([2, ['2025-03', '2025-03']]);
+    expect([controller.isLoading, controller.calendarState]).toEqual([false, PageState.success]);
+    repository.summaries[1]!.resolve(summary(4));
+    await settle();
+    expect([done, controller.streak?.currentStreak]).toEqual([false, 4]);
+    // A second pull meanwhile waits for the same month's answer.
+    let second = false;
+    void controller.refresh().then(() => (second = true));
+    repository.summaries[2]!.resolve(summary(4));
+    expect(repository.months).toHaveLength(2);
+    repository.months[1]!.answer.resolve(month(31));
+    await settle();
+    expect([done, second, controller.calendar?.totalDays]).toEqual([true, true, 31]);
+  });
 });

@@ -22,6 +22,8 @@ export class StreakController {
   private _currentMonth: string | undefined;
   /** Numbers the summary loads: only the latest one started may change what is shown. */
   private _streakLoad = 0;
+  /** Each month's request in flight, so a second ask waits for the same answer. */
+  private readonly _calendarLoads = new Map<string, Promise<void>>();
 
   constructor(
     private readonly repository: StreakRepository = new StreakRepository(),
@@ -83,9 +85,24 @@ export class StreakController {
     }
   }
 
-  /** One request per month at a time; the answer is kept under its own month whatever is on screen. */
-  async fetchCalendar(month: string): Promise<void> {
-    if (this.calendarStates.get(month) === PageState.loading) return;
+  /**
+   * The page's pull: the summary and the month on screen, both without a spinner when shown
+   * already (practice changes today's cell as well as the summary); done when both are.
+   */
+  async refresh(): Promise<void> {
+    await Promise.all([this.fetchStreak(), this.fetchCalendar(this.selectedMonth)]);
+  }
+
+  /** One request per month at a time (a second ask waits for it); the answer is kept under its own month whatever is on screen. */
+  fetchCalendar(month: string): Promise<void> {
+    const running = this._calendarLoads.get(month);
+    if (running) return running;
+    const load = this._loadCalendar(month).finally(() => this._calendarLoads.delete(month));
+    this._calendarLoads.set(month, load);
+    return load;
+  }
+
+  private async _loadCalendar(month: string): Promise<void> {
     if (!this.calendars.has(month)) runInAction(() => this.calendarStates.set(month, PageState.loading));
     try {
       const calendar = StreakCalendarResponse.fromJson(await this.repository.fetchCalendar(month));

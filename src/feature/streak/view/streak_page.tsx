@@ -28,7 +28,7 @@ const _StreakBody = observer(function StreakBody({ controller }: { controller: S
     );
   }
   return (
-    <PullToRefresh onRefresh={() => controller.fetchStreak()} className={styles.list}>
+    <PullToRefresh onRefresh={() => controller.refresh()} className={styles.list}>
       <div className={styles.content}>
         <StreakHeroCard streak={streak} />
         <StreakTodayProgress streak={streak} />

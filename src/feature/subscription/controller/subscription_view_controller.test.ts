@@ -184,6 +184,21 @@ describe('a coupon', () => {
     await first;
     expect([controller.payablePrice, controller.appliedCode]).toEqual([750, 'NEW']);
   });
+
+  it.each([
+    ['answers', (check: ReturnType<typeof deferred>) => check.resolve({ price: 500 })],
+    ['fails', (check: ReturnType<typeof deferred>) => check.reject(new Error('down'))],
+  ])('a reset ends the check in flight: one that then %s changes nothing', async (_, settle) => {
+    const { repository, controller } = await loaded();
+    const check = deferred();
+    repository.coupons.push(() => check.promise);
+    const running = controller.applyCoupon('LATE');
+    controller.resetCoupon();
+    settle(check);
+    await running;
+    const { couponPageState: state, payablePrice: price, couponApplied: applied, appliedCode: code, showSavedBanner: banner } = controller;
+    expect({ state, price, applied, code, banner }).toEqual({ state: PageState.initial, price: 800, applied: false, code: '', banner: false });
+  });
 });
 
 describe('a group purchase', () => {
@@ -215,6 +230,41 @@ describe('a group purchase', () => {
     eligible!.phoneController.setText('01711111119');
     expect([eligible!.validationState, eligible!.isEligible, eligible!.name]).toEqual([PageState.initial, false, undefined]);
     expect(_extractMemberName({ name: null, member: { name: 'রিয়া' }, data: { name: 'অন্য' } })).toBe('রিয়া');
+  });
+
+  it('an answer for a number since edited, or for rows rebuilt, changes nothing', async () => {
+    const { repository, controller } = await loaded();
+    controller.selectGroupSize(3);
+    const [member] = controller.members;
+    const answer = deferred();
+    repository.members.push(() => answer.promise);
+    member!.phoneController.setText('01711111111');
+    const check = controller.validateMember(0);
+    member!.phoneController.setText('01799999999');
+    answer.resolve({ eligible: true, name: 'আগের মালিক' });
+    await check;
+    expect([member!.validationState, member!.isEligible, member!.name, controller.allMembersEligible]).toEqual([PageState.initial, false, undefined, false]);
+
+    const late = deferred();
+    repository.members.push(() => late.promise);
+    const rebuilt = controller.validateMember(0);
+    controller.selectGroupSize(3);
+    late.reject(new Error('down'));
+    await rebuilt;
+    expect(controller.members.map((row) => row.validationState)).toEqual([PageState.initial, PageState.initial]);
+  });
+
+  it('refuses a number already in another row without asking', async () => {
+    const { repository, controller } = await loaded();
+    controller.selectGroupSize(3);
+    const [first, second] = controller.members;
+    repository.members.push(async () => ({ eligible: true, name: 'সাকিব' }));
+    first!.phoneController.setText('01711111111');
+    await controller.validateMember(0);
+    second!.phoneController.setText(' 01711111111 ');
+    await controller.validateMember(1);
+    expect([second!.isEligible, second!.reason, second!.validationState]).toEqual([false, 'এই নম্বরটি গ্রুপে আগেই যোগ করা হয়েছে', PageState.error]);
+    expect(repository.calls.filter((call) => call === 'validateGroupMember')).toHaveLength(1);
   });
 
   it('opens the bKash page with the first address; an answer without one is a failure the student is told of', async () => {

@@ -167,8 +167,12 @@ export class SubscriptionViewController {
     await this.coupon();
   }
 
-  /** Forgets the applied coupon; the price stays until a caller or a reload sets it. */
+  /**
+   * Forgets the applied coupon and ends every check in flight, so none can apply its price after
+   * a payment started or the page was left; the price stays until a caller or a reload sets it.
+   */
   resetCoupon(): void {
+    this.couponGeneration++;
     this.couponApplied = false;
     this.appliedCode = '';
     this.couponDiscount = 0;
@@ -271,21 +275,29 @@ export class SubscriptionViewController {
     return this.groupSeparateCost(this.selectedGroupSize) - this.selectedGroupTotal;
   }
 
+  /**
+   * Checks a row's number. An empty number, or one already in another row, is refused without
+   * a request; an answer for a number the row no longer holds (edited, or the rows rebuilt)
+   * changes nothing, so a check always belongs to the number it was made for.
+   */
   async validateMember(index: number): Promise<void> {
     const member = this.members[index];
     if (!member) return;
     const phone = member.phone;
-    if (phone === '') {
+    const refusal = phone === '' ? 'ফোন নম্বর দিন' : this.members.some((other) => other !== member && other.phone === phone) ? 'এই নম্বরটি গ্রুপে আগেই যোগ করা হয়েছে' : undefined;
+    if (refusal !== undefined) {
       runInAction(() => {
         member.isEligible = false;
-        member.reason = 'ফোন নম্বর দিন';
+        member.reason = refusal;
         member.validationState = PageState.error;
       });
       return;
     }
+    const stillAsked = () => this.members.includes(member) && member.phone === phone;
     runInAction(() => (member.validationState = PageState.loading));
     try {
       const body = bodyMap(await this.repository.validateGroupMember({ phone }));
+      if (!stillAsked()) return;
       runInAction(() => {
         member.isEligible = body.eligible === true;
         member.name = _extractMemberName(body);
@@ -294,6 +306,7 @@ export class SubscriptionViewController {
       });
     } catch (error) {
       logFailure(error);
+      if (!stillAsked()) return;
       runInAction(() => {
         member.isEligible = false;
         member.reason = 'যাচাই করা যায়নি';

@@ -1,5 +1,6 @@
 import { ChevronUp, PartyPopper, Tag } from 'lucide-react';
 import { reaction } from 'mobx';
+import { PageState } from '../../../core/page_state/page_state.ts';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import type { SubscriptionViewController } from '../controller/subscription_view_controller.ts';
@@ -18,6 +19,19 @@ export const _BottomPaymentPanel = observer(function BottomPaymentPanel({ contro
         (applied) => {
           if (applied) setShowCoupon(false);
         },
+      ),
+    [controller],
+  );
+  // A refused code opens the entry with its error line: a code the route brought is checked
+  // while the entry is closed, and its refusal would otherwise show nowhere.
+  useEffect(
+    () =>
+      reaction(
+        () => controller.couponPageState === PageState.error,
+        (refused) => {
+          if (refused) setShowCoupon(true);
+        },
+        { fireImmediately: true },
       ),
     [controller],
   );

@@ -9,6 +9,7 @@ import { SubscriptionViewController } from '../controller/subscription_view_cont
 import { showPurchaseView, type TestAccount } from '../widget/purchase_view_test_host.tsx';
 import { SubscriptionButton } from '../widget/subscription_button.tsx';
 import { SubscriptionDetails } from '../widget/subscription_details.tsx';
+import { _BottomPaymentPanel } from './bottom_payment_panel.tsx';
 import { _PricingBreakdownCard } from './pricing_breakdown_card.tsx';
 import { SubscriptionInfoTab } from './subscription_info_tab.tsx';
 
@@ -106,6 +107,17 @@ describe('the pay panel', () => {
     expect(repository.calls).toContain('activateFreeTrial');
     expect(screen.queryByRole('heading', { name: /ফ্রি ট্রায়াল \(/ })).toBeNull();
     vi.useRealTimers();
+  });
+
+  it('a code checked with the entry closed (the route\'s) opens it when refused, with its error line', async () => {
+    const { controller, repository } = await showWith(() => <_BottomPaymentPanel controller={Get.find(SubscriptionViewController)} isDark={false} />);
+    const toggle = screen.getByRole('button', { name: /কুপন ব্যবহার করুন/ });
+    expect([toggle.getAttribute('aria-expanded'), screen.queryByRole('alert')]).toEqual(['false', null]);
+    repository.coupons.push(async () => Promise.reject(new Error('400')));
+    await act(async () => controller.applyCoupon('NOTICE50'));
+    expect(toggle.getAttribute('aria-expanded')).toBe('true');
+    expect(screen.getByRole('alert').textContent).toBe('কুপন কোডটি সঠিক নয় বা মেয়াদ শেষ');
+    expect(screen.getByRole<HTMLInputElement>('textbox', { name: 'কুপন কোড' }).value).toBe('NOTICE50');
   });
 
   it('a tap while a start runs sends nothing', async () => {

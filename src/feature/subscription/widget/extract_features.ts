@@ -1,7 +1,9 @@
+import { htmlPlainText } from '../../../widgets/math_render/html_plain_text.ts';
+
 /** One benefit of the plan, cut out of its HTML description. */
 export interface PlanFeature {
   hasLink: boolean;
-  /** The text without tags; character references other than the no-break space stay as written. */
+  /** The text a reader sees: tags removed, character references decoded. */
   plainText: string;
   /** The item's HTML, trimmed; drawn only through the sanitiser. */
   rawHtml: string;
@@ -10,14 +12,13 @@ export interface PlanFeature {
 const LIST_ITEM = /<li[^>]*>([\s\S]*?)<\/li>/gi;
 // Case-sensitive on purpose: "<BR>" does not split.
 const LINE_BREAK = /<br\s*\/?>|<\/p>/;
-const TAG = /<[^>]*>/g;
 const LINK = /<a\s/i;
 // \s covers the no-break space and the byte-order mark.
 const EDGE_SPACE = /^\s+|\s+$/g;
 
 function featureOf(item: string): PlanFeature | undefined {
   const rawHtml = item.replaceAll('&nbsp;', ' ').replace(/&nbsp;?/g, ' ').replace(EDGE_SPACE, '');
-  const plainText = rawHtml.replace(TAG, '').replace(EDGE_SPACE, '');
+  const plainText = htmlPlainText(rawHtml);
   if (plainText === '') return undefined;
   return { hasLink: LINK.test(rawHtml), plainText, rawHtml };
 }

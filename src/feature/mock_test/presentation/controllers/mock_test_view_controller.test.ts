@@ -126,7 +126,7 @@ describe('MockTestViewController: sections and cancelling', () => {
     expect(setup.routes().at(-1)).toBe(AppRoutes.mockTestAnalysis);
   });
 
-  it('closes the exam page itself, even with a snack bar showing, and reports once with the page\'s close step', async () => {
+  it('closes the exam page itself, even with a snack bar showing, and erases the answers: the close step reports nothing', async () => {
     const setup = await running(both());
     setup.controller.selectAnswer(0, 1);
     setup.controller.submitMcqSection();
@@ -144,9 +144,8 @@ describe('MockTestViewController: sections and cancelling', () => {
     setup.controller.cancelExam();
     expect(setup.routes()).toEqual(['/', AppRoutes.mockTestSetup]);
     await setup.controller.postExamAttempts();
-    setup.controller.stopExamTimer();
-    await setup.controller.postExamAttempts();
-    expect(reportedIds(setup.reported)).toEqual([['m1:b']]);
+    await vi.runOnlyPendingTimersAsync();
+    expect([setup.controller.answeredCount, setup.reported]).toEqual([0, []]);
 
     setup.repository.exam = () => Promise.resolve(examOf({ ids: ['n1'] }));
     await setup.controller.generateAndStartExam();
@@ -154,6 +153,6 @@ describe('MockTestViewController: sections and cancelling', () => {
     setup.controller.selectAnswer(0, 2);
     setup.controller.submitExam();
     await vi.runOnlyPendingTimersAsync();
-    expect(reportedIds(setup.reported)).toEqual([['m1:b'], ['n1:c']]);
+    expect(reportedIds(setup.reported)).toEqual([['n1:c']]);
   });
 });

@@ -106,6 +106,11 @@ export class MockTestViewController extends MockTestBuilderController {
     return this.examTimer.remainingSeconds;
   }
 
+  /** Generated and neither handed in nor cancelled yet. */
+  get isRunning(): boolean {
+    return this.running;
+  }
+
   /** Stores the option under the MCQ's answer key; a changed answer keeps its place in the order. */
   selectAnswer(globalIndex: number, optionIndex: number): void {
     const key = this.answerKeys[globalIndex];
@@ -174,11 +179,15 @@ export class MockTestViewController extends MockTestBuilderController {
     await this.reporter().submitAttempts(attempts);
   }
 
-  /** Stops the countdown and closes the exam page itself; the exam stays without a result. Once per exam. */
+  /**
+   * Stops the countdown and closes the exam page itself; the exam stays without a result. Once
+   * per exam. Its dialog promises the answers are erased, so they go and nothing is reported.
+   */
   cancelExam(): void {
     if (!this.running) return;
     this.running = false;
     this.stopExamTimer();
+    this.answers.clear();
     this.mcqSectionSubmitted = false;
     this.cqSectionSubmitted = false;
     const entry = this.examEntry;

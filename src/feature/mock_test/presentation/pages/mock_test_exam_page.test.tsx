@@ -218,7 +218,7 @@ describe('MockTestExamPage', () => {
     expect(reported).toHaveLength(0);
   });
 
-  it('cancels after its confirmation: back to the builder, the answers reported once, the screen let sleep', async () => {
+  it('cancels after its confirmation: back to the builder, the answers erased and never reported, the screen let sleep', async () => {
     const controller = await startExam();
     expect(ScreenWakelock.holderCount).toBe(1);
     act(() => void fireEvent.click(optionOf(1, 'a')));
@@ -229,11 +229,23 @@ describe('MockTestExamPage', () => {
       await vi.advanceTimersByTimeAsync(400);
     });
     expect([routes(), controller.result]).toEqual([['/', AppRoutes.mockTestSetup], undefined]);
-    expect(reported.map((batch) => batch.length)).toEqual([1]);
+    expect(reported).toEqual([]);
     expect(ScreenWakelock.holderCount).toBe(0);
   });
 
-  it('left by the system back after 5 answers, reports the 5 once and stops the countdown', async () => {
+  it.each(['device', 'browser'] as const)('a %s back while the exam runs opens the cancel dialog; a second back closes it and the exam goes on', async (source) => {
+    const controller = await startExam();
+    act(() => void fireEvent.click(optionOf(1, 'a')));
+    act(() => void Nav.systemBack(source));
+    expect(dialog()!.textContent).toContain('আপনার সকল উত্তর মুছে যাবে।');
+    act(() => void Nav.systemBack(source));
+    tick(2000);
+    expect([dialog(), routes().at(-1), controller.isRunning, controller.answeredCount]).toEqual([null, AppRoutes.mockTestExam, true, 1]);
+    expect(controller.remainingSeconds).toBe(20 * 60 - 2);
+    expect(reported).toEqual([]);
+  });
+
+  it('left another way after 5 answers (the navigator popping it), reports the 5 once and stops the countdown', async () => {
     const controller = await startExam();
     for (const [number, letter] of [[1, 'a'], [2, 'b'], [3, 'c']] as const) act(() => void fireEvent.click(optionOf(number, letter)));
     controller.selectAnswer(3, 1);

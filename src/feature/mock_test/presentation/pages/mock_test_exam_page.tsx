@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { useRouteEntry } from '../../../../core/navigation/route_entry_context.ts';
+import { useBackHandler } from '../../../../core/navigation/use_back_handler.ts';
 import { usePageLeft } from '../../../../core/navigation/use_page_left.ts';
 import { useFind } from '../../../../core/registry/use_find.ts';
 import { useKeepScreenOn } from '../../../../widgets/keep_screen_on.ts';
@@ -31,10 +32,11 @@ const _ExamBody = observer(function ExamBody({ controller }: { controller: MockT
 });
 
 /**
- * "/mockTestExam": the running mock test. However the page is left (hand-in, cancel, the system
- * back), the answered MCQs are reported once and the countdown stops; that happens as soon as
- * the page leaves the stack, so a countdown ending during the exit transition cannot hand in
- * from the page below.
+ * "/mockTestExam": the running mock test. While it runs, a back (device or browser) asks as the
+ * close button does, so one gesture cannot drop up to 50 answers. However the page is left, the
+ * answered MCQs are reported once (a cancel has erased them) and the countdown stops; that
+ * happens as soon as the page leaves the stack, so a countdown ending during the exit transition
+ * cannot hand in from the page below.
  */
 export function MockTestExamPage() {
   const controller = useFind(MockTestViewController);
@@ -49,6 +51,11 @@ export function MockTestExamPage() {
     };
   });
   usePageLeft(entry, dispose);
+  useBackHandler(() => {
+    if (!controller.isRunning) return false;
+    _confirmCancel(controller);
+    return true;
+  });
   // Declared before the wake lock, so on unmount the report and the stop run before its release.
   useEffect(() => dispose, [dispose]);
   useKeepScreenOn();

@@ -54,6 +54,8 @@ export class SubjectViewController {
   pageState: PageState = PageState.initial;
   chapterPageState: PageState = PageState.initial;
   favouriteChaptersPageState: PageState = PageState.initial;
+  /** The subject whose chapters `favouriteChapters` holds or is loading; every filter header shares the list. */
+  favouriteChaptersSubjectId: string | undefined = undefined;
 
   /** The question-type grid's icons, in grid order; their number is the number of tiles. */
   readonly questionTypeImages: readonly string[] = [
@@ -86,6 +88,7 @@ export class SubjectViewController {
       pageState: observable,
       chapterPageState: observable,
       favouriteChaptersPageState: observable,
+      favouriteChaptersSubjectId: observable,
       getCachedSubjects: action,
       resetChaptersForSubject: action,
       getCachedChapters: action,
@@ -203,6 +206,7 @@ export class SubjectViewController {
   /** The chapters of the favourites or mistakes filter: no cache and no message. */
   async fetchFavouriteChapters(subjectId: string): Promise<void> {
     const request = ++this._favouriteRequest;
+    runInAction(() => (this.favouriteChaptersSubjectId = subjectId));
     if (this.favouriteChapters.length === 0) this._setFavouriteState(PageState.loading);
     if (isOffline()) {
       if (this.favouriteChapters.length === 0) this._setFavouriteState(PageState.error);
@@ -226,6 +230,7 @@ export class SubjectViewController {
   clearFavouriteChapters(): void {
     this._favouriteRequest++;
     this.favouriteChapters = [];
+    this.favouriteChaptersSubjectId = undefined;
     this.favouriteChaptersPageState = PageState.initial;
   }
 
