@@ -78,7 +78,7 @@ export class SubjectViewController {
     private readonly _getSubjects: GetSubjects,
     private readonly _getChapters: GetChapters,
   ) {
-    makeObservable<SubjectViewController, '_setSubjectsState' | '_setChaptersState' | '_setFavouriteState'>(this, {
+    makeObservable<SubjectViewController, '_chaptersSubjectId' | '_setSubjectsState' | '_setChaptersState' | '_setFavouriteState'>(this, {
       subjects: observableRef,
       allSubjects: observableRef,
       subjectChapters: observableRef,
@@ -86,6 +86,7 @@ export class SubjectViewController {
       pageState: observable,
       chapterPageState: observable,
       favouriteChaptersPageState: observable,
+      _chaptersSubjectId: observable,
       getCachedSubjects: action,
       resetChaptersForSubject: action,
       getCachedChapters: action,
