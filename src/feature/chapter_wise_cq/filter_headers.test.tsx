@@ -39,7 +39,7 @@ describe('the level segment of the chapter-wise lists', () => {
   it.each<[string, () => ReactElement]>([
     ['the chapter MCQ page', () => <ChapterWiseMcqPage />],
     ['the complete CQ page', () => <ChapterWiseCqPage />],
-    ['the knowledge and comprehension page', () => <GainMolukCqPage />],
+    ['the knowledge and comprehension page', () => <GainMolukCqPage showCqTypeTabs={false} />],
   ])('%s names the level the student has now, as its requests do', (_, page) => {
     renderInFrame(<RouteEntryContext.Provider value={new PageEntry('p1', { name: '/list', page: () => () => null }, chapter, 'active')}>{page()}</RouteEntryContext.Provider>);
     const sources = screen.getByRole('group', { name: 'প্রশ্নের উৎস' });
@@ -48,5 +48,18 @@ describe('the level segment of the chapter-wise lists', () => {
     act(() => classes.changeEducationLevel('SSC'));
     expect(sources.textContent).toContain('স্কুল');
     expect(sources.textContent).not.toContain('কলেজ');
+  });
+});
+
+describe('the CQ filter header', () => {
+  it('shows the source segments, then the topic and year menus, then the type segments', () => {
+    renderInFrame(
+      <RouteEntryContext.Provider value={new PageEntry('p1', { name: '/list', page: () => () => null }, chapter, 'active')}>
+        <ChapterWiseCqPage showCqTypeTabs />
+      </RouteEntryContext.Provider>,
+    );
+    const parts = [screen.getByRole('group', { name: 'প্রশ্নের উৎস' }), screen.getByRole('combobox', { name: /সকল টপিক/ }), screen.getByRole('combobox', { name: /সকল সাল/ }), screen.getByRole('group', { name: 'প্রশ্নের ধরন' })];
+    const inOrder = parts.every((part, index) => index === 0 || parts[index - 1]!.compareDocumentPosition(part) & Node.DOCUMENT_POSITION_FOLLOWING);
+    expect(inOrder).toBe(true);
   });
 });
