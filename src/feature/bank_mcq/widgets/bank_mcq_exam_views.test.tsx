@@ -31,7 +31,6 @@ function examFor(list: McqQuestionModel[], canStart: boolean) {
       canStartExam: () => canStart,
       examAnswerIsPendingAttempt: true,
       hasExamSubmitted: true,
-      denominator: 'examined',
       analysisRoute: ANALYSIS,
       pageCloseCancelsExam: true,
       showsPreparationCover: false,
