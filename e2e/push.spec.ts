@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, expectAccessible, test } from './fixtures.ts';
 
 async function openApp(page: Page) {
-  // The start page's 3 s wait ends by replacing the route on top, so the test moves past it first.
+  // Past the start page's 3 s wait first, so the notices open over the onboarding.
   await page.clock.install();
   await page.goto('/');
   await page.waitForFunction(() => typeof window.__qor?.push === 'object');

@@ -181,6 +181,37 @@ test.describe('the start flow and sign-in', () => {
     expect(answers).toMatchObject({ responses: [{ id: '66c000000000000000000001', response: false }] });
   });
 
+  test('a notification tapped during the splash stays on top, with the dashboard under it and no way back to the splash', async ({ page }) => {
+    await reachPhonePage(page);
+    await page.evaluate((token) => window.__qor.seedToken(token), KNOWN_TOKEN);
+
+    await openApp(page);
+    // The push set-up runs in the background; the stored device token says its listeners are in.
+    await expect.poll(() => page.evaluate(() => window.__qor.push.storedToken())).toBe('fake-device-token');
+    await page.clock.runFor(1000);
+    await page.evaluate(() => window.__qor.push.simulateOpened({ data: { type: 'offer', link: 'EID50' }, notification: { title: 'ঈদ অফার' } }));
+    await expect.poll(() => routeStack(page)).toEqual(['/', '/noticeDetails']);
+    const notice = page.getByRole('heading', { level: 1, name: 'ঈদ অফার' });
+    await expect(notice).toBeVisible();
+    await expectAccessible(page, { label: 'the notice opened during the splash' });
+
+    await page.clock.runFor(2100);
+    await expect.poll(() => routeStack(page)).toEqual(['/dashboard', '/noticeDetails']);
+    await expect(notice).toBeVisible();
+    await expectAccessible(page, { label: 'the notice over the dashboard' });
+
+    await page.locator('section[data-route="/noticeDetails"]').getByRole('button', { name: 'ফিরে যান' }).click();
+    await page.clock.runFor(600);
+    await expect.poll(() => routeStack(page)).toEqual(['/dashboard']);
+    await expect(page.getByTestId('splash')).toHaveCount(0);
+    await expectAccessible(page, { label: 'the dashboard after the notice' });
+    // At the root, back leaves the dashboard where it is.
+    await page.goBack();
+    await page.clock.runFor(600);
+    expect(await routeStack(page)).toEqual(['/dashboard']);
+    await expect(page.getByTestId('splash')).toHaveCount(0);
+  });
+
   test('an unknown number leads to sign-up', async ({ page, standIn }) => {
     await reachPhonePage(page);
     await phoneField(page).fill(UNKNOWN_PHONE);

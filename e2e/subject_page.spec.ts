@@ -85,4 +85,35 @@ test.describe('the subject page', () => {
     await expect(page.getByRole('button', { name: /অধ্যায়/ })).toHaveCount(0);
     await expectAccessible(page, { label: 'subject page after a failed chapter load' });
   });
+
+  test('a link to another subject\'s chapters opened over the page leaves it with its own chapters, and a tap opens its own', async ({ page }) => {
+    await signIn(page);
+    await openSubject(page, PHYSICS);
+    const physicsPage = page.locator('section[data-route="/subjectDetails"]');
+    await expect(physicsPage.getByRole('button', { name: /অধ্যায় ১ :\s*ভেক্টর/ })).toBeVisible();
+
+    // A notification whose button opens chemistry's chapters for the quick test.
+    await page.evaluate((id) => window.__qor.push.simulateOpened({ data: { type: 'quick_test', link: id }, notification: { title: 'রসায়নের কুইক টেস্ট' } }), CHEMISTRY);
+    const notice = page.locator('section[data-route="/noticeDetails"]');
+    await expect(notice.getByRole('heading', { level: 1, name: 'রসায়নের কুইক টেস্ট' })).toBeVisible();
+    await notice.getByRole('button', { name: 'Click Here' }).click();
+    await expect.poll(() => routeStack(page)).toEqual(['/dashboard', '/subjectDetails', '/noticeDetails', '/chapter']);
+    const chemistryList = page.locator('section[data-route="/chapter"]');
+    await expect(chemistryList.getByRole('heading', { level: 1, name: 'রসায়ন ১ম পত্র' })).toBeVisible();
+    await expect(chemistryList.getByRole('button', { name: /প্রথম অধ্যায়/ })).toBeVisible();
+    await expectAccessible(page, { label: 'chemistry\'s quick-test chapters over the physics page' });
+
+    await page.goBack();
+    await page.goBack();
+    await expect.poll(() => routeStack(page)).toEqual(['/dashboard', '/subjectDetails']);
+    await expect(physicsPage.getByRole('heading', { level: 1, name: 'পদার্থবিজ্ঞান ১ম পত্র' })).toBeVisible();
+    await expect(physicsPage.getByRole('button', { name: /অধ্যায় ১ :\s*ভেক্টর/ })).toBeVisible();
+    await expect(physicsPage.getByRole('button', { name: /প্রথম অধ্যায়/ })).toHaveCount(0);
+    await expectAccessible(page, { label: 'the physics page after the link' });
+
+    await physicsPage.getByRole('button', { name: /অধ্যায় ১ :\s*ভেক্টর/ }).click();
+    await page.getByTestId('question-type-sheet').getByRole('button', { name: 'MCQ প্রশ্ন' }).click();
+    await expect.poll(async () => (await routeStack(page)).at(-1)).toBe('/chapterWiseMcq');
+    await expect(page.locator('section[data-route="/chapterWiseMcq"]').getByRole('heading', { level: 1 })).toContainText('ভেক্টর');
+  });
 });

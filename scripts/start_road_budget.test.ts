@@ -1,11 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { overBudgetMessage, startRoadChunks, type BudgetChunk } from './start_road_budget.ts';
 
+const road = { appEntryId: '/app/index.html', firstPageId: '/app/src/splash.tsx' };
+
 const chunk = (fileName: string, code: string, more: Partial<BudgetChunk> = {}): BudgetChunk => ({
   type: 'chunk',
   fileName,
   code,
   isEntry: false,
+  facadeModuleId: null,
   imports: [],
   moduleIds: [],
   ...more,
@@ -13,7 +16,7 @@ const chunk = (fileName: string, code: string, more: Partial<BudgetChunk> = {}):
 
 // The entry and the splash share a vendor chunk; the renderer is a page's own and loads later.
 const bundle = {
-  'index.js': chunk('index.js', 'a'.repeat(5000), { isEntry: true, imports: ['vendor.js'] }),
+  'index.js': chunk('index.js', 'a'.repeat(5000), { isEntry: true, facadeModuleId: '/app/index.html', imports: ['vendor.js'] }),
   'vendor.js': chunk('vendor.js', 'v'.repeat(3000)),
   'splash.js': chunk('splash.js', 's'.repeat(100), { imports: ['vendor.js', 'shared.js'], moduleIds: ['/app/src/splash.tsx'] }),
   'shared.js': chunk('shared.js', 'x'),
@@ -23,11 +26,20 @@ const bundle = {
 
 describe('the start-road budget', () => {
   it('counts the entry, the first page and what they import, once each, and leaves later pages out', () => {
-    const chunks = startRoadChunks(bundle, '/app/src/splash.tsx');
+    const chunks = startRoadChunks(bundle, road);
     expect(chunks.map((c) => c.fileName).sort()).toEqual(['index.js', 'shared.js', 'splash.js', 'vendor.js']);
     expect(chunks.find((c) => c.fileName === 'index.js')!.rawBytes).toBe(5000);
     // Largest first, so the message leads with the chunk to look at.
     expect(chunks[0]!.gzipBytes).toBeGreaterThanOrEqual(chunks[1]!.gzipBytes);
+  });
+
+  it('judges nothing in a build of another page, such as a benchmark\'s', () => {
+    const bench = {
+      'bench.js': chunk('bench.js', 'b'.repeat(300_000), { isEntry: true, facadeModuleId: '/app/src/widgets/math_render/fixtures/bench.html', imports: ['vendor.js'] }),
+      'vendor.js': bundle['vendor.js'],
+    };
+    expect(startRoadChunks(bench, road)).toEqual([]);
+    expect(overBudgetMessage(startRoadChunks(bench, road), 155)).toBeUndefined();
   });
 
   it('fails naming each chunk and its size once the total is over, and passes at the limit', () => {

@@ -1,6 +1,7 @@
 // A build step that keeps the app's start small: it adds up the JavaScript fetched before the
-// splash is drawn (the entry chunk, the first page's chunk and the chunks they import) and fails
-// the build, naming the chunks and their sizes, when that is over the budget.
+// splash is drawn (the app's entry chunk, the first page's chunk and the chunks they import) and
+// fails the build, naming the chunks and their sizes, when that is over the budget. A build of
+// another page (a benchmark's) has no app entry and is not judged.
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -12,6 +13,8 @@ export interface BudgetChunk {
   fileName: string;
   code: string;
   isEntry: boolean;
+  /** The module an entry chunk stands for: the HTML page of a page's entry. */
+  facadeModuleId: string | null;
   /** The chunks it imports statically (fetched with it). */
   imports: string[];
   moduleIds: string[];
@@ -35,11 +38,25 @@ export interface StartRoadBudgetOptions {
 
 export type Bundle = Record<string, BudgetChunk | { type: 'asset' }>;
 
-/** The chunks the start fetches before its first page is drawn. */
-export function startRoadOutputs(bundle: Bundle, firstPageId: string): BudgetChunk[] {
+/** Where the app starts, as absolute module ids. */
+export interface StartRoad {
+  /** The app's page, index.html. */
+  appEntryId: string;
+  firstPageId: string;
+}
+
+/** The app's HTML page and its first page, from the project root. */
+export function startRoadOf(root: string, firstPage: string): StartRoad {
+  return { appEntryId: resolve(root, 'index.html'), firstPageId: resolve(root, firstPage) };
+}
+
+/** The chunks the start fetches before its first page is drawn; none in a build without the app's entry. */
+export function startRoadOutputs(bundle: Bundle, { appEntryId, firstPageId }: StartRoad): BudgetChunk[] {
   const chunks = new Map<string, BudgetChunk>();
   for (const output of Object.values(bundle)) if (output.type === 'chunk') chunks.set(output.fileName, output);
-  const roots = [...chunks.values()].filter((chunk) => chunk.isEntry || chunk.moduleIds.includes(firstPageId));
+  const entries = [...chunks.values()].filter((chunk) => chunk.isEntry && chunk.facadeModuleId === appEntryId);
+  if (entries.length === 0) return [];
+  const roots = [...entries, ...[...chunks.values()].filter((chunk) => chunk.moduleIds.includes(firstPageId))];
   const seen = new Map<string, BudgetChunk>();
   const visit = (chunk: BudgetChunk) => {
     if (seen.has(chunk.fileName)) return;
@@ -57,8 +74,8 @@ export function startRoadOutputs(bundle: Bundle, firstPageId: string): BudgetChu
  * The chunks the start fetches before its first page is drawn, largest first, measured as
  * `readCode` hands them over (the files as written).
  */
-export function startRoadChunks(bundle: Bundle, firstPageId: string, readCode: (chunk: BudgetChunk) => string | Buffer = (chunk) => chunk.code): StartRoadChunk[] {
-  return startRoadOutputs(bundle, firstPageId)
+export function startRoadChunks(bundle: Bundle, road: StartRoad, readCode: (chunk: BudgetChunk) => string | Buffer = (chunk) => chunk.code): StartRoadChunk[] {
+  return startRoadOutputs(bundle, road)
     .map((chunk) => {
       const code = readCode(chunk);
       return { fileName: chunk.fileName, rawBytes: Buffer.byteLength(code), gzipBytes: gzipSync(code).length };
@@ -98,7 +115,7 @@ export function startRoadBudget({ maxGzipKb, firstPage }: StartRoadBudgetOptions
       // A bundle built as one chunk (the start-up benchmark's reference) holds every page by design.
       if (outputOptions.codeSplitting === false) return;
       const dir = outputOptions.dir ?? resolve(root, 'dist');
-      const chunks = startRoadChunks(bundle, resolve(root, firstPage), (chunk) => readFileSync(join(dir, chunk.fileName)));
+      const chunks = startRoadChunks(bundle, startRoadOf(root, firstPage), (chunk) => readFileSync(join(dir, chunk.fileName)));
       const message = overBudgetMessage(chunks, maxGzipKb);
       if (message) this.error(message);
     },

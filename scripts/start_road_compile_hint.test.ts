@@ -10,6 +10,7 @@ const chunk = (fileName: string, more: Partial<BudgetChunk> = {}): BudgetChunk =
   fileName,
   code: '',
   isEntry: false,
+  facadeModuleId: null,
   imports: [],
   moduleIds: [],
   ...more,
@@ -32,7 +33,7 @@ function writeAndHint(files: Record<string, string>, bundle: Record<string, Budg
 
 describe('the start-road compile hint', () => {
   const bundle = {
-    'index.js': chunk('index.js', { isEntry: true, imports: ['vendor.js'] }),
+    'index.js': chunk('index.js', { isEntry: true, facadeModuleId: '/app/index.html', imports: ['vendor.js'] }),
     'vendor.js': chunk('vendor.js'),
     'splash.js': chunk('splash.js', { moduleIds: ['/app/src/splash.tsx'] }),
     'page.js': chunk('page.js', { imports: ['vendor.js'] }),

@@ -5,7 +5,7 @@
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { Plugin } from 'vite';
-import { startRoadOutputs, type Bundle } from './start_road_budget.ts';
+import { startRoadOf, startRoadOutputs, type Bundle } from './start_road_budget.ts';
 
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
@@ -34,7 +34,7 @@ export function startRoadCompileHint({ firstPage }: { firstPage: string }): Plug
       // In a bundle built as one chunk most functions belong to pages not yet opened.
       if (outputOptions.codeSplitting === false) return;
       const dir = outputOptions.dir ?? resolve(root, 'dist');
-      for (const chunk of startRoadOutputs(bundle, resolve(root, firstPage))) {
+      for (const chunk of startRoadOutputs(bundle, startRoadOf(root, firstPage))) {
         const file = join(dir, chunk.fileName);
         const code = readFileSync(file, 'utf8');
         const hinted = withCompileHint(code);

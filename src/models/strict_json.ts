@@ -59,6 +59,14 @@ export function textFormOf(value: unknown): string {
   return String(value);
 }
 
+/**
+ * An answer option's text: a null option is blank in its place, so the letters of the others
+ * keep theirs, and a blank option is never the correct one.
+ */
+export function optionTextOf(value: unknown): string {
+  return value === null ? '' : textFormOf(value);
+}
+
 /** A JSON list, items as parsed; a present value of another type throws. */
 export function strictList(json: Record<string, unknown>, key: string): unknown[] | undefined {
   const value = present(json, key);

@@ -230,6 +230,79 @@ describe('stack operations', () => {
   });
 });
 
+describe('replacing a given entry', () => {
+  it('puts the new page in the place of one covered meanwhile: the page above stays on top, and back reaches the new one', () => {
+    const reports: Routing[] = [];
+    const { registry, nav } = setUp((r) => reports.push(r));
+    void nav.toNamed('/screen');
+    const covered = nav.top!;
+    const oldController = registry.find(ScreenController);
+    const dialog = nav.pushOverlay({ kind: 'dialog', render: () => null });
+    void nav.toNamed('/plain');
+    const above = nav.top!;
+    vi.advanceTimersByTime(500);
+
+    void nav.replaceEntry(covered.id, '/other', { arguments: { id: 'b' } });
+    const fresh = nav.stack[1]!;
+    expect(names(nav)).toEqual(['/', '/other', '/plain']);
+    expect(nav.top).toBe(above);
+    expect(fresh.arguments).toEqual({ id: 'b' });
+    expect(fresh.phase).toBe('active');
+    expect(nav.rendered.map((e) => e.name)).toEqual(['/', '/other', '/plain']);
+    expect(nav.overlays.some((o) => o.id === dialog.id)).toBe(false);
+    expect(oldController.closed).toBe(true);
+    // The top did not change, so nothing is announced.
+    expect(reports.map((r) => r.current)).toEqual(['/', '/screen', '/plain']);
+
+    const newController = registry.find(ScreenController);
+    nav.back();
+    expect(newController.closed).toBe(false);
+    expect(nav.top).toBe(fresh);
+    nav.back();
+    expect(newController.closed).toBe(true);
+  });
+
+  it('links what a deferred binding registers to the new entry, not to the page on top', async () => {
+    const { registry, nav } = setUp();
+    let register = () => {};
+    nav.addRoutes([
+      {
+        name: '/deferred',
+        page,
+        binding: { dependencies: () => new Promise<void>((resolve) => (register = () => (registry.put(ScreenController, new ScreenController()), resolve()))) },
+      },
+    ]);
+    const root = nav.top!;
+    void nav.toNamed('/plain');
+    void nav.replaceEntry(root.id, '/deferred');
+    register();
+    await vi.advanceTimersByTimeAsync(0);
+    const controller = registry.find(ScreenController);
+    expect(nav.stack[0]!.page).toBeDefined();
+    nav.back();
+    expect(controller.closed).toBe(false);
+    expect(names(nav)).toEqual(['/deferred']);
+    // Registrations after it are the top page's again.
+    void nav.toNamed('/plain');
+    const later = registry.put(SharedService, new SharedService());
+    nav.back();
+    expect(later.closed).toBe(true);
+  });
+
+  it('replaces the top entry as offNamed does, and does nothing for an entry that has left', async () => {
+    const { nav } = setUp();
+    void nav.toNamed('/screen');
+    const screen = nav.top!;
+    void nav.replaceEntry(screen.id, '/other');
+    expect(names(nav)).toEqual(['/', '/other']);
+    expect(screen.phase).toBe('replaced');
+    expect(nav.routing).toMatchObject({ current: '/other', previous: '/screen' });
+
+    await expect(nav.replaceEntry(screen.id, '/plain')).resolves.toBeUndefined();
+    expect(names(nav)).toEqual(['/', '/other']);
+  });
+});
+
 describe('back order', () => {
   it('closes a showing snack bar first, then the top dialog, then the page', async () => {
     const { nav } = setUp();

@@ -61,6 +61,8 @@ export class PageNavigator {
   private readonly registrations = new WeakMap<PageEntry, Promise<void> | 'failed'>();
   private routingCallback: ((routing: Routing) => void) | undefined;
   private started = false;
+  /** An entry being opened under the top one: what its binding registers belongs to it. */
+  private openingBelowTop: PageEntry | undefined;
 
   constructor(
     private readonly registry: Registry = Get,
@@ -80,6 +82,7 @@ export class PageNavigator {
       toNamed: action,
       to: action,
       offNamed: action,
+      replaceEntry: action,
       offAllNamed: action,
       back: action,
       until: action,
@@ -118,7 +121,7 @@ export class PageNavigator {
     if (this.started) return;
     this.started = true;
     this.routingCallback = routingCallback;
-    this.registry.setRouteProvider(() => this.top?.id);
+    this.registry.setRouteProvider(() => (this.openingBelowTop ?? this.top)?.id);
     // The first route does not wait for the shared registrations whose code is still coming.
     const registering = initialBinding?.dependencies();
     if (registering instanceof Promise) registering.catch((error: unknown) => Log.error(`The first binding failed: ${String(error)}`));
@@ -197,6 +200,42 @@ export class PageNavigator {
     const entry = this.enter(route, options.arguments, 'entering');
     if (previous) previous.replacedBy = entry.id;
     this.announce(previous);
+    return this.resultOf<R>(entry);
+  }
+
+  /**
+   * Replaces one given entry where it stands. On top this is `offNamed`; under other pages (one
+   * pushed over it meanwhile) the new page takes its place, settled, and the pages above stay
+   * on top. Nothing happens when the entry has already left the stack.
+   */
+  replaceEntry<R = unknown>(entryId: string, name: string, options: NavigateOptions = {}): Promise<R | undefined> {
+    const old = this.stack.find((e) => e.id === entryId);
+    if (!old) return Promise.resolve(undefined);
+    if (old === this.top) return this.offNamed<R>(name, options);
+    const route = this.routeOrLog(name);
+    if (!route) return Promise.resolve(undefined);
+    const stackIndex = this.stack.indexOf(old);
+    const renderedIndex = this.rendered.indexOf(old);
+    this.leave([old], 'dropped');
+    const entry = new PageEntry(newId('page'), route, options.arguments, 'active');
+    this.stack.splice(stackIndex, 0, entry);
+    this.rendered.splice(renderedIndex < 0 ? this.rendered.length - 1 : renderedIndex, 0, entry);
+    // Until its registrations are made (a binding may wait for its code), what is registered
+    // belongs to this entry rather than to the page on top.
+    this.openingBelowTop = entry;
+    const opened = () => {
+      if (this.openingBelowTop === entry) this.openingBelowTop = undefined;
+    };
+    try {
+      this.runBinding(entry);
+    } catch (error) {
+      entry.openFailed = true;
+      Log.error(`Route ${route.name} could not be opened: ${String(error)}`);
+    }
+    const registering = this.registrations.get(entry);
+    if (registering instanceof Promise) registering.then(opened, opened);
+    else opened();
+    if (!entry.openFailed) this.loadPage(entry);
     return this.resultOf<R>(entry);
   }
 

@@ -276,23 +276,60 @@ describe('RestClient uploads', () => {
   });
 });
 
-describe('RestClient uploads on a slow line', () => {
-  it('waits for an upload longer than the time-outs of the other requests', async () => {
-    // Answers every request only after 400 ms, as a bucket does while a large body comes in.
-    const slow = createServer((request, response) => {
-      request.resume();
-      setTimeout(() => response.writeHead(200).end(), 400);
+describe('RestClient time-outs on a slow line', () => {
+  const LIMIT_MS = 1000;
+  let address: string;
+  let slow: ReturnType<typeof createServer>;
+
+  /**
+   * "/drip" answers in ten pieces 100 ms apart, "/stall" sends one piece and then nothing,
+   * and "/silent" reads the body and never answers.
+   */
+  beforeAll(async () => {
+    slow = createServer((request, response) => {
+      if (request.url?.endsWith('/drip')) {
+        response.writeHead(200, { 'content-type': 'application/json' });
+        response.write('[');
+        let sent = 0;
+        const piece = setInterval(() => {
+          sent++;
+          response.write(sent < 10 ? `${sent},` : '10]');
+          if (sent === 10) {
+            clearInterval(piece);
+            response.end();
+          }
+        }, 100);
+      } else if (request.url?.endsWith('/stall')) {
+        response.writeHead(200, { 'content-type': 'application/json' });
+        response.write('[1,');
+      } else {
+        request.resume();
+      }
     });
     await new Promise<void>((resolve) => slow.listen(0, '127.0.0.1', resolve));
-    const address = `http://127.0.0.1:${(slow.address() as AddressInfo).port}`;
-    try {
-      const impatient = new RestClient({ baseUrl: `${address}/api/`, connectTimeoutMs: 150, receiveTimeoutMs: 150 });
-      await expect(impatient.putFormDataToUrl(`${address}/bucket/p.jpg`, new Uint8Array([0xff, 0xd8, 0xff]), 3)).resolves.toMatchObject({ status: 200 });
-      expect(await failureOf(impatient.get(APIType.public, PUBLIC_PATH))).toBeInstanceOf(RequestTimeoutException);
-    } finally {
-      slow.closeAllConnections();
-      await new Promise((resolve) => slow.close(resolve));
-    }
+    address = `http://127.0.0.1:${(slow.address() as AddressInfo).port}`;
+  });
+  afterAll(async () => {
+    slow.closeAllConnections();
+    await new Promise((resolve) => slow.close(resolve));
+  });
+
+  const impatient = () => new RestClient({ baseUrl: `${address}/api/`, connectTimeoutMs: LIMIT_MS, receiveTimeoutMs: LIMIT_MS });
+
+  it('keeps an answer that takes longer than the limit while its pieces keep coming', async () => {
+    const { data } = await impatient().get(APIType.public, 'drip');
+    expect(data).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+  });
+
+  it.each([
+    ['an answer that stops halfway', (client: RestClient) => client.get(APIType.public, 'stall')],
+    ['an upload the bucket never answers', (client: RestClient) => client.putFormDataToUrl(`${address}/silent`, new Uint8Array([0xff, 0xd8, 0xff]), 3)],
+  ])('fails %s as a time-out once nothing has moved for the limit', async (_, request) => {
+    const started = Date.now();
+    const error = await failureOf(request(impatient()));
+    expect(error).toBeInstanceOf(RequestTimeoutException);
+    expect(error).toMatchObject({ code: 408 });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(LIMIT_MS - 20);
   });
 });
 

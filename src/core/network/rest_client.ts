@@ -20,6 +20,7 @@ import {
   UnprocessableEntityException,
 } from '../exception/custom_exception.ts';
 import { APIType } from './api_type.ts';
+import { IdleTimeout } from './idle_timeout.ts';
 
 /** What every verb resolves to; repositories parse `data` with their models. */
 export interface ApiResponse<T> {
@@ -70,10 +71,11 @@ export function configuredBaseUrl(): string {
   return typeof value === 'string' && value !== '' ? value : '/api/';
 }
 
-function failureKind(error: AxiosError): TransportFailure {
+function failureKind(error: AxiosError, timedOut: boolean): TransportFailure {
   const code = error.code ?? '';
   if (code === OFFLINE_REFUSAL_CODE) return 'refusedOffline';
-  if (TIMEOUT_CODES.has(code)) return 'timeout';
+  // Our own idle timer aborts the request, which axios reports as cancelled.
+  if (timedOut || TIMEOUT_CODES.has(code)) return 'timeout';
   if (code === AxiosError.ERR_CANCELED) return 'cancel';
   if (CERTIFICATE_CODES.has(code)) return 'badCertificate';
   if (error.response) return 'badResponse';
@@ -128,15 +130,15 @@ const platformSetsContentLength = typeof XMLHttpRequest !== 'undefined';
 export class RestClient {
   private readonly _http: AxiosInstance;
   private readonly _baseUrl: string;
+  private readonly _idleTimeoutMs: number;
 
   constructor(options: RestClientOptions = {}) {
     this._baseUrl = options.baseUrl ?? configuredBaseUrl();
-    // axios has one total time-out, not separate connect and receive ones: the longer one
-    // is used, and a missing one takes the other's value.
+    // A request fails only once nothing has moved for this long; sending itself has no limit.
+    // One timer covers connecting and receiving: the longer limit, a missing one taking the other's.
     const { connectTimeoutMs, receiveTimeoutMs } = options;
-    const timeout = Math.max(connectTimeoutMs ?? receiveTimeoutMs ?? DEFAULT_TIMEOUT_MS, receiveTimeoutMs ?? connectTimeoutMs ?? DEFAULT_TIMEOUT_MS);
+    this._idleTimeoutMs = Math.max(connectTimeoutMs ?? receiveTimeoutMs ?? DEFAULT_TIMEOUT_MS, receiveTimeoutMs ?? connectTimeoutMs ?? DEFAULT_TIMEOUT_MS);
     this._http = axios.create({
-      timeout,
       headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
       validateStatus: (status) => status >= 200 && status < 300,
       // axios would parse every text that looks like JSON, whatever its content type.
@@ -184,19 +186,22 @@ export class RestClient {
     if (!platformSetsContentLength) headers['content-length'] = String(length);
     // A view would otherwise send its whole underlying buffer.
     const data = bytes instanceof Uint8Array ? bytes.slice().buffer : bytes;
-    // Sending has no time-out: a picture on a slow line may well take longer than 30 s.
-    return this._send<T>({ method: 'PUT', url, data, headers, timeout: 0 });
+    // A picture on a slow line may take well over 30 s: only a stall fails it.
+    return this._send<T>({ method: 'PUT', url, data, headers });
   }
 
   private async _send<T>(config: AxiosRequestConfig): Promise<ApiResponse<T>> {
     // Read in the same turn as the token: a refusal tells which session it speaks of.
     const sessionGeneration = SessionGeneration.current;
+    const idle = new IdleTimeout(this._idleTimeoutMs);
     let response: AxiosResponse<T>;
     try {
-      response = await this._http.request<T>(config);
+      response = await this._http.request<T>({ ...config, signal: idle.signal, onUploadProgress: idle.restart, onDownloadProgress: idle.restart });
     } catch (error) {
-      if (isAxiosError(error)) throw this._mapException(error, sessionGeneration);
+      if (isAxiosError(error)) throw this._mapException(error, sessionGeneration, idle.timedOut);
       throw error;
+    } finally {
+      idle.stop();
     }
     return { status: response.status, data: response.data };
   }
@@ -209,8 +214,8 @@ export class RestClient {
     return { headers: { Authorization: `Bearer ${token}` } };
   }
 
-  private _mapException(error: AxiosError, sessionGeneration: number): CustomException {
-    const kind = failureKind(error);
+  private _mapException(error: AxiosError, sessionGeneration: number, timedOut: boolean): CustomException {
+    const kind = failureKind(error, timedOut);
     Log.error(`${error.config ? this._http.getUri(error.config) : ''} | ${kind}`);
     const message = this._extractMessage(error.response?.data);
     switch (kind) {

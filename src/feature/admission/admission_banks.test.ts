@@ -66,7 +66,7 @@ describe('the university and college MCQ lists', () => {
     requests.last('page').answer({ total: 57, questions: mcqs(0, 10) });
     await load;
     expect(cached(key)).toHaveLength(10);
-    expect([controller.totalCount, controller.offset, controller.hasMore, controller.pageState]).toEqual([57, 10, true, PageState.success]);
+    expect([controller.list.totalCount, controller.offset, controller.hasMore, controller.pageState]).toEqual([57, 10, true, PageState.success]);
   });
 
   it('pages of exactly 10 then 0: the list is unchanged and paging ends; later pages are not cached', async () => {
@@ -154,7 +154,7 @@ describe('the university and college MCQ lists', () => {
 });
 
 describe('the admission exam', () => {
-  it('offline with 20 of 57 loaded, it starts on the 20 and counts against 57', async () => {
+  it('offline with 20 of 57 loaded, it starts on the 20 and counts against them', async () => {
     const controller = universityMcq();
     const first = controller.fetchUniversityMcqs({ universityId: '101', year: '2025', unitId: 'du-a' });
     requests.last('page').answer({ total: 57, questions: mcqs(0, 10) });
@@ -164,7 +164,7 @@ describe('the admission exam', () => {
     await second;
     await goOffline();
     await controller.prepareAndStartExam();
-    expect([controller.isExamMode, controller.exam.examQuestions.length, `${controller.examAnsweredCount}/${controller.exam.answeredDenominator}`]).toEqual([true, 20, '0/57']);
+    expect([controller.isExamMode, controller.exam.examQuestions.length, `${controller.examAnsweredCount}/${controller.exam.answeredDenominator}`]).toEqual([true, 20, '0/20']);
   });
 
   it('a tap while a page request runs starts at once, and that page is dropped when it comes', async () => {

@@ -22,7 +22,7 @@ export function admissionMcqPage(body: unknown): AdmissionPage<McqQuestionModel>
 }
 
 /** For tests: the exam's clock, navigation and reporter. */
-export type AdmissionExamOptions = Omit<BankMcqExamOptions, 'questions' | 'totalCount'>;
+export type AdmissionExamOptions = Omit<BankMcqExamOptions, 'questions'>;
 
 export interface AdmissionMcqBankOptions<C> {
   what: string;
@@ -56,15 +56,12 @@ export abstract class AdmissionMcqBank<C> extends AdmissionBankList<McqQuestionM
       request,
     });
     const pageSource = { hasMore: () => this.hasMore, loadMore: () => this.loadMore(), isOffline };
-    this.exam = new BankMcqExam(admissionExamConfig({ analysisRoute, pageSource, subtitleParts }), { ...exam, questions: () => this.questions, totalCount: () => this.totalCount });
+    this.exam = new BankMcqExam(admissionExamConfig({ analysisRoute, pageSource, subtitleParts }), { ...exam, questions: () => this.questions });
     makeObservable(this, { isRevealAll: observable, revealAllCorrectAnswers: action });
   }
 
   get questions(): readonly McqQuestionModel[] {
     return this.list.items;
-  }
-  get totalCount(): number {
-    return this.list.totalCount;
   }
 
   get isPreparingExam(): boolean {

@@ -120,7 +120,7 @@ export const AdmissionMcqPageView = observer(function AdmissionMcqPageView({ con
           <BankRevealAllButton isRevealAll={isRevealAll} onToggle={() => controller.revealAllCorrectAnswers()} />
         )}
       </div>
-      {!subscribed && <PremiumSubscribeBar isDark={isDark} message="উত্তর দেখতে প্রিমিয়াম সাবস্ক্রিপশন প্রয়োজন।" sidePadding={10} />}
+      {!subscribed && <PremiumSubscribeBar isDark={isDark} message="উত্তর দেখতে প্রিমিয়াম সাবস্ক্রিপশন প্রয়োজন।" sidePadding={10} textSize="fixed" />}
     </main>
   );
 });

@@ -13,8 +13,8 @@ export function canRunAdmissionExam(): boolean {
 }
 
 /**
- * The university and college banks: the remaining pages load first behind a cover, exam answers
- * stay out of the practice report, and the header counts against the service's total.
+ * The university and college banks: the remaining pages load first behind a cover, and exam
+ * answers stay out of the practice report.
  */
 export function admissionExamConfig({ analysisRoute, pageSource, subtitleParts }: AdmissionExamOptions): BankExamConfig {
   return {
@@ -22,7 +22,6 @@ export function admissionExamConfig({ analysisRoute, pageSource, subtitleParts }
     pageSource,
     examAnswerIsPendingAttempt: false,
     hasExamSubmitted: false,
-    denominator: 'reportedTotal',
     analysisRoute,
     pageCloseCancelsExam: false,
     showsPreparationCover: true,

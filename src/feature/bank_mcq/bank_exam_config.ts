@@ -43,8 +43,6 @@ export interface BankExamConfig {
   examAnswerIsPendingAttempt: boolean;
   /** The bank keeps `examSubmitted`. */
   hasExamSubmitted: boolean;
-  /** The header's "answered/of": the examined count, or the service's total when it reported one. */
-  denominator: 'examined' | 'reportedTotal';
   analysisRoute: string;
   /** Leaving the MCQ page cancels an exam that runs and was not submitted. */
   pageCloseCancelsExam: boolean;

@@ -16,7 +16,6 @@ function configOf(overrides: Partial<BankExamConfig> = {}): BankExamConfig {
     canStartExam: () => true,
     examAnswerIsPendingAttempt: true,
     hasExamSubmitted: true,
-    denominator: 'examined',
     analysisRoute: '/boardWiseMcqAnalysis',
     pageCloseCancelsExam: true,
     showsPreparationCover: false,
@@ -26,13 +25,12 @@ function configOf(overrides: Partial<BankExamConfig> = {}): BankExamConfig {
   };
 }
 
-function examOf(list: McqQuestionModel[], overrides: Partial<BankExamConfig> = {}, totalCount = () => 0) {
+function examOf(list: McqQuestionModel[], overrides: Partial<BankExamConfig> = {}) {
   const opened: [string, BankExamResult][] = [];
   const snacks: string[] = [];
   const posts: ProgressAttempt[][] = [];
   const exam = new BankMcqExam(configOf(overrides), {
     questions: () => list,
-    totalCount,
     navigate: (route, result) => opened.push([route, result]),
     showTimeOut: (text) => snacks.push(text),
     submitAttempts: async (attempts) => void posts.push(attempts),
@@ -183,14 +181,14 @@ describe('the exam engine', () => {
     expect([opened, snacks]).toEqual([[], []]);
   });
 
-  it('the header counts against the reported total when there is one', () => {
-    let total = 57;
-    const { exam } = examOf(questionsOf(20), { denominator: 'reportedTotal' }, () => total);
+  it('the header counts against the questions in the exam, fixed when it starts', () => {
+    const list = questionsOf(20);
+    const { exam } = examOf(list);
+    expect(exam.answeredDenominator).toBe(0);
     exam.startExam();
-    expect(`${exam.examAnsweredCount}/${exam.answeredDenominator}`).toBe('0/57');
-    total = 0;
-    expect(exam.answeredDenominator).toBe(20);
-    expect(examOf(questionsOf(20), {}, () => 57).exam.answeredDenominator).toBe(0);
+    list.push(...questionsOf(5, 20));
+    exam.selectExamAnswer('q0', 1);
+    expect(`${exam.examAnsweredCount}/${exam.answeredDenominator}`).toBe('1/20');
   });
 });
 
@@ -213,7 +211,7 @@ class FakePages implements BankPageSource {
 }
 
 function preparedExam(pages: FakePages) {
-  return new BankMcqExam(configOf({ pageSource: pages, denominator: 'reportedTotal', showsPreparationCover: true }), {
+  return new BankMcqExam(configOf({ pageSource: pages, showsPreparationCover: true }), {
     questions: () => pages.list,
     navigate: () => undefined,
     showTimeOut: () => undefined,

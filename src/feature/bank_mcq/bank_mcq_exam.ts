@@ -19,8 +19,6 @@ const SECONDS_PER_QUESTION = 60;
 export interface BankMcqExamOptions {
   /** The bank's loaded questions, read at the start of an exam. */
   questions: () => readonly McqQuestionModel[];
-  /** The number of questions the service reported, for the header's denominator. */
-  totalCount?: () => number;
   clock?: Clock;
   navigate?: (route: string, result: BankExamResult) => void;
   showTimeOut?: (text: string) => void;
@@ -52,7 +50,6 @@ export class BankMcqExam {
   private running = false;
   private closed = false;
   private readonly questions: () => readonly McqQuestionModel[];
-  private readonly totalCount: () => number;
   private readonly navigate: (route: string, result: BankExamResult) => void;
   private readonly showTimeOut: (text: string) => void;
 
@@ -60,7 +57,6 @@ export class BankMcqExam {
     readonly config: BankExamConfig,
     {
       questions,
-      totalCount = () => 0,
       clock = systemClock,
       navigate = (route, result) => void Nav.offNamed(route, { arguments: result }),
       showTimeOut = (text) => GobalSnackBar.successfulMessage(text),
@@ -68,7 +64,6 @@ export class BankMcqExam {
     }: BankMcqExamOptions,
   ) {
     this.questions = questions;
-    this.totalCount = totalCount;
     this.navigate = navigate;
     this.showTimeOut = showTimeOut;
     this.examSubmitted = config.hasExamSubmitted ? false : undefined;
@@ -104,12 +99,12 @@ export class BankMcqExam {
     return this.examAnswers.size;
   }
 
-  /** The "of" of the header's answered count. */
+  /**
+   * The "of" of the header's answered count: the questions in the exam, so the count can reach
+   * it also when not every page of the bank could be loaded (offline).
+   */
   get answeredDenominator(): number {
-    const examined = this.examQuestions.length;
-    if (this.config.denominator === 'examined') return examined;
-    const reported = this.totalCount();
-    return reported >= 1 ? reported : examined;
+    return this.examQuestions.length;
   }
 
   startExam(): void {

@@ -11,7 +11,6 @@ export function boardExamConfig(canStartExam: () => boolean): BankExamConfig {
     canStartExam,
     examAnswerIsPendingAttempt: true,
     hasExamSubmitted: true,
-    denominator: 'examined',
     analysisRoute: AppRoutes.boardWiseMcqAnalysis,
     pageCloseCancelsExam: true,
     showsPreparationCover: false,

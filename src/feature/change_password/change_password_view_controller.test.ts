@@ -48,13 +48,18 @@ describe('ChangePasswordViewController.changePassword', () => {
     expect(CacheService.boxAuth.read(CacheKeys.TOKEN)).toBe(TOKEN);
   });
 
-  it('counts an accepted change without a message as a success', async () => {
-    await server.fail('auth/change-password', { status: 200, body: { status: 200 } });
+  it.each([
+    ['no message', { status: 200 }],
+    ['a message that is not a text', { status: 200, message: 42 }],
+    ['no object at all', 'ok'],
+  ])('counts an answer with %s as a failure, keeping the token and the texts', async (_, body) => {
+    await server.fail('auth/change-password', { status: 200, body });
     const controller = typed('secret12', 'changed1');
-    expect(await controller.changePassword()).toBe('');
-    expect(successBar.mock.calls).toEqual([['']]);
-    expect(errorBar).not.toHaveBeenCalled();
-    expect(controller.pageState).toBe(PageState.success);
+    expect(await controller.changePassword()).toBe('2 | Default Exception | Something went wrong');
+    expect(successBar).not.toHaveBeenCalled();
+    expect(errorBar.mock.calls).toEqual([['Something went wrong']]);
+    expect(CacheService.boxAuth.read(CacheKeys.TOKEN)).toBe(TOKEN);
+    expect([controller.pageState, controller.oldPasswordController.text]).toEqual([PageState.error, 'secret12']);
   });
 
   it.each([

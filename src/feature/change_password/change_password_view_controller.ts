@@ -1,4 +1,5 @@
 import { computed, makeObservable, observable, runInAction } from 'mobx';
+import { DEFAULT_ERROR_MESSAGE, DefaultException } from '../../core/exception/custom_exception.ts';
 import { GlobalErrorHandler } from '../../core/exception/global_error_handler.ts';
 import { PageState } from '../../core/page_state/page_state.ts';
 import { readMap, readText } from '../../models/json_read.ts';
@@ -31,8 +32,8 @@ export class ChangePasswordViewController {
   }
 
   /**
-   * The service's message on success ("" when it sent none: an accepted change is a success
-   * all the same), or the failure's text form. The page and its texts stay as they are.
+   * The service's message on success, or the failure's text form; an answer without a text
+   * "message" is a failure too. The page and its texts stay as they are.
    */
   async changePassword(): Promise<string> {
     runInAction(() => (this.pageState = PageState.loading));
@@ -42,7 +43,8 @@ export class ChangePasswordViewController {
         new_password: this.newPasswordController.text,
         confirm_new_password: this.confirmPasswordController.text,
       });
-      const message = readText(readMap(answer)?.message) ?? '';
+      const message = readText(readMap(answer)?.message);
+      if (message === undefined) throw new DefaultException(DEFAULT_ERROR_MESSAGE);
       runInAction(() => (this.pageState = PageState.success));
       GobalSnackBar.successfulMessage(message);
       return message;

@@ -18,7 +18,8 @@ export function ChapterWiseCqPage({ showCqTypeTabs = false }: { showCqTypeTabs?:
 
 const ChapterWiseCqList = observer(function ChapterWiseCqList({ chapter, showCqTypeTabs }: { chapter: ChapterModel; showCqTypeTabs: boolean }) {
   const [controller] = useState(findOrRegisterCqController);
-  const [isSsc] = useState(isSscStudent);
+  // Read at each drawing: the requests read the level at each call too.
+  const isSsc = isSscStudent();
 
   useEffect(() => void controller.loadCompleteCQ(chapter.id ?? ''), [controller, chapter]);
 

@@ -18,7 +18,8 @@ export function GainMolukCqPage({ showCqTypeTabs }: { showCqTypeTabs: boolean })
 
 const GainMolukCqList = observer(function GainMolukCqList({ chapter, showCqTypeTabs }: { chapter: ChapterModel; showCqTypeTabs: boolean }) {
   const [controller] = useState(findOrRegisterCqController);
-  const [isSsc] = useState(isSscStudent);
+  // Read at each drawing: the requests read the level at each call too.
+  const isSsc = isSscStudent();
 
   useEffect(() => void controller.loadGainMolukCQ(chapter.id ?? ''), [controller, chapter]);
 

@@ -51,7 +51,8 @@ function titleOf(chapter: ChapterModel | undefined, topic: TopicModel | undefine
 const ChapterWiseMcqPageState = observer(function ChapterWiseMcqPageState({ chapter, topic }: { chapter?: ChapterModel; topic?: TopicModel }) {
   const [controller] = useState(findOrRegisterController);
   useState(findFeedbackService);
-  const [isSsc] = useState(isSscStudent);
+  // Read at each drawing: the requests read the level at each call too.
+  const isSsc = isSscStudent();
   const [title] = useState(() => titleOf(chapter, topic));
 
   useEffect(() => {

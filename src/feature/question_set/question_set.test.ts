@@ -26,12 +26,12 @@ describe('reading a survey', () => {
     expect(QuestionSetResponseModel.fromJson(body).data?.questions ?? []).toEqual([]);
   });
 
-  it('reads the kinds exactly and options in their text form', () => {
+  it('reads the kinds exactly and options in their text form, a null one blank', () => {
     const set = QuestionSetResponseModel.fromJson({
-      data: { _id: 'x', questions: [{ type: 'MCQ', options: [1, 2] }, { type: 'Rating' }, { type: 'rating', required: true }, { question: null, type: 'text' }] },
+      data: { _id: 'x', questions: [{ type: 'MCQ', options: [1, null, 2] }, { type: 'Rating' }, { type: 'rating', required: true }, { question: null, type: 'text' }] },
     }).data!;
     expect(set.questions.map((q) => q.type)).toEqual([QuestionType.unknown, QuestionType.unknown, QuestionType.rating, QuestionType.text]);
-    expect(set.questions[0]!.options).toEqual(['1', '2']);
+    expect(set.questions[0]!.options).toEqual(['1', '', '2']);
     expect(set.questions[3]!.question).toBe('');
     expect(set.isMandatory).toBe(false);
   });

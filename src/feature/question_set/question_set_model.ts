@@ -1,5 +1,5 @@
 import { isJsonMap } from '../../models/json_map.ts';
-import { strictBoolean, strictList, strictObject, strictObjectList, strictText, textFormOf } from '../../models/strict_json.ts';
+import { strictBoolean, strictList, strictObject, strictObjectList, strictText, optionTextOf } from '../../models/strict_json.ts';
 
 export enum QuestionType {
   text = 'text',
@@ -36,7 +36,7 @@ export class QuestionItem {
     return new QuestionItem(
       strictText(json, 'question') ?? '',
       questionTypeOf(strictText(json, 'type')),
-      (strictList(json, 'options') ?? []).map(textFormOf),
+      (strictList(json, 'options') ?? []).map(optionTextOf),
       strictBoolean(json, 'is_multiple') ?? false,
       strictBoolean(json, 'required') ?? false,
     );

@@ -8,17 +8,19 @@ import { PopupModel } from '../popup/popup_model.ts';
 import { PopupViewController } from '../popup/popup_view_controller.ts';
 import { navigateToNextScreen } from './navigate_to_next_screen.ts';
 
+/** Only the splash's own entry is replaced, whatever is on top by then. */
+const splashEntry = 'page-splash';
 const popup = new PopupModel('66c000000000000000000001', 'নতুন মডেল টেস্ট');
 
 describe('navigateToNextScreen', () => {
-  let offNamed: MockInstance<typeof Nav.offNamed>;
+  let replaceEntry: MockInstance<typeof Nav.replaceEntry>;
   let getPopup: MockInstance<PopupViewController['getPopup']>;
   let showPopup: MockInstance<typeof PopupDailog.popUpDailog>;
 
   beforeEach(() => {
     vi.useFakeTimers();
     Log.configure({ enabled: false });
-    offNamed = vi.spyOn(Nav, 'offNamed').mockResolvedValue(undefined);
+    replaceEntry = vi.spyOn(Nav, 'replaceEntry').mockResolvedValue(undefined);
     getPopup = vi.spyOn(PopupViewController.prototype, 'getPopup').mockResolvedValue(undefined);
     showPopup = vi.spyOn(PopupDailog, 'popUpDailog').mockImplementation(() => undefined);
   });
@@ -38,7 +40,7 @@ describe('navigateToNextScreen', () => {
 
   /** Runs the decision through its wait; resolves with where it went. */
   async function run(mounted = () => true): Promise<void> {
-    const done = navigateToNextScreen(mounted);
+    const done = navigateToNextScreen(splashEntry, mounted);
     await vi.advanceTimersByTimeAsync(3000);
     await done;
   }
@@ -51,12 +53,12 @@ describe('navigateToNextScreen', () => {
     ['a token and no pop-up (or the service offline)', { token: 'tok', seen: true }, '/dashboard', 1],
   ])('%s: %s after 3 s, %i pop-up requests', async (_name, stores, route, popupRequests) => {
     await seed(stores);
-    const done = navigateToNextScreen(() => true);
+    const done = navigateToNextScreen(splashEntry, () => true);
     await vi.advanceTimersByTimeAsync(2999);
-    expect(offNamed).not.toHaveBeenCalled();
+    expect(replaceEntry).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
     await done;
-    expect(offNamed.mock.calls).toEqual([[route]]);
+    expect(replaceEntry.mock.calls).toEqual([[splashEntry, route]]);
     expect(getPopup).toHaveBeenCalledTimes(popupRequests);
   });
 
@@ -64,14 +66,14 @@ describe('navigateToNextScreen', () => {
     getPopup.mockResolvedValue(popup);
     await seed({ token: 'tok', seen: true, user: { name: 'রাফি আহমেদ' } });
     await run();
-    expect(offNamed).not.toHaveBeenCalled();
+    expect(replaceEntry).not.toHaveBeenCalled();
     expect(showPopup).toHaveBeenCalledTimes(1);
     const [shown, controller, close, name] = showPopup.mock.calls[0]!;
     expect(shown).toBe(popup);
     expect(controller).toBe(Get.find(PopupViewController));
     expect(name).toBe('রাফি আহমেদ');
     close();
-    expect(offNamed.mock.calls).toEqual([['/dashboard']]);
+    expect(replaceEntry.mock.calls).toEqual([[splashEntry, '/dashboard']]);
   });
 
   it('leaves the greeting out without a readable cached user', async () => {
@@ -85,19 +87,19 @@ describe('navigateToNextScreen', () => {
     let answer: (value: PopupModel | undefined) => void = () => undefined;
     getPopup.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     await seed({ token: 'tok', seen: true });
-    const done = navigateToNextScreen(() => true);
+    const done = navigateToNextScreen(splashEntry, () => true);
     await vi.advanceTimersByTimeAsync(10_000);
-    expect(offNamed).not.toHaveBeenCalled();
+    expect(replaceEntry).not.toHaveBeenCalled();
     answer(undefined);
     await done;
-    expect(offNamed.mock.calls).toEqual([['/dashboard']]);
+    expect(replaceEntry.mock.calls).toEqual([[splashEntry, '/dashboard']]);
   });
 
   it('does nothing when the splash went away during the wait', async () => {
     getPopup.mockResolvedValue(popup);
     await seed({ token: 'tok', seen: true });
     await run(() => false);
-    expect(offNamed).not.toHaveBeenCalled();
+    expect(replaceEntry).not.toHaveBeenCalled();
     expect(showPopup).not.toHaveBeenCalled();
   });
 });

@@ -52,8 +52,11 @@ function cachedUserName(): string | undefined {
  * Waits at least 3 s (for a signed-in student, also for the active pop-up), then replaces the
  * splash with the onboarding, the sign-in or the dashboard, or shows the pop-up first.
  * Nothing happens when the splash has gone meanwhile.
+ *
+ * Only the splash's own entry is replaced: a page opened over it during the wait (a tapped
+ * notification) stays on top with the next page under it, so back never returns to the splash.
  */
-export async function navigateToNextScreen(isMounted: () => boolean): Promise<void> {
+export async function navigateToNextScreen(splashEntryId: string, isMounted: () => boolean): Promise<void> {
   const token = CacheService.boxAuth.read<unknown>(CacheKeys.TOKEN);
   const isViewOnboarding = CacheService.onboarding.read<unknown>(CacheKeys.IS_VIEW_ONBOARDING);
   Log.debug(`Caching onboarding ${JSON.stringify(isViewOnboarding ?? null)}`);
@@ -72,9 +75,9 @@ export async function navigateToNextScreen(isMounted: () => boolean): Promise<vo
 
   const step = decideSplashStep({ isViewOnboarding, signedIn, hasPopup: shown !== undefined });
   if (step.kind === 'route') {
-    void Nav.offNamed(step.route);
+    void Nav.replaceEntry(splashEntryId, step.route);
     return;
   }
   // The splash stays under the dialog until the student answers it.
-  shown!.dialog.popUpDailog(shown!.popup, Get.find(PopupViewController), () => void Nav.offNamed(AppRoutes.dashboard), cachedUserName());
+  shown!.dialog.popUpDailog(shown!.popup, Get.find(PopupViewController), () => void Nav.replaceEntry(splashEntryId, AppRoutes.dashboard), cachedUserName());
 }

@@ -9,12 +9,14 @@ export interface PremiumSubscribeBarProps {
   message?: string;
   /** Left and right padding, in design pixels. */
   sidePadding?: number;
+  /** Whether the texts follow the screen scale or keep their design sizes (12 and 14). */
+  textSize?: 'scaled' | 'fixed';
 }
 
 /** The bottom bar of a list whose answers are locked; the host shows it only to students without a subscription. */
-export function PremiumSubscribeBar({ isDark, message = 'এই প্রশ্নসমূহের উত্তর দেখতে প্রিমিয়াম সাবস্ক্রিপশন প্রয়োজন।', sidePadding = 16 }: PremiumSubscribeBarProps) {
+export function PremiumSubscribeBar({ isDark, message = 'এই প্রশ্নসমূহের উত্তর দেখতে প্রিমিয়াম সাবস্ক্রিপশন প্রয়োজন।', sidePadding = 16, textSize = 'scaled' }: PremiumSubscribeBarProps) {
   return (
-    <div className={styles.bar} style={{ paddingInline: sidePadding }} data-dark={isDark} role="region" aria-label="প্রিমিয়াম সাবস্ক্রিপশন">
+    <div className={styles.bar} style={{ paddingInline: sidePadding }} data-dark={isDark} data-text-size={textSize} role="region" aria-label="প্রিমিয়াম সাবস্ক্রিপশন">
       <p className={styles.notice}>
         <Lock size={20} className={styles.lock} aria-hidden="true" />
         <span>{message}</span>

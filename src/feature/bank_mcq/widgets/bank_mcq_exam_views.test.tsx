@@ -32,7 +32,6 @@ function examFor(list: McqQuestionModel[], canStart: boolean) {
       canStartExam: () => canStart,
       examAnswerIsPendingAttempt: true,
       hasExamSubmitted: true,
-      denominator: 'examined',
       analysisRoute: ANALYSIS,
       pageCloseCancelsExam: true,
       showsPreparationCover: false,

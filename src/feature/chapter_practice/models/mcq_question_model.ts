@@ -1,4 +1,4 @@
-import { strictBoolean, strictInteger, strictIntegerTruncated, strictList, strictText, textFormOf } from '../../../models/strict_json.ts';
+import { strictBoolean, strictInteger, strictIntegerTruncated, strictList, strictText, optionTextOf, textFormOf } from '../../../models/strict_json.ts';
 import { questionMap } from './question_json.ts';
 import { sourceOf, type QuestionSource } from './question_source.ts';
 
@@ -69,8 +69,7 @@ export class McqQuestionModel implements McqQuestionFields {
     return new McqQuestionModel({
       id: strictText(map, '_id'),
       question: questionText(map),
-      // Every option keeps its place, so the letters of the others never shift: null reads "null".
-      options: (strictList(map, 'options') ?? []).map(textFormOf),
+      options: (strictList(map, 'options') ?? []).map(optionTextOf),
       answer: strictText(map, 'answer'),
       explain: strictText(map, 'explain'),
       isChecked: strictBoolean(map, 'isChecked'),

@@ -7,6 +7,7 @@ import { McqQuestionModel } from './mcq_question_model.ts';
 import { McqQuestionResponseModel } from './mcq_question_response_model.ts';
 import { QuestionSource } from './question_source.ts';
 import { TopBar } from './top_bar.ts';
+import { isCorrectOption } from '../../../widgets/premium/mcq_answer_match.ts';
 
 // One entry of a chapter list body, as the service sends it.
 const capturedMcq = {
@@ -69,13 +70,18 @@ describe('MCQ records', () => {
 
   it.each([
     ['a question sent as lines is joined with one space', { question: ['প্রথম লাইন', 'দ্বিতীয় লাইন', 7] }, { question: 'প্রথম লাইন দ্বিতীয় লাইন 7' }],
-    ['options keep their place as text forms', { options: ['ক', null, 2.5, 3] }, { options: ['ক', 'null', '2.5', '3'] }],
+    ['options keep their place as text forms, a null one blank', { options: ['ক', null, 2.5, 3] }, { options: ['ক', '', '2.5', '3'] }],
     ['missing lists are empty and flags none', {}, { options: [], userAnswer: [], isChecked: undefined, isFavorite: undefined, isPracticed: undefined }],
     ['counts sent as reals are truncated toward zero', { totalUsers: 12.7, incorrectUsers: -3.9 }, { totalUsers: 12, incorrectUsers: -3 }],
     ['source ids in any form', { source: { subjectId: 5, chapterId: true, topicId: 'ট' } }, { source: new QuestionSource({ subjectId: '5', chapterId: 'true', topicId: 'ট' }) }],
     ['null is an empty question', null, { id: undefined, options: [], userAnswer: [] }],
   ])('%s', (_, json, fields) => {
     expect(McqQuestionModel.fromJson(json)).toMatchObject(fields);
+  });
+
+  it('never counts a null option as the correct one, even against the answer "null"', () => {
+    const model = McqQuestionModel.fromJson({ options: ['ক', null], answer: 'null' });
+    expect(model.options.map((option) => isCorrectOption(option, model.answer))).toEqual([false, false]);
   });
 
   it.each([

@@ -21,18 +21,18 @@ export interface CqFilterHeaderProps {
   showCqTypeTabs: boolean;
 }
 
-/** The type segments (when both kinds exist), the source segments, and the topic and year menus of a chapter's CQ lists. */
+/** The source segments, the topic and year menus, and the type segments (when both kinds exist) of a chapter's CQ lists. */
 export const CqFilterHeader = observer(function CqFilterHeader({ controller, isSsc, showCqTypeTabs }: CqFilterHeaderProps) {
   return (
     <div className={styles.header}>
-      {showCqTypeTabs && (
-        <_CqSegmentedTabs label="প্রশ্নের ধরন" labels={['জ্ঞান ও অনুধাবন', 'পূর্ণাঙ্গ প্রশ্ন']} selectedIndex={controller.cqTypeTab} onChanged={(index) => controller.onCqTypeTabChanged(index)} />
-      )}
       <_CqSegmentedTabs label="প্রশ্নের উৎস" labels={['সকল', 'বোর্ড', isSsc ? 'স্কুল' : 'কলেজ']} selectedIndex={controller.filterTab} onChanged={(index) => controller.onFilterTabChanged(index)} />
       <div className={styles.dropdowns}>
         <_CqFilterDropdown hint="সকল টপিক" value={controller.selectedTopic} options={cqTopicsOf(controller.filterOptions)} onChanged={(topic) => controller.onDropdownChanged(topic)} icon={<BookOpen size={16} aria-hidden />} />
         <_CqFilterDropdown hint="সকল সাল" value={controller.selectedYear} options={controller.filterOptions?.years ?? []} onChanged={(year) => controller.onYearChanged(year)} icon={<CalendarDays size={16} aria-hidden />} />
       </div>
+      {showCqTypeTabs && (
+        <_CqSegmentedTabs label="প্রশ্নের ধরন" labels={['জ্ঞান ও অনুধাবন', 'পূর্ণাঙ্গ প্রশ্ন']} selectedIndex={controller.cqTypeTab} onChanged={(index) => controller.onCqTypeTabChanged(index)} />
+      )}
     </div>
   );
 });

@@ -35,8 +35,8 @@ describe('FlaggedQuestionResponse.fromJson', () => {
     expect(page).toMatchObject({ total: 25, page: 1, limit: 10, totalPages: 3 });
     const [mcq, cq] = page.reports;
     expect(mcq).toMatchObject({ id: 'r1', errorType: 'উত্তরে ভুল', questionType: 'mcq', note: 'উত্তর হবে এক', status: 'pending', createdAt: '2025-03-31T22:30:00.000Z' });
-    // Options are kept in their text form, whatever JSON value each is.
-    expect(mcq?.questionData?.options).toEqual(['$-1$', '2', '{"a":1}', 'null']);
+    // Options are kept in their text form, whatever JSON value each is; a null one is blank.
+    expect(mcq?.questionData?.options).toEqual(['$-1$', '2', '{"a":1}', '']);
     expect(mcq?.questionData?.source).toEqual({ subject: 'পদার্থবিজ্ঞান', chapter: 'ভেক্টর' });
     expect(cq?.questionData?.questions).toEqual([
       { id: 'p1', question: 'প্রশ্ন', answer: 'উত্তর' },

@@ -1,5 +1,5 @@
 import { isJsonMap } from '../../../models/json_map.ts';
-import { strictBoolean, strictInteger, strictList, strictObject, strictObjectList, strictText, textFormOf, type ObjectListRules } from '../../../models/strict_json.ts';
+import { strictBoolean, strictInteger, strictList, strictObject, strictObjectList, strictText, optionTextOf, type ObjectListRules } from '../../../models/strict_json.ts';
 
 /** Lists of records fail the page on a non-list or on any item that is not an object, null included. */
 const objectsOnly: ObjectListRules = { notAList: 'fail', nullItems: 'fail' };
@@ -58,7 +58,7 @@ export class FlaggedQuestionData {
       strictText(json, 'context'),
       records(json, 'questions', (item) => FlaggedSubQuestion.fromJson(item)),
       strictText(json, 'question'),
-      (strictList(json, 'options') ?? []).map(textFormOf),
+      (strictList(json, 'options') ?? []).map(optionTextOf),
       strictText(json, 'answer'),
       strictText(json, 'explain'),
       source === undefined ? undefined : FlaggedQuestionSource.fromJson(source),

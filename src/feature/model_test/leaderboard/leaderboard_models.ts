@@ -1,6 +1,7 @@
 import { parseServiceDate, serviceDateText } from '../../../core/util/service_date.ts';
 import { isJsonMap } from '../../../models/json_map.ts';
-import { strictBoolean, strictInteger, strictObject, strictObjectList, strictText } from '../../../models/strict_json.ts';
+import { Log } from '../../../core/logger/log.ts';
+import { strictBoolean, strictInteger, strictList, strictNumber, strictObject, strictText } from '../../../models/strict_json.ts';
 
 /** Only the keys that hold a value; none is never written as null. */
 function defined(entries: Record<string, unknown>): Record<string, unknown> {
@@ -74,8 +75,9 @@ export class LeaderboardModel implements LeaderboardFields {
     return new LeaderboardModel({
       id: strictText(map, '_id'),
       user: user && LeaderBoardUser.fromJson(user),
-      score: strictInteger(map, 'score'),
-      duration: strictInteger(map, 'duration'),
+      // Negative marking gives fractions (18.5): kept as sent.
+      score: strictNumber(map, 'score'),
+      duration: strictNumber(map, 'duration'),
       isLate: strictBoolean(map, 'isLate'),
       createdAt: strictDate(map, 'createdAt'),
       endedAt: strictText(map, 'endedAt'),
@@ -162,7 +164,20 @@ export interface LeaderBoardResponseFields {
   userRank?: LeaderboardModel;
 }
 
-/** One page of one leaderboard. A value of the wrong JSON type anywhere fails the whole answer. */
+/** A row, or none when it cannot be read: one bad row must not cost the student the whole board. */
+function readableRow(json: unknown, what: string): LeaderboardModel | undefined {
+  try {
+    return LeaderboardModel.fromJson(json);
+  } catch (error) {
+    Log.error(`${what} left out: ${String(error)}`);
+    return undefined;
+  }
+}
+
+/**
+ * One page of one leaderboard. A value of the wrong JSON type in the answer or its header fails
+ * the whole answer; a row that cannot be read is left out.
+ */
 export class LeaderBoardResponseModel implements LeaderBoardResponseFields {
   readonly modeltestData?: ModeltestData;
   readonly type?: string;
@@ -180,15 +195,16 @@ export class LeaderBoardResponseModel implements LeaderBoardResponseFields {
   static fromJson(this: void, json: unknown): LeaderBoardResponseModel {
     const map = objectOf(json, 'A leaderboard answer');
     const header = strictObject(map, 'modeltestData');
-    const own = strictObject(map, 'userRank');
+    const own = map.userRank;
+    const rows = (strictList(map, 'leaderboard') ?? []).map((item, index) => readableRow(item, `Leaderboard row ${index}`));
     return new LeaderBoardResponseModel({
       modeltestData: header && ModeltestData.fromJson(header),
       type: strictText(map, 'type'),
-      leaderboard: strictObjectList(map, 'leaderboard', LeaderboardModel.fromJson, { notAList: 'fail', nullItems: 'fail' }) ?? [],
+      leaderboard: rows.filter((row) => row !== undefined),
       total: strictInteger(map, 'total'),
       page: strictInteger(map, 'page'),
       totalPages: strictInteger(map, 'totalPages'),
-      userRank: own && LeaderboardModel.fromJson(own),
+      userRank: own === undefined || own === null ? undefined : readableRow(own, 'The own leaderboard row'),
     });
   }
 

@@ -112,7 +112,7 @@ describe('LeaderboardViewController.fetchTab', () => {
   });
 
   it('a cached page that no longer parses counts as none; a body that is no object fails', async () => {
-    await cache('ontime', { leaderboard: [{ score: 1.5 }] });
+    await cache('ontime', { leaderboard: { score: 1 } });
     const controller = new LeaderboardViewController(repository);
     expect(() => controller.init()).not.toThrow();
     expect(controller.currentState).toBe(PageState.loading);

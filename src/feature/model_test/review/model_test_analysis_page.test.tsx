@@ -96,6 +96,17 @@ describe('ModelTestAnalysisPage', () => {
     expect(cards().map((card) => card.getAttribute('aria-label'))).toEqual(['প্রশ্ন 3']);
   });
 
+  it('a filter change fades the old cards out over the new ones, hidden from reading and taps, then drops them', async () => {
+    await open();
+    fireEvent.click(screen.getByRole('tab', { name: 'ভুল 1' }));
+    const leaving = screen.getAllByRole('region', { name: 'MCQ পর্যালোচনা', hidden: true }).filter((region) => region.closest('[aria-hidden="true"]') !== null);
+    expect(leaving).toHaveLength(1);
+    expect(within(leaving[0]!).getAllByRole('article', { hidden: true })).toHaveLength(3);
+    expect(leaving[0]!.closest('[inert]')).not.toBeNull();
+    expect(cards().map((card) => card.getAttribute('aria-label'))).toEqual(['প্রশ্ন 2']);
+    await vi.waitFor(() => expect(screen.getAllByRole('region', { name: 'MCQ পর্যালোচনা', hidden: true })).toHaveLength(1));
+  });
+
   it('an empty filter says so', async () => {
     await open({ questions: [mcq('q1', ['A'])] });
     fireEvent.click(screen.getByRole('tab', { name: 'ভুল 0' }));

@@ -159,10 +159,14 @@ export class ModelTestAnalysisViewController {
     return this.totalQuestions - this.totalAttempted;
   }
 
-  /** (position, question) pairs of the selected filter; an unknown filter lists every question. */
+  /** (position, question) pairs of the selected filter. */
   get filteredQuestions(): { index: number; question: McqQuestionModel }[] {
+    return this.questionsFor(this.selectedFilter);
+  }
+
+  /** (position, question) pairs of one filter; an unknown filter lists every question. */
+  questionsFor(filter: string): { index: number; question: McqQuestionModel }[] {
     const pairs = this.reviewQuestions.map((question, index) => ({ index, question }));
-    const filter = this.selectedFilter;
     if (filter === 'correct') return pairs.filter(({ index }) => this.correctIndexes.has(index));
     if (filter === 'wrong') return pairs.filter(({ index }) => this.wrongIndexes.has(index));
     if (filter === 'skipped') return pairs.filter(({ index }) => !this.correctIndexes.has(index) && !this.wrongIndexes.has(index));

@@ -1,3 +1,4 @@
+import { reaction } from 'mobx';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ListCaching } from '../../../../core/caching/list_caching.ts';
 import { Log } from '../../../../core/logger/log.ts';
@@ -41,7 +42,12 @@ afterEach(() => Get.reset());
 const cached = (key: string) => JSON.parse(files.files.get(key) ?? 'null') as unknown;
 
 describe('BoardViewController years and institutions', () => {
-  it('a years load caches the years, loads only the first year\'s institutions and then stores that year', async () => {
+  it('a years load caches the years, loads only the first year\'s institutions and stores that year as they show', async () => {
+    const yearWhenShown: (string | undefined)[] = [];
+    const stop = reaction(
+      () => controller.boardOrCollegeList,
+      () => yearWhenShown.push(flow.model.year),
+    );
     const load = controller.getYears('s1', 'board');
     expect(controller.pageState).toBe(PageState.loading);
     repository.requests.last('years').answer(years('2026', '2025'));
@@ -50,6 +56,9 @@ describe('BoardViewController years and institutions', () => {
     expect(flow.model.year).toBe('1999');
     repository.requests.last('institutions').answer(boards(7, 8));
     await load;
+    stop();
+    // A card tapped before the cache write ends opens the year it belongs to.
+    expect(yearWhenShown).toEqual(['2026']);
     expect([flow.model.year, controller.pageState, controller.isBoardLoading]).toEqual(['2026', PageState.success, false]);
     expect(cached('s1-board')).toEqual([{ year: '2026' }, { year: '2025' }]);
     expect(cached('s1-2026-board')).toHaveLength(2);

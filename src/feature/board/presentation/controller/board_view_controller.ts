@@ -238,7 +238,6 @@ export class BoardViewController {
         this._set({ selectedDateIndex: index });
         await this.getBoardsOrCollege(subjectId, type, year);
         if (!isLatest()) return;
-        BoardFlowBradecame.instance.setYear(year);
       }
       this._set({ pageState: PageState.success });
     } catch (error) {
@@ -255,6 +254,8 @@ export class BoardViewController {
     try {
       const list = await this._getBoardsOrCollege.call(subjectId, type, year);
       if (!isLatest()) return;
+      // The year first: a card tapped as soon as it shows opens this year's paper.
+      BoardFlowBradecame.instance.setYear(year);
       this._set({ boardOrCollegeList: list });
       await ListCaching.saveListData(
         list.map((record) => record.toJson()),

@@ -80,7 +80,7 @@ export class SubjectViewController {
     private readonly _getSubjects: GetSubjects,
     private readonly _getChapters: GetChapters,
   ) {
-    makeObservable<SubjectViewController, '_setSubjectsState' | '_setChaptersState' | '_setFavouriteState'>(this, {
+    makeObservable<SubjectViewController, '_chaptersSubjectId' | '_setSubjectsState' | '_setChaptersState' | '_setFavouriteState'>(this, {
       subjects: observableRef,
       allSubjects: observableRef,
       subjectChapters: observableRef,
@@ -89,6 +89,7 @@ export class SubjectViewController {
       chapterPageState: observable,
       favouriteChaptersPageState: observable,
       favouriteChaptersSubjectId: observable,
+      _chaptersSubjectId: observable,
       getCachedSubjects: action,
       resetChaptersForSubject: action,
       getCachedChapters: action,

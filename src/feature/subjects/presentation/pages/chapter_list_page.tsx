@@ -8,6 +8,7 @@ import { BoardFlowBradecame } from '../../../board/board_flow_bradecame.ts';
 import { SubjectViewController } from '../controller/subject_view_controller.ts';
 import { SubjectChapterBuilder } from '../widgets/subject_chapter_builder.tsx';
 import { loadSubjectChapters } from './subject_first_load.ts';
+import { useOwnChaptersOnTop, type PageSubject } from './use_own_chapters_on_top.ts';
 import styles from './subject_pages.module.css';
 
 const isText = (value: unknown): value is string => typeof value === 'string';
@@ -15,13 +16,19 @@ const isText = (value: unknown): value is string => typeof value === 'string';
 /**
  * "/chapter": the chapters of the breadcrumb's subject for one mode (quick test, favourites,
  * mistakes). Opened from that subject's page it shows the list already loaded; opened from a
- * link, the list may hold another subject's chapters, so it loads this subject's first.
+ * link, the list may hold another subject's chapters, so it loads this subject's first. The
+ * subject is the one the breadcrumb held when the page opened, whatever is opened above it.
  */
 export const ChapterListPage = observer(function ChapterListPage() {
   const mode = useRouteArguments(isText);
   const controller = useFind(SubjectViewController);
   const [isCameFrom] = useState(mode);
-  const { subjectId, subjectName } = BoardFlowBradecame.instance.model;
+  const [subject] = useState<PageSubject | undefined>(() => {
+    const { subjectId, subjectName } = BoardFlowBradecame.instance.model;
+    return subjectId ? { id: subjectId, name: subjectName ?? '' } : undefined;
+  });
+  const subjectId = subject?.id;
+  useOwnChaptersOnTop(controller, subject);
 
   // Before the first frame, so a chapter of another subject is never shown under this title.
   useLayoutEffect(() => {
@@ -33,9 +40,9 @@ export const ChapterListPage = observer(function ChapterListPage() {
   if (isCameFrom === undefined) return <MissingArgumentsView />;
   return (
     <main className={styles.page}>
-      <CustomAppBar title={subjectName ?? ''} />
+      <CustomAppBar title={subject?.name ?? ''} />
       <div className={styles.chapterBody}>
-        <SubjectChapterBuilder mode={isCameFrom} />
+        <SubjectChapterBuilder mode={isCameFrom} subjectId={subjectId} />
       </div>
     </main>
   );

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { ListCaching } from '../../../../core/caching/list_caching.ts';
 import { Nav } from '../../../../core/navigation/nav.ts';
@@ -121,6 +121,42 @@ describe('ChapterListPage', () => {
   it('shows the error state without its mode', () => {
     openPage(<ChapterListPage />, '/chapter', undefined);
     expect(screen.getByText('প্রয়োজনীয় তথ্য পাওয়া যায়নি। আবার চেষ্টা করুন।')).toBeTruthy();
+  });
+});
+
+describe('a subject page with another subject\'s chapter list opened above it (a link)', () => {
+  const page = () => () => null;
+  afterEach(() => Nav.reset());
+
+  it.each([
+    ['the subject page', () => <SubjectDetailsPage />, new SubjectModel({ id: 'A', name: 'পদার্থবিজ্ঞান ১ম পত্র' })],
+    ['a chapter list', () => <ChapterListPage />, 'quickTest'],
+  ])('%s never shows the other subject\'s chapters, and takes its own back when on top again', async (_, view, args) => {
+    Nav.start({ pages: [{ name: '/', page }, { name: '/chapter', page }] });
+    BoardFlowBradecame.instance.setSubject('A', 'পদার্থবিজ্ঞান ১ম পত্র');
+    chapterAnswers.set('A', [subjectRecord('A', 'অধ্যায় ১: ভেক্টর')]);
+    chapterAnswers.set('B', [subjectRecord('B', 'অধ্যায় ১: গুণগত রসায়ন')]);
+    await ListCaching.saveListData([subjectRecord('A', 'অধ্যায় ১: ভেক্টর').toJson()], 'A-chapter');
+    renderInFrame(<RouteEntryContext.Provider value={new PageEntry(Nav.top!.id, { name: '/', page }, args, 'active')}>{view()}</RouteEntryContext.Provider>);
+    expect(await screen.findByRole('button', { name: /ভেক্টর/ })).toBeTruthy();
+
+    // The link writes subject B and opens its chapter list, which loads B's chapters.
+    BoardFlowBradecame.instance.setSubject('B', 'রসায়ন ১ম পত্র');
+    void Nav.toNamed('/chapter', { arguments: 'quickTest' });
+    controller.resetChaptersForSubject();
+    await controller.fetchChapters('B');
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('পদার্থবিজ্ঞান ১ম পত্র');
+    expect(screen.queryByRole('button', { name: /গুণগত রসায়ন/ })).toBeNull();
+    expect(screen.getByRole('status', { name: 'অধ্যায় লোড হচ্ছে' })).toBeTruthy();
+
+    const fetch = vi.spyOn(controller, 'fetchChapters');
+    act(() => Nav.back());
+    // Its cached copy at once, as the page comes back on top.
+    expect(screen.getByRole('button', { name: /ভেক্টর/ })).toBeTruthy();
+    expect(fetch.mock.calls).toEqual([['A']]);
+    expect(BoardFlowBradecame.instance.model).toMatchObject({ subjectId: 'A', subjectName: 'পদার্থবিজ্ঞান ১ম পত্র' });
+    await vi.waitFor(() => expect(controller.chapterPageState).toBe(PageState.success));
+    expect(screen.queryByRole('button', { name: /গুণগত রসায়ন/ })).toBeNull();
   });
 });
 

@@ -10,14 +10,16 @@ import { ChapterLoading } from './chapter_loading.tsx';
 import styles from './subject_chapter_builder.module.css';
 
 /**
- * The chapters of the open subject under a title that names the mode. Nothing is shown for a
- * subject without chapters: a failed load has shown its own message.
+ * The chapters of the page's subject under a title that names the mode. Nothing is shown for a
+ * subject without chapters: a failed load has shown its own message. While the shared list
+ * holds another subject's chapters, the page's own are still to come.
  */
-export const SubjectChapterBuilder = observer(function SubjectChapterBuilder({ mode }: { mode: string | undefined }) {
+export const SubjectChapterBuilder = observer(function SubjectChapterBuilder({ mode, subjectId }: { mode: string | undefined; subjectId: string | undefined }) {
   const controller = useFind(SubjectViewController);
   const { isDark } = useAppColors();
   const { subjectChapters, chapterPageState } = controller;
-  const loading = chapterPageState === PageState.loading && subjectChapters.length === 0;
+  const own = controller.chaptersSubjectId === subjectId;
+  const loading = !own || (chapterPageState === PageState.loading && subjectChapters.length === 0);
   const chapters = subjectChapters.flatMap((subject) => subject.chapters ?? []);
   return (
     <section className={styles.section} data-dark={isDark} aria-busy={loading}>
