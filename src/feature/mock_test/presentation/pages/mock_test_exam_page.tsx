@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useRouteEntry } from '../../../../core/navigation/route_entry_context.ts';
 import { usePageLeft } from '../../../../core/navigation/use_page_left.ts';
 import { useFind } from '../../../../core/registry/use_find.ts';
@@ -48,9 +48,8 @@ export function MockTestExamPage() {
       controller.stopExamTimer();
     };
   });
+  // Only the route leaving ends the exam: a view's clean-up also runs on a remount (StrictMode).
   usePageLeft(entry, dispose);
-  // Declared before the wake lock, so on unmount the report and the stop run before its release.
-  useEffect(() => dispose, [dispose]);
   useKeepScreenOn();
 
   return (
