@@ -8,6 +8,7 @@ export default defineConfig({
     environment: 'node',
     // Far from Dhaka, so any service time shown in the device's zone fails a test.
     env: { TZ: 'America/Los_Angeles' },
+    setupFiles: ['vitest.setup.ts'],
     reporters: ['default', ['json', { outputFile: 'reports/vitest.json' }]],
     testTimeout: 10_000,
   },

@@ -5,7 +5,7 @@ import { readFileSync } from 'node:fs';
 import type { FailureOptions, LoggedRequest } from '../dev-service/state.ts';
 
 const servicePort = Number(process.env.E2E_SERVICE_PORT ?? 8790);
-const serviceUrl = `http://127.0.0.1:${servicePort}`;
+const defaultServiceUrl = `http://127.0.0.1:${servicePort}`;
 /** The product site's stand-in (see dev-service/server.ts: 1000 ports above the service). */
 export const siteUrl = `http://127.0.0.1:${servicePort + 1000}`;
 const SESSION_HEADER = 'x-stand-in-session';
@@ -15,6 +15,7 @@ export class StandIn {
   constructor(
     private readonly request: APIRequestContext,
     readonly session: string,
+    private readonly serviceUrl: string = defaultServiceUrl,
   ) {}
 
   private headers() {
@@ -22,34 +23,34 @@ export class StandIn {
   }
 
   async reset(): Promise<void> {
-    await this.request.post(`${serviceUrl}/__control/reset`, { headers: this.headers() });
+    await this.request.post(`${this.serviceUrl}/__control/reset`, { headers: this.headers() });
   }
 
   async fail(path: string, options: FailureOptions = {}): Promise<void> {
-    await this.request.post(`${serviceUrl}/__control/fail`, { headers: this.headers(), data: { path, ...options } });
+    await this.request.post(`${this.serviceUrl}/__control/fail`, { headers: this.headers(), data: { path, ...options } });
   }
 
   async requests(): Promise<LoggedRequest[]> {
-    const response = await this.request.get(`${serviceUrl}/__control/requests`, { headers: this.headers() });
+    const response = await this.request.get(`${this.serviceUrl}/__control/requests`, { headers: this.headers() });
     return (await response.json()) as LoggedRequest[];
   }
 
   async clearRequests(): Promise<void> {
-    await this.request.delete(`${serviceUrl}/__control/requests`, { headers: this.headers() });
+    await this.request.delete(`${this.serviceUrl}/__control/requests`, { headers: this.headers() });
   }
 
   async setMaintenance(enabled: boolean): Promise<void> {
-    await this.request.post(`${serviceUrl}/__control/maintenance`, { headers: this.headers(), data: { enabled } });
+    await this.request.post(`${this.serviceUrl}/__control/maintenance`, { headers: this.headers(), data: { enabled } });
   }
 
   /** The one-time code last texted to `phone`, as the student's phone would receive it; null when none is pending. */
   async otp(phone: string): Promise<string | null> {
-    const response = await this.request.get(`${serviceUrl}/__control/otp`, { headers: this.headers(), params: { phone } });
+    const response = await this.request.get(`${this.serviceUrl}/__control/otp`, { headers: this.headers(), params: { phone } });
     return ((await response.json()) as { code: string | null }).code;
   }
 
   async state<T = Record<string, unknown>>(): Promise<T> {
-    const response = await this.request.get(`${serviceUrl}/__control/state`, { headers: this.headers() });
+    const response = await this.request.get(`${this.serviceUrl}/__control/state`, { headers: this.headers() });
     return (await response.json()) as T;
   }
 
@@ -60,13 +61,13 @@ export class StandIn {
 
   /** Posts to one of the control switches, such as "popup" or "question-set". */
   async control(path: string, data: unknown): Promise<void> {
-    const response = await this.request.post(`${serviceUrl}/__control/${path}`, { headers: this.headers(), data });
+    const response = await this.request.post(`${this.serviceUrl}/__control/${path}`, { headers: this.headers(), data });
     expect(response.ok(), `control ${path}`).toBe(true);
   }
 
   /** Reads one of the control switches' state. */
   async read<T>(path: string): Promise<T> {
-    const response = await this.request.get(`${serviceUrl}/__control/${path}`, { headers: this.headers() });
+    const response = await this.request.get(`${this.serviceUrl}/__control/${path}`, { headers: this.headers() });
     return (await response.json()) as T;
   }
 }
@@ -75,11 +76,17 @@ export class StandIn {
  * Every test gets a fresh stand-in session: the page's requests carry its id, so parallel
  * workers never see each other's data.
  */
-export const test = base.extend<{ standIn: StandIn }>({
-  standIn: async ({ page, request }, use) => {
+/** Where the stand-in a project's web server talks to listens (the dev-server project has its own). */
+export interface StandInOptions {
+  serviceUrl: string;
+}
+
+export const test = base.extend<{ standIn: StandIn } & StandInOptions>({
+  serviceUrl: [defaultServiceUrl, { option: true }],
+  standIn: async ({ page, request, serviceUrl }, use) => {
     const session = randomUUID();
     await page.setExtraHTTPHeaders({ [SESSION_HEADER]: session });
-    const standIn = new StandIn(request, session);
+    const standIn = new StandIn(request, session, serviceUrl);
     await standIn.reset();
     await use(standIn);
   },

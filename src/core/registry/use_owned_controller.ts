@@ -7,11 +7,12 @@ import { Get, type RegistryKey } from './registry.ts';
  */
 export function useOwnedController<T>(type: RegistryKey<T>, create: () => T): T {
   const [controller] = useState(() => Get.put(type, create()));
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    // Registered again after a remount (StrictMode) removed it; on the first mount this does nothing.
+    Get.put(type, controller);
+    return () => {
       if (Get.hasInstance(type) && Get.find(type) === controller) Get.delete(type, { force: true });
-    },
-    [type, controller],
-  );
+    };
+  }, [type, controller]);
   return controller;
 }

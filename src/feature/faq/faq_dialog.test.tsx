@@ -22,7 +22,8 @@ const ENTRIES = [
   { _id: 'i', question: 'ছবি?', answer_media_type: 'Image', answer_media_url: 'https://cdn.example/a.png', order: 4 },
 ];
 
-let answers: unknown[];
+// What the service answers now: every load gets it (a remount under StrictMode loads again).
+let answer: unknown;
 let opener: FakeExternalUrl;
 
 beforeAll(async () => {
@@ -32,11 +33,8 @@ beforeAll(async () => {
 beforeEach(() => {
   renderOnPage(() => <main>ড্যাশবোর্ড</main>);
   Get.put(SocialLinksController, quietSocialLinksController());
-  answers = [];
-  vi.spyOn(FaqRepository.prototype, 'fetchFaqs').mockImplementation(() => {
-    const answer = answers.shift();
-    return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer);
-  });
+  answer = undefined;
+  vi.spyOn(FaqRepository.prototype, 'fetchFaqs').mockImplementation(() => (answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer)));
   vi.spyOn(GlobalErrorHandler, 'handle').mockImplementation(() => undefined);
   opener = new FakeExternalUrl();
   setExternalUrlPort(opener);
@@ -50,7 +48,7 @@ const dialog = () => screen.getByRole('dialog', { name: 'FAQ' });
 const tabs = () => within(dialog()).queryAllByRole('tab');
 
 async function open(body: unknown) {
-  answers.push(body);
+  answer = body;
   act(() => void FaqDialog.show());
   // The content's module loads on first opening; a busy machine can take a while.
   await within(await screen.findByRole('dialog', { name: 'FAQ' })).findByRole('heading', { name: 'Frequently Asked Questions' }, { timeout: 10_000 });
@@ -98,7 +96,7 @@ describe('FaqDialog', () => {
     await open(new NetworkException());
     const retry = await within(dialog()).findByRole('button', { name: /আবার চেষ্টা করুন/ });
     expect(within(dialog()).getByText('লোড করা যায়নি')).toBeTruthy();
-    answers.push({ data: ENTRIES });
+    answer = { data: ENTRIES };
     fireEvent.click(retry);
     await waitFor(() => expect(tabs()).toHaveLength(4));
     fireEvent.click(within(dialog()).getByRole('button', { name: 'বন্ধ করুন' }));

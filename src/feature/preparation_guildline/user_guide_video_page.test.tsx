@@ -29,7 +29,7 @@ const guide = (json: Record<string, unknown>) => UserGuidelineModel.fromJson({ t
 describe('UserGuideVideoPage', () => {
   it('plays the parsed id at once and shows the notes sanitised', () => {
     const { port } = show(guide({ video_url: 'https://www.youtube.com/watch?v=dQw4w9WgXcQ&t=30s', description: '<p>নোট</p><img src=x onerror="alert(1)">' }));
-    expect(port.players.map((p) => [p.id, p.options.autoplay])).toEqual([['dQw4w9WgXcQ', true]]);
+    expect(port.open.map((p) => [p.id, p.options.autoplay])).toEqual([['dQw4w9WgXcQ', true]]);
     expect(screen.getByText('নোট')).toBeTruthy();
     expect(document.querySelector('[onerror]')).toBeNull();
   });
@@ -46,7 +46,7 @@ describe('UserGuideVideoPage', () => {
 
   it('pauses when the app leaves the foreground, never resumes, and closes on leaving', () => {
     const { port, lifecycle, view } = show(guide({ video_url: 'dQw4w9WgXcQ' }));
-    const player = port.players[0]!;
+    const player = port.open[0]!;
     lifecycle.pause();
     lifecycle.resume();
     expect(player.calls).toEqual(['pause']);

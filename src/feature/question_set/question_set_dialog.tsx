@@ -232,13 +232,14 @@ interface ContentProps {
 /** The survey card; its answers live as long as the dialog and are lost when it closes. */
 const _QuestionSetDialogContent = observer(({ set, controller, dialog, haptics }: ContentProps) => {
   const [drafts, setDrafts] = useState<AnswerDraft[]>(() => set.questions.map(emptyDraft));
-  const open = useRef(true);
-  useEffect(
-    () => () => {
+  // Set by each mount, not once: a remount (StrictMode) must not leave the dialog counted closed.
+  const open = useRef(false);
+  useEffect(() => {
+    open.current = true;
+    return () => {
       open.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
   const keyboard = useKeyboardInset();
   const close = () => {
     open.current = false;

@@ -76,8 +76,10 @@ describe('UniversityYearPage', () => {
     expect(screen.getByText('CQ 1')).toBeTruthy();
     view.unmount();
 
+    // Counted from here: a mount under StrictMode asks twice, as the dev build does.
+    const asked = repository.requests.of('years').length;
     openPage(<UniversityYearPage />, '/universityYears', dhaka);
-    await act(async () => (await requested('years', 2)).fail(new Error('down')));
+    await act(async () => (await requested('years', asked + 1)).fail(new Error('down')));
     expect(screen.getByText('কোনো তথ্য পাওয়া যায়নি')).toBeTruthy();
     expect(unitRequests()).toHaveLength(1);
   });
@@ -107,8 +109,9 @@ describe('UniversityYearPage', () => {
     fireEvent.click(screen.getByRole('button', { name: /গ ইউনিট/ }));
     expect(toNamed).toHaveBeenCalledWith('/universityCq', { arguments: { universityId: '101', universityName: 'ঢাকা বিশ্ববিদ্যালয়', year: '2025', unitId: '9', unitName: 'গ ইউনিট' } });
     cleanup();
+    const asked = repository.requests.of('years').length;
     openPage(<UniversityYearPage />, '/universityYears', new UniversityModel(null, 'x'));
-    expect(repository.requests.of('years')).toHaveLength(1);
+    expect(repository.requests.of('years')).toHaveLength(asked);
   });
 
   it.each([

@@ -206,7 +206,14 @@ export function VirtualList<T>(props: VirtualListProps<T>) {
       redraw();
     }, partAwaitsFrame.current);
   });
-  useEffect(() => () => cancelStep.current?.(), []);
+  // Cleared as well as cancelled: a remount (StrictMode, a kept-alive page) must schedule afresh.
+  useEffect(
+    () => () => {
+      cancelStep.current?.();
+      cancelStep.current = undefined;
+    },
+    [],
+  );
 
   const canvas = (
       <div className={styles.canvas} style={{ height: totalSize }}>

@@ -19,6 +19,11 @@ export class FakeYoutubePlayer implements YoutubePlayer {
 export class FakeYoutubePlayerPort implements YoutubePlayerPort {
   readonly players: FakeYoutubePlayer[] = [];
 
+  /** The players not closed yet (a remount under StrictMode closes the first it made). */
+  get open(): FakeYoutubePlayer[] {
+    return this.players.filter((player) => !player.calls.includes('close'));
+  }
+
   create(_host: HTMLElement, id: string, options: YoutubePlayerOptions): FakeYoutubePlayer {
     const player = new FakeYoutubePlayer(id, options);
     this.players.push(player);

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 const CYCLE_MS = 2200;
 
@@ -8,19 +8,15 @@ const CYCLE_MS = 2200;
  */
 export function useCouponCycle(count: number): number {
   const [index, setIndex] = useState(0);
-  const syncedCount = useRef<number | undefined>(undefined);
-  const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
 
   useEffect(() => {
-    if (count === syncedCount.current) return;
-    syncedCount.current = count;
-    clearInterval(timer.current);
-    timer.current = undefined;
-    if (count >= 2) timer.current = setInterval(() => setIndex((shown) => (shown + 1) % count), CYCLE_MS);
-    else setIndex(0);
+    if (count < 2) {
+      setIndex(0);
+      return;
+    }
+    const timer = setInterval(() => setIndex((shown) => (shown + 1) % count), CYCLE_MS);
+    return () => clearInterval(timer);
   }, [count]);
-
-  useEffect(() => () => clearInterval(timer.current), []);
 
   return count > 0 ? index % count : 0;
 }

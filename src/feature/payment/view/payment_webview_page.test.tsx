@@ -55,7 +55,8 @@ describe('the payment page', () => {
   it('opens the gateway under its title', async () => {
     await open([GATEWAY, 'Bkash Payment']);
     expect(await screen.findByRole('heading', { name: 'Bkash Payment' })).toBeTruthy();
-    expect(browser.opened).toEqual([GATEWAY]);
+    // A remount (StrictMode) closes the first view and opens another: one stays open, at the gateway.
+    expect([browser.opened.at(-1), browser.opened.length - browser.closed]).toEqual([GATEWAY, 1]);
   });
 
   it('an address it may not open says so under an app bar, instead of a spinner', async () => {

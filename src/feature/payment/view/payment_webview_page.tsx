@@ -1,11 +1,11 @@
 import { LoaderCircle } from 'lucide-react';
-import { reaction } from 'mobx';
 import { useEffect, useRef, useState } from 'react';
 import { noteEmbeddedHistoryEntries } from '../../../core/navigation/browser_history.ts';
 import { MissingArgumentsView } from '../../../core/navigation/missing_arguments_view.tsx';
 import { Nav } from '../../../core/navigation/nav.ts';
 import type { PageEntry } from '../../../core/navigation/page_entry.ts';
 import { useRouteEntry } from '../../../core/navigation/route_entry_context.ts';
+import { usePageLeft } from '../../../core/navigation/use_page_left.ts';
 import { configuredBaseUrl } from '../../../core/network/rest_client.ts';
 import { Get } from '../../../core/registry/registry.ts';
 import { paymentBrowserPort, type PaymentBrowserSession } from '../../../platform/payment_browser.ts';
@@ -85,20 +85,14 @@ function PaymentWebview({ url, title, entry }: { url: string; title: string; ent
     });
     session.current = opened;
     const detach = frame.current ? opened.attachFrame(frame.current) : () => undefined;
-    const stopWatching = reaction(
-      () => Nav.stack.includes(entry),
-      (onStack) => {
-        if (!onStack) outcome.pageLeft();
-      },
-    );
     return () => {
-      stopWatching();
       detach();
-      outcome.pageLeft();
       opened.close();
       noteEmbeddedHistoryEntries(0);
     };
   }, [port, url, entry, outcome]);
+  // The outcome ends when the route leaves, not on a view clean-up, which a remount (StrictMode) runs too.
+  usePageLeft(entry, () => outcome.pageLeft());
 
   return (
     <main className={styles.page}>

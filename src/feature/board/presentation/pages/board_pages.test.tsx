@@ -228,10 +228,12 @@ describe('BoardWiseMcqPage', () => {
     expect(screen.getByLabelText('লোড হচ্ছে')).toBeTruthy();
     await act(async () => repository.requests.last('mcqs').fail(new Error('500')));
     expect(screen.getByText('অনুগ্রহ করে পরে আবার যাচাই করুন।')).toBeTruthy();
+    // Counted from here: a mount under StrictMode asks twice, as the dev build does.
+    const asked = repository.requests.of('mcqs').length;
     fireEvent.click(screen.getByRole('button', { name: 'আবার চেষ্টা করুন' }));
     await act(async () => repository.requests.last('mcqs').answer([]));
     expect(screen.getByText('এই বোর্ডে এখনো কোনো প্রশ্ন যুক্ত করা হয়নি')).toBeTruthy();
-    expect(repository.requests.of('mcqs')).toHaveLength(2);
+    expect(repository.requests.of('mcqs')).toHaveLength(asked + 1);
   });
 });
 

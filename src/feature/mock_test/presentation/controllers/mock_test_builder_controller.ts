@@ -127,6 +127,8 @@ export abstract class MockTestBuilderController implements Lifecycle {
   /** Only the latest load sets the list and its state: an older answer arriving later changes nothing. */
   async fetchSubjects({ force = false }: { force?: boolean } = {}): Promise<void> {
     if (!force && this.subjects.length > 0 && this.subjectsState === PageState.success) return;
+    // A second opening ask (a remount under StrictMode) waits for the load already on its way.
+    if (!force && this.subjectsState === PageState.loading) return;
     const load = ++this.subjectsLoad;
     this.setSubjectsState(PageState.loading);
     try {

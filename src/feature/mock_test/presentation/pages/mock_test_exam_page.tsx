@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useRouteEntry } from '../../../../core/navigation/route_entry_context.ts';
 import { useBackHandler } from '../../../../core/navigation/use_back_handler.ts';
 import { usePageLeft } from '../../../../core/navigation/use_page_left.ts';
@@ -50,14 +50,13 @@ export function MockTestExamPage() {
       controller.stopExamTimer();
     };
   });
+  // Only the route leaving ends the exam: a view's clean-up also runs on a remount (StrictMode).
   usePageLeft(entry, dispose);
   useBackHandler(() => {
     if (!controller.isRunning) return false;
     _confirmCancel(controller);
     return true;
   });
-  // Declared before the wake lock, so on unmount the report and the stop run before its release.
-  useEffect(() => dispose, [dispose]);
   useKeepScreenOn();
 
   return (
