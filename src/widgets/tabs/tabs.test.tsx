@@ -49,7 +49,7 @@ describe('LazyIndexedStack', () => {
     nextFrame();
     nextFrame();
     expect(built).toEqual([0, 3, 1, 2]);
-    expect(screen.getByText('পাতা 3').parentElement?.dataset.shown).toBe('true');
+    expect(screen.getByText('পাতা 3').parentElement?.dataset.pane).toBe('shown');
     expect(screen.getByText('পাতা 0').parentElement?.getAttribute('aria-hidden')).toBe('true');
   });
 
