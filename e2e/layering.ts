@@ -69,10 +69,19 @@ function findLayeringFaults(): string[] {
   }
 
   // (b) A tap, with everything as it is, never reaches a hidden pane or what lies under the top layer.
-  const reached = new Set<Element>();
+  const centreOf = (element: Element): [number, number] => {
+    const box = element.getBoundingClientRect();
+    return [box.left + box.width / 2, box.top + box.height / 2];
+  };
+  const inView = ([x, y]: [number, number]) => x >= 0 && y >= 0 && x < innerWidth && y < innerHeight;
+  // A grid over the screen, and the middle of each control that must not be reached.
   const probes: [number, number][] = [];
   for (let y = GRID_STEP / 2; y < innerHeight; y += GRID_STEP) for (let x = GRID_STEP / 2; x < innerWidth; x += GRID_STEP) probes.push([x, y]);
-  for (const [x, y] of probes) {
+  for (const control of document.querySelectorAll(INTERACTIVE)) {
+    if (control.closest(HIDDEN_PANE) || isBeneath(control)) probes.push(centreOf(control));
+  }
+  const reached = new Set<Element>();
+  for (const [x, y] of probes.filter(inView)) {
     const hit = document.elementFromPoint(x, y);
     if (!hit || reached.has(hit)) continue;
     if (hit.closest(HIDDEN_PANE)) {
@@ -87,17 +96,16 @@ function findLayeringFaults(): string[] {
   // (a) Each control of the top layer is what is painted at its centre. Hit testing passes over
   // inert elements wherever they are painted, so the layers beneath are opened while looking.
   const layerOf = (element: Element) => (activeModal && activeModal.contains(element) ? activeModal : element.closest(PAGE));
-  const lifted = [...navigator.querySelectorAll('[inert]')].filter((element) => isBeneath(element) && !element.matches(HIDDEN_PANE));
+  // A page on its way out keeps its inert: it is gone as soon as its timer says so.
+  const lifted = [...navigator.querySelectorAll('[inert]')].filter((element) => isBeneath(element) && !element.matches(HIDDEN_PANE) && !element.closest('[data-phase="exiting"]'));
   const values = lifted.map((element) => element.getAttribute('inert') ?? '');
   try {
     lifted.forEach((element) => element.removeAttribute('inert'));
     const controls = [...topLayer.querySelectorAll(INTERACTIVE)].filter((control) => !control.closest(HIDDEN_PANE) && !control.closest('[inert]') && shows(control));
     for (const control of controls) {
-      const box = control.getBoundingClientRect();
-      const x = box.left + box.width / 2;
-      const y = box.top + box.height / 2;
-      if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) continue;
-      const hit = document.elementFromPoint(x, y);
+      const centre = centreOf(control);
+      if (!inView(centre)) continue;
+      const hit = document.elementFromPoint(...centre);
       if (!hit || control.contains(hit)) continue;
       // Parts of its own layer may overlap it (a pinned bar over a list); snack bars and the
       // frame's strips lie over every page by design.
