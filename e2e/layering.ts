@@ -36,7 +36,8 @@ function findLayeringFaults(): string[] {
       if (firstClass) part += `.${firstClass}`;
       parts.unshift(part);
     }
-    const text = ((element as HTMLElement).innerText || element.getAttribute('aria-label') || element.getAttribute('title') || '').trim().replace(/\s+/g, ' ');
+    const ownText = element instanceof HTMLElement ? element.innerText : '';
+    const text = (ownText || element.getAttribute('aria-label') || element.getAttribute('title') || '').trim().replace(/\s+/g, ' ');
     return `${parts.join(' > ')}${text ? ` "${text.slice(0, 60)}"` : ''}`;
   };
   const hasBox = (element: Element) => {
@@ -46,18 +47,19 @@ function findLayeringFaults(): string[] {
   const shows = (element: Element) => element.checkVisibility({ visibilityProperty: true, opacityProperty: true }) && hasBox(element);
 
   const pages = [...document.querySelectorAll(PAGE)];
-  const navigator = pages[0]?.parentElement ?? null;
+  // The navigator: its pages, then its snack bars.
+  const stack = pages[0]?.parentElement ?? null;
   const gate = document.querySelector('[data-testid="maintenance-gate"]');
   const topPage = pages.filter((page) => !page.hasAttribute('inert')).at(-1);
   // A page's first child is its content; the others are its dialogs and sheets, the last on top.
   const activeModal = topPage && [...topPage.children].filter((child) => child.hasAttribute('data-kind') && child.getAttribute('data-phase') === 'active').at(-1);
   const topLayer: Element | undefined = gate ?? activeModal ?? topPage;
-  if (!navigator || !topLayer) return [];
+  if (!stack || !topLayer) return [];
 
   /** Under the top layer: a page or a page's content that the top layer lies over. */
   const isBeneath = (element: Element) => {
     if (topLayer.contains(element)) return false;
-    if (gate) return navigator.contains(element);
+    if (gate) return stack.contains(element);
     return element.closest(PAGE) !== null;
   };
   const faults: string[] = [];
@@ -97,7 +99,7 @@ function findLayeringFaults(): string[] {
   // inert elements wherever they are painted, so the layers beneath are opened while looking.
   const layerOf = (element: Element) => (activeModal && activeModal.contains(element) ? activeModal : element.closest(PAGE));
   // A page on its way out keeps its inert: it is gone as soon as its timer says so.
-  const lifted = [...navigator.querySelectorAll('[inert]')].filter((element) => isBeneath(element) && !element.matches(HIDDEN_PANE) && !element.closest('[data-phase="exiting"]'));
+  const lifted = [...stack.querySelectorAll('[inert]')].filter((element) => isBeneath(element) && !element.matches(HIDDEN_PANE) && !element.closest('[data-phase="exiting"]'));
   const values = lifted.map((element) => element.getAttribute('inert') ?? '');
   try {
     lifted.forEach((element) => element.removeAttribute('inert'));
