@@ -31,6 +31,6 @@ window.parent.postMessage(JSON.stringify({ event: 'onReady' }), '*');
   });
   site.get('/vi/:id/hqdefault.jpg', (c) => {
     if (!SEEDED_IDS.has(c.req.param('id'))) return c.text('Not found', 404);
-    return c.body(samplePng.slice().buffer, 200, { 'content-type': 'image/png' });
+    return c.body(samplePng, 200, { 'content-type': 'image/png' });
   });
 }

@@ -124,11 +124,10 @@ test.describe('the dialog kit', () => {
     await batchBox.click();
     const menu = page.getByRole('menu');
     await expect(menu.getByRole('menuitem')).toHaveText(['HSC 2026', 'HSC 2027', 'HSC 2028']);
-    // It scales in from 0.96: measure once it has settled, not halfway through on a slow machine.
-    await menu.evaluate((element) => Promise.all(element.getAnimations({ subtree: true }).map((animation) => animation.finished)));
     const [boxBounds, menuBounds] = [await batchBox.boundingBox(), await menu.boundingBox()];
     expect(menuBounds!.y).toBeGreaterThan(boxBounds!.y + boxBounds!.height - 1);
-    expect(Math.abs(menuBounds!.x - boxBounds!.x)).toBeLessThan(1.5);
+    // It scales in from 0.96: measured once it has opened, however slow the machine.
+    await expect.poll(async () => Math.abs((await menu.boundingBox())!.x - boxBounds!.x), { message: 'the menu lines up with its box' }).toBeLessThan(1);
     await expectAccessible(page, { label: 'the batch menu' });
     await menu.getByRole('menuitem', { name: 'HSC 2027' }).click();
     await expect(page.getByTestId('choice')).toHaveText('hsc | HSC 2027 | Science');

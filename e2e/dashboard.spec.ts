@@ -69,7 +69,7 @@ test.describe('the dashboard', () => {
     expect(await page.evaluate(() => window.__qor.pressBackKey())).toBe(false);
 
     // A pull from the top reloads the banners (and the rest) and ends at once.
-    await dashboard(page).locator('[data-shown="true"] [class*="scroller"]').first().evaluate((node) => node.scrollTo({ top: 0 }));
+    await dashboard(page).locator('[data-pane="shown"] [class*="scroller"]').first().evaluate((node) => node.scrollTo({ top: 0 }));
     await expect.poll(() => headerHeight(page)).toBe(105);
     const bannerLoads = await requestsTo(standIn, 'user/banners/active');
     await pull(page, dashboard(page).getByRole('region', { name: 'ব্যানার' }));

@@ -3,6 +3,7 @@ import { randomUUID } from 'node:crypto';
 import { createRequire } from 'node:module';
 import { readFileSync } from 'node:fs';
 import type { FailureOptions, LoggedRequest } from '../dev-service/state.ts';
+import { expectLayered } from './layering.ts';
 
 const servicePort = Number(process.env.E2E_SERVICE_PORT ?? 8790);
 const defaultServiceUrl = `http://127.0.0.1:${servicePort}`;
@@ -214,14 +215,16 @@ const runningFiniteAnimations = (page: Page) =>
   );
 
 /**
- * Runs the accessibility audit over the whole document and fails with each violated rule's id,
- * impact and first offending elements. It waits for running fades and slides to end first, so
- * colours are judged as they settle, not halfway through a fade. `disable` turns off rules for
- * this page only; give the reason beside the call. `skipFrames` leaves out what embedded frames show.
+ * Runs the layering check and the accessibility audit over the whole document, and fails with
+ * each layering fault, or each violated rule's id, impact and first offending elements. It waits
+ * for running fades and slides to end first, so layers and colours are judged as they settle, not
+ * halfway through a fade. `disable` turns off audit rules for this page only; give the reason
+ * beside the call. `skipFrames` leaves out what embedded frames show.
  */
 export async function expectAccessible(page: Page, options: { label: string; disable?: string[]; skipFrames?: boolean }): Promise<void> {
   // Polled from here, not timed in the page: tests that hold the page's clock would stop a page timer.
   await expect.poll(() => runningFiniteAnimations(page), { message: `animations settle on ${options.label}` }).toBe(0);
+  await expectLayered(page, options.label);
   const injected = await page.evaluate(() => 'axe' in window);
   if (!injected) await page.addScriptTag({ content: axeSource });
   const disabled = [...Object.keys(DISABLED_RULES), ...(options.disable ?? [])];

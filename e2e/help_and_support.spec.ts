@@ -113,6 +113,18 @@ test.describe('the support page', () => {
     await whatsapp.click();
     await support.getByRole('button', { name: /শর্তাবলী/ }).click();
     await expect.poll(() => opened(page)).toEqual(['https://wa.me/8801700000000', expect.stringMatching(/\/about\/terms$/)]);
+
+    // Each of the site's pages it hands over opens there.
+    const policies = ['আমাদের সম্পর্কে', 'রিফান্ড নীতি', 'শর্তাবলী', 'গোপনীয়তা নীতি'];
+    for (const title of policies.filter((title) => title !== 'শর্তাবলী')) await support.getByRole('button', { name: new RegExp(title) }).click();
+    await expect.poll(async () => (await opened(page)).length).toBe(5);
+    const [, terms, about, refund, privacy] = await opened(page);
+    const browser = await page.context().newPage();
+    for (const [address, title] of [[about, policies[0]], [refund, policies[1]], [terms, policies[2]], [privacy, policies[3]]] as const) {
+      expect((await browser.goto(address!))?.status(), address).toBe(200);
+      await expect(browser.getByRole('heading', { name: title, level: 1 })).toBeVisible();
+    }
+    await browser.close();
   });
 });
 

@@ -73,7 +73,7 @@ test.describe('home data', () => {
     expect(popups).toBe(0);
   });
 
-  test("today's exams show live, upcoming and ended; a paid one opens the offer for a free student", async ({ page, standIn }) => {
+  test("today's exams show live, upcoming and ended; a paid one opens the offer for a free student, a free one its details", async ({ page, standIn }) => {
     await standIn.setClock(NOON);
     await page.clock.setSystemTime(new Date(NOON));
     await withoutSurvey(standIn);
@@ -95,6 +95,11 @@ test.describe('home data', () => {
 
     await live.click();
     await expect.poll(async () => (await routeStack(page)).slice(-2)).toEqual(['/dashboard', '/modelTestDetails']);
+    const details = page.getByRole('main').filter({ has: page.getByRole('heading', { name: 'এইচএসসি মডেল টেস্ট > পদার্থবিজ্ঞান — অধ্যায় ৩' }) });
+    await expect(details.getByText('গতিবিদ্যা')).toBeVisible();
+    await expect(details.getByText('30 Minutes')).toBeVisible();
+    await expect(details.getByRole('button', { name: 'পরীক্ষায় অংশগ্রহণ করুন' })).toBeVisible();
+    await expectAccessible(page, { label: "the details of today's live exam" });
   });
 
   test('a mandatory survey the dashboard offers refuses back and the barrier, names what is missing, survives a failed send and is stored', async ({ page, standIn }) => {

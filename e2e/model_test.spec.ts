@@ -83,7 +83,7 @@ test.describe('model tests', () => {
     await expect.poll(async () => (await routeStack(page)).slice(-3)).toEqual(['/modeltest', '/modelTestDetails', '/modelTestMcq']);
   });
 
-  test('a model-test banner opens its test; a failed details load shows nothing, and offline the lists come from the device', async ({ page, context, standIn }) => {
+  test('a model-test banner opens its test; a failed details load offers a retry, and offline the lists come from the device', async ({ page, context, standIn }) => {
     // One banner, so it stays put under the finger.
     await standIn.control('banner-list', { data: [{ _id: 'bn-test', type: 'model_test', link: FREE_MCQ_ID, tag: 'modeltest' }, { _id: 'bn-home', type: 'notice', link: 'x', tag: 'home' }] });
     await standIn.fail(`modeltest/${FREE_MCQ_ID}`, { status: 500 });
@@ -101,17 +101,19 @@ test.describe('model tests', () => {
     await page.mouse.up();
     await expect.poll(async () => (await standIn.requests()).map((request) => request.path).sort()).toEqual(['modeltest/category', 'modeltest/today']);
     await page.getByRole('region', { name: 'মডেল টেস্ট ব্যানার' }).getByRole('button', { name: /ব্যানার 1/ }).click();
-    await expect(page.getByText('Server error. Please try again later.')).toBeVisible();
+    const snackBar = page.getByText('Server error. Please try again later.');
+    await expect(snackBar).toBeVisible();
     expect((await routeStack(page)).at(-1)).toBe('/modelTestDetails');
+    await expect(page.getByText('পরীক্ষার বিবরণ লোড করা যায়নি')).toBeVisible();
     await expect(page.getByRole('button', { name: 'পরীক্ষায় অংশগ্রহণ করুন' })).toHaveCount(0);
     await expectAccessible(page, { label: 'the details page after a failed load' });
 
-    // Opened again, it asks again and now shows the test.
-    await page.goBack();
-    await page.goBack();
-    await expect.poll(async () => (await routeStack(page)).at(-1)).toBe('/recordedVideoTab');
-    await page.getByRole('region', { name: 'মডেল টেস্ট ব্যানার' }).getByRole('button', { name: /ব্যানার 1/ }).click();
+    // The retry asks again and now shows the test.
+    await page.getByRole('button', { name: 'আবার চেষ্টা করুন' }).click();
     await expect(page.getByRole('heading', { name: /> পদার্থবিজ্ঞান পূর্ণাঙ্গ মডেল টেস্ট$/ })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'পরীক্ষায় অংশগ্রহণ করুন' })).toBeVisible();
+    // Back closes a showing snack bar first; once it has gone by itself, back leaves the page.
+    await expect(snackBar).toBeHidden();
     await page.goBack();
     await expect.poll(async () => (await routeStack(page)).at(-1)).toBe('/recordedVideoTab');
 

@@ -34,6 +34,9 @@ test.describe('points and leaderboards', () => {
     await home.scrollIntoViewIfNeeded();
     await expect(home.getByTestId('podium')).toBeVisible();
     await expect(home.getByTestId('podium-place-2')).toContainText('রাফি আহমেদ');
+    // The stand-in's small avatar arrives as a picture the browser can draw.
+    const avatar = home.getByTestId('podium-place-2').locator('img[src*="points_avatar_1.png"]');
+    await expect.poll(() => avatar.evaluate((img: HTMLImageElement) => (img.complete ? img.naturalWidth : 0))).toBeGreaterThan(0);
     await expect(home).not.toContainText(' (আপনি)');
     await expect(home.getByTestId('leaderboard-row')).toHaveCount(0);
     await expect(home.getByTestId('list-header')).toHaveCount(0);

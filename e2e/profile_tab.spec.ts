@@ -43,6 +43,14 @@ async function scrollTabTo(page: Page, top: number) {
   }, top);
 }
 
+/** Where the tab's own scroller stands. */
+const tabScrollTop = (page: Page) =>
+  header(page).evaluate((node) => {
+    let scroller: HTMLElement | null = node.parentElement;
+    while (scroller && getComputedStyle(scroller).overflowY !== 'auto') scroller = scroller.parentElement;
+    return scroller!.scrollTop;
+  });
+
 async function profileOf(page: Page, standIn: StandIn, token: string) {
   const response = await page.request.get(`${serviceUrl}/api/profile`, { headers: { Authorization: `Bearer ${token}`, 'x-stand-in-session': standIn.session } });
   return (await response.json()) as Record<string, unknown>;
@@ -81,6 +89,18 @@ test.describe('the More tab and the profile edit page', () => {
     await scrollTabTo(page, 140);
     await expect(phoneIcon).toBeHidden();
     await expect(header(page).getByRole('heading', { name: 'রাফি আহমেদ' })).toBeVisible();
+
+    // Another tab shows nothing of this one, and coming back finds it where it was left.
+    await scrollTabTo(page, 75);
+    await expect(strip(page)).toBeVisible();
+    const menu = page.getByRole('navigation', { name: 'প্রধান মেনু' });
+    await menu.getByRole('button', { name: 'হোম' }).click();
+    await expect(header(page)).toBeHidden();
+    await expect(strip(page)).toBeHidden();
+    await expectAccessible(page, { label: 'the home tab over the More tab left open' });
+    await menu.getByRole('button', { name: 'আরও' }).click();
+    await expect(strip(page)).toBeVisible();
+    expect(await tabScrollTop(page)).toBe(75);
 
     // Pulling down from the top reloads the profile.
     await scrollTabTo(page, 0);

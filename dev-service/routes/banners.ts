@@ -12,13 +12,14 @@ const replacedLists = new WeakMap<SessionState, unknown[]>();
 /** Where the seeded pictures are served, outside "/api/" like a picture host. */
 export const PICTURES_PREFIX = '/stand-in-pictures';
 
-const pictures = new Map<string, Uint8Array>();
+const pictures = new Map<string, Uint8Array<ArrayBuffer>>();
 /** A seeded picture by file name, read once. */
-export function seededPicture(name: string): Uint8Array | undefined {
+export function seededPicture(name: string): Uint8Array<ArrayBuffer> | undefined {
   if (!/^[\w-]+\.png$/.test(name)) return undefined;
   if (!pictures.has(name)) {
     try {
-      pictures.set(name, readFileSync(new URL(`../seed/pictures/${name}`, import.meta.url)));
+      // Copied out: a small file's Buffer is a view on Node's shared pool, whose `.buffer` is the whole pool.
+      pictures.set(name, new Uint8Array(readFileSync(new URL(`../seed/pictures/${name}`, import.meta.url))));
     } catch {
       return undefined;
     }
@@ -101,6 +102,6 @@ export function registerBanners(app: StandInApp): void {
   app.get(`${PICTURES_PREFIX}/:name`, (c) => {
     const bytes = seededPicture(c.req.param('name'));
     if (!bytes) return c.text('Not found', 404);
-    return c.body(bytes.slice().buffer, 200, { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' });
+    return c.body(bytes, 200, { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' });
   });
 }

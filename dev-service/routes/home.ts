@@ -12,7 +12,8 @@ const SUBJECT = { _id: PHYSICS_SUBJECT_ID, name: 'পদার্থবিজ্
 
 /**
  * Today's exams around the session's clock: one live, one upcoming, one over; paid and free;
- * "Z" times and times without a zone; one without its start and one without durations.
+ * "Z" times and times without a zone; one without its start and one without durations. Their
+ * ids are apart from the catalogue's and the leaderboards', as each has its model-test record.
  */
 export function todayExams(now: number): Record<string, unknown>[] {
   const base = { educational_level: 'hsc', isSsc: false, isHsc: true, level: 'HSC 2026', science: true, commerce: false, arts: false, category: CATEGORY, __v: 0 };
@@ -21,7 +22,7 @@ export function todayExams(now: number): Record<string, unknown>[] {
     {
       ...base,
       ...stamps,
-      _id: '67b000000000000000000001',
+      _id: '67d000000000000000000001',
       title: 'পদার্থবিজ্ঞান — অধ্যায় ৩',
       topic: 'গতিবিদ্যা',
       subject: SUBJECT,
@@ -36,7 +37,7 @@ export function todayExams(now: number): Record<string, unknown>[] {
     {
       ...base,
       ...stamps,
-      _id: '67b000000000000000000002',
+      _id: '67d000000000000000000002',
       title: 'রসায়ন মডেল টেস্ট ০৫',
       topic: 'জৈব রসায়ন',
       subject: { _id: '65a000000000000000000003', name: 'রসায়ন ২য় পত্র' },
@@ -50,7 +51,7 @@ export function todayExams(now: number): Record<string, unknown>[] {
     {
       ...base,
       ...stamps,
-      _id: '67b000000000000000000003',
+      _id: '67d000000000000000000003',
       title: 'উচ্চতর গণিত পূর্ণাঙ্গ পরীক্ষা',
       topic: 'ক্যালকুলাস',
       type: 'BOTH',
@@ -64,7 +65,7 @@ export function todayExams(now: number): Record<string, unknown>[] {
     },
     {
       ...base,
-      _id: '67b000000000000000000004',
+      _id: '67d000000000000000000004',
       title: 'জীববিজ্ঞান কুইজ',
       type: 'mcq',
       mcq_end: zoned(now + 60 * MINUTE),
@@ -73,7 +74,7 @@ export function todayExams(now: number): Record<string, unknown>[] {
     },
     {
       ...base,
-      _id: '67b000000000000000000005',
+      _id: '67d000000000000000000005',
       title: 'বাংলা রচনা অনুশীলন',
       type: 'written',
       written_start: zoned(now + 4 * 60 * MINUTE),

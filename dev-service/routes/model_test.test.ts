@@ -24,6 +24,22 @@ describe('stand-in model tests', () => {
     expect((await list(EMPTY_CATEGORY_ID, 'history')).data).toEqual([]);
   });
 
+  it('has a whole record behind each of today’s exams, with their times and the leaderboards’ ids untouched', async () => {
+    // A held clock, so the list and the details are built from the same instant.
+    await fetch(`${server.url}/__control/clock`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ now: '2026-12-26T06:00:00Z' }) });
+    const today = (await get('modeltest/today')).body.data as Record<string, unknown>[];
+    expect(today.length).toBeGreaterThan(0);
+    for (const exam of today) {
+      const { status, body } = await get(`modeltest/${String(exam._id)}`);
+      expect(status, String(exam.title)).toBe(200);
+      const record = body.modeltestData as Record<string, unknown>;
+      expect(record).toMatchObject({ ...exam, hasParticipated: false });
+      for (const key of ['result_publish', 'createdAt', 'updatedAt']) expect(Date.parse(String(record[key])), key).not.toBeNaN();
+    }
+    const leaderboard = await get('modeltest/67b000000000000000000001/leaderboard/v2?limit=10&offset=0&type=ontime');
+    expect(leaderboard.body.modeltestData).toBeUndefined();
+  });
+
   it('answers details with the account’s own participation, and 404 for an unknown test', async () => {
     const taken = await get(`modeltest/${SEED_TESTS.takenPublishedMcq}`);
     expect(taken.body.hasParticipated).toBe(true);

@@ -3,6 +3,8 @@ import { standInNow } from '../clock.ts';
 import { benchSeed, seedCategories, seedTests, statusAt, type SeedCategory, type SeedTest } from '../seed/model_tests.ts';
 import type { SessionState } from '../state.ts';
 import { PICTURES_PREFIX } from './banners.ts';
+import { todayExams } from './home.ts';
+import { isRecord } from './request_body.ts';
 
 const PAGE_SIZE = 20;
 const STATUSES = new Set(['ongoing', 'upcoming', 'history']);
@@ -31,9 +33,29 @@ function catalogueOf(state: SessionState, origin: string): Catalogue {
   return catalogue;
 }
 
-/** One test of the session's catalogue by id. */
+const DAY = 24 * 60 * 60_000;
+
+/**
+ * Today's exams as whole records: the home list sends some without the dates a record needs,
+ * which the details fill in. Built from the clock at each request, as the home list is.
+ */
+function todaysTests(now: number): SeedTest[] {
+  return todayExams(now).map((exam) => {
+    const record = {
+      result_publish: new Date(now + DAY / 4).toISOString(),
+      createdAt: new Date(now - 3 * DAY).toISOString(),
+      updatedAt: new Date(now - DAY).toISOString(),
+      ...exam,
+    };
+    const categoryId = isRecord(exam.category) ? String(exam.category._id) : '';
+    return { record, categoryId, status: statusAt(record, now) };
+  });
+}
+
+/** One test of the session's catalogue, or one of today's exams, by id. */
 export function testOf(state: SessionState, origin: string, id: string): SeedTest | undefined {
-  return catalogueOf(state, origin).tests.find((candidate) => candidate.record._id === id);
+  const matches = (candidate: SeedTest) => candidate.record._id === id;
+  return catalogueOf(state, origin).tests.find(matches) ?? todaysTests(standInNow(state)).find(matches);
 }
 
 /** The record as the signed-in account sees it: with whether it has sat the test. */
@@ -64,7 +86,7 @@ export function registerModelTest(app: StandInApp): void {
   app.get('/api/modeltest/:id', (c) => {
     const state = c.get('state');
     const id = c.req.param('id');
-    const test = catalogueOf(state, new URL(c.req.url).origin).tests.find((candidate) => candidate.record._id === id);
+    const test = testOf(state, new URL(c.req.url).origin, id);
     if (!test) return c.json({ message: 'Model test not found' }, 404);
     const seen = asSeenBy(test, state, c.get('user')?.id);
     return c.json({ modeltestData: seen, hasParticipated: seen.hasParticipated });

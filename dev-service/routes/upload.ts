@@ -12,9 +12,9 @@ export const BUCKET_PREFIX = '/upload-bucket';
 const signingKey = randomBytes(32);
 const sign = (name: string) => createHmac('sha256', signingKey).update(name).digest('hex');
 
-const storedBytes = new WeakMap<SessionState, Map<string, Uint8Array>>();
+const storedBytes = new WeakMap<SessionState, Map<string, Uint8Array<ArrayBuffer>>>();
 
-function bytesOf(state: SessionState): Map<string, Uint8Array> {
+function bytesOf(state: SessionState): Map<string, Uint8Array<ArrayBuffer>> {
   let bytes = storedBytes.get(state);
   if (!bytes) {
     bytes = new Map();
@@ -83,7 +83,7 @@ export function registerUpload(app: StandInApp): void {
     // The seeded accounts' pictures live in the bucket from the start; "missing-avatar.png" never does.
     const bytes = bytesOf(c.get('state')).get(name) ?? (name === 'seed-avatar.png' ? seededPicture('avatar.png') : undefined);
     if (!bytes) return c.text('NoSuchKey', 404);
-    return c.body(bytes.slice().buffer, 200, { 'Content-Type': sniffType(bytes) });
+    return c.body(bytes, 200, { 'Content-Type': sniffType(bytes) });
   });
 
   app.post('/api/upload/finalize', async (c) => {

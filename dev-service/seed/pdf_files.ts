@@ -5,7 +5,7 @@ function pdfText(text: string): string {
 }
 
 /** A valid PDF of one A5 page per label, each showing its label large. */
-export function makePdf(labels: readonly string[]): Uint8Array {
+export function makePdf(labels: readonly string[]): Uint8Array<ArrayBuffer> {
   const objects: string[] = [];
   const pageIds = labels.map((_, index) => 4 + index * 2);
   objects[1] = '<< /Type /Catalog /Pages 2 0 R >>';

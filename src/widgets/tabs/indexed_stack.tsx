@@ -16,8 +16,8 @@ export interface IndexedStackProps {
 }
 
 /**
- * Shows the child at `index`; the others stay mounted, laid out and scrolled where they were,
- * but are neither drawn nor reachable. The stack is as tall as the shown child.
+ * Shows the child at `index`; the others stay mounted and scrolled where they were, but are
+ * neither drawn, reachable, focusable nor read out. The stack is as tall as the shown child.
  */
 export function IndexedStack({ index, children, alignment = 'topStart', sizing = 'loose', className }: IndexedStackProps) {
   // A stack inside a hidden page shows none of its children.
@@ -28,7 +28,7 @@ export function IndexedStack({ index, children, alignment = 'topStart', sizing =
         const shown = i === index;
         return (
           // Position keys: a page keeps its place, and so its state, whatever is built around it.
-          <div key={i} className={styles.child} data-shown={shown} aria-hidden={!shown} inert={!shown}>
+          <div key={i} className={styles.child} data-pane={shown ? 'shown' : 'hidden'} aria-hidden={!shown} inert={!shown}>
             <StackChildShownContext.Provider value={shown && stackShown}>{child}</StackChildShownContext.Provider>
           </div>
         );

@@ -51,8 +51,12 @@ describe('LazyIndexedStack', () => {
     nextFrame();
     nextFrame();
     expect(built).toEqual([0, 3, 1, 2]);
-    expect(screen.getByText('পাতা 3').parentElement?.dataset.shown).toBe('true');
-    expect(screen.getByText('পাতা 0').parentElement?.getAttribute('aria-hidden')).toBe('true');
+    expect(screen.getByText('পাতা 3').parentElement?.dataset.pane).toBe('shown');
+    // A hidden page is out of the accessibility tree, the taps and the tab order.
+    const hidden = screen.getByText('পাতা 0').parentElement;
+    expect(hidden?.dataset.pane).toBe('hidden');
+    expect(hidden?.getAttribute('aria-hidden')).toBe('true');
+    expect(hidden?.hasAttribute('inert')).toBe(true);
   });
 
   it('keeps the built children when one is added and warms up the new one', () => {

@@ -17,8 +17,12 @@ import { ModelTestDetailsPage } from './model_test_details_page.tsx';
 /** Details answered by hand, by test id. */
 class HeldRepository extends ModelTestRepository {
   readonly answers = new Map<string, (body: unknown) => void>();
+  readonly failures = new Map<string, (error: Error) => void>();
   override fetchModelTestDetails(testId: string): Promise<unknown> {
-    return new Promise((resolve) => this.answers.set(testId, resolve));
+    return new Promise((resolve, reject) => {
+      this.answers.set(testId, resolve);
+      this.failures.set(testId, reject);
+    });
   }
 }
 
@@ -59,6 +63,28 @@ describe('ModelTestDetailsPage', () => {
       await loadA;
     });
     expect(screen.getByRole('heading', { name: 'নিজের ক্যাটাগরি > এ পরীক্ষা' })).toBeTruthy();
+  });
+
+  it('after a failed first load with nothing held, offers a retry that shows the test', async () => {
+    ModelFlowBradecame.instance.setModelTest(0, 'F', '');
+    const repository = new HeldRepository();
+    Get.reset();
+    Nav.reset();
+    Get.put(ModelTestViewController, new ModelTestViewController(repository));
+    render(<NavigatorView pages={[{ name: '/', page: () => ModelTestDetailsPage }]} hardwareBack={new FakeHardwareBack()} />);
+    await act(async () => {
+      repository.failures.get('F')!(new Error('Requested resource not found'));
+      await Promise.resolve();
+    });
+    expect(screen.getByText('পরীক্ষার বিবরণ লোড করা যায়নি')).toBeTruthy();
+
+    act(() => screen.getByRole('button', { name: 'আবার চেষ্টা করুন' }).click());
+    expect(screen.getByRole('progressbar', { name: 'বিবরণ লোড হচ্ছে' })).toBeTruthy();
+    await act(async () => {
+      repository.answers.get('F')!(details('F', 'এফ পরীক্ষা'));
+      await Promise.resolve();
+    });
+    expect(screen.getByRole('heading', { name: 'নিজের ক্যাটাগরি > এফ পরীক্ষা' })).toBeTruthy();
   });
 
   it('asks for nothing without a test in the flow', () => {

@@ -12,6 +12,7 @@ import { FormatDateTimeExtension } from '../../../core/util/service_date_format.
 import { AppRoutes } from '../../../routes/app_routes.ts';
 import { CustomAppBar } from '../../../widgets/app_bar/custom_app_bar.tsx';
 import skeleton from '../../../widgets/premium/skeletons.module.css';
+import { EmptyDataCard } from '../../../widgets/states/empty_data_card.tsx';
 import { ModelTestViewController } from '../controller/model_test_view_controller.ts';
 import { ModelFlowBradecame } from '../model/model_flow_bradecame.ts';
 import type { ModelTestData } from '../model/model_test_data.ts';
@@ -57,9 +58,13 @@ const _ModelTestDetails = observer(function ModelTestDetails({ testId }: { testI
   }
   const test = details?.modeltestData;
   if (!details || !test) {
+    // Nothing held and nothing came: a way on instead of an empty page (the snack bar said why).
     return (
       <main className={styles.page} data-dark={isDark}>
         <CustomAppBar title="" />
+        <div className={styles.scroll}>
+          <EmptyDataCard message="পরীক্ষার বিবরণ লোড করা যায়নি" hint="অনুগ্রহ করে পরে আবার যাচাই করুন।" buttonLabel="আবার চেষ্টা করুন" onAction={() => void controller.getModelTestDetails(testId)} />
+        </div>
       </main>
     );
   }

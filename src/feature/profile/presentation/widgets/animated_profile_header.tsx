@@ -18,7 +18,9 @@ const OPEN_PICTURE = 88;
 /** The layout as CSS variables: a scroll step writes these and re-renders nothing. */
 function layoutVariables(layout: HeaderLayout, height: number, fullHeight: number): Record<string, string> {
   const scale = layout.pictureSize / OPEN_PICTURE;
-  const shown = (flag: boolean) => (flag ? 'visible' : 'hidden');
+  // Parts fade by opacity and are then taken out with `display`; `visibility: visible` here
+  // would draw them through a hidden tab.
+  const shown = (flag: boolean, display = 'flex') => (flag ? display : 'none');
   return {
     '--clip': `${fullHeight - height}px`,
     '--circles': String(layout.circlesOpacity),
@@ -36,7 +38,7 @@ function layoutVariables(layout: HeaderLayout, height: number, fullHeight: numbe
     '--align': layout.centred ? 'center' : 'left',
     '--justify': layout.centred ? 'center' : 'flex-start',
     '--phone-weight': layout.phoneMedium ? '500' : '400',
-    '--phone-icon': shown(layout.showPhoneIcon),
+    '--phone-icon': shown(layout.showPhoneIcon, 'block'),
     '--phone-icon-opacity': String(layout.phoneIconOpacity),
     '--badge': shown(layout.showBadge),
     '--badge-opacity': String(layout.badgeOpacity),
