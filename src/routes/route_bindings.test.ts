@@ -3,6 +3,7 @@ import { Get, type RegistryKey } from '../core/registry/registry.ts';
 import { McqFeedbackService } from '../core/service/mcq_feedback_service.ts';
 import { BoardViewController } from '../feature/board/presentation/controller/board_view_controller.ts';
 import { HomeViewController } from '../feature/home/presentation/controller/home_view_controller.ts';
+import { PreviousMistakeViewController } from '../feature/previous_mistake/controller/previous_mistake_view_controller.ts';
 import { ProfileViewController } from '../feature/profile/presentation/controller/profile_view_controller.ts';
 import { ProgressViewController } from '../feature/progress/presentation/controllers/progress_view_controller.ts';
 import { SubjectViewController } from '../feature/subjects/presentation/controller/subject_view_controller.ts';
@@ -16,6 +17,7 @@ const needs: [string, RegistryKey<unknown>[]][] = [
   [AppRoutes.chapterWiseMcq, [McqFeedbackService]],
   [AppRoutes.profileInfo, [ProfileViewController, HomeViewController, McqFeedbackService]],
   [AppRoutes.subjectDetails, [ProgressViewController]],
+  [AppRoutes.previousMistake, [PreviousMistakeViewController]],
   [AppRoutes.mistakeList, [SubjectViewController]],
   [AppRoutes.favouriteQuestionsTab, [SubjectViewController]],
 ];
