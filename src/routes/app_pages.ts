@@ -13,6 +13,7 @@ import { CouponListBinding } from '../feature/coupon_list/binding/coupon_list_bi
 import { DashboardBinding } from '../feature/dashboard/dashboard_binding.ts';
 import { FavouriteCQBinding } from '../feature/favourite/favourite_cq_binding.ts';
 import { HomePageBinding } from '../feature/home/presentation/binding/home_page_binding.ts';
+import { ProfileInfoBinding } from '../feature/profile/presentation/binding/profile_info_binding.ts';
 import { loadCollectionPages } from '../feature/favourite/view/load_collection_pages.ts';
 import { FlaggedQuestionsBinding } from '../feature/flagged_questions/binding/flagged_questions_binding.ts';
 import { MockTestBinding } from '../feature/mock_test/presentation/bindings/mock_test_binding.ts';
@@ -31,6 +32,8 @@ import { UserGuidelineBinding } from '../feature/preparation_guildline/user_guid
 import { NoticeBinding } from '../feature/notice/notice_binding.ts';
 import { ReferralBinding } from '../feature/referral/binding/referral_binding.ts';
 import { SubscriptionDetailsBinding } from '../feature/subscription/subscription_details_binding.ts';
+import { SubjectCatalogueBinding } from '../feature/subjects/presentation/binding/subject_catalogue_binding.ts';
+import { SubjectDetailsBinding } from '../feature/subjects/presentation/binding/subject_details_binding.ts';
 import { SuggesstionBinding } from '../feature/suggesstions/suggesstion_binding.ts';
 import { SupportBinding } from '../feature/support/support_binding.ts';
 import { UniversityBinding } from '../feature/university/university_binding.ts';
@@ -71,7 +74,7 @@ export class AppPages {
     { name: AppRoutes.setNewPassword, page: () => import('../feature/authentication/set_new_password/set_new_password_page.tsx').then((m) => m.SetNewPasswordPage), binding: new SetNewPasswordBinding(), ...depthTransition },
     { name: AppRoutes.updateProfilePage, page: () => import('../feature/profile/presentation/screens/profile_update_page.tsx').then((m) => m.ProfileUpdatePage), ...depthTransition },
     { name: AppRoutes.forgotPassword, page: () => import('../feature/authentication/forgot_password/forgot_password_page.tsx').then((m) => m.ForgotPasswordPage), ...depthTransition },
-    { name: AppRoutes.profileInfo, page: () => import('../feature/profile/presentation/screens/profile_info_screen.tsx').then((m) => m.ProfileInfoScreen) },
+    { name: AppRoutes.profileInfo, page: () => import('../feature/profile/presentation/screens/profile_info_screen.tsx').then((m) => m.ProfileInfoScreen), binding: new ProfileInfoBinding() },
     { name: AppRoutes.dashboard, page: () => import('../feature/dashboard/dashboard_page.tsx').then((m) => m.DashboardPage), binding: new DashboardBinding() },
     { name: AppRoutes.home, page: () => import('../feature/home/presentation/pages/home_page.tsx').then((m) => m.HomePage), binding: new HomePageBinding(), ...depthTransition },
     { name: AppRoutes.support, page: () => infoPages().then((m) => m.supportPage()), binding: new SupportBinding(), ...depthTransition },
@@ -81,14 +84,14 @@ export class AppPages {
       binding: new PreviousMistakeBinding(),
       ...depthTransition,
     },
-    { name: AppRoutes.mistakeList, page: () => loadCollectionPages().then((m) => m.MistakeListPage), ...depthTransition },
+    { name: AppRoutes.mistakeList, page: () => loadCollectionPages().then((m) => m.MistakeListPage), binding: new SubjectCatalogueBinding(), ...depthTransition },
     { name: AppRoutes.aboutUs, page: () => infoPages().then((m) => m.aboutUsPage()), binding: new AboutUsBinding(), ...depthTransition },
     { name: AppRoutes.allTeamMeridelPage, page: () => infoPages().then((m) => m.allTeamMeridelPage()), ...depthTransition },
     { name: AppRoutes.notice, page: () => import('../feature/notice/notification_tab_screen.tsx').then((m) => m.NotificationTabScreen), binding: new NoticeBinding(), ...depthTransition },
     { name: AppRoutes.noticeDetails, page: () => import('../feature/notice/notice_details_page.tsx').then((m) => m.NoticeDetailsPage), ...depthTransition },
     { name: AppRoutes.faouriteCq, page: () => loadCollectionPages().then((m) => m.FavouriteCqPage), binding: new FavouriteCQBinding(), ...depthTransition },
     { name: AppRoutes.faouriteMcq, page: () => loadCollectionPages().then((m) => m.FavouriteMcqPage), binding: new FavouriteCQBinding(), ...depthTransition },
-    { name: AppRoutes.favouriteQuestionsTab, page: () => loadCollectionPages().then((m) => m.FavouriteQuestionsTabPage), ...depthTransition },
+    { name: AppRoutes.favouriteQuestionsTab, page: () => loadCollectionPages().then((m) => m.FavouriteQuestionsTabPage), binding: new SubjectCatalogueBinding(), ...depthTransition },
     { name: AppRoutes.productSample, page: () => import('../feature/suggesstions/suggestion_pdf_view_page.tsx').then((m) => m.SuggestionPdfViewPage) },
     { name: AppRoutes.password, page: () => import('../feature/authentication/login/verify_password_page.tsx').then((m) => m.VerifyPasswordPage), binding: new AuthenticationBinding(), ...depthTransition },
     { name: AppRoutes.aamrPayWebview, page: () => import('../feature/payment/view/payment_webview_page.tsx').then((m) => m.PaymentWebviewPage), ...depthTransition },
@@ -144,7 +147,7 @@ export class AppPages {
     },
     { name: AppRoutes.board, page: () => import('../feature/board/presentation/pages/board_or_college_page.tsx').then((m) => m.BoardOrCollegePage), binding: new SelfPracticeBinding(), transitionDuration: 500 },
     { name: AppRoutes.modelTestDetails, page: () => import('../feature/model_test/pages/model_test_details_page.tsx').then((m) => m.ModelTestDetailsPage), transitionDuration: 500 },
-    { name: AppRoutes.subjectDetails, page: () => import('../feature/subjects/presentation/pages/subject_details_page.tsx').then((m) => m.SubjectDetailsPage), transitionDuration: 500 },
+    { name: AppRoutes.subjectDetails, page: () => import('../feature/subjects/presentation/pages/subject_details_page.tsx').then((m) => m.SubjectDetailsPage), binding: new SubjectDetailsBinding(), transitionDuration: 500 },
     {
       name: AppRoutes.modelTestCq,
       page: () => import('../feature/model_test/exam/cq/model_test_cq_page.tsx').then((m) => m.ModelTestCqPage),

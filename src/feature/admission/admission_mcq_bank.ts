@@ -1,14 +1,10 @@
-import { action, makeObservable, observable, type ObservableMap } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 import { McqCardStateStore } from '../../widgets/mcq_card/mcq_card_state.ts';
 import { admissionExamConfig } from '../bank_mcq/admission_exam_config.ts';
-import type { BankExamAnalysis } from '../bank_mcq/bank_exam_analysis.ts';
+import { withBankExamMembers } from '../bank_mcq/bank_exam_members.ts';
 import { BankMcqExam, type BankMcqExamOptions } from '../bank_mcq/bank_mcq_exam.ts';
-import type { BankMcqMode } from '../bank_mcq/bank_mcq_mode.ts';
 import { McqQuestionModel } from '../chapter_practice/models/mcq_question_model.ts';
 import { McqQuestionResponseModel } from '../chapter_practice/models/mcq_question_response_model.ts';
-import type { PendingPractice } from '../progress_attempt/pending_practice.ts';
-import type { ProgressAttempt } from '../progress_attempt/progress_attempt.ts';
-import type { ExamTimeViewController } from '../quick_test/controller/exam_time_view_controller.ts';
 import { AdmissionBankList } from './admission_bank_list.ts';
 import { isOffline, type AdmissionPage } from './admission_paged_list.ts';
 
@@ -38,7 +34,7 @@ export interface AdmissionMcqBankOptions<C> {
  * switch, the card states by question id, and the timed exam on the loaded questions (the rest
  * loaded first while online). Each bank adds its owner, filter and display texts.
  */
-export abstract class AdmissionMcqBank<C> extends AdmissionBankList<McqQuestionModel, C> {
+export abstract class AdmissionMcqBank<C> extends withBankExamMembers(AdmissionBankList)<McqQuestionModel, C> {
   isRevealAll = false;
   readonly exam: BankMcqExam;
   /** What each card shows, kept while it scrolls away. */
@@ -67,65 +63,13 @@ export abstract class AdmissionMcqBank<C> extends AdmissionBankList<McqQuestionM
   get isPreparingExam(): boolean {
     return this.exam.isPreparingExam;
   }
-  get mode(): BankMcqMode {
-    return this.exam.mode;
-  }
-  get isExamMode(): boolean {
-    return this.exam.isExamMode;
-  }
-  get examAnswers(): ObservableMap<string, number> {
-    return this.exam.examAnswers;
-  }
-  get remainingSeconds(): number {
-    return this.exam.remainingSeconds;
-  }
-  get examAnalysis(): BankExamAnalysis | undefined {
-    return this.exam.examAnalysis;
-  }
-  get examTimer(): ExamTimeViewController {
-    return this.exam.examTimer;
-  }
-  get totalExamSeconds(): number {
-    return this.exam.totalExamSeconds;
-  }
-  get pendingAttempts(): PendingPractice<ProgressAttempt> {
-    return this.exam.pendingAttempts;
-  }
-  get examAnsweredCount(): number {
-    return this.exam.examAnsweredCount;
-  }
 
   revealAllCorrectAnswers(): void {
     this.isRevealAll = !this.isRevealAll;
   }
 
-  /** A practice answer; exam answers never come here. */
-  recordAttempt(questionId: string, optionIndex: number): void {
-    this.exam.recordAttempt(questionId, optionIndex);
-  }
-
-  selectExamAnswer(questionId: string, optionIndex: number): void {
-    this.exam.selectExamAnswer(questionId, optionIndex);
-  }
-
-  startExam(): void {
-    this.exam.startExam();
-  }
-
   prepareAndStartExam(): Promise<void> {
     return this.exam.prepareAndStartExam();
-  }
-
-  submitExam(): void {
-    this.exam.submitExam();
-  }
-
-  cancelExam(): void {
-    this.exam.cancelExam();
-  }
-
-  postAttempts(): Promise<void> {
-    return this.exam.postAttempts();
   }
 
   /** The page's close step: its practice answers go out. */

@@ -5,7 +5,6 @@ import { MissingArgumentsView } from '../../core/navigation/missing_arguments_vi
 import { useRouteArguments } from '../../core/navigation/route_entry_context.ts';
 import { PageState } from '../../core/page_state/page_state.ts';
 import { Get } from '../../core/registry/registry.ts';
-import { McqFeedbackService } from '../../core/service/mcq_feedback_service.ts';
 import { PremiumLoadMoreIndicator } from '../../widgets/premium/premium_load_more_indicator.tsx';
 import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar.tsx';
 import { PremiumMcqListSkeleton } from '../../widgets/premium/premium_skeletons.tsx';
@@ -37,11 +36,6 @@ function findOrRegisterController(): McqQuestionController {
   return Get.put(McqQuestionController, new McqQuestionController());
 }
 
-function findFeedbackService(): McqFeedbackService {
-  if (!Get.isRegistered(McqFeedbackService)) Get.lazyPut(McqFeedbackService, () => new McqFeedbackService(), { fenix: true });
-  return Get.find(McqFeedbackService);
-}
-
 function titleOf(chapter: ChapterModel | undefined, topic: TopicModel | undefined): string {
   const { subjectName = '', chapterName = '' } = BoardFlowBradecame.instance.model;
   if (chapter !== undefined) return `${subjectName} > ${chapter.name ?? ''}`;
@@ -50,7 +44,6 @@ function titleOf(chapter: ChapterModel | undefined, topic: TopicModel | undefine
 
 const ChapterWiseMcqPageState = observer(function ChapterWiseMcqPageState({ chapter, topic }: { chapter?: ChapterModel; topic?: TopicModel }) {
   const [controller] = useState(findOrRegisterController);
-  useState(findFeedbackService);
   // Read at each drawing: the requests read the level at each call too.
   const isSsc = isSscStudent();
   const [title] = useState(() => titleOf(chapter, topic));

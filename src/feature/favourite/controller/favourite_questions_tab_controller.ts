@@ -2,7 +2,6 @@ import { action, makeObservable, observable } from 'mobx';
 import { PageState } from '../../../core/page_state/page_state.ts';
 import { Get } from '../../../core/registry/registry.ts';
 import { isRestrictedSubject } from '../../../utils/restricted_subjects.ts';
-import { SubjectsBinding } from '../../subjects/presentation/binding/subjects_binding.ts';
 import { SubjectViewController } from '../../subjects/presentation/controller/subject_view_controller.ts';
 import type { FavouriteRepository } from '../favourite_repository.ts';
 import { FavouriteCQViewController } from './favourite_cq_view_controller.ts';
@@ -53,8 +52,6 @@ export class FavouriteQuestionsTabController {
     this.routeArguments = routeArguments;
     this.route = route;
     this.createRepository = createRepository;
-    // A reload can open this page without the dashboard: the catalogue is registered here then.
-    if (!Get.isRegistered(SubjectViewController)) new SubjectsBinding().dependencies();
     this.subjectViewController = Get.find(SubjectViewController);
     makeObservable(this, { selectedSubjectId: observable, selectedChapterId: observable, onTabChanged: action, setSubject: action, setChapter: action, clearFilters: action });
   }

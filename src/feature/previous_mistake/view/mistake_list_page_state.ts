@@ -7,7 +7,6 @@ import type { DropdownEntry } from '../../favourite/widgets/dropdown_menu_overla
 import { favouriteChapterEntries, favouriteSubjectEntries } from '../../favourite/widgets/favourite_filter_header.tsx';
 import type { ListBodySource } from '../../favourite/widgets/favourite_list_body.tsx';
 import { ProfileViewController } from '../../profile/presentation/controller/profile_view_controller.ts';
-import { SubjectsBinding } from '../../subjects/presentation/binding/subjects_binding.ts';
 import { SubjectViewController } from '../../subjects/presentation/controller/subject_view_controller.ts';
 import { MistakeListMode } from '../controller/mistake_list_mode.ts';
 import { mistakeListTag } from '../controller/mistake_list_tag.ts';
@@ -48,8 +47,6 @@ export class MistakeListPageState {
     this.embedded = embedded;
     this.args = resolveMistakeListArgs(mode, routeArguments);
     this.controllerTag = mistakeListTag(this.args.mode, embedded);
-    // A reload can open this page without the dashboard: the catalogue is registered here then.
-    if (!Get.isRegistered(SubjectViewController)) new SubjectsBinding().dependencies();
     this.subjectViewController = Get.find(SubjectViewController, undefined, { route });
     this.profile = Get.isRegistered(ProfileViewController) ? Get.find(ProfileViewController, undefined, { route }) : undefined;
     makeObservable(this, { selectedSubjectId: observable, selectedChapterId: observable, _setSubject: action, _setChapter: action, _clearFilters: action });

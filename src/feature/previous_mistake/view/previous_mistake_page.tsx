@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { useRouteEntry } from '../../../core/navigation/route_entry_context.ts';
 import { PageState } from '../../../core/page_state/page_state.ts';
-import { Get } from '../../../core/registry/registry.ts';
+import { useFind } from '../../../core/registry/use_find.ts';
 import { CustomAppBar } from '../../../widgets/app_bar/custom_app_bar.tsx';
 import { commonDailogBox } from '../../../widgets/dialogs/common_dailog_box.tsx';
 import { CommonDeleteButton } from '../../../widgets/dialogs/common_delete_button.tsx';
@@ -16,12 +15,6 @@ import listStyles from '../../favourite/widgets/favourite_lists.module.css';
 import { FavouriteMcqCard } from '../../favourite/widgets/favourite_mcq_card.tsx';
 import { PreviousMistakeViewController } from '../controller/previous_mistake_view_controller.ts';
 import styles from '../widget/mistake_widgets.module.css';
-
-/** The registered controller (the route's binding registers it), else one registered now for this page's route. */
-function takeController(route: string | undefined): PreviousMistakeViewController {
-  if (Get.isRegistered(PreviousMistakeViewController)) return Get.find(PreviousMistakeViewController, undefined, { route });
-  return Get.put(PreviousMistakeViewController, new PreviousMistakeViewController(), { route });
-}
 
 /**
  * Asks before deleting. The confirm runs its delete once: a second tap while the service has not
@@ -43,13 +36,10 @@ function confirmDelete(controller: PreviousMistakeViewController, questionId: st
 
 /** "/previousMistake": the breadcrumb chapter's own mistakes, cached copy first; answers here are practice only. */
 export const PreviousMistakePage = observer(function PreviousMistakePage() {
-  const route = useRouteEntry()?.id;
-  const [controller] = useState(() => {
-    const taken = takeController(route);
-    // Before the first frame, so a cached copy is what the page opens with.
-    taken.fillFromCache();
-    return taken;
-  });
+  // The route's binding registers it.
+  const controller = useFind(PreviousMistakeViewController);
+  // Before the first frame, so a cached copy is what the page opens with.
+  useState(() => controller.fillFromCache());
   const [title] = useState(() => {
     const { subjectName, chapterName } = BoardFlowBradecame.instance.model;
     return `${subjectName ?? ''} > ${chapterName ?? ''} > মাই মিস্টেকস`;

@@ -20,14 +20,17 @@ export class QuickTestExamBinding implements Bindings {
 
 /**
  * The chapter practice routes: a quick-test controller made on first look-up, and again after
- * removal. Their pages never look it up, so they are drawn without waiting for its module.
+ * removal. Their pages never look it up, so they are drawn without waiting for its module; they
+ * wait only for the answer feedback the MCQ page plays, registered here when the dashboard has not.
  */
 export class QuickTestBinding implements Bindings {
-  dependencies(): void {
+  async dependencies(): Promise<void> {
     void controllerModule().then(
       ({ QuichTestViewController }) => Get.lazyPut(QuichTestViewController, () => new QuichTestViewController(), { fenix: true }),
       // Offline on the web build the module may not come; nothing here needs it.
       () => undefined,
     );
+    const { McqFeedbackService } = await import('../../../core/service/mcq_feedback_service.ts');
+    Get.lazyPut(McqFeedbackService, () => new McqFeedbackService(), { fenix: true });
   }
 }

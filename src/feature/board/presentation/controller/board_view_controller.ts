@@ -1,16 +1,14 @@
-import { action, makeObservable, observable, observableRef, type ObservableMap } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 import { ListCaching } from '../../../../core/caching/list_caching.ts';
 import { logFailure } from '../../../../core/logger/log_failure.ts';
 import { PageState } from '../../../../core/page_state/page_state.ts';
 import { isJsonMap } from '../../../../models/json_map.ts';
 import { CqQuestionDataModel } from '../../../chapter_practice/models/cq_question_data_model.ts';
 import { McqQuestionModel } from '../../../chapter_practice/models/mcq_question_model.ts';
-import type { BoardExamAnalysis } from '../../../bank_mcq/bank_exam_analysis.ts';
+import { withBankExamMembers } from '../../../bank_mcq/bank_exam_members.ts';
 import { BankMcqExam } from '../../../bank_mcq/bank_mcq_exam.ts';
 import { BoardMcqMode } from '../../../bank_mcq/bank_mcq_mode.ts';
 import { boardExamConfig } from '../../../bank_mcq/board_exam_config.ts';
-import { PendingPractice } from '../../../progress_attempt/pending_practice.ts';
-import type { ProgressAttempt } from '../../../progress_attempt/progress_attempt.ts';
 import { PractisedCqIds } from '../../../progress_attempt/practised_cq_ids.ts';
 import { BoardFlowBradecame } from '../../board_flow_bradecame.ts';
 import { BoardModel } from '../../data/models/board_model.ts';
@@ -19,7 +17,6 @@ import type { GetBoardWiseCq } from '../../domain/usecases/get_board_wise_cq.ts'
 import type { GetBoardWiseMcqs } from '../../domain/usecases/get_board_wise_mcqs.ts';
 import type { GetBoardsOrCollege } from '../../domain/usecases/get_boards_or_college.ts';
 import type { GetYears } from '../../domain/usecases/get_years.ts';
-import type { ExamTimeViewController } from '../../../quick_test/controller/exam_time_view_controller.ts';
 import { currentBoardAccessFacts, isBoardSubscribed } from './board_access.ts';
 import { BoardCacheKeys, type BoardPaperChoice } from './board_cache_keys.ts';
 import { YearScrollController } from './year_scroll_controller.ts';
@@ -76,7 +73,8 @@ class LoadTurns {
  * read for another choice) has replaced is dropped whole, list and cache alike, and cache keys
  * are built from what the request was sent with. After `onClose` nothing is applied.
  */
-export class BoardViewController {
+// The exam's members come from the bank's shared set; the board itself has no other base.
+export class BoardViewController extends withBankExamMembers(class {}) {
   pageState: PageState = PageState.initial;
   isBoardLoading = false;
   isCqLoading = false;
@@ -113,6 +111,7 @@ export class BoardViewController {
     private readonly _getBoardWiseMcqs: GetBoardWiseMcqs,
     private readonly _getBoardWiseCq: GetBoardWiseCq,
   ) {
+    super();
     makeObservable<BoardViewController, '_set'>(this, {
       pageState: observable,
       isBoardLoading: observable,
@@ -136,61 +135,9 @@ export class BoardViewController {
     });
   }
 
-  get isExamMode(): boolean {
-    return this.exam.isExamMode;
-  }
-
-  // The exam's state under the names the board's views read.
-  get mode(): BoardMcqMode {
-    return this.exam.mode;
-  }
-
-  get examAnswers(): ObservableMap<string, number> {
-    return this.exam.examAnswers;
-  }
-
-  get remainingSeconds(): number {
-    return this.exam.remainingSeconds;
-  }
-
-  get examAnalysis(): BoardExamAnalysis | undefined {
-    return this.exam.examAnalysis;
-  }
-
+  /** The board keeps the exam's submitted flag; the admission banks do not. */
   get examSubmitted(): boolean {
     return this.exam.examSubmitted === true;
-  }
-
-  get examTimer(): ExamTimeViewController {
-    return this.exam.examTimer;
-  }
-
-  get totalExamSeconds(): number {
-    return this.exam.totalExamSeconds;
-  }
-
-  get pendingAttempts(): PendingPractice<ProgressAttempt> {
-    return this.exam.pendingAttempts;
-  }
-
-  get examAnsweredCount(): number {
-    return this.exam.examAnsweredCount;
-  }
-
-  startExam(): void {
-    this.exam.startExam();
-  }
-
-  selectExamAnswer(mcqId: string, optionIndex: number): void {
-    this.exam.selectExamAnswer(mcqId, optionIndex);
-  }
-
-  submitExam(): void {
-    this.exam.submitExam();
-  }
-
-  cancelExam(): void {
-    this.exam.cancelExam();
   }
 
   get _cqCacheKey(): string {
@@ -360,16 +307,6 @@ export class BoardViewController {
 
   revealAllCorrectAnswers(): void {
     this.isRevealAll = !this.isRevealAll;
-  }
-
-  /** A later answer to the same question replaces the earlier one. */
-  recordAttempt(mcqId: string, optionIndex: number): void {
-    this.exam.recordAttempt(mcqId, optionIndex);
-  }
-
-  /** Hands the practice answers over and forgets them, so a second post sends nothing. */
-  async postAttempts(): Promise<void> {
-    await this.exam.postAttempts();
   }
 
   recordCqAttempt(cqId: string | undefined): void {

@@ -3,9 +3,7 @@ import { useEffect, useState } from 'react';
 import { MissingArgumentsView } from '../../../../core/navigation/missing_arguments_view.tsx';
 import { useRouteArguments } from '../../../../core/navigation/route_entry_context.ts';
 import { PageState } from '../../../../core/page_state/page_state.ts';
-import { Get } from '../../../../core/registry/registry.ts';
 import { useFind } from '../../../../core/registry/use_find.ts';
-import { McqFeedbackService } from '../../../../core/service/mcq_feedback_service.ts';
 import { useAppColors } from '../../../../core/theme/use_app_colors.ts';
 import { useKeepScreenOn } from '../../../../widgets/keep_screen_on.ts';
 import { McqCardStateStore } from '../../../../widgets/mcq_card/mcq_card_state.ts';
@@ -23,11 +21,6 @@ import { boardPaperTitle, useSubscribedFlagWatch } from './board_paper_page.ts';
 
 const isBoardModel = (value: unknown): value is BoardModel => value instanceof BoardModel;
 
-function findFeedbackService(): McqFeedbackService {
-  if (!Get.isRegistered(McqFeedbackService)) Get.lazyPut(McqFeedbackService, () => new McqFeedbackService(), { fenix: true });
-  return Get.find(McqFeedbackService);
-}
-
 /** "/boardWiseMcq": the MCQ of the board, school or college paper the breadcrumb names. */
 export function BoardWiseMcqPage() {
   if (useRouteArguments(isBoardModel) === undefined) return <MissingArgumentsView />;
@@ -40,7 +33,6 @@ const BoardWiseMcqPageState = observer(function BoardWiseMcqPageState() {
   // This visit's answers: a new visit starts with unanswered cards.
   const [cardStates] = useState(() => new McqCardStateStore());
   const [title] = useState(boardPaperTitle);
-  useState(findFeedbackService);
   // The cached paper is in the first frame.
   useState(() => controller.hydrateMcqsFromCache());
   const [asked, setAsked] = useState(false);

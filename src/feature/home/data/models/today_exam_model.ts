@@ -1,5 +1,6 @@
-import { serviceDateOf, serviceDateTextOrNull, type ServiceDate } from '../../../../core/util/service_date.ts';
-import { Category, ModelTestData } from '../../../model_test/model/model_test_data.ts';
+import { serviceDateOf, type ServiceDate } from '../../../../core/util/service_date.ts';
+import { ModelTestData } from '../../../model_test/model/model_test_data.ts';
+import { ModelTestRecord, type ModelTestRecordFields } from '../../../model_test/model/model_test_record.ts';
 import { isJsonMap } from '../../../../models/json_map.ts';
 import { strictBoolean, strictInteger, strictObject, strictObjectList, strictServiceDate, strictText } from '../../../../models/strict_json.ts';
 
@@ -19,31 +20,16 @@ export class Subject {
   }
 }
 
-export interface TodayExamFields {
-  id?: string;
-  title?: string;
+/** The model-test record, plus what a today's exam adds: the level, the groups and the subject it is for. */
+export interface TodayExamFields extends ModelTestRecordFields {
   educationalLevel?: string;
   isSsc?: boolean;
   isHsc?: boolean;
   level?: string;
   subject?: Subject;
-  topic?: string;
-  category?: Category;
   science?: boolean;
   commerce?: boolean;
   arts?: boolean;
-  type?: string;
-  mcqStart?: ServiceDate;
-  mcqEnd?: ServiceDate;
-  mcqDuration?: number;
-  mcqTotalMarks?: number;
-  writtenStart?: ServiceDate;
-  writtenEnd?: ServiceDate;
-  writtenDuration?: number;
-  resultPublish?: ServiceDate;
-  isPaid?: boolean;
-  createdAt?: ServiceDate;
-  updatedAt?: ServiceDate;
   v?: number;
 }
 
@@ -51,67 +37,37 @@ export interface TodayExamFields {
  * One model test scheduled for today. Every key may be missing; a value of another type fails
  * the whole record (and so the whole answer or cached list).
  */
-export class TodayExamModel implements TodayExamFields {
-  readonly id?: string;
-  readonly title?: string;
-  readonly educationalLevel?: string;
-  readonly isSsc?: boolean;
-  readonly isHsc?: boolean;
-  readonly level?: string;
-  readonly subject?: Subject;
-  readonly topic?: string;
-  readonly category?: Category;
-  readonly science?: boolean;
-  readonly commerce?: boolean;
-  readonly arts?: boolean;
-  readonly type?: string;
-  readonly mcqStart?: ServiceDate;
-  readonly mcqEnd?: ServiceDate;
-  readonly mcqDuration?: number;
-  readonly mcqTotalMarks?: number;
-  readonly writtenStart?: ServiceDate;
-  readonly writtenEnd?: ServiceDate;
-  readonly writtenDuration?: number;
-  readonly resultPublish?: ServiceDate;
-  readonly isPaid?: boolean;
-  readonly createdAt?: ServiceDate;
-  readonly updatedAt?: ServiceDate;
-  readonly v?: number;
+export class TodayExamModel extends ModelTestRecord implements TodayExamFields {
+  // Declared, not defined: the record's constructor assigns them.
+  declare readonly educationalLevel?: string;
+  declare readonly isSsc?: boolean;
+  declare readonly isHsc?: boolean;
+  declare readonly level?: string;
+  declare readonly subject?: Subject;
+  declare readonly science?: boolean;
+  declare readonly commerce?: boolean;
+  declare readonly arts?: boolean;
+  declare readonly v?: number;
 
   constructor(fields: TodayExamFields = {}) {
-    Object.assign(this, fields);
+    super(fields);
   }
 
   /** Throws a TypeError when the value is no object or a key has the wrong type. */
   static fromJson(json: unknown): TodayExamModel {
     if (!isJsonMap(json)) throw new TypeError('An exam must be an object');
     const subject = strictObject(json, 'subject');
-    const category = strictObject(json, 'category');
     return new TodayExamModel({
-      id: strictText(json, '_id'),
-      title: strictText(json, 'title'),
+      // A date text that does not read leaves the field empty here.
+      ...ModelTestRecord.readFields(json, strictServiceDate),
       educationalLevel: strictText(json, 'educational_level'),
       isSsc: strictBoolean(json, 'isSsc'),
       isHsc: strictBoolean(json, 'isHsc'),
       level: strictText(json, 'level'),
       subject: subject && Subject.fromJson(subject),
-      topic: strictText(json, 'topic'),
-      category: category && Category.fromJson(category),
       science: strictBoolean(json, 'science'),
       commerce: strictBoolean(json, 'commerce'),
       arts: strictBoolean(json, 'arts'),
-      type: strictText(json, 'type'),
-      mcqStart: strictServiceDate(json, 'mcq_start'),
-      mcqEnd: strictServiceDate(json, 'mcq_end'),
-      mcqDuration: strictInteger(json, 'mcq_duration'),
-      mcqTotalMarks: strictInteger(json, 'mcq_total_marks'),
-      writtenStart: strictServiceDate(json, 'written_start'),
-      writtenEnd: strictServiceDate(json, 'written_end'),
-      writtenDuration: strictInteger(json, 'written_duration'),
-      resultPublish: strictServiceDate(json, 'result_publish'),
-      isPaid: strictBoolean(json, 'isPaid'),
-      createdAt: strictServiceDate(json, 'createdAt'),
-      updatedAt: strictServiceDate(json, 'updatedAt'),
       v: strictInteger(json, '__v'),
     });
   }
@@ -119,42 +75,17 @@ export class TodayExamModel implements TodayExamFields {
   /** The cache form: every key, reading back as the same values. */
   toJson(): Record<string, unknown> {
     return {
-      _id: this.id ?? null,
-      title: this.title ?? null,
+      ...this.recordJson(),
       educational_level: this.educationalLevel ?? null,
       isSsc: this.isSsc ?? null,
       isHsc: this.isHsc ?? null,
       level: this.level ?? null,
       subject: this.subject?.toJson() ?? null,
-      topic: this.topic ?? null,
-      category: this.category?.toJson() ?? null,
       science: this.science ?? null,
       commerce: this.commerce ?? null,
       arts: this.arts ?? null,
-      type: this.type ?? null,
-      mcq_start: serviceDateTextOrNull(this.mcqStart),
-      mcq_end: serviceDateTextOrNull(this.mcqEnd),
-      mcq_duration: this.mcqDuration ?? null,
-      mcq_total_marks: this.mcqTotalMarks ?? null,
-      written_start: serviceDateTextOrNull(this.writtenStart),
-      written_end: serviceDateTextOrNull(this.writtenEnd),
-      written_duration: this.writtenDuration ?? null,
-      result_publish: serviceDateTextOrNull(this.resultPublish),
-      isPaid: this.isPaid ?? null,
-      createdAt: serviceDateTextOrNull(this.createdAt),
-      updatedAt: serviceDateTextOrNull(this.updatedAt),
       __v: this.v ?? null,
     };
-  }
-
-  /** The type, lower-cased, is "mcq". */
-  get isMCQ(): boolean {
-    return this.type?.toLowerCase() === 'mcq';
-  }
-
-  /** The type, lower-cased, is "written". */
-  get isCQ(): boolean {
-    return this.type?.toLowerCase() === 'written';
   }
 
   /** Whole minutes as text: both durations for "both", the MCQ one for "mcq", else the written one. */
@@ -187,7 +118,7 @@ export class TodayExamModel implements TodayExamFields {
 
   /** The window the card shows and its status reads: the MCQ one for "mcq", else the written one. */
   get window(): { start?: ServiceDate; end?: ServiceDate } {
-    return this.isMCQ ? { start: this.mcqStart, end: this.mcqEnd } : { start: this.writtenStart, end: this.writtenEnd };
+    return { start: this.startDate, end: this.endDate };
   }
 }
 

@@ -1,18 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { lazy, Suspense, useRef, useState } from 'react';
 import { useMeasuredSize } from '../../../../core/frame/use_measured_size.ts';
-import { Get } from '../../../../core/registry/registry.ts';
+import { useFind } from '../../../../core/registry/use_find.ts';
 import { useAppColors } from '../../../../core/theme/use_app_colors.ts';
-import { ClassViewController } from '../../../class/class_view_controller.ts';
+import { ProfileViewController } from '../../../profile/presentation/controller/profile_view_controller.ts';
 import { SubjectCard } from '../../subject_card/subject_card.tsx';
 import styles from './home_page_sections.module.css';
 
 const SEGMENTS = ['বিষয় ভিত্তিক প্রশ্নব্যাংক', 'এডমিশন প্রশ্নব্যাংক'] as const;
-
-function useClassViewController(): ClassViewController {
-  const [controller] = useState(() => (Get.isRegistered(ClassViewController) ? Get.find(ClassViewController) : Get.put(ClassViewController, new ClassViewController())));
-  return controller;
-}
 
 // The admission cards load with the admission banks, apart from the dashboard's own code.
 const CollegeAdmissionCard = lazy(() => import('../../../college_admission/college_admission_card.tsx').then((m) => ({ default: m.CollegeAdmissionCard })));
@@ -20,7 +15,8 @@ const UniversityCard = lazy(() => import('../../../university/university_card.ts
 
 /** The admission banks of the student's level: colleges after SSC, universities otherwise. */
 export const EducationLevelCard = observer(function EducationLevelCard() {
-  const classes = useClassViewController();
+  // The level the profile holds: its controller keeps the shared one, registering it at first use.
+  const classes = useFind(ProfileViewController).classViewController;
   return <Suspense fallback={null}>{classes.selectedEducationLevel === 'ssc' ? <CollegeAdmissionCard /> : <UniversityCard />}</Suspense>;
 });
 

@@ -1,12 +1,10 @@
 import { Flag, Gift, Headset, Info, Lock, BookOpen, Flame, PlayCircle, Share2, Trophy, UserRound } from 'lucide-react';
 import { observer } from 'mobx-react-lite';
-import { useContext, useState } from 'react';
+import { useContext } from 'react';
 import { AppConfig } from '../../../../core/config/app_config.ts';
 import { FrameContext } from '../../../../core/frame/frame_context.ts';
 import { Nav } from '../../../../core/navigation/nav.ts';
-import { Get } from '../../../../core/registry/registry.ts';
 import { useFind } from '../../../../core/registry/use_find.ts';
-import { McqFeedbackService } from '../../../../core/service/mcq_feedback_service.ts';
 import { useAppColors } from '../../../../core/theme/use_app_colors.ts';
 import { sharePort } from '../../../../platform/share.ts';
 import { AppRoutes } from '../../../../routes/app_routes.ts';
@@ -27,17 +25,8 @@ const SHARE_TEXT = 'Velmora - দেশের সেরা HSC & SSC পরী�
 
 const open = (route: string) => () => void Nav.toNamed(route);
 
-/** The feedback switches need their service; the dashboard registers it, and so does this tab when nothing has. */
-function useFeedbackService(): void {
-  useState(() => {
-    if (!Get.isRegistered(McqFeedbackService)) Get.lazyPut(McqFeedbackService, () => new McqFeedbackService(), { fenix: true });
-    return true;
-  });
-}
-
 /** The More tab and "/profileInfo": the account hub over the profile controller; it keeps no state of its own. */
 export const ProfileInfoScreen = observer(function ProfileInfoScreen() {
-  useFeedbackService();
   const controller = useFind(ProfileViewController);
   const { width } = useContext(FrameContext);
   const { isDark } = useAppColors();

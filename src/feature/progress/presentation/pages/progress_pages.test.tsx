@@ -10,6 +10,7 @@ import { RouteEntryContext } from '../../../../core/navigation/route_entry_conte
 import { Get } from '../../../../core/registry/registry.ts';
 import { renderInFrame } from '../../../../widgets/kit_test_host.tsx';
 import { openSubjectProgress } from '../../../subjects/open_subject_progress.ts';
+import { SubjectDetailsBinding } from '../../../subjects/presentation/binding/subject_details_binding.ts';
 import { ProgressChapterSummary, ProgressSubjectDetailModel, ProgressSubjectSummary } from '../../data/models/progress_records.ts';
 import { ProgressViewController } from '../controllers/progress_view_controller.ts';
 import { registeredProgressHarness, type ProgressHarness } from '../controllers/progress_test_fakes.ts';
@@ -135,10 +136,11 @@ describe('ProgressChapterPage', () => {
 });
 
 describe("the subject page's progress tile", () => {
-  it('registers the progress chain if needed, selects the subject with zero figures, loads it and opens the page; an empty id does nothing', () => {
+  it("finds the chain the subject page's binding registered, selects the subject with zero figures, loads it and opens the page; an empty id does nothing", async () => {
     const to = vi.spyOn(Nav, 'to').mockResolvedValue(undefined);
+    await new SubjectDetailsBinding().dependencies();
     openSubjectProgress('', 'x');
-    expect(Get.isRegistered(ProgressViewController)).toBe(false);
+    expect(Get.hasInstance(ProgressViewController)).toBe(false);
     openSubjectProgress('s9', 'জীববিজ্ঞান');
     const controller = Get.find(ProgressViewController);
     expect(controller.selectedSubject).toEqual(ProgressSubjectSummary.forSubject('s9', 'জীববিজ্ঞান'));
