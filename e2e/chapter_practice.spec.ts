@@ -127,4 +127,23 @@ test.describe('chapter MCQ practice', () => {
     await page.waitForTimeout(300);
     expect((await standIn.state<Progress>()).progressAttempts).toHaveLength(1);
   });
+
+  test('offline at the end of the first page the list says so, and back online page 2 arrives without a gesture', async ({ page, context, standIn }) => {
+    await startSignedIn(page);
+    await openVectorMcq(page);
+    await expect(card(page, 1)).toBeVisible();
+    await context.setOffline(true);
+    const offlineEnd = page.getByRole('status').filter({ hasText: 'ইন্টারনেট সংযোগ নেই' });
+    await scrollUntil(page, async () => (await offlineEnd.count()) > 0);
+    await expect(offlineEnd).toBeVisible();
+    await expect(page.getByText('আরো লোড হচ্ছে...')).toHaveCount(0);
+    await expectAccessible(page, { label: 'the end of the chapter MCQ list offline' });
+    expect((await mcqRequests(standIn)).map((request) => request.query.offset)).toEqual(['0']);
+
+    await context.setOffline(false);
+    await expect(card(page, 11)).toBeAttached();
+    await expect(offlineEnd).toHaveCount(0);
+    expect((await mcqRequests(standIn)).map((request) => request.query.offset)).toEqual(['0', '10']);
+    await expectAccessible(page, { label: 'the chapter MCQ list with its second page' });
+  });
 });

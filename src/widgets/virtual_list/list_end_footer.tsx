@@ -1,4 +1,5 @@
 import { RefreshCw, WifiOff } from 'lucide-react';
+import type { ReactNode } from 'react';
 import type { ListEnd } from '../../core/paging/list_end.ts';
 import { PremiumLoadMoreIndicator } from '../premium/premium_load_more_indicator.tsx';
 import styles from './list_end_footer.module.css';
@@ -8,14 +9,16 @@ export interface ListEndFooterProps {
   /** Asks the failed next page again. */
   onRetry: () => void;
   bottomSpace?: number;
+  /** What the list ends with once every page is shown (a spacer); nothing by default. */
+  atEnd?: ReactNode;
 }
 
 /**
  * The last row of a paged list: the spinner while a page comes, a plain line while offline
  * (nothing is sent, nothing spins), the retry after a next page failed; nothing at the end.
  */
-export function ListEndFooter({ end, onRetry, bottomSpace = 20 }: ListEndFooterProps) {
-  if (end === 'none') return null;
+export function ListEndFooter({ end, onRetry, bottomSpace = 20, atEnd = null }: ListEndFooterProps) {
+  if (end === 'none') return atEnd;
   if (end === 'loading') return <PremiumLoadMoreIndicator bottomSpace={bottomSpace} />;
   return (
     <div className={styles.row} style={{ paddingBottom: bottomSpace }}>
@@ -34,7 +37,3 @@ export function ListEndFooter({ end, onRetry, bottomSpace = 20 }: ListEndFooterP
   );
 }
 
-/** The list's footer row: drawn only while more pages may come. */
-export function listEndFooter(props: ListEndFooterProps) {
-  return props.end === 'none' ? undefined : <ListEndFooter {...props} />;
-}

@@ -93,19 +93,29 @@ describe('VirtualList', () => {
     const onLoadMore = vi.fn();
     const list = (hasMore: boolean) => <VirtualList label="list" items={['q1']} itemKey={(id) => id} renderItem={(id) => <article aria-label={id} />} estimateSize={100} hasMore={hasMore} onLoadMore={onLoadMore} />;
     const { rerender } = render(list(false));
-    act(() => vi.advanceTimersToNextFrame());
+    act(() => {
+      vi.advanceTimersToNextFrame();
+    });
     // Offline: nothing is asked, though the end is in view.
     expect(onLoadMore).not.toHaveBeenCalled();
     rerender(list(true));
-    act(() => vi.advanceTimersToNextFrame());
-    act(() => vi.runOnlyPendingTimers());
+    act(() => {
+      vi.advanceTimersToNextFrame();
+    });
+    act(() => {
+      vi.runOnlyPendingTimers();
+    });
     expect(onLoadMore).toHaveBeenCalledTimes(1);
 
     scrollTop.mockReturnValue(200);
     rerender(list(false));
     rerender(list(true));
-    act(() => vi.advanceTimersToNextFrame());
-    act(() => vi.runOnlyPendingTimers());
+    act(() => {
+      vi.advanceTimersToNextFrame();
+    });
+    act(() => {
+      vi.runOnlyPendingTimers();
+    });
     expect(onLoadMore).toHaveBeenCalledTimes(1);
   });
 });
