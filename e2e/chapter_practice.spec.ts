@@ -134,8 +134,9 @@ test.describe('chapter MCQ practice', () => {
     await expect(card(page, 1)).toBeVisible();
     await context.setOffline(true);
     const offlineEnd = page.getByRole('status').filter({ hasText: 'ইন্টারনেট সংযোগ নেই' });
-    await scrollUntil(page, async () => (await offlineEnd.count()) > 0);
-    await expect(offlineEnd).toBeVisible();
+    const endInView = async () => (await offlineEnd.count()) > 0 && (await questionList(page).evaluate((list) => list.scrollTop + list.clientHeight >= list.scrollHeight - 1));
+    await scrollUntil(page, endInView);
+    await expect(offlineEnd).toBeInViewport();
     await expect(page.getByText('আরো লোড হচ্ছে...')).toHaveCount(0);
     await expectAccessible(page, { label: 'the end of the chapter MCQ list offline' });
     expect((await mcqRequests(standIn)).map((request) => request.query.offset)).toEqual(['0']);

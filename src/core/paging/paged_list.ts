@@ -260,7 +260,8 @@ export class PagedList<T> {
       await this.save(key, first);
       if (isCurrent()) this.write({ pageState: PageState.success });
     } catch (error) {
-      if (!isCurrent()) return logFailure(`${this.source.what}: a superseded page failed`, error);
+      // A superseded request's failure is no longer the list's business.
+      if (!isCurrent()) return;
       if (first) {
         if (this.items.length === 0) this.write({ pageState: PageState.error });
       } else {

@@ -154,18 +154,19 @@ export function VirtualList<T>(props: VirtualListProps<T>) {
   }, [askIfAtEnd, scrollerOf]);
 
   // After a page lands (and its rows are measured), a view it leaves unfilled asks for the next;
-  // so does a list whose end is in view when it may page again (the connection came back), as
-  // no scroll will come to ask. The page is read once the frame is drawn, when its layout is
-  // fresh and the read costs nothing.
+  // so does a list whose end is in view, or within the prepared distance, when it may page again
+  // (the connection came back): no scroll will come to ask, and the footer that changed with it
+  // may have moved the end a little. The page is read once the frame is drawn, when its layout
+  // is fresh and the read costs nothing.
   const totalSize = virtualizer.getTotalSize();
   useEffect(
     () =>
       scheduleStep(() => {
         const element = scrollerOf();
         const { hasMore: more, onLoadMore: load, loadMoreThresholdPx: threshold } = latest.current;
-        if (element !== null && more && (leavesViewUnfilled(element) || reachedEnd(element, threshold))) load?.();
+        if (element !== null && more && (leavesViewUnfilled(element) || reachedEnd(element, Math.max(threshold, overscanPx)))) load?.();
       }, true),
-    [items.length, hasMore, totalSize, scrollerOf],
+    [items.length, hasMore, totalSize, scrollerOf, overscanPx],
   );
 
   // The parts drawn of each row in the current window; the rest wait for their own task.
