@@ -9,8 +9,8 @@ import { McqQuestionResponseModel } from '../chapter_practice/models/mcq_questio
 import type { PendingPractice } from '../progress_attempt/pending_practice.ts';
 import type { ProgressAttempt } from '../progress_attempt/progress_attempt.ts';
 import type { ExamTimeViewController } from '../quick_test/controller/exam_time_view_controller.ts';
-import { AdmissionBankList } from './admission_bank_list.ts';
-import { isOffline, type AdmissionPage } from './admission_paged_list.ts';
+import { isOffline } from '../../core/service/connectivity_service.ts';
+import { AdmissionBankList, type AdmissionPage } from './admission_bank_list.ts';
 
 /** The page size of the admission MCQ banks. */
 export const ADMISSION_MCQ_LIMIT = 10;
@@ -64,7 +64,7 @@ export abstract class AdmissionMcqBank<C> extends AdmissionBankList<McqQuestionM
     return this.list.items;
   }
   get totalCount(): number {
-    return this.list.totalCount;
+    return this.list.total;
   }
 
   get isPreparingExam(): boolean {
