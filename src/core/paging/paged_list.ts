@@ -164,7 +164,10 @@ export class PagedList<T> {
     const number = ++this.requestNumber;
     runInAction(() => {
       if (key !== this.shownKey || this.items.length === 0) {
+        // The count stays on screen until the new filters' answer brings theirs.
+        const total = this.total;
         this.clear();
+        this.total = total;
         this.showCopy(key);
       }
       this.moreFailed = false;
