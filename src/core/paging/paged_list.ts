@@ -79,6 +79,7 @@ export class PagedList<T> {
       items: observableShallow,
       pageState: observable,
       offset: observable,
+      pagesLoaded: observable,
       hasMore: observable,
       isLoading: observable,
       isLoadingMore: observable,
