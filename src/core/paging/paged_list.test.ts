@@ -21,28 +21,39 @@ interface Call {
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-const codec: Omit<PagedListCacheOptions<Item>, 'keeps'> = {
-  decode: (json) => ({ id: String(json.id) }),
-  encode: (item) => ({ id: item.id }),
-};
+type Keeps = PagedListCacheOptions<Item>['keeps'];
+
+/** Each kind of copy, reading records `{ id }`; the first answer is saved as `[{ rows, more }]`. */
+function cacheOf(keeps: Keeps): PagedListCacheOptions<Item> {
+  if (keeps === 'firstAnswer') {
+    return {
+      keeps,
+      readAnswer: ([saved]) => {
+        const answer = saved as { rows?: string[]; more?: boolean } | undefined;
+        return answer?.rows === undefined ? undefined : { items: answer.rows.map((id) => ({ id })), hasMore: answer.more ?? false };
+      },
+    };
+  }
+  return { keeps, decode: (json) => ({ id: String(json.id) }), encode: (item) => ({ id: item.id }) };
+}
 
 let network: FakeNetworkStatus;
 let calls: Call[];
 let key: string | undefined;
 let failures: unknown[];
 
-function listOf(keeps?: PagedListCacheOptions<Item>['keeps']) {
+function listOf(keeps?: Keeps) {
   return new PagedList<Item>({
     what: 'Test list',
     currentKey: () => key,
-    cache: keeps === undefined ? undefined : { keeps, ...codec },
+    cache: keeps === undefined ? undefined : cacheOf(keeps),
     onFailure: (error) => failures.push(error),
     fetch: (cursor, asked) =>
       new Promise<PageAnswer<Item>>((resolve, reject) =>
         calls.push({
           key: asked,
           cursor,
-          answer: (ids, hasMore = ids.length >= 2) => resolve({ items: ids.map((id) => ({ id })), hasMore }),
+          answer: (ids, hasMore = ids.length >= 2) => resolve({ items: ids.map((id) => ({ id })), hasMore, record: [{ rows: ids, more: hasMore }] }),
           fail: () => reject(new Error('503')),
         }),
       ),
@@ -74,6 +85,7 @@ describe('the first page', () => {
     none: undefined,
     firstPage: [{ id: 'c1' }, { id: 'c2' }],
     wholeList: { items: [{ id: 'c1' }, { id: 'c2' }, { id: 'c3' }], offset: 3, hasMore: true },
+    firstAnswer: [{ rows: ['c1'], more: true }],
   } as const;
 
   it.each([
@@ -87,6 +99,9 @@ describe('the first page', () => {
     { keeps: 'wholeList', online: true, outcome: 'answer', state: PageState.success, shown: 'a,b', offset: 2, asked: 1 },
     { keeps: 'wholeList', online: true, outcome: 'fail', state: PageState.success, shown: 'c1,c2,c3', offset: 3, asked: 1 },
     { keeps: 'wholeList', online: false, outcome: 'none', state: PageState.success, shown: 'c1,c2,c3', offset: 3, asked: 0 },
+    { keeps: 'firstAnswer', online: true, outcome: 'answer', state: PageState.success, shown: 'a,b', offset: 2, asked: 1 },
+    { keeps: 'firstAnswer', online: true, outcome: 'fail', state: PageState.success, shown: 'c1', offset: 1, asked: 1 },
+    { keeps: 'firstAnswer', online: false, outcome: 'none', state: PageState.success, shown: 'c1', offset: 1, asked: 0 },
   ] as const)('cache $keeps, online $online, $outcome: $state with [$shown]', async ({ keeps, online, outcome, state, shown, offset, asked }) => {
     if (keeps !== undefined) await ListCaching.saveListData(copies[keeps], 'k1');
     if (!online) network.set(['none']);
@@ -103,7 +118,7 @@ describe('the first page', () => {
   });
 
   it('saves the first page as the copy the list keeps', async () => {
-    for (const keeps of ['firstPage', 'wholeList'] as const) {
+    for (const keeps of ['firstPage', 'wholeList', 'firstAnswer'] as const) {
       key = keeps;
       const list = listOf(keeps);
       const loading = list.load();

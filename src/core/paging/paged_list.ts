@@ -16,6 +16,8 @@ export interface PageAnswer<T> {
   items: readonly T[];
   hasMore: boolean;
   total?: number;
+  /** The answer as a copy that keeps the service's first answer saves it. */
+  record?: readonly unknown[];
 }
 
 export interface PagedListSource<T> {
@@ -261,7 +263,7 @@ export class PagedList<T> {
         hasMore: answer.hasMore,
         ...(answer.total === undefined ? {} : { total: answer.total }),
       });
-      await this.save(key, first);
+      await this.save(key, first, answer.record);
       if (isCurrent()) this.write({ pageState: PageState.success });
     } catch (error) {
       // A superseded request's failure is no longer the list's business.
@@ -281,11 +283,11 @@ export class PagedList<T> {
     }
   }
 
-  private async save(key: string, first: boolean): Promise<void> {
+  private async save(key: string, firstPage: boolean, record: readonly unknown[] | undefined): Promise<void> {
     const { cache } = this.source;
     if (cache === undefined) return;
     try {
-      await saveCachedCopy(key, cache, { items: this.items, offset: this.offset, hasMore: this.hasMore }, first);
+      await saveCachedCopy(key, cache, { items: this.items, offset: this.offset, hasMore: this.hasMore, firstPage, record });
     } catch (error) {
       // The page just received stays on screen and paging goes on.
       logFailure(`${this.source.what}: not cached`, error);
