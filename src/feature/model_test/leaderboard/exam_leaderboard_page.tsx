@@ -101,9 +101,10 @@ const _LeaderboardBody = observer(function LeaderboardBody() {
   const items = controller.currentItems;
   const header = controller.modeltestData;
   const canLoadMore = controller.current.canLoadMore;
+  // A failed page is asked again by its retry, offline by the connection's return: not by a scroll.
   const askIfNearEnd = () => {
     const element = scrollRef.current;
-    if (element !== null && remainingBelow(element) < LOAD_MORE_REMAINING_PX) void controller.loadMore();
+    if (element !== null && controller.current.canLoadMore && remainingBelow(element) < LOAD_MORE_REMAINING_PX) void controller.loadMore();
   };
   // A list that leaves the view unfilled, or whose end is in view when the connection returns, sends no scroll to ask.
   useEffect(() => {
