@@ -107,7 +107,7 @@ test.describe('model-test results', () => {
     await retry.click();
     await expect(retry).toHaveCount(0);
     await expect.poll(() => offsetsAsked(standIn)).toEqual(['0', '50', '100', '100']);
-    await scrollUntil(page, async () => (await page.getByText('আরো লোড হচ্ছে...').count()) === 0 && (await page.getByRole('article', { name: /^#120 / }).count()) > 0);
+    await scrollUntil(page, async () => (await page.getByText('আরো লোড হচ্ছে...').count()) === 0 && (await page.getByRole('article', { name: /^120 / }).count()) > 0);
 
     await page.getByRole('tab', { name: 'দেরিতে জমা (7)' }).click();
     await expect(page.getByRole('tab', { name: 'দেরিতে জমা (7)' })).toHaveAttribute('aria-selected', 'true');
