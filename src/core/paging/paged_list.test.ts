@@ -196,11 +196,23 @@ describe('the next page', () => {
     await failing;
     expect({ shown: ids(list), end: list.end, canLoadMore: list.canLoadMore, state: list.pageState }).toEqual({ shown: 'a,b', end: 'failed', canLoadMore: false, state: PageState.success });
 
-    const retry = list.retryMore();
+    const retry = list.loadMore();
     expect(last().cursor).toEqual({ offset: 2, page: 2 });
     last().answer(['c', 'd']);
     await retry;
     expect({ shown: ids(list), end: list.end }).toEqual({ shown: 'a,b,c,d', end: 'loading' });
+  });
+
+  it('a refresh sent offline over a running load leaves the list free to page once back online', async () => {
+    const list = listOf();
+    await firstPageShown(list);
+    void list.load({ force: true });
+    network.set(['none']);
+    await list.load({ force: true });
+    calls[1]?.answer(['late', 'late']);
+    await settle();
+    network.set(['wifi']);
+    expect({ shown: ids(list), loading: list.isLoading, canLoadMore: list.canLoadMore }).toEqual({ shown: 'a,b', loading: false, canLoadMore: true });
   });
 
   it('waits while another load runs, and is dropped when new filters overtake it', async () => {

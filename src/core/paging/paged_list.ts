@@ -66,7 +66,7 @@ export class PagedList<T> {
   /** A request of this list runs (first or next page). */
   isLoading = false;
   isLoadingMore = false;
-  /** The last next page failed; it is asked again only by `retryMore`. */
+  /** The last next page failed: the list does not ask it again by itself, only a `loadMore` (the footer's retry) does. */
   moreFailed = false;
   total = 0;
 
@@ -173,6 +173,9 @@ export class PagedList<T> {
         this.total = total;
         this.showCopy(key);
       }
+      // Whatever ran is overtaken by this load, also when it sends nothing (offline).
+      this.isLoading = false;
+      this.loadingKey = undefined;
       this.moreFailed = false;
       this.isLoadingMore = false;
       this.pageState = this.items.length > 0 ? PageState.success : PageState.loading;
@@ -192,11 +195,6 @@ export class PagedList<T> {
     const number = ++this.requestNumber;
     this.write({ isLoadingMore: true, moreFailed: false });
     await this.request(number, key, { offset: this.offset, page: this.pagesLoaded + 1 });
-  }
-
-  /** The footer's retry after a next page failed. */
-  retryMore(): Promise<void> {
-    return this.loadMore();
   }
 
   /** Takes items off the list (deleted ones); the next page still starts where the service's list now ends. */
