@@ -68,6 +68,9 @@ test.describe('chapter MCQ practice', () => {
     await tabs.getByRole('button', { name: 'বোর্ড' }).click();
     await expect(tabs.getByRole('button', { name: 'বোর্ড' })).toHaveAttribute('aria-pressed', 'true');
     await expect.poll(async () => (await mcqRequests(standIn)).at(-1)?.query.board).toBe('true');
+    // Audited once its cards are drawn whole: a formula still to come changes what scrolls sideways.
+    await expect(card(page, 2)).toBeVisible();
+    await expect(questionList(page).locator('[class*="formulaPending"]')).toHaveCount(0);
     await expectAccessible(page, { label: 'the board tab' });
     const afterBoard = (await mcqRequests(standIn)).length;
     await tabs.getByRole('button', { name: 'সকল' }).click();
