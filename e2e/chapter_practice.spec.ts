@@ -68,6 +68,9 @@ test.describe('chapter MCQ practice', () => {
     await tabs.getByRole('button', { name: 'বোর্ড' }).click();
     await expect(tabs.getByRole('button', { name: 'বোর্ড' })).toHaveAttribute('aria-pressed', 'true');
     await expect.poll(async () => (await mcqRequests(standIn)).at(-1)?.query.board).toBe('true');
+    // Audited once its cards are drawn whole: a formula still to come changes what scrolls sideways.
+    await expect(card(page, 2)).toBeVisible();
+    await expect(questionList(page).locator('[class*="formulaPending"]')).toHaveCount(0);
     await expectAccessible(page, { label: 'the board tab' });
     const afterBoard = (await mcqRequests(standIn)).length;
     await tabs.getByRole('button', { name: 'সকল' }).click();
@@ -126,5 +129,25 @@ test.describe('chapter MCQ practice', () => {
     await expect.poll(async () => (await standIn.state<Progress>()).progressAttempts).toEqual([{ attempts: [{ mcqId: '66b000000000000000000003', selectedOption: 'c' }] }]);
     await page.waitForTimeout(300);
     expect((await standIn.state<Progress>()).progressAttempts).toHaveLength(1);
+  });
+
+  test('offline at the end of the first page the list says so, and back online page 2 arrives without a gesture', async ({ page, context, standIn }) => {
+    await startSignedIn(page);
+    await openVectorMcq(page);
+    await expect(card(page, 1)).toBeVisible();
+    await context.setOffline(true);
+    const offlineEnd = page.getByRole('status').filter({ hasText: 'ইন্টারনেট সংযোগ নেই' });
+    const endInView = async () => (await offlineEnd.count()) > 0 && (await questionList(page).evaluate((list) => list.scrollTop + list.clientHeight >= list.scrollHeight - 1));
+    await scrollUntil(page, endInView);
+    await expect(offlineEnd).toBeInViewport();
+    await expect(page.getByText('আরো লোড হচ্ছে...')).toHaveCount(0);
+    await expectAccessible(page, { label: 'the end of the chapter MCQ list offline' });
+    expect((await mcqRequests(standIn)).map((request) => request.query.offset)).toEqual(['0']);
+
+    await context.setOffline(false);
+    await expect(card(page, 11)).toBeAttached();
+    await expect(offlineEnd).toHaveCount(0);
+    expect((await mcqRequests(standIn)).map((request) => request.query.offset)).toEqual(['0', '10']);
+    await expectAccessible(page, { label: 'the chapter MCQ list with its second page' });
   });
 });

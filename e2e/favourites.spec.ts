@@ -72,6 +72,23 @@ test.describe('favourites', () => {
     expect((await standIn.requests()).filter((request) => request.path === 'progress/attempt/bulk')).toHaveLength(1);
   });
 
+  test('a first load that fails shows the failure card, not the empty text, and its retry loads the list', async ({ page, standIn }) => {
+    await signInAsStudent(page, '01711111111', 'secret12');
+    await openSubjectFromHome(page);
+    // The MCQ, CQ and knowledge lists all fail once.
+    await standIn.fail('favorite', { status: 500, times: 3 });
+    await page.getByRole('navigation', { name: 'প্রশ্নের ধরন' }).getByRole('button', { name: 'মাই ফেভারিট' }).click();
+    // The MCQ pane shows; the CQ pane beside it stays hidden.
+    const failure = tabPage(page).getByText('লোড করা যায়নি').filter({ visible: true });
+    await expect(failure).toBeVisible();
+    await expect(tabPage(page).getByText('আপনার পছন্দ করা কোনো MCQ পাওয়া যায়নি।')).toHaveCount(0);
+    await expectAccessible(page, { label: 'own favourites that failed to load' });
+    await tabPage(page).getByRole('button', { name: 'আবার চেষ্টা করুন' }).filter({ visible: true }).click();
+    await expect(card(tabPage(page), 1)).toBeVisible();
+    await expect(failure).toHaveCount(0);
+    await expectAccessible(page, { label: 'own favourites after the retry' });
+  });
+
   test('a chapter from the home banner: the breadcrumb title, reveal all, the refresh, and offline the cached cards', async ({ page, context, standIn }) => {
     await standIn.control('banner-list', { data: [{ _id: 'bn-fav', title: 'ফেভারিট প্রশ্ন', type: 'favorite', picture: 'banner_subject.png', link: PHYSICS, tag: 'home' }] });
     await signInAsStudent(page, '01711111111', 'secret12');

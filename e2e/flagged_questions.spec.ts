@@ -118,7 +118,7 @@ test.describe('flagged questions', () => {
     await expect.poll(() => routeStack(page)).toEqual(['/dashboard', '/flaggedQuestions']);
   });
 
-  test('a late answer for an older chip is dropped; offline a pair shows its cached copy or the empty view, asking nothing', async ({ page, context, standIn }) => {
+  test('a late answer for an older chip is dropped; offline a pair shows its cached copy or the failure card, asking nothing', async ({ page, context, standIn }) => {
     test.setTimeout(90_000);
     await signIn(page);
     await standIn.fail('report/my-reports', { delayMs: 2_000, query: { page: '1' } });
@@ -136,13 +136,14 @@ test.describe('flagged questions', () => {
     await context.setOffline(true);
     const asked = (await reportRequests(standIn)).length;
     await chip(page, 'Status', 'Observing').click();
-    await expect(page.getByText('কোনো রিপোর্ট পাওয়া যায়নি')).toBeVisible();
+    await expect(page.getByText('লোড করা যায়নি')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'আবার চেষ্টা করুন' })).toBeVisible();
     await expectAccessible(page, { label: 'the flagged questions offline, with nothing cached' });
     await chip(page, 'Status', 'Solved').click();
     await expect(cards(page).first().getByTestId('status-badge')).toHaveText('Solved');
     // The "All" answer came too late to be kept: nothing is cached for it.
     await chip(page, 'Status', 'All').click();
-    await expect(page.getByText('কোনো রিপোর্ট পাওয়া যায়নি')).toBeVisible();
+    await expect(page.getByText('লোড করা যায়নি')).toBeVisible();
     expect(await reportRequests(standIn)).toHaveLength(asked);
     await context.setOffline(false);
 

@@ -114,9 +114,9 @@ test.describe('mistakes', () => {
     await signInAsStudent(page, '01711111111', 'secret12');
     await navTab(page, 'রিভিশন').click();
     await expect(hubTab(page, 'মাই ফেভারিট')).toHaveAttribute('aria-selected', 'true');
-    await expect(dashboard(page).getByText('আপনার পছন্দ করা কোনো MCQ পাওয়া যায়নি।')).toBeVisible();
+    await expect(dashboard(page).getByText('লোড করা যায়নি')).toBeVisible();
     await expect(premiumBar(dashboard(page))).toHaveCount(0);
-    await expectAccessible(page, { label: 'the revision tab, empty favourites' });
+    await expectAccessible(page, { label: 'the revision tab, favourites that failed to load' });
     await hubTab(page, 'মাই মিস্টেকস').click();
     await expect(card(dashboard(page), 1)).toBeVisible();
     await expect(premiumBar(dashboard(page))).toBeVisible();
@@ -147,18 +147,17 @@ test.describe('mistakes', () => {
     expect(await bulkPosts(standIn)).toHaveLength(1);
   });
 
-  test('a failing list shows the empty card with usable filters; offline, a reopened list shows its cached cards without a request', async ({ page, context, standIn }) => {
+  test('a failing list shows the failure card with usable filters and its retry loads it; offline, a reopened list shows its cached cards without a request', async ({ page, context, standIn }) => {
     await standIn.fail('progress/mistakes', { status: 500 });
     await signInAsStudent(page, '01711111111', 'secret12');
     await page.evaluate(() => window.__qor.openRoute('/mistakeList', 'myMistake'));
-    await expect(mistakePage(page).getByText('কোনো মাই মিস্টেকস পাওয়া যায়নি')).toBeVisible();
+    await expect(mistakePage(page).getByText('লোড করা যায়নি')).toBeVisible();
+    await expect(mistakePage(page).getByText('কোনো মাই মিস্টেকস পাওয়া যায়নি')).toHaveCount(0);
     await expect(mistakePage(page).getByRole('button', { name: 'Subject' })).toBeEnabled();
     await expectAccessible(page, { label: 'own mistakes that failed to load' });
-    await mistakePage(page).getByRole('button', { name: 'ফিরে যান' }).click();
-    await expect.poll(async () => (await routeStack(page)).at(-1)).toBe('/dashboard');
 
-    // Loaded once, then reopened offline.
-    await page.evaluate(() => window.__qor.openRoute('/mistakeList', 'myMistake'));
+    // The retry loads the list, which is then cached.
+    await mistakePage(page).getByRole('button', { name: 'আবার চেষ্টা করুন' }).click();
     await expect(card(mistakePage(page), 1)).toBeVisible();
     await mistakePage(page).getByRole('button', { name: 'ফিরে যান' }).click();
     await expect.poll(async () => (await routeStack(page)).at(-1)).toBe('/dashboard');

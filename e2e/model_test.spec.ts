@@ -126,8 +126,8 @@ test.describe('model tests', () => {
     await standIn.clearRequests();
     await context.setOffline(true);
     await page.getByRole('button', { name: 'এসএসসি সাপ্তাহিক পরীক্ষা' }).click();
-    // The list page left a moment ago may still be fading out over the same lists.
-    await expect(page.getByText('চলমান কোনো পরীক্ষা পাওয়া যায়নি').last()).toBeVisible();
+    // Never seen, so nothing to show offline: the failure card. The list page left a moment ago may still be fading out over the same lists.
+    await expect(page.getByText('লোড করা যায়নি').filter({ visible: true }).last()).toBeVisible();
     await page.goBack();
     await page.getByRole('button', { name: HSC_CATEGORY }).click();
     await expect(list(page, 'চলমান').getByRole('button', { name: /পদার্থবিজ্ঞান পূর্ণাঙ্গ মডেল টেস্ট/ })).toBeVisible();

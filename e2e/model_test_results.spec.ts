@@ -89,7 +89,7 @@ test.describe('model-test results', () => {
     await context.setOffline(false);
   });
 
-  test('the leaderboard shows the podium and the own bar, pages on by scrolling, asks a failed page again, and switches to the late list', async ({ page, standIn }) => {
+  test('the leaderboard shows the podium and the own bar, pages on by scrolling, offers a failed page again, and switches to the late list', async ({ page, standIn }) => {
     // Three pages of 50 under the wheel and two audits.
     test.setTimeout(90_000);
     await openSatTestDetails(page);
@@ -100,17 +100,39 @@ test.describe('model-test results', () => {
     await expectAccessible(page, { label: 'the exam leaderboard' });
 
     await scrollUntil(page, async () => (await offsetsAsked(standIn)).includes('50'));
-    // The third page fails once: the progress item stays and the next scroll asks it again.
+    // The third page fails once: the list's end offers it again, and its retry asks it.
     await standIn.fail(BOARD_PATH, { status: 500, query: { offset: '100', type: 'ontime' } });
-    await scrollUntil(page, async () => (await offsetsAsked(standIn)).includes('100'));
-    await expect(page.getByRole('progressbar', { name: 'আরও লোড হচ্ছে' })).toBeAttached();
-    await scrollUntil(page, async () => (await offsetsAsked(standIn)).filter((offset) => offset === '100').length === 2);
-    await expect(page.getByRole('progressbar', { name: 'আরও লোড হচ্ছে' })).toHaveCount(0);
-    expect(await offsetsAsked(standIn)).toEqual(['0', '50', '100', '100']);
+    const retry = page.getByTestId('leaderboard-scroll').getByRole('button', { name: 'আবার চেষ্টা করুন' });
+    await scrollUntil(page, async () => (await offsetsAsked(standIn)).includes('100') && (await retry.count()) > 0);
+    await retry.click();
+    await expect(retry).toHaveCount(0);
+    await expect.poll(() => offsetsAsked(standIn)).toEqual(['0', '50', '100', '100']);
+    await scrollUntil(page, async () => (await page.getByText('আরো লোড হচ্ছে...').count()) === 0 && (await page.getByRole('article', { name: /^120 / }).count()) > 0);
 
     await page.getByRole('tab', { name: 'দেরিতে জমা (7)' }).click();
     await expect(page.getByRole('tab', { name: 'দেরিতে জমা (7)' })).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByRole('article', { name: /^#1 / })).toBeVisible();
     await expectAccessible(page, { label: 'the late leaderboard' });
+  });
+
+  test('an empty late list says so under the tab bar, and the on-time list comes back with a tap', async ({ page }) => {
+    await page.goto('/');
+    await page.waitForFunction(() => typeof window.__qor?.openRoute === 'function');
+    await page.waitForFunction(() => window.__qor.routeStack()[0] !== '/');
+    await page.evaluate(() => window.__qor.seedToken('tok-hsc-free'));
+    await page.evaluate(() => window.__qor.openRoute('/examLeaderboard', { id: '67b000000000000000000002', title: 'সাধারণ জ্ঞান পরীক্ষা' }, 'modelTestResults'));
+    await expect(page.getByRole('tab', { name: 'সময় মতো জমা (6)' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('region', { name: 'শীর্ষ তিন' })).toBeVisible();
+
+    await page.getByRole('tab', { name: 'দেরিতে জমা (0)' }).click();
+    await expect(page.getByText('দেরিতে কেউ জমা দেয়নি।')).toBeVisible();
+    await expect(page.getByText('নির্ধারিত সময়ে কেউ অংশগ্রহণ করে নি।')).toHaveCount(0);
+    await expect(page.getByRole('tablist', { name: 'জমার সময়' })).toBeVisible();
+    await expectAccessible(page, { label: 'the empty late leaderboard' });
+
+    await page.getByRole('tab', { name: 'সময় মতো জমা (6)' }).click();
+    await expect(page.getByRole('tab', { name: 'সময় মতো জমা (6)' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('region', { name: 'শীর্ষ তিন' })).toBeVisible();
+    await expectAccessible(page, { label: 'the on-time leaderboard again' });
   });
 });

@@ -77,25 +77,28 @@ test.describe('notices and notifications', () => {
     expect(popups).toEqual(['https://qor.education/admission']);
   });
 
-  test('a failed notifications load shows the error view while the notices list; offline both end on it', async ({ page, standIn }) => {
+  test('a failed notifications load shows the error view and its reload while the notices list; offline both keep their copies', async ({ page, standIn }) => {
     test.setTimeout(90_000);
     await signInAsStudent(page, '01711111111', 'secret12');
     await standIn.fail('notification', { status: 500 });
     await openBell(page);
     const screen = onTop(page, '/notice');
-    await expect(screen.getByRole('button', { name: 'পুনরায় লোড করুন' })).toBeDisabled();
+    const reload = screen.getByRole('button', { name: 'পুনরায় লোড করুন' });
+    await expect(reload).toBeEnabled();
+    await expectAccessible(page, { label: 'the notifications tab after a failed load' });
+    await reload.click();
+    await expect(reload).toHaveCount(0);
     await screen.getByRole('tab', { name: 'নোটিশ' }).click();
     await expect(noticeCard(page, 'এইচএসসি মডেল টেস্টের নতুন সময়সূচি')).toBeVisible();
-    await expectAccessible(page, { label: 'the notices tab beside a failed one' });
+    await expectAccessible(page, { label: 'the notices tab beside a reloaded one' });
     await back(page, '/notice');
 
     await page.context().setOffline(true);
     await openBell(page);
     const offline = onTop(page, '/notice');
-    await expect(offline.getByRole('button', { name: 'পুনরায় লোড করুন' })).toBeVisible();
     await offline.getByRole('tab', { name: 'নোটিশ' }).click();
-    await expect(offline.getByRole('button', { name: 'পুনরায় লোড করুন' })).toBeVisible();
-    await expect(noticeCard(page, 'এইচএসসি মডেল টেস্টের নতুন সময়সূচি')).toHaveCount(0);
+    await expect(noticeCard(page, 'এইচএসসি মডেল টেস্টের নতুন সময়সূচি')).toBeVisible();
+    await expect(offline.getByRole('button', { name: 'পুনরায় লোড করুন' })).toHaveCount(0);
     await expectAccessible(page, { label: 'the notices tab offline' });
     await page.context().setOffline(false);
   });

@@ -454,6 +454,11 @@ function printTable(name: string, rows: [number, Drawing, Run][]): void {
   for (const row of table) console.log(row.map((cell, column) => (column < 2 ? cell.padEnd(widths[column]!) : cell.padStart(widths[column]!))).join('   '));
 }
 
+/** `BENCH_CASE` picks the cases whose name holds its text, or any of its comma-separated texts. */
+function isChosen(listCase: ListCase): boolean {
+  return (process.env.BENCH_CASE ?? '').split(',').some((text) => listCase.name.includes(text.trim()));
+}
+
 async function main(): Promise<void> {
   const outDir = mkdtempSync(join(tmpdir(), 'bench-list-'));
   process.env.VITE_E2E = '1';
@@ -464,7 +469,7 @@ async function main(): Promise<void> {
     await build({ root, logLevel: 'warn', build: { outDir, emptyOutDir: true, chunkSizeWarningLimit: 4096 } });
     server = await serve(outDir, new URL(service.url));
     browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
-    for (const listCase of cases.filter((c) => c.name.includes(process.env.BENCH_CASE ?? ''))) {
+    for (const listCase of cases.filter(isChosen)) {
       const rows: [number, Drawing, Run][] = [];
       for (const throttle of THROTTLES) {
         for (const drawing of ['virtual', 'all mounted'] as const) {

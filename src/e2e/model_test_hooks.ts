@@ -11,7 +11,7 @@ declare module './test_hooks.ts' {
     /** Registers the home data (banners, today's exams), which the dashboard's binding runs, before "/recordedVideoTab" opens. */
     registerHomeData(): void;
     /** The catalogue controller's tab and the category whose lists it holds. */
-    modelTestLists(): { selectedTab: number; categoryId: string | undefined; lists: { page: number; totalPages: number; state: string; count: number }[] } | undefined;
+    modelTestLists(): { selectedTab: number; categoryId: string | undefined; lists: { pagesLoaded: number; hasMore: boolean; state: string; count: number }[] } | undefined;
   }
 }
 
@@ -20,7 +20,7 @@ addTestHooks({
   modelTestLists: () => {
     if (!Get.isRegistered(ModelTestViewController)) return undefined;
     const { selectedTab, categoryId, lists } = Get.find(ModelTestViewController);
-    return { selectedTab, categoryId, lists: lists.map((list) => ({ page: list.page, totalPages: list.totalPages, state: list.state, count: list.tests.length })) };
+    return { selectedTab, categoryId, lists: lists.map((list) => ({ pagesLoaded: list.list.pagesLoaded, hasMore: list.list.hasMore, state: list.state, count: list.tests.length })) };
   },
 });
 

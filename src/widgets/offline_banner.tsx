@@ -3,19 +3,13 @@ import { observer } from 'mobx-react-lite';
 import { WifiOff } from 'lucide-react';
 import { Nav } from '../core/navigation/nav.ts';
 import type { Routing } from '../core/navigation/routing.ts';
-import { Get } from '../core/registry/registry.ts';
-import { ConnectivityService } from '../core/service/connectivity_service.ts';
+import { isOffline } from '../core/service/connectivity_service.ts';
 import { AppRoutes } from '../routes/app_routes.ts';
 import styles from './offline_banner.module.css';
 
 interface OfflineBannerProps {
   /** The dashboard lays its own banner above its bottom bar; the frame's one stays off there. */
   showOnDashboard?: boolean;
-}
-
-function isOffline(): boolean {
-  // Before start-up has registered the service the app counts as online.
-  return Get.isRegistered(ConnectivityService) && !Get.find(ConnectivityService).isOnline;
 }
 
 /** The route the navigator shows now; empty until the first routing callback. */

@@ -1,9 +1,8 @@
 import axios, { AxiosError, isAxiosError, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse, type AxiosResponseHeaders } from 'axios';
-import { Get } from '../registry/registry.ts';
 import { Log } from '../logger/log.ts';
 import { isJsonMap } from '../../models/json_map.ts';
 import { CacheService } from '../service/cache_service.ts';
-import { ConnectivityService } from '../service/connectivity_service.ts';
+import { isOffline } from '../service/connectivity_service.ts';
 import { SessionGeneration } from '../service/session_generation.ts';
 import {
   BadRequestException,
@@ -146,7 +145,7 @@ export class RestClient {
       transformResponse: [decodeBody],
     });
     this._http.interceptors.request.use((config) => {
-      if (Get.isRegistered(ConnectivityService) && Get.find(ConnectivityService).isOffline) {
+      if (isOffline()) {
         // Its own code, so the failure says that nothing was sent.
         throw new AxiosError(NetworkException.refusedOffline.message, OFFLINE_REFUSAL_CODE, config);
       }

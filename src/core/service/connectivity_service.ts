@@ -56,3 +56,11 @@ export class ConnectivityService {
     this._unsubscribe = undefined;
   }
 }
+
+/**
+ * Whether the device has no connection now; before start-up has registered the service the app
+ * counts as online. Observable, so a view or rule that reads it follows the connection.
+ */
+export function isOffline(): boolean {
+  return Get.isRegistered(ConnectivityService) && Get.find(ConnectivityService).isOffline;
+}

@@ -66,7 +66,7 @@ describe('the university and college MCQ lists', () => {
     requests.last('page').answer({ total: 57, questions: mcqs(0, 10) });
     await load;
     expect(cached(key)).toHaveLength(10);
-    expect([controller.list.totalCount, controller.offset, controller.hasMore, controller.pageState]).toEqual([57, 10, true, PageState.success]);
+    expect([controller.list.total, controller.offset, controller.hasMore, controller.pageState]).toEqual([57, 10, true, PageState.success]);
   });
 
   it('pages of exactly 10 then 0: the list is unchanged and paging ends; later pages are not cached', async () => {

@@ -3,8 +3,7 @@ import { isJsonMap } from '../../models/json_map.ts';
 import { CqCardStateStore } from '../../widgets/cq_card/cq_card_state.ts';
 import { CqQuestionDataModel } from '../chapter_practice/models/cq_question_data_model.ts';
 import { PractisedCqIds } from '../progress_attempt/practised_cq_ids.ts';
-import { AdmissionBankList } from './admission_bank_list.ts';
-import type { AdmissionPage } from './admission_paged_list.ts';
+import { AdmissionBankList, type AdmissionPage } from './admission_bank_list.ts';
 
 /** The page size of the admission CQ banks. */
 export const ADMISSION_CQ_LIMIT = 20;

@@ -2,10 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { PageState } from '../../core/page_state/page_state.ts';
 import { useAppColors } from '../../core/theme/use_app_colors.ts';
 import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar.tsx';
-import { PremiumLoadMoreIndicator } from '../../widgets/premium/premium_load_more_indicator.tsx';
 import { PremiumCqListSkeleton } from '../../widgets/premium/premium_skeletons.tsx';
 import { PremiumSubscribeBar } from '../../widgets/premium/premium_subscribe_bar.tsx';
 import { EmptyDataCard } from '../../widgets/states/empty_data_card.tsx';
+import { LoadFailedCard } from '../../widgets/states/load_failed_card.tsx';
+import { ListEndFooter } from '../../widgets/virtual_list/list_end_footer.tsx';
 import { VirtualList } from '../../widgets/virtual_list/virtual_list.tsx';
 import { canRunAdmissionExam } from '../bank_mcq/admission_exam_config.ts';
 import { CqQuestionCard } from '../chapter_wise_cq/widgets/cq_question_card.tsx';
@@ -34,13 +35,21 @@ export function _CqEmptyState({ hint }: { hint: string }) {
 /** The body of a university or college CQ page; the premium bar comes with premium answers. */
 export const AdmissionCqPageView = observer(function AdmissionCqPageView({ controller, title, emptyHint, isPremium }: AdmissionCqPageViewProps) {
   const { isDark } = useAppColors();
-  const { cqList, pageState, hasMore } = controller;
+  const { cqList, pageState, list } = controller;
 
   let body;
   if (cqList.length === 0) {
     body = (
       <div className={layout.scroll}>
-        {pageState === PageState.loading || pageState === PageState.initial ? <PremiumCqListSkeleton /> : <_CqEmptyState hint={emptyHint} />}
+        {pageState === PageState.loading || pageState === PageState.initial ? (
+          <PremiumCqListSkeleton />
+        ) : pageState === PageState.error ? (
+          <div className={styles.empty}>
+            <LoadFailedCard onRetry={() => void controller.reload()} />
+          </div>
+        ) : (
+          <_CqEmptyState hint={emptyHint} />
+        )}
       </div>
     );
   } else {
@@ -50,8 +59,7 @@ export const AdmissionCqPageView = observer(function AdmissionCqPageView({ contr
         items={cqList}
         itemKey={(question, index) => question.id ?? `#${index}`}
         header={<div className={styles.edge} />}
-        // The row stays while more may come, also offline.
-        footer={hasMore ? <PremiumLoadMoreIndicator /> : <div className={styles.last} />}
+        footer={<ListEndFooter end={list.end} onRetry={() => void controller.loadMore()} atEnd={<div className={styles.last} />} />}
         renderItem={(question, index) => (
           <div className={styles.card} style={{ paddingInline: 16 }}>
             <CqQuestionCard
@@ -66,7 +74,7 @@ export const AdmissionCqPageView = observer(function AdmissionCqPageView({ contr
             />
           </div>
         )}
-        hasMore={hasMore}
+        hasMore={list.canLoadMore}
         onLoadMore={() => void controller.loadMore()}
         estimateSize={320}
         overscanPx={400}

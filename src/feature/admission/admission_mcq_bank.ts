@@ -5,8 +5,8 @@ import { withBankExamMembers } from '../bank_mcq/bank_exam_members.ts';
 import { BankMcqExam, type BankMcqExamOptions } from '../bank_mcq/bank_mcq_exam.ts';
 import { McqQuestionModel } from '../chapter_practice/models/mcq_question_model.ts';
 import { McqQuestionResponseModel } from '../chapter_practice/models/mcq_question_response_model.ts';
-import { AdmissionBankList } from './admission_bank_list.ts';
-import { isOffline, type AdmissionPage } from './admission_paged_list.ts';
+import { isOffline } from '../../core/service/connectivity_service.ts';
+import { AdmissionBankList, type AdmissionPage } from './admission_bank_list.ts';
 
 /** The page size of the admission MCQ banks. */
 export const ADMISSION_MCQ_LIMIT = 10;

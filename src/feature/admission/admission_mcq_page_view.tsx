@@ -2,10 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { PageState } from '../../core/page_state/page_state.ts';
 import { useAppColors } from '../../core/theme/use_app_colors.ts';
 import { useKeepScreenOn } from '../../widgets/keep_screen_on.ts';
-import { PremiumLoadMoreIndicator } from '../../widgets/premium/premium_load_more_indicator.tsx';
 import { PremiumMcqListSkeleton } from '../../widgets/premium/premium_skeletons.tsx';
 import { PremiumSubscribeBar } from '../../widgets/premium/premium_subscribe_bar.tsx';
 import { EmptyDataCard } from '../../widgets/states/empty_data_card.tsx';
+import { LoadFailedCard } from '../../widgets/states/load_failed_card.tsx';
+import { ListEndFooter } from '../../widgets/virtual_list/list_end_footer.tsx';
 import { VirtualList } from '../../widgets/virtual_list/virtual_list.tsx';
 import { canRunAdmissionExam } from '../bank_mcq/admission_exam_config.ts';
 import { BankMcqAppBar } from '../bank_mcq/widgets/bank_mcq_app_bar.tsx';
@@ -67,7 +68,7 @@ export const AdmissionMcqPageView = observer(function AdmissionMcqPageView({ con
   useKeepScreenOn();
   const { isDark } = useAppColors();
   const subscribed = canRunAdmissionExam();
-  const { questions, pageState, isExamMode, isRevealAll, hasMore } = controller;
+  const { questions, pageState, isExamMode, isRevealAll, list } = controller;
   const answerable = canAnswer();
 
   let body;
@@ -80,13 +81,12 @@ export const AdmissionMcqPageView = observer(function AdmissionMcqPageView({ con
         </div>
       ) : (
         <div className={layout.scroll}>
-          <div className={styles.empty}>
-            <EmptyDataCard message="কোনো MCQ পাওয়া যায়নি" hint={emptyHint} />
-          </div>
+          <div className={styles.empty}>{pageState === PageState.error ? <LoadFailedCard onRetry={() => void controller.reload()} /> : <EmptyDataCard message="কোনো MCQ পাওয়া যায়নি" hint={emptyHint} />}</div>
         </div>
       );
   } else {
-    const paging = hasMore && !isExamMode;
+    // An exam runs on the questions it started with: no footer, no next page.
+    const end = isExamMode ? 'none' : list.end;
     body = (
       <VirtualList
         label="প্রশ্নের তালিকা"
@@ -94,13 +94,13 @@ export const AdmissionMcqPageView = observer(function AdmissionMcqPageView({ con
         items={isExamMode ? controller.exam.examQuestions : questions}
         itemKey={(question, index) => question.id ?? `#${index}`}
         header={<div className={styles.edge} />}
-        footer={paging ? <PremiumLoadMoreIndicator /> : <div className={styles.last} />}
+        footer={<ListEndFooter end={end} onRetry={() => void controller.loadMore()} atEnd={<div className={styles.last} />} />}
         renderItem={(question, index) => (
           <div className={styles.card} style={{ paddingInline: cardMargin }}>
             <AdmissionMcqCard controller={controller} question={question} index={index} canAnswer={answerable} />
           </div>
         )}
-        hasMore={paging}
+        hasMore={!isExamMode && list.canLoadMore}
         onLoadMore={() => {
           if (!controller.isExamMode) void controller.loadMore();
         }}

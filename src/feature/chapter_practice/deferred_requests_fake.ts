@@ -1,6 +1,5 @@
 import { NetworkException } from '../../core/exception/custom_exception.ts';
-import { Get } from '../../core/registry/registry.ts';
-import { ConnectivityService } from '../../core/service/connectivity_service.ts';
+import { isOffline } from '../../core/service/connectivity_service.ts';
 
 /** One request a fake repository received; it stays open until the test answers or fails it. */
 export interface DeferredRequest<K extends string, Q> {
@@ -17,7 +16,7 @@ export class DeferredRequests<K extends string, Q> {
 
   /** As the client does: nothing goes out while offline. */
   wait(kind: K, query: Q, offset?: number): Promise<unknown> {
-    if (Get.isRegistered(ConnectivityService) && Get.find(ConnectivityService).isOffline) return Promise.reject(NetworkException.refusedOffline);
+    if (isOffline()) return Promise.reject(NetworkException.refusedOffline);
     return new Promise((answer, fail) => this.calls.push({ kind, query, offset, answer, fail }));
   }
 

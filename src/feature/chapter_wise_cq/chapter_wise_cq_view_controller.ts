@@ -4,7 +4,8 @@ import { CqCardStateStore } from '../../widgets/cq_card/cq_card_state.ts';
 import { ChapterWiseCqResponseDataModel } from '../chapter_practice/models/chapter_wise_cq_response_data_model.ts';
 import { CqQuestionDataModel } from '../chapter_practice/models/cq_question_data_model.ts';
 import { GainMolukCqModel } from '../chapter_practice/models/gain_moluk_cq_model.ts';
-import { PagedQuestionList, type PagedListSnapshot } from '../chapter_practice/paged_question_list.ts';
+import type { PagedList, PagedListSnapshot } from '../../core/paging/paged_list.ts';
+import { pagedQuestionList } from '../chapter_practice/paged_question_list.ts';
 import { McqFilterOptionsModel } from '../chapter_wise_mcq/mcq_filter_options_model.ts';
 import { isSscStudent } from '../chapter_wise_mcq/mcq_list_query.ts';
 import { PendingPractice } from '../progress_attempt/pending_practice.ts';
@@ -35,7 +36,7 @@ export const CqTypeTab = { gainMoluk: 0, complete: 1 } as const;
 /**
  * The CQ practice of one chapter: its complete creative questions and its knowledge and
  * comprehension parts, two paged and cached lists under one set of source, topic and year
- * filters. Each list drops answers for filters no longer chosen (see `PagedQuestionList`).
+ * filters. Each list drops answers for filters no longer chosen (see `PagedList`).
  * What was practised is handed to the reporter when the page and the controller close.
  */
 export class ChapterWiseCqViewController {
@@ -49,8 +50,8 @@ export class ChapterWiseCqViewController {
   /** Each knowledge or comprehension tile's practised mark and open answer, by its id. */
   readonly gainMolukTileStates = new CqTileStateStore();
 
-  readonly complete: PagedQuestionList<CqQuestionDataModel>;
-  readonly gainMoluk: PagedQuestionList<GainMolukCqModel>;
+  readonly complete: PagedList<CqQuestionDataModel>;
+  readonly gainMoluk: PagedList<GainMolukCqModel>;
 
   private _chapterId: string | undefined;
   private readonly _repository: ChapterWiseCqRepository;
@@ -63,16 +64,18 @@ export class ChapterWiseCqViewController {
   constructor({ repository = new ChapterWiseCqRepository(), isSsc = isSscStudent }: ChapterWiseCqViewControllerOptions = {}) {
     this._repository = repository;
     this._isSsc = isSsc;
-    this.complete = new PagedQuestionList({
+    this.complete = pagedQuestionList({
       what: 'Complete CQ list',
       currentKey: () => this._key(completeCqCacheKey),
+      request: (offset) => this._repository.fetchChapterWiseCompleteCq(this._query(), offset),
       pageOf: (body) => ChapterWiseCqResponseDataModel.fromJson(body).cqs ?? [],
       decode: CqQuestionDataModel.fromJson,
       encode: (cq) => cq.toJson(),
     });
-    this.gainMoluk = new PagedQuestionList({
+    this.gainMoluk = pagedQuestionList({
       what: 'Knowledge and comprehension list',
       currentKey: () => this._key(gainMolukCqCacheKey),
+      request: (offset) => this._repository.fetchChapterWiseGainMolulCq(this._query(), offset),
       pageOf: (body) => GainMolukCqResponseModel.fromJson(body).cqs ?? [],
       decode: GainMolukCqModel.fromJson,
       encode: (cq) => cq.toJson(),
@@ -100,29 +103,25 @@ export class ChapterWiseCqViewController {
 
   async loadCompleteCQ(chapterId: string): Promise<void> {
     this.tabSnapshots.clear();
-    if (!this._open(chapterId, this.complete, completeCqCacheKey)) return;
+    if (!this._open(chapterId, this.complete)) return;
     await this.fetchCqFilterOptions();
     await this.fetchCompleteCqQuestons();
   }
 
   async loadGainMolukCQ(chapterId: string): Promise<void> {
-    if (!this._open(chapterId, this.gainMoluk, gainMolukCqCacheKey)) return;
+    if (!this._open(chapterId, this.gainMoluk)) return;
     if (this.filterOptions === undefined) await this.fetchCqFilterOptions();
     await this.fetchGainMolukCqQuestons();
   }
 
   async fetchCompleteCqQuestons(loadMore = false): Promise<void> {
-    const key = this._key(completeCqCacheKey);
-    const query = this._query();
-    if (key === undefined || query === undefined) return;
-    await this.complete.load(key, loadMore, (offset) => this._repository.fetchChapterWiseCompleteCq(query, offset));
+    if (this._chapterId === undefined) return;
+    await (loadMore ? this.complete.loadMore() : this.complete.load());
   }
 
   async fetchGainMolukCqQuestons(loadMore = false): Promise<void> {
-    const key = this._key(gainMolukCqCacheKey);
-    const query = this._query();
-    if (key === undefined || query === undefined) return;
-    await this.gainMoluk.load(key, loadMore, (offset) => this._repository.fetchChapterWiseGainMolulCq(query, offset));
+    if (this._chapterId === undefined) return;
+    await (loadMore ? this.gainMoluk.loadMore() : this.gainMoluk.load());
   }
 
   /** Fills the menus, and lets go of a topic (with no CQ) or a year no longer offered. */
@@ -227,19 +226,21 @@ export class ChapterWiseCqViewController {
   }
 
   /** Sets the chapter and shows the list's cached copy; false (the list in error) without an id. */
-  private _open<T>(chapterId: string, list: PagedQuestionList<T>, keyOf: (chapterId: string, filters: CqListFilters) => string): boolean {
+  private _open<T>(chapterId: string, list: PagedList<T>): boolean {
     if (chapterId === '') {
-      list.showNothing();
+      // Nothing to load: the list shows its failure state.
+      this._chapterId = undefined;
+      void list.load();
       return false;
     }
     this._chapterId = chapterId;
-    list.hydrate(keyOf(chapterId, this._filters));
+    list.hydrate();
     return true;
   }
 
+  /** The query of the filters chosen now; only asked while a chapter is open. */
   private _query() {
-    if (this._chapterId === undefined) return undefined;
-    return { chapterId: this._chapterId, ...cqSourceFlags(this.filterTab, this._isSsc()), topic: this.selectedTopic, year: this.selectedYear };
+    return { chapterId: this._chapterId ?? '', ...cqSourceFlags(this.filterTab, this._isSsc()), topic: this.selectedTopic, year: this.selectedYear };
   }
 }
 

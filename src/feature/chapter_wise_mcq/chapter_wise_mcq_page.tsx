@@ -5,11 +5,12 @@ import { MissingArgumentsView } from '../../core/navigation/missing_arguments_vi
 import { useRouteArguments } from '../../core/navigation/route_entry_context.ts';
 import { PageState } from '../../core/page_state/page_state.ts';
 import { Get } from '../../core/registry/registry.ts';
-import { PremiumLoadMoreIndicator } from '../../widgets/premium/premium_load_more_indicator.tsx';
 import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar.tsx';
 import { PremiumMcqListSkeleton } from '../../widgets/premium/premium_skeletons.tsx';
 import { ViewAllMcqButton } from '../../widgets/premium/view_all_mcq_button.tsx';
 import { MCQ_CARD_PARTS } from '../../widgets/mcq_card/common_mcq_card.tsx';
+import { LoadFailedCard } from '../../widgets/states/load_failed_card.tsx';
+import { ListEndFooter } from '../../widgets/virtual_list/list_end_footer.tsx';
 import { VirtualList } from '../../widgets/virtual_list/virtual_list.tsx';
 import { BoardFlowBradecame } from '../board/board_flow_bradecame.ts';
 import { ChapterModel } from '../subjects/data/models/chapter_model.ts';
@@ -60,7 +61,12 @@ const ChapterWiseMcqPageState = observer(function ChapterWiseMcqPageState({ chap
   };
 
   const header = chapter !== undefined ? <_McqFilterHeader controller={controller} isSsc={isSsc} /> : undefined;
-  const { items, pageState, hasMore } = controller;
+  const retry = () => {
+    if (chapter !== undefined) void controller.fetchChapterMcqs();
+    else if (topic?.id !== undefined) void controller.chapterWiseMcqs(topic.id);
+  };
+
+  const { items, pageState, list } = controller;
   let body;
   if (items.length > 0) {
     body = (
@@ -69,7 +75,7 @@ const ChapterWiseMcqPageState = observer(function ChapterWiseMcqPageState({ chap
         items={items}
         itemKey={(question, index) => question.id ?? `#${index}`}
         header={header}
-        footer={hasMore ? <PremiumLoadMoreIndicator bottomSpace={96} /> : <div className={styles.last} />}
+        footer={<ListEndFooter end={list.end} onRetry={loadMore} bottomSpace={96} atEnd={<div className={styles.last} />} />}
         renderItem={(question, index) => (
           <div className={styles.card}>
             <_McqCard controller={controller} question={question} index={index} stateKey={question.id ?? `#${index}`} />
@@ -77,7 +83,7 @@ const ChapterWiseMcqPageState = observer(function ChapterWiseMcqPageState({ chap
         )}
         estimateSize={360}
         overscanPx={400}
-        hasMore={hasMore}
+        hasMore={list.canLoadMore}
         onLoadMore={loadMore}
         partsPerRow={MCQ_CARD_PARTS}
       />
@@ -93,7 +99,7 @@ const ChapterWiseMcqPageState = observer(function ChapterWiseMcqPageState({ chap
     body = (
       <div className={styles.static}>
         {header}
-        <_McqEmptyState />
+        {pageState === PageState.error ? <LoadFailedCard onRetry={retry} /> : <_McqEmptyState />}
       </div>
     );
   }

@@ -4,7 +4,8 @@ import type { PageState } from '../../core/page_state/page_state.ts';
 import { McqCardStateStore } from '../../widgets/mcq_card/mcq_card_state.ts';
 import { McqQuestionModel } from '../chapter_practice/models/mcq_question_model.ts';
 import { McqQuestionResponseModel } from '../chapter_practice/models/mcq_question_response_model.ts';
-import { PagedQuestionList } from '../chapter_practice/paged_question_list.ts';
+import type { PagedList, PagedListSnapshot } from '../../core/paging/paged_list.ts';
+import { pagedQuestionList } from '../chapter_practice/paged_question_list.ts';
 import { PendingPractice } from '../progress_attempt/pending_practice.ts';
 import { ProgressAttempt } from '../progress_attempt/progress_attempt.ts';
 import { ProgressAttemptController } from '../progress_attempt/progress_attempt_controller.ts';
@@ -13,10 +14,7 @@ import { chapterMcqCacheKey, isSscStudent, mcqSourceFlags, topicMcqCacheKey, typ
 import { McqQuestionRepository } from './mcq_question_repository.ts';
 
 /** What a source tab showed when the student left it. */
-export interface _TabSnapshot {
-  items: McqQuestionModel[];
-  offset: number;
-  hasMore: boolean;
+export interface _TabSnapshot extends PagedListSnapshot<McqQuestionModel> {
   topic: string | undefined;
   year: string | undefined;
   filterOptions: McqFilterOptionsModel | undefined;
@@ -30,7 +28,7 @@ export interface McqQuestionControllerOptions {
 
 /**
  * The MCQ practice list of one chapter (by source tab, topic and year) or one topic: the cached
- * copy at once, then pages of ten from the service (see `PagedQuestionList`, which also drops
+ * copy at once, then pages of ten from the service (see `PagedList`, which also drops
  * answers for filters no longer chosen); the answers given are handed to the reporter when the
  * page closes.
  */
@@ -46,7 +44,7 @@ export class McqQuestionController {
 
   private readonly _repository: McqQuestionRepository;
   private readonly _isSsc: () => boolean;
-  private readonly _list: PagedQuestionList<McqQuestionModel>;
+  private readonly _list: PagedList<McqQuestionModel>;
   private readonly _tabSnapshots = new Map<number, _TabSnapshot>();
   /** Answers since the last post, by question id. */
   private readonly _attempts = new PendingPractice<ProgressAttempt>((attempts) => ProgressAttemptController.to.submitAttempts(attempts));
@@ -56,9 +54,10 @@ export class McqQuestionController {
   constructor({ repository = new McqQuestionRepository(), isSsc = isSscStudent }: McqQuestionControllerOptions = {}) {
     this._repository = repository;
     this._isSsc = isSsc;
-    this._list = new PagedQuestionList({
+    this._list = pagedQuestionList({
       what: 'MCQ list',
       currentKey: () => this._currentKey,
+      request: (offset) => this._request(offset),
       pageOf: (body) => McqQuestionResponseModel.fromJson(body).mcqs,
       decode: McqQuestionModel.fromJson,
       encode: (question) => question.toJson(),
@@ -79,8 +78,13 @@ export class McqQuestionController {
     });
   }
 
-  get items(): McqQuestionModel[] {
+  get items(): readonly McqQuestionModel[] {
     return this._list.items;
+  }
+
+  /** The list itself, for its view's end of list. */
+  get list(): PagedList<McqQuestionModel> {
+    return this._list;
   }
 
   get offset(): number {
@@ -123,11 +127,11 @@ export class McqQuestionController {
     if (chapterId === '') {
       // Nothing to load: the page shows its header over the empty card.
       this.chapterId = undefined;
-      this._list.showNothing();
+      await this._list.load();
       return;
     }
     this.chapterId = chapterId;
-    const cached = this._list.hydrate(this._chapterMcqCacheKey);
+    const cached = this._list.hydrate();
     // The first page does not depend on the filter options: both go out at once, so the
     // questions are not held back by a second round trip.
     const options = this.fetchFilterOptions();
@@ -140,27 +144,34 @@ export class McqQuestionController {
     this.chapterId = undefined;
     if (topicId === '') {
       this._topicId = undefined;
-      this._list.showNothing();
+      await this._list.load();
       return;
     }
     this._topicId = topicId;
-    const cached = this._list.hydrate(topicMcqCacheKey(topicId));
+    const cached = this._list.hydrate();
     const firstPage = this.chapterWiseMcqs(topicId);
     if (!cached) await firstPage;
   }
 
   async fetchChapterMcqs({ loadMore = false }: { loadMore?: boolean } = {}): Promise<void> {
-    const chapterId = this.chapterId;
-    if (chapterId === undefined) return;
-    const filters = this._filters;
-    const flags = mcqSourceFlags(filters.tab, this._isSsc());
-    await this._list.load(this._chapterMcqCacheKey, loadMore, (offset) => this._repository.fetchChapterMcqs({ chapterId, ...flags, topic: filters.topic, year: filters.year }, offset));
+    if (this.chapterId === undefined) return;
+    await (loadMore ? this._list.loadMore() : this._list.load());
   }
 
   async chapterWiseMcqs(topicId: string, { loadMore = false }: { loadMore?: boolean } = {}): Promise<void> {
     if (topicId === '') return;
     if (!loadMore) this._topicId = topicId;
-    await this._list.load(topicMcqCacheKey(topicId), loadMore, (offset) => this._repository.fetchmcqQuestions(topicId, offset));
+    await (loadMore ? this._list.loadMore() : this._list.load());
+  }
+
+  /** One page of the list open now: the chapter's under its filters, else the topic's. */
+  private _request(offset: number): Promise<unknown> {
+    const chapterId = this.chapterId;
+    if (chapterId !== undefined) {
+      const filters = this._filters;
+      return this._repository.fetchChapterMcqs({ chapterId, ...mcqSourceFlags(filters.tab, this._isSsc()), topic: filters.topic, year: filters.year }, offset);
+    }
+    return this._repository.fetchmcqQuestions(this._topicId ?? '', offset);
   }
 
   async fetchFilterOptions(): Promise<void> {

@@ -45,7 +45,7 @@ const setState = (state: PageState, list: NoticeMdoel[]) =>
   });
 
 describe('GuidelinePage', () => {
-  it('draws the cards with a date row only for a dated guideline, and nothing in the error state', () => {
+  it('draws the cards with a date row only for a dated guideline, keeping them through a load and its failure', () => {
     renderInFrame(<GuidelinePage />);
     setState(PageState.success, [dated, plain]);
     const cards = screen.getAllByRole('listitem');
@@ -53,13 +53,21 @@ describe('GuidelinePage', () => {
     expect(screen.getAllByTestId('guideline-date-row')).toHaveLength(1);
     expect(screen.getByTestId('guideline-date-row').textContent).toBe('3:07 PMDecember 16, 2026');
 
-    // A copy is held, but an error shows nothing at all.
+    // The copy held stays on screen while a load runs and after it failed.
     setState(PageState.error, [dated, plain]);
-    expect(screen.queryAllByRole('listitem')).toHaveLength(0);
-    expect(screen.queryByRole('status')).toBeNull();
-
+    expect(screen.queryAllByRole('listitem')).toHaveLength(2);
     setState(PageState.loading, [dated, plain]);
+    expect(screen.queryAllByRole('listitem')).toHaveLength(2);
+    expect(screen.queryByRole('status')).toBeNull();
+  });
+
+  it('with nothing to show: the placeholder while loading, the failure card and its retry after a failure', () => {
+    renderInFrame(<GuidelinePage />);
+    setState(PageState.loading, []);
     expect(screen.getByRole('status', { name: 'লোড হচ্ছে' })).toBeTruthy();
+    setState(PageState.error, []);
+    expect(screen.getByText('লোড করা যায়নি')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'আবার চেষ্টা করুন' })).toBeTruthy();
   });
 });
 

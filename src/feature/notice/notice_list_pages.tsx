@@ -54,13 +54,16 @@ interface NoticeListViewProps {
   label: string;
 }
 
-/** Loading, then error, then empty, then the cards: the error and empty views have no retry. */
+/**
+ * The cards whenever there are some (a cached copy stays through a load and its failure); with
+ * none: loading, the error view with its reload, or the empty view.
+ */
 function NoticeListView({ state, notices, onRefresh, loading, empty, label }: NoticeListViewProps) {
-  if (state === PageState.loading) return loading;
-  if (state === PageState.error) {
+  if (notices.length === 0 && state === PageState.loading) return loading;
+  if (notices.length === 0 && state === PageState.error) {
     return (
       <div className={styles.centre}>
-        <GenericErrorFeedback />
+        <GenericErrorFeedback onRetry={() => void onRefresh()} />
       </div>
     );
   }

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ListCacheKeys, ListCaching } from '../../core/caching/list_caching.ts';
 import { Log } from '../../core/logger/log.ts';
@@ -79,11 +79,20 @@ describe('NotificationTabScreen', () => {
     expect(push.mock.calls[0]?.[1]?.arguments).toBeInstanceOf(NoticeMdoel);
   });
 
-  it('shows the error view without a retry in one tab while the other lists', async () => {
+  it('shows the error view with its reload in one tab while the other lists; a cached copy stays through a failure', async () => {
     repository.notifications = Promise.reject(new Error('down'));
     repository.notices = Promise.resolve({ data: [{ id: 9, title: 'জনসাধারণের নোটিশ' }] });
     renderInFrame(<NotificationTabScreen />);
-    await waitFor(() => expect(screen.getByRole('button', { name: 'পুনরায় লোড করুন' }).hasAttribute('disabled')).toBe(true));
+    const reload = await screen.findByRole('button', { name: 'পুনরায় লোড করুন' });
+    expect(reload.hasAttribute('disabled')).toBe(false);
+    repository.notifications = Promise.resolve({ notifications: [{ id: 3, title: 'নতুন নোটিফিকেশন' }] });
+    fireEvent.click(reload);
+    await waitFor(() => expect(screen.getByRole('button', { name: /নতুন নোটিফিকেশন/ })).toBeTruthy());
+    repository.notifications = Promise.reject(new Error('down again'));
+    await act(async () => {
+      await Get.find(NoticeViewController).fetchNotification();
+    });
+    expect(screen.getByRole('button', { name: /নতুন নোটিফিকেশন/ })).toBeTruthy();
     fireEvent.click(tab('নোটিশ'));
     // The notices loaded while their tab was hidden: the list comes at once, no placeholder.
     expect(screen.queryByRole('progressbar')).toBeNull();

@@ -64,7 +64,8 @@ export function LayoutView({ blocks, fontSize, cellScriptFontSize }: LayoutViewP
     const observer = new ResizeObserver(check);
     observer.observe(element);
     return () => observer.disconnect();
-  }, [blocks]);
+    // A formula drawn in a later turn widens the content, not the scroller: read it again then.
+  }, [blocks, share]);
   return (
     <div ref={scrollerRef} className={styles.scroller} tabIndex={scrolls ? 0 : undefined}>
       <div className={styles.column}>

@@ -86,4 +86,36 @@ describe('VirtualList', () => {
     expect(container.querySelector('[class*="scroller"]')).toBeNull();
     outer.remove();
   });
+
+  it('asks for the next page when it may page again with its end in view, and not with the end out of view', () => {
+    vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockReturnValue(2000);
+    const scrollTop = vi.spyOn(HTMLElement.prototype, 'scrollTop', 'get').mockReturnValue(1200);
+    const onLoadMore = vi.fn();
+    const list = (hasMore: boolean) => <VirtualList label="list" items={['q1']} itemKey={(id) => id} renderItem={(id) => <article aria-label={id} />} estimateSize={100} hasMore={hasMore} onLoadMore={onLoadMore} />;
+    const { rerender } = render(list(false));
+    act(() => {
+      vi.advanceTimersToNextFrame();
+    });
+    // Offline: nothing is asked, though the end is in view.
+    expect(onLoadMore).not.toHaveBeenCalled();
+    rerender(list(true));
+    act(() => {
+      vi.advanceTimersToNextFrame();
+    });
+    act(() => {
+      vi.runOnlyPendingTimers();
+    });
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+
+    scrollTop.mockReturnValue(200);
+    rerender(list(false));
+    rerender(list(true));
+    act(() => {
+      vi.advanceTimersToNextFrame();
+    });
+    act(() => {
+      vi.runOnlyPendingTimers();
+    });
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+  });
 });

@@ -18,7 +18,7 @@ export interface VirtualListProps<T> {
   estimateSize?: number;
   /** How far beyond the view rows are prepared, in pixels. */
   overscanPx?: number;
-  /** Another page may exist: asked for by `onLoadMore`. */
+  /** Another page may be asked now: asked for by `onLoadMore` (at the end, or while the view is unfilled). */
   hasMore?: boolean;
   onLoadMore?: () => void;
   /** A scroll that ends with at most this much left below the view asks for more. */
@@ -153,16 +153,20 @@ export function VirtualList<T>(props: VirtualListProps<T>) {
     };
   }, [askIfAtEnd, scrollerOf]);
 
-  // After a page lands (and its rows are measured), a view it leaves unfilled asks for the next.
-  // The page is read once the frame is drawn, when its layout is fresh and the read costs nothing.
+  // After a page lands (and its rows are measured), a view it leaves unfilled asks for the next;
+  // so does a list whose end is in view, or within the prepared distance, when it may page again
+  // (the connection came back): no scroll will come to ask, and the footer that changed with it
+  // may have moved the end a little. The page is read once the frame is drawn, when its layout
+  // is fresh and the read costs nothing.
   const totalSize = virtualizer.getTotalSize();
   useEffect(
     () =>
       scheduleStep(() => {
         const element = scrollerOf();
-        if (element !== null && latest.current.hasMore && leavesViewUnfilled(element)) latest.current.onLoadMore?.();
+        const { hasMore: more, onLoadMore: load, loadMoreThresholdPx: threshold } = latest.current;
+        if (element !== null && more && (leavesViewUnfilled(element) || reachedEnd(element, Math.max(threshold, overscanPx)))) load?.();
       }, true),
-    [items.length, hasMore, totalSize, scrollerOf],
+    [items.length, hasMore, totalSize, scrollerOf, overscanPx],
   );
 
   // The parts drawn of each row in the current window; the rest wait for their own task.

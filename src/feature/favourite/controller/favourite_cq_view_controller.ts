@@ -8,7 +8,8 @@ import type { CqSubQuestionPractice } from '../../progress_attempt/progress_atte
 import { ProgressAttemptController } from '../../progress_attempt/progress_attempt_controller.ts';
 import { FavouriteListController, type FavouriteListControllerArgs } from './favourite_list_controller.ts';
 import { favouriteCqPage, favouriteGainMolukPage } from './favourite_list_pages.ts';
-import { FavouritePagedList } from './favourite_paged_list.ts';
+import type { PagedList } from '../../../core/paging/paged_list.ts';
+import { favouritePagedList } from './favourite_paged_list.ts';
 
 const present = (id: string | undefined): id is string => id !== undefined && id !== '';
 
@@ -24,22 +25,24 @@ export class FavouriteCQViewController extends FavouriteListController {
   /** The full cards' opened answers and the tiles' practised and open marks, by id, for the controller's life. */
   readonly cqCardStates = new CqCardStateStore();
   readonly gainMolukTileStates = new CqTileStateStore();
-  readonly cqList: FavouritePagedList<CqQuestionDataModel>;
-  readonly gainMolukList: FavouritePagedList<GainMolukCqModel>;
+  readonly cqList: PagedList<CqQuestionDataModel>;
+  readonly gainMolukList: PagedList<GainMolukCqModel>;
   private gainMolukSequence = 0;
 
   constructor(args: FavouriteListControllerArgs = {}) {
     super(args);
-    this.cqList = new FavouritePagedList({
+    this.cqList = favouritePagedList({
       what: 'Favourite CQ list',
       currentKey: () => this.keyOf('cq'),
+      request: (offset) => this.request('cq')(offset),
       pageOf: favouriteCqPage,
       decode: CqQuestionDataModel.fromJson,
       encode: (cq) => cq.toJson(),
     });
-    this.gainMolukList = new FavouritePagedList({
+    this.gainMolukList = favouritePagedList({
       what: 'Favourite knowledge and comprehension list',
       currentKey: () => this.keyOf('ab'),
+      request: (offset) => this.request('ab')(offset),
       pageOf: favouriteGainMolukPage,
       decode: GainMolukCqModel.fromJson,
       encode: (question) => question.toJson(),
@@ -102,11 +105,11 @@ export class FavouriteCQViewController extends FavouriteListController {
   }
 
   async fetchFullCq({ loadMore = false }: { loadMore?: boolean } = {}): Promise<void> {
-    await this.cqList.load(loadMore, this.request('cq'));
+    await (loadMore ? this.cqList.loadMore() : this.cqList.load());
   }
 
   async fetchGainMoluk({ loadMore = false }: { loadMore?: boolean } = {}): Promise<void> {
-    await this.gainMolukList.load(loadMore, this.request('ab'));
+    await (loadMore ? this.gainMolukList.loadMore() : this.gainMolukList.load());
   }
 
   recordCqAttempt(cqId: string | undefined): void {
@@ -137,11 +140,11 @@ export class FavouriteCQViewController extends FavouriteListController {
   }
 
   protected emptyLists(): void {
-    this.cqList.empty();
-    this.gainMolukList.empty();
+    this.cqList.reset();
+    this.gainMolukList.reset();
   }
 
   protected async loadFirstPages(force: boolean): Promise<void> {
-    await Promise.all([this.gainMolukList.load(false, this.request('ab'), force), this.cqList.load(false, this.request('cq'), force)]);
+    await Promise.all([this.gainMolukList.load({ force }), this.cqList.load({ force })]);
   }
 }

@@ -8,7 +8,8 @@ import { ProgressAttemptController } from '../../progress_attempt/progress_attem
 import { FavouriteListController, type FavouriteListControllerArgs } from './favourite_list_controller.ts';
 import { McqQuestionResponseModel } from '../../chapter_practice/models/mcq_question_response_model.ts';
 import { requireMap } from './favourite_list_pages.ts';
-import { FavouritePagedList, type FavouritePage } from './favourite_paged_list.ts';
+import type { PagedList } from '../../../core/paging/paged_list.ts';
+import { favouritePagedList, type FavouritePage } from './favourite_paged_list.ts';
 
 /** An MCQ page: "questions" and "total"; a body that is not an object is a failure. */
 function favouriteMcqPage(body: unknown): FavouritePage<McqQuestionModel> {
@@ -23,13 +24,14 @@ export class FavouriteMcqViewController extends FavouriteListController {
   readonly pendingAttempts = new PendingPractice<ProgressAttempt>((attempts) => ProgressAttemptController.to.submitAttempts(attempts));
   /** The cards' answers, hearts and flags, by question id, for the controller's life. */
   readonly cardStates = new McqCardStateStore();
-  readonly list: FavouritePagedList<McqQuestionModel>;
+  readonly list: PagedList<McqQuestionModel>;
 
   constructor(args: FavouriteListControllerArgs = {}) {
     super(args);
-    this.list = new FavouritePagedList({
+    this.list = favouritePagedList({
       what: 'Favourite MCQ list',
       currentKey: () => this.keyOf('mcq'),
+      request: (offset) => this.request('mcq')(offset),
       pageOf: favouriteMcqPage,
       decode: McqQuestionModel.fromJson,
       encode: (question) => question.toJson(),
@@ -66,7 +68,7 @@ export class FavouriteMcqViewController extends FavouriteListController {
   }
 
   async favouriteMcqs({ loadMore = false }: { loadMore?: boolean } = {}): Promise<void> {
-    await this.list.load(loadMore, this.request('mcq'));
+    await (loadMore ? this.list.loadMore() : this.list.load());
   }
 
   revealAllCorrectAnswers(): void {
@@ -91,10 +93,10 @@ export class FavouriteMcqViewController extends FavouriteListController {
   }
 
   protected emptyLists(): void {
-    this.list.empty();
+    this.list.reset();
   }
 
   protected async loadFirstPages(force: boolean): Promise<void> {
-    await this.list.load(false, this.request('mcq'), force);
+    await this.list.load({ force });
   }
 }

@@ -101,6 +101,7 @@ export const FavouriteCqPage = observer(function FavouriteCqPage({ embedded = fa
         />
       )}
       onLoadMore={() => void controller.fetchFullCq({ loadMore: true })}
+      onRetry={() => void controller.fetchFullCq()}
     />
   ) : (
     <FavouriteListBody
@@ -123,6 +124,7 @@ export const FavouriteCqPage = observer(function FavouriteCqPage({ embedded = fa
         />
       )}
       onLoadMore={() => void controller.fetchGainMoluk({ loadMore: true })}
+      onRetry={() => void controller.fetchGainMoluk()}
     />
   );
 

@@ -66,6 +66,7 @@ export const FavouriteMcqPage = observer(function FavouriteMcqPage({ embedded = 
         />
       )}
       onLoadMore={() => void controller.favouriteMcqs({ loadMore: true })}
+      onRetry={() => void controller.favouriteMcqs()}
     />
   );
 

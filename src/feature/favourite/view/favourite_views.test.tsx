@@ -205,7 +205,7 @@ describe('FavouriteCqPage', () => {
     expect(repository.requestsOf('ab')).toHaveLength(0);
   });
 
-  it('with the full list hidden: no sub-tabs, the knowledge list; the empty card after a failure', async () => {
+  it('with the full list hidden: no sub-tabs, the knowledge list; the failure card and its retry after a failure', async () => {
     const repository = new FakeFavouriteRepository();
     const controller = cqController(repository);
     render(<FavouriteCqPage embedded controllerTag="cq" canTap hideFullCq />);
@@ -216,7 +216,11 @@ describe('FavouriteCqPage', () => {
       repository.pages.last('favourites').fail(new Error('500'));
       await load;
     });
-    expect(screen.getByText('আপনার পছন্দ করা কোনো জ্ঞান ও অনুধাবন প্রশ্ন পাওয়া যায়নি।')).toBeTruthy();
+    expect(screen.queryByText('আপনার পছন্দ করা কোনো জ্ঞান ও অনুধাবন প্রশ্ন পাওয়া যায়নি।')).toBeNull();
+    expect(screen.getByText('লোড করা যায়নি')).toBeTruthy();
+    const asked = repository.pages.of('favourites').length;
+    fireEvent.click(screen.getByRole('button', { name: 'আবার চেষ্টা করুন' }));
+    expect(repository.pages.of('favourites')).toHaveLength(asked + 1);
   });
 });
 

@@ -1,20 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { PageState } from '../../../core/page_state/page_state.ts';
+import type { PagedList } from '../../../core/paging/paged_list.ts';
 import { PremiumCqListSkeleton, PremiumMcqListSkeleton } from '../../../widgets/premium/premium_skeletons.tsx';
 import { EmptyDataCard } from '../../../widgets/states/empty_data_card.tsx';
+import { LoadFailedCard } from '../../../widgets/states/load_failed_card.tsx';
+import { ListEndFooter } from '../../../widgets/virtual_list/list_end_footer.tsx';
 import { VirtualList } from '../../../widgets/virtual_list/virtual_list.tsx';
 import styles from './favourite_lists.module.css';
 
-/** What the body draws from: the questions, their load state and whether another page may follow. */
-export interface ListBodySource<T> {
-  readonly items: readonly T[];
-  readonly pageState: PageState;
-  readonly hasMore: boolean;
-}
-
 export interface FavouriteListBodyProps<T> {
-  list: ListBodySource<T>;
+  list: PagedList<T>;
   /** Drawn first, above the skeleton, the empty card or the first card. */
   header: ReactNode;
   skeleton: 'mcq' | 'cq';
@@ -24,26 +20,19 @@ export interface FavouriteListBodyProps<T> {
   itemKey: (item: T, index: number) => string;
   renderItem: (item: T, index: number) => ReactNode;
   onLoadMore: () => void;
+  /** The first page again, after it failed with nothing to show. */
+  onRetry: () => void;
   /** Room at the end for a floating button. */
   endSpace?: boolean;
 }
 
-/** The spinner row while another page may follow. */
-export function FavouriteLoadMoreRow() {
-  return (
-    <div className={styles.loadMore}>
-      <span className={styles.spinner} role="status" aria-label="আরো লোড হচ্ছে" />
-    </div>
-  );
-}
-
 /**
  * A favourite list's body: the skeleton while the first page comes with nothing to show, the
- * cards (only those near the view are mounted) with a spinner row while more may follow, or the
- * empty card, which also stands for a load that failed with nothing cached.
+ * cards (only those near the view are mounted) with the list's end below them, the failure card
+ * with its retry when the first page failed with nothing cached, or the empty card.
  */
-function FavouriteListBodyView<T>({ list, header, skeleton, emptyTitle, emptyPicture, itemKey, renderItem, onLoadMore, endSpace = false }: FavouriteListBodyProps<T>) {
-  const { items, pageState, hasMore } = list;
+function FavouriteListBodyView<T>({ list, header, skeleton, emptyTitle, emptyPicture, itemKey, renderItem, onLoadMore, onRetry, endSpace = false }: FavouriteListBodyProps<T>) {
+  const { items, pageState } = list;
   if (items.length > 0) {
     return (
       <VirtualList
@@ -51,12 +40,12 @@ function FavouriteListBodyView<T>({ list, header, skeleton, emptyTitle, emptyPic
         items={items}
         itemKey={itemKey}
         header={header}
-        footer={hasMore ? <FavouriteLoadMoreRow /> : <div className={endSpace ? styles.endSpace : styles.end} />}
+        footer={<ListEndFooter end={list.end} onRetry={onLoadMore} atEnd={<div className={endSpace ? styles.endSpace : styles.end} />} />}
         renderItem={(item, index) => <div className={styles.card}>{renderItem(item, index)}</div>}
         estimateSize={skeleton === 'mcq' ? 360 : 320}
         overscanPx={400}
         loadMoreThresholdPx={200}
-        hasMore={hasMore}
+        hasMore={list.canLoadMore}
         onLoadMore={onLoadMore}
       />
     );
@@ -73,7 +62,7 @@ function FavouriteListBodyView<T>({ list, header, skeleton, emptyTitle, emptyPic
     <div className={styles.static}>
       {header}
       <div className={styles.empty}>
-        <EmptyDataCard picturePath={emptyPicture} message={emptyTitle} hint="অনুগ্রহ করে পরে আবার যাচাই করুন।" />
+        {pageState === PageState.error ? <LoadFailedCard picturePath={emptyPicture} onRetry={onRetry} /> : <EmptyDataCard picturePath={emptyPicture} message={emptyTitle} hint="অনুগ্রহ করে পরে আবার যাচাই করুন।" />}
       </div>
     </div>
   );

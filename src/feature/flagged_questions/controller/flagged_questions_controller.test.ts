@@ -110,7 +110,7 @@ describe('FlaggedQuestionsController', () => {
     expect(controller.pageState).toBe(PageState.loading);
     repository.last.resolve(body(['a', 'b'], { total: 25, totalPages: 3 }));
     await flush();
-    expect(controller).toMatchObject({ pageState: PageState.success, total: 25, totalPages: 3, currentPage: 2, hasMore: true });
+    expect(controller).toMatchObject({ pageState: PageState.success, total: 25, hasMore: true });
     for (const [page, id] of [[2, 'c'], [3, 'd']] as const) {
       void controller.fetchReports({ loadMore: true });
       expect(controller.isLoadingMore).toBe(true);
@@ -121,7 +121,7 @@ describe('FlaggedQuestionsController', () => {
       await flush();
     }
     expect(ids(controller)).toEqual(['a', 'b', 'c', 'd']);
-    expect(controller).toMatchObject({ hasMore: false, isLoadingMore: false, currentPage: 3 });
+    expect(controller).toMatchObject({ hasMore: false, isLoadingMore: false });
     await controller.fetchReports({ loadMore: true });
     expect(repository.asked).toEqual(['1 - -', '2 - -', '3 - -']);
     // Only the first page is cached, as the service sent it.
@@ -139,16 +139,16 @@ describe('FlaggedQuestionsController', () => {
     expect(repository.calls).toHaveLength(1);
   });
 
-  it('keeps "total" and "totalPages" through a filter change until its answer, and reloads on the chip already chosen', async () => {
+  it('keeps "total" through a filter change until its answer, and reloads on the chip already chosen', async () => {
     const controller = new FlaggedQuestionsController(repository);
     void controller.fetchReports();
     repository.last.resolve(body(['a'], { total: 25, totalPages: 3 }));
     await flush();
     controller.onStatusChanged('pending');
-    expect(controller).toMatchObject({ total: 25, totalPages: 3, currentPage: 1, reports: [], pageState: PageState.loading });
+    expect(controller).toMatchObject({ total: 25, reports: [], pageState: PageState.loading });
     repository.last.resolve(body(['p'], { total: 1 }));
     await flush();
-    expect(controller).toMatchObject({ total: 1, totalPages: 1 });
+    expect(controller).toMatchObject({ total: 1, hasMore: false });
     controller.onQuestionTypeChanged('cq');
     controller.onQuestionTypeChanged('cq');
     expect(repository.asked).toEqual(['1 - -', '1 pending -', '1 pending cq', '1 pending cq']);
@@ -193,7 +193,7 @@ describe('FlaggedQuestionsController', () => {
     expect(controller.pageState).toBe(PageState.success);
     expect(ids(controller)).toEqual(['c1']);
     expect(handled).toHaveBeenCalledTimes(2);
-    expect(controller).toMatchObject({ currentPage: 1, hasMore: true, total: 0 });
+    expect(controller).toMatchObject({ hasMore: true, total: 0 });
   });
 
   it('ends on the last chosen filters when two fresh loads answer out of order', async () => {
@@ -207,11 +207,11 @@ describe('FlaggedQuestionsController', () => {
     first.resolve(body(['p1', 'p2'], { total: 9, totalPages: 2 }));
     await flush();
     expect(ids(controller)).toEqual(['s1']);
-    expect(controller).toMatchObject({ total: 1, totalPages: 1, hasMore: false, pageState: PageState.success });
+    expect(controller).toMatchObject({ total: 1, hasMore: false, pageState: PageState.success });
     expect(cached('flagged-solved-na')).toEqual(['s1']);
     expect(files.files.has('flagged-pending-na')).toBe(false);
 
-    // A stale failure is logged only.
+    // A stale failure is dropped.
     controller.onStatusChanged('observing');
     const stale = repository.last;
     controller.onStatusChanged(undefined);
@@ -253,7 +253,7 @@ describe('FlaggedQuestionsController', () => {
     void controller.fetchReports();
     repository.last.resolve(body(['a'], { total: 12, totalPages: 2 }));
     await flush();
-    expect(controller).toMatchObject({ pageState: PageState.success, currentPage: 2, total: 12 });
+    expect(controller).toMatchObject({ pageState: PageState.success, hasMore: true, total: 12 });
     expect(logged).toHaveBeenCalledWith(expect.stringContaining('cannot write flagged-na-na'));
     expect(handled).not.toHaveBeenCalled();
     void controller.fetchReports({ loadMore: true });
@@ -264,7 +264,7 @@ describe('FlaggedQuestionsController', () => {
     const controller = new FlaggedQuestionsController(repository);
     void controller.fetchReports();
     const late = repository.last;
-    void controller.fetchReports();
+    void controller.fetchReports({ force: true });
     controller.onClose();
     late.resolve(body(['late']));
     repository.last.reject(new InternalServerException());

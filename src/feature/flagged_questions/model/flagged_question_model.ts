@@ -77,7 +77,13 @@ export class FlaggedQuestionModel {
     readonly status: string | undefined,
     readonly createdAt: string | undefined,
     readonly questionData: FlaggedQuestionData | undefined,
+    /** The record as the service sent it: the cached copy keeps it whole, beyond the parts read here. */
+    private readonly record: Record<string, unknown> = {},
   ) {}
+
+  toJson(): Record<string, unknown> {
+    return this.record;
+  }
 
   /** Only exactly "cq" is a CQ report; "CQ", "mcq" and a missing type are MCQ reports. */
   get isCq(): boolean {
@@ -96,6 +102,7 @@ export class FlaggedQuestionModel {
       strictText(json, 'status'),
       strictText(json, 'createdAt'),
       data === undefined ? undefined : FlaggedQuestionData.fromJson(data),
+      json,
     );
   }
 }

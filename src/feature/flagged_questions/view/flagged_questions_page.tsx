@@ -4,6 +4,8 @@ import { PageState } from '../../../core/page_state/page_state.ts';
 import { useFind } from '../../../core/registry/use_find.ts';
 import { useAppColors } from '../../../core/theme/use_app_colors.ts';
 import { CustomAppBar } from '../../../widgets/app_bar/custom_app_bar.tsx';
+import { LoadFailedCard } from '../../../widgets/states/load_failed_card.tsx';
+import { ListEndFooter } from '../../../widgets/virtual_list/list_end_footer.tsx';
 import { VirtualList } from '../../../widgets/virtual_list/virtual_list.tsx';
 import { FlaggedQuestionsController } from '../controller/flagged_questions_controller.ts';
 import { _PremiumReportCard } from './flagged_report_card.tsx';
@@ -90,6 +92,13 @@ const _ReportList = observer(function ReportList({ controller, isDark }: { contr
       </div>
     );
   }
+  if (controller.reports.length === 0 && controller.pageState === PageState.error) {
+    return (
+      <div className={styles.centre}>
+        <LoadFailedCard onRetry={() => void controller.fetchReports({ force: true })} />
+      </div>
+    );
+  }
   if (controller.reports.length === 0) {
     return (
       <div className={styles.centre}>
@@ -111,16 +120,8 @@ const _ReportList = observer(function ReportList({ controller, isDark }: { contr
           <_PremiumReportCard report={report} isDark={isDark} />
         </div>
       )}
-      footer={
-        controller.isLoadingMore ? (
-          <div className={styles.moreRow}>
-            <span className={styles.smallSpinner} role="progressbar" aria-label="আরও রিপোর্ট লোড হচ্ছে" />
-          </div>
-        ) : (
-          <div className={styles.endSpace} />
-        )
-      }
-      hasMore={controller.hasMore && !controller.isLoadingMore}
+      footer={<ListEndFooter end={controller.list.end} onRetry={() => void controller.fetchReports({ loadMore: true })} atEnd={<div className={styles.endSpace} />} />}
+      hasMore={controller.list.canLoadMore}
       loadMoreThresholdPx={100}
       onLoadMore={() => void controller.fetchReports({ loadMore: true })}
       label="রিপোর্টের তালিকা"

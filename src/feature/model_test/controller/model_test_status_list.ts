@@ -1,33 +1,59 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
-import { PageState } from '../../../core/page_state/page_state.ts';
-import type { ModelTestData } from '../model/model_test_data.ts';
+import type { PageState } from '../../../core/page_state/page_state.ts';
+import { PagedList } from '../../../core/paging/paged_list.ts';
+import { ModelTestData } from '../model/model_test_data.ts';
+import { ModelTestResponse } from '../model/model_test_response.ts';
 import type { ModelTestStatus } from '../repository/model_test_repository.ts';
 
+export interface ModelTestStatusListSource {
+  /** The category whose lists are shown; none before a list page chose one. */
+  categoryId: () => string | undefined;
+  fetch: (categoryId: string, status: ModelTestStatus, page: number) => Promise<unknown>;
+  onFailure: (error: unknown) => void;
+}
+
+export function modelTestListCacheKey(status: ModelTestStatus, categoryId: string): string {
+  return `model-test-${status}-${categoryId}`;
+}
+
 /**
- * One status list of the open category: its tests, load state, paging and loading-more flag.
- * `generation` moves on with every fresh load and every reset, so an answer that was asked
- * for under an older one is known to be stale.
+ * One status list of the open category, paged by "totalPages", its first page cached under the
+ * category's key: an answer for a category left behind changes nothing (see `PagedList`).
  */
 export class ModelTestStatusList {
-  tests: readonly ModelTestData[] = [];
-  state: PageState = PageState.initial;
-  isLoadingMore = false;
-  /** The last page asked for. */
-  page = 1;
-  /** "totalPages" of the last page received. */
-  totalPages = 1;
-  generation = 0;
+  readonly list: PagedList<ModelTestData>;
 
-  constructor(readonly status: ModelTestStatus) {
-    makeObservable(this, { tests: observableRef, state: observable, isLoadingMore: observable, page: observable, totalPages: observable, set: action, reset: action });
+  constructor(
+    readonly status: ModelTestStatus,
+    source: ModelTestStatusListSource,
+  ) {
+    this.list = new PagedList<ModelTestData>({
+      what: `Model tests (${status})`,
+      currentKey: () => {
+        const categoryId = source.categoryId();
+        return categoryId === undefined ? undefined : modelTestListCacheKey(status, categoryId);
+      },
+      cache: { keeps: 'firstPage', decode: (json) => ModelTestData.fromJson(json), encode: (test) => test.toJson() },
+      onFailure: source.onFailure,
+      fetch: async ({ page }) => {
+        const categoryId = source.categoryId() ?? '';
+        const response = ModelTestResponse.fromJson(await source.fetch(categoryId, status, page));
+        return { items: response.data, hasMore: page < response.pagination.totalPages };
+      },
+    });
   }
 
-  set(fields: Partial<Pick<ModelTestStatusList, 'tests' | 'state' | 'isLoadingMore' | 'page' | 'totalPages'>>): void {
-    Object.assign(this, fields);
+  get tests(): readonly ModelTestData[] {
+    return this.list.items;
+  }
+  get state(): PageState {
+    return this.list.pageState;
+  }
+  get isLoadingMore(): boolean {
+    return this.list.isLoadingMore;
   }
 
+  /** Empties the list before another category is shown; its running load goes stale. */
   reset(): void {
-    this.generation += 1;
-    this.set({ tests: [], state: PageState.initial, isLoadingMore: false, page: 1, totalPages: 1 });
+    this.list.reset();
   }
 }

@@ -10,7 +10,8 @@ import { FakeListFileStore } from '../../../platform/list_file_store_fake.ts';
 import { FakeNetworkStatus } from '../../../platform/network_status_fake.ts';
 import { ModelTestRepository, type ModelTestStatus } from '../repository/model_test_repository.ts';
 import { initialLoad } from './initial_load.ts';
-import { modelTestDetailsCacheKey, modelTestListCacheKey, ModelTestViewController } from './model_test_view_controller.ts';
+import { modelTestListCacheKey } from './model_test_status_list.ts';
+import { modelTestDetailsCacheKey, ModelTestViewController } from './model_test_view_controller.ts';
 
 class Deferred {
   resolve!: (value: unknown) => void;
@@ -131,7 +132,7 @@ describe('the status lists', () => {
     expect(controller.ongoing.isLoadingMore).toBe(true);
     repository.last('ongoing cat 2').reject(new InternalServerException());
     await second;
-    expect([controller.ongoing.page, controller.ongoing.isLoadingMore, handled.mock.calls.length]).toEqual([1, false, 1]);
+    expect([controller.ongoing.list.end, controller.ongoing.isLoadingMore, handled.mock.calls.length]).toEqual(['failed', false, 1]);
     for (const [pageNumber, id] of [[2, 'b'], [3, 'c']] as const) {
       const more = controller.fetchOngoingTests(true);
       repository.last(`ongoing cat ${pageNumber}`).resolve(page([id], 3));
@@ -180,7 +181,7 @@ describe('the status lists', () => {
     await loadB;
     repository.last('ongoing A 1').resolve(page(['a1', 'a2'], 4));
     await loadA;
-    expect([ids(controller.ongoingTests), controller.ongoing.totalPages]).toEqual([['b1'], 1]);
+    expect([ids(controller.ongoingTests), controller.ongoing.list.hasMore]).toEqual([['b1'], false]);
     expect(files.files.has(modelTestListCacheKey('ongoing', 'A'))).toBe(false);
     expect(JSON.parse(files.files.get(modelTestListCacheKey('ongoing', 'B'))!)).toHaveLength(1);
   });

@@ -5,24 +5,16 @@ import { Log } from '../../../core/logger/log.ts';
 import { logFailure } from '../../../core/logger/log_failure.ts';
 import { PageState } from '../../../core/page_state/page_state.ts';
 import { Get } from '../../../core/registry/registry.ts';
-import { ConnectivityService } from '../../../core/service/connectivity_service.ts';
+import { isOffline } from '../../../core/service/connectivity_service.ts';
 import { SessionEnd } from '../../../core/service/end_session.ts';
 import { CategoryModel, CategoryResponseModel } from '../model/category_model.ts';
 import { ModelTestData } from '../model/model_test_data.ts';
-import { ModelTestDetailsModel, ModelTestResponse } from '../model/model_test_response.ts';
-import { ModelTestRepository, type ModelTestStatus } from '../repository/model_test_repository.ts';
-import { ModelTestStatusList } from './model_test_status_list.ts';
-
-export function modelTestListCacheKey(status: ModelTestStatus, categoryId: string): string {
-  return `model-test-${status}-${categoryId}`;
-}
+import { ModelTestDetailsModel } from '../model/model_test_response.ts';
+import { ModelTestRepository } from '../repository/model_test_repository.ts';
+import { ModelTestStatusList, type ModelTestStatusListSource } from './model_test_status_list.ts';
 
 export function modelTestDetailsCacheKey(testId: string): string {
   return `model-test-details-${testId}`;
-}
-
-function isOffline(): boolean {
-  return Get.isRegistered(ConnectivityService) && Get.find(ConnectivityService).isOffline;
 }
 
 /** Cached records; one entry that cannot be read drops the whole copy (logged). Non-objects are skipped. */
@@ -59,9 +51,9 @@ export class ModelTestViewController {
   /** The test the held details are for: the id of the last details load. */
   detailsTestId: string | undefined = undefined;
 
-  readonly ongoing = new ModelTestStatusList('ongoing');
-  readonly upcoming = new ModelTestStatusList('upcoming');
-  readonly history = new ModelTestStatusList('history');
+  readonly ongoing: ModelTestStatusList;
+  readonly upcoming: ModelTestStatusList;
+  readonly history: ModelTestStatusList;
 
   private started = false;
   private leaveSessionEnd: (() => void) | undefined;
@@ -69,6 +61,14 @@ export class ModelTestViewController {
   private detailsRequest = 0;
 
   constructor(readonly modelTestRepository: ModelTestRepository = new ModelTestRepository()) {
+    const source: ModelTestStatusListSource = {
+      categoryId: () => this.categoryId,
+      fetch: (categoryId, status, page) => this.modelTestRepository.fetchModelTestsByStatus(categoryId, status, page),
+      onFailure: handle,
+    };
+    this.ongoing = new ModelTestStatusList('ongoing', source);
+    this.upcoming = new ModelTestStatusList('upcoming', source);
+    this.history = new ModelTestStatusList('history', source);
     makeObservable(this, {
       selectedTab: observable,
       categoryState: observable,
@@ -189,46 +189,8 @@ export class ModelTestViewController {
   }
 
   private async fetchList(list: ModelTestStatusList, loadMore: boolean): Promise<void> {
-    const categoryId = this.categoryId;
-    if (categoryId === undefined) return;
-    let generation = list.generation;
-    if (loadMore) {
-      if (list.page >= list.totalPages || isOffline()) return;
-      list.set({ isLoadingMore: true, page: list.page + 1 });
-    } else {
-      generation = ++list.generation;
-      list.set({ page: 1 });
-      const cached = cachedList(modelTestListCacheKey(list.status, categoryId), (json) => ModelTestData.fromJson(json));
-      if (cached && cached.length > 0) list.set({ tests: cached });
-      list.set({ state: list.tests.length > 0 ? PageState.success : PageState.loading });
-      if (isOffline()) {
-        if (list.tests.length === 0) list.set({ state: PageState.error });
-        return;
-      }
-    }
-    const page = list.page;
-    const isLatest = () => generation === list.generation;
-    try {
-      const response = ModelTestResponse.fromJson(await this.modelTestRepository.fetchModelTestsByStatus(categoryId, list.status, page));
-      if (!isLatest()) return Log.info(`A superseded ${list.status} page was dropped`);
-      if (loadMore) {
-        list.set({ tests: [...list.tests, ...response.data] });
-      } else {
-        list.set({ tests: response.data });
-        await ListCaching.saveListData(
-          response.data.map((test) => test.toJson()),
-          modelTestListCacheKey(list.status, categoryId),
-        );
-        if (!isLatest()) return;
-      }
-      list.set({ totalPages: response.pagination.totalPages, state: PageState.success, isLoadingMore: false });
-    } catch (error) {
-      if (!isLatest()) return logFailure(`A superseded ${list.status} load failed`, error);
-      if (loadMore) list.set({ page: list.page - 1 });
-      else if (list.tests.length === 0) list.set({ state: PageState.error });
-      list.set({ isLoadingMore: false });
-      handle(error);
-    }
+    if (this.categoryId === undefined) return;
+    await (loadMore ? list.list.loadMore() : list.list.load());
   }
 
   /** Starts a tab's first load when it has not been loaded for the open category. */

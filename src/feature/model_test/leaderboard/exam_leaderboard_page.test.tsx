@@ -1,12 +1,11 @@
 // @vitest-environment jsdom
-import { cleanup, screen, within } from '@testing-library/react';
+import { cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ListCaching } from '../../../core/caching/list_caching.ts';
 import { InternalServerException } from '../../../core/exception/custom_exception.ts';
 import { GlobalErrorHandler } from '../../../core/exception/global_error_handler.ts';
 import { Log } from '../../../core/logger/log.ts';
 import { RestClient } from '../../../core/network/rest_client.ts';
-import { PageState } from '../../../core/page_state/page_state.ts';
 import { Get } from '../../../core/registry/registry.ts';
 import { FakeListFileStore } from '../../../platform/list_file_store_fake.ts';
 import { renderInFrame } from '../../../widgets/kit_test_host.tsx';
@@ -17,27 +16,26 @@ import { LeaderboardRepository } from './leaderboard_repository.ts';
 import { avatarColor, durationText, initialOfName, scoreText, submittedDate } from './leaderboard_texts.ts';
 import { LeaderboardViewController } from './leaderboard_view_controller.ts';
 
-/** Never answers, or fails: the page shows what the test puts in the controller. */
+/** Never answers, fails, or gives one body for every list: the page shows what the test puts in the controller. */
 class SilentRepository extends LeaderboardRepository {
-  constructor(private readonly fails = false) {
+  constructor(private readonly answer: 'never' | 'fail' | Record<string, unknown> = 'never') {
     super(new RestClient());
   }
   override fetchLeaderboardV2(): Promise<unknown> {
-    return this.fails ? Promise.reject(new InternalServerException('boom')) : new Promise(() => undefined);
+    if (this.answer === 'fail') return Promise.reject(new InternalServerException('boom'));
+    return this.answer === 'never' ? new Promise(() => undefined) : Promise.resolve(this.answer);
   }
 }
 
 const row = (n: number, fields: Record<string, unknown> = {}) => ({ _id: `r${n}`, user: { _id: `u${n}`, name: `ছাত্র ${n}`, institute: n % 2 === 0 ? 'ঢাকা কলেজ' : '' }, score: 20 - n, duration: 60_000 * n, rank: n, ...fields });
 
-function show(body: Record<string, unknown>, options: { state?: PageState; fails?: boolean } = {}) {
-  const controller = new LeaderboardViewController(new SilentRepository(options.fails));
+/** The page over an on-time list showing `body`'s rows (none: its first page on its way). */
+function show(body: Record<string, unknown>, answer: 'never' | 'fail' | Record<string, unknown> = 'never') {
+  const controller = new LeaderboardViewController(new SilentRepository(answer));
   const response = LeaderBoardResponseModel.fromJson(body);
   controller.modeltestData = response.modeltestData;
   controller.userRank = response.userRank;
-  controller.ontimeItems = response.leaderboard;
-  controller.ontimePage = 1;
-  controller.ontimeTotalPages = response.totalPages ?? 1;
-  controller.ontimeState = options.state ?? PageState.success;
+  if (response.leaderboard.length > 0) controller.ontime.restoreSnapshot({ items: response.leaderboard, offset: response.leaderboard.length, pagesLoaded: 1, hasMore: 1 < (response.totalPages ?? 1), total: 0 });
   Get.put(LeaderboardViewController, controller);
   renderInFrame(<ExamLeaderboardPage />);
   return controller;
@@ -86,24 +84,39 @@ describe('ExamLeaderboardPage', () => {
     expect(screen.getByTestId('my-rank-bar').textContent).toContain('আপনি দেরিতে জমা দিয়েছেন');
     expect(screen.getByRole('tab', { name: 'সময় মতো জমা (120)' })).toBeTruthy();
     expect(screen.getByRole('tab', { name: 'দেরিতে জমা (7)' })).toBeTruthy();
-    expect(screen.getByRole('progressbar', { name: 'আরও লোড হচ্ছে' })).toBeTruthy();
+    expect(screen.getByRole('status').textContent).toBe('আরো লোড হচ্ছে...');
   });
 
-  it('without a header reads 0/? scores and 0 counts, no own bar; an empty list is the empty view without tabs', async () => {
+  it('without a header reads 0/? scores and 0 counts, no own bar', () => {
     show({ leaderboard: [row(1, { score: null })] });
     expect(podium().getByText('Marks: 0/?')).toBeTruthy();
     expect(screen.getByRole('tab', { name: 'সময় মতো জমা (0)' })).toBeTruthy();
     expect(screen.queryByTestId('my-rank-bar')).toBeNull();
-    cleanup();
-    Get.reset();
-    vi.spyOn(GlobalErrorHandler, 'handle').mockImplementation(() => undefined);
-    show({ leaderboard: [] }, { fails: true });
+  });
+
+  it('an empty list says so under the tab bar and the own bar, each tab in its own words, and the tabs stay usable', async () => {
+    show({ leaderboard: [] }, { leaderboard: [], userRank: row(9), modeltestData: { onTimeCount: 0, lateCount: 0 } });
     expect(await screen.findByText('নির্ধারিত সময়ে কেউ অংশগ্রহণ করে নি।')).toBeTruthy();
-    expect(screen.queryByRole('tablist')).toBeNull();
+    expect(screen.getByTestId('my-rank-bar')).toBeTruthy();
+    fireEvent.click(screen.getByRole('tab', { name: 'দেরিতে জমা (0)' }));
+    expect(await screen.findByText('দেরিতে কেউ জমা দেয়নি।')).toBeTruthy();
+    expect(screen.queryByText('নির্ধারিত সময়ে কেউ অংশগ্রহণ করে নি।')).toBeNull();
+    fireEvent.click(screen.getByRole('tab', { name: 'সময় মতো জমা (0)' }));
+    expect(screen.getByRole('tab', { name: 'সময় মতো জমা (0)' }).getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByText('নির্ধারিত সময়ে কেউ অংশগ্রহণ করে নি।')).toBeTruthy();
+  });
+
+  it('a failed first page with nothing to show is the failure card and its retry under the tab bar', async () => {
+    vi.spyOn(GlobalErrorHandler, 'handle').mockImplementation(() => undefined);
+    show({ leaderboard: [] }, 'fail');
+    expect(await screen.findByText('লোড করা যায়নি')).toBeTruthy();
+    expect(screen.getByRole('tablist')).toBeTruthy();
+    expect(screen.queryByText('নির্ধারিত সময়ে কেউ অংশগ্রহণ করে নি।')).toBeNull();
+    expect(screen.getByRole('button', { name: 'আবার চেষ্টা করুন' })).toBeTruthy();
   });
 
   it('shows the skeleton while the first page loads with nothing to show', () => {
-    show({ leaderboard: [] }, { state: PageState.loading });
+    show({ leaderboard: [] });
     expect(screen.getByRole('status', { name: 'লোড হচ্ছে' })).toBeTruthy();
   });
 });

@@ -1,10 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { useRef, useState, type RefObject } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import { PageState } from '../../../core/page_state/page_state.ts';
 import { useFind } from '../../../core/registry/use_find.ts';
 import { useAppColors } from '../../../core/theme/use_app_colors.ts';
 import { CustomAppBar } from '../../../widgets/app_bar/custom_app_bar.tsx';
 import { CircularProgress } from '../../../widgets/states/circular_progress.tsx';
+import { LoadFailedCard } from '../../../widgets/states/load_failed_card.tsx';
+import { ListEndFooter } from '../../../widgets/virtual_list/list_end_footer.tsx';
 import { NestedVirtualList } from '../../../widgets/virtual_list/nested_virtual_list.tsx';
 import { remainingBelow } from '../../../widgets/virtual_list/load_more_rules.ts';
 import { ModelFlowBradecame } from '../model/model_flow_bradecame.ts';
@@ -43,25 +45,24 @@ function _TabBarDelegate({ selectedTab, onTimeCount, lateCount, onSelect }: _Tab
   );
 }
 
-type ListItem = { kind: 'row'; row: LeaderboardModel } | { kind: 'progress' };
+type ListItem = { kind: 'row'; row: LeaderboardModel } | { kind: 'end' };
 
 const _LeaderboardList = observer(function LeaderboardList({ scrollRef }: { scrollRef: RefObject<HTMLDivElement | null> }) {
   const controller = useFind(LeaderboardViewController);
+  const list = controller.current;
   const totalMarks = controller.modeltestData?.mcqTotalMarks;
-  const items: ListItem[] = controller.currentItems.slice(3).map((row) => ({ kind: 'row', row }));
-  if (controller.canLoadMore || controller.isLoadingMore) items.push({ kind: 'progress' });
+  const items: ListItem[] = list.items.slice(3).map((row) => ({ kind: 'row', row }));
+  if (list.end !== 'none') items.push({ kind: 'end' });
   return (
     <NestedVirtualList
       scrollRef={scrollRef}
       items={items}
-      itemKey={(item, index) => (item.kind === 'progress' ? 'progress' : `${item.row.id ?? ''}-${index}`)}
+      itemKey={(item, index) => (item.kind === 'end' ? 'end' : `${item.row.id ?? ''}-${index}`)}
       estimateSize={94}
       overscan={6}
       renderItem={(item) =>
-        item.kind === 'progress' ? (
-          <div className={styles.progressItem}>
-            <CircularProgress size={28} label="আরও লোড হচ্ছে" />
-          </div>
+        item.kind === 'end' ? (
+          <ListEndFooter end={list.end} onRetry={() => void controller.loadMore()} />
         ) : (
           <div className={styles.listRow}>
             <RankingMemberCard row={item.row} totalMarks={totalMarks} />
@@ -72,24 +73,52 @@ const _LeaderboardList = observer(function LeaderboardList({ scrollRef }: { scro
   );
 });
 
+/** Under the tab bar when the chosen list has no rows: its loading, its failure with the retry, or its empty text. */
+const _EmptyTabBody = observer(function EmptyTabBody() {
+  const controller = useFind(LeaderboardViewController);
+  const state = controller.currentState;
+  if (state === PageState.loading || state === PageState.initial) {
+    return (
+      <div className={styles.progressItem}>
+        <CircularProgress size={28} label="লোড হচ্ছে" />
+      </div>
+    );
+  }
+  const late = controller.selectedTab === 1;
+  if (state === PageState.error) {
+    return (
+      <div className={styles.emptyState}>
+        <LoadFailedCard onRetry={() => void controller.fetchTab(late ? 'late' : 'ontime')} />
+      </div>
+    );
+  }
+  return <LeaderboardEmptyState late={late} />;
+});
+
 const _LeaderboardBody = observer(function LeaderboardBody() {
   const controller = useFind(LeaderboardViewController);
   const scrollRef = useRef<HTMLDivElement>(null);
   const items = controller.currentItems;
-  if (controller.currentState === PageState.loading && items.length === 0) return <LeaderboardLoadingState />;
-  if (items.length === 0) return <LeaderboardEmptyState />;
   const header = controller.modeltestData;
-  const onScroll = () => {
+  const canLoadMore = controller.current.canLoadMore;
+  // A failed page is asked again by its retry, offline by the connection's return: not by a scroll.
+  const askIfNearEnd = () => {
     const element = scrollRef.current;
-    if (element !== null && remainingBelow(element) < LOAD_MORE_REMAINING_PX) void controller.loadMore();
+    if (element !== null && controller.current.canLoadMore && remainingBelow(element) < LOAD_MORE_REMAINING_PX) void controller.loadMore();
   };
+  // A list that leaves the view unfilled, or whose end is in view when the connection returns, sends no scroll to ask.
+  useEffect(() => {
+    if (canLoadMore) askIfNearEnd();
+  });
+  // Nothing at all to show yet: the page's shape.
+  if (controller.currentState === PageState.loading && items.length === 0 && header === undefined && controller.userRank === undefined) return <LeaderboardLoadingState />;
   return (
-    <div ref={scrollRef} className={styles.scroller} onScroll={onScroll} data-testid="leaderboard-scroll">
+    <div ref={scrollRef} className={styles.scroller} onScroll={askIfNearEnd} data-testid="leaderboard-scroll">
       <div className={styles.content}>
-        <TopThreeMemberRankingSection rows={items} totalMarks={header?.mcqTotalMarks} />
+        {items.length > 0 && <TopThreeMemberRankingSection rows={items} totalMarks={header?.mcqTotalMarks} />}
         {controller.userRank !== undefined && <PremiumMyRankBar row={controller.userRank} totalMarks={header?.mcqTotalMarks} />}
         <_TabBarDelegate selectedTab={controller.selectedTab} onTimeCount={header?.onTimeCount ?? 0} lateCount={header?.lateCount ?? 0} onSelect={(index) => controller.switchTab(index)} />
-        <_LeaderboardList scrollRef={scrollRef} />
+        {items.length > 0 ? <_LeaderboardList scrollRef={scrollRef} /> : <_EmptyTabBody />}
       </div>
     </div>
   );

@@ -19,10 +19,11 @@ export function LeaderboardLoadingState() {
   );
 }
 
-export function LeaderboardEmptyState() {
+/** An empty list, under the tab bar: each tab says which submissions it lacks. */
+export function LeaderboardEmptyState({ late }: { late: boolean }) {
   return (
     <div className={styles.emptyState}>
-      <EmptyDataCard message="নির্ধারিত সময়ে কেউ অংশগ্রহণ করে নি।" hint="পরবর্তী পরীক্ষায় অংশগ্রহণ করুন" />
+      <EmptyDataCard message={late ? 'দেরিতে কেউ জমা দেয়নি।' : 'নির্ধারিত সময়ে কেউ অংশগ্রহণ করে নি।'} hint="পরবর্তী পরীক্ষায় অংশগ্রহণ করুন" />
     </div>
   );
 }

@@ -59,7 +59,7 @@ describe('LeaderboardViewController.fetchTab', () => {
     await cache('ontime', page('c', 2, { modeltestData: { onTimeCount: 7 }, userRank: { _id: 'me-cached' } }));
     const controller = new LeaderboardViewController(repository);
     controller.init();
-    expect([ids(controller), controller.currentState]).toEqual([['c0', 'c1'], PageState.initial]);
+    expect([ids(controller), controller.currentState]).toEqual([['c0', 'c1'], PageState.success]);
     // A further page while the fresh first page is under way waits.
     await controller.loadMore();
     expect(repository.asked).toEqual(['t1 ontime 1']);
@@ -89,13 +89,13 @@ describe('LeaderboardViewController.fetchTab', () => {
     const failing = controller.loadMore();
     repository.last().reject(new InternalServerException('boom'));
     await failing;
-    expect([ids(controller).length, controller.ontimePage, controller.isLoadingMore, controller.currentState, controller.canLoadMore]).toEqual([50, 1, false, PageState.success, true]);
+    expect([ids(controller).length, controller.current.end, controller.isLoadingMore, controller.currentState, controller.canLoadMore]).toEqual([50, 'failed', false, PageState.success, true]);
     void controller.loadMore();
     expect(repository.asked.at(-1)).toBe('t1 ontime 2');
     expect(handled).toHaveBeenCalledTimes(1);
   });
 
-  it('a failed first page is the error state without a copy and stays initial over one', async () => {
+  it('a failed first page is the error state without a copy and keeps the copy over one', async () => {
     const bare = new LeaderboardViewController(repository);
     bare.init();
     expect(bare.currentState).toBe(PageState.loading);
@@ -108,7 +108,7 @@ describe('LeaderboardViewController.fetchTab', () => {
     cached.init();
     repository.last().reject(new InternalServerException('boom'));
     await settle();
-    expect([cached.currentState, ids(cached)]).toEqual([PageState.initial, ['c0', 'c1']]);
+    expect([cached.currentState, ids(cached)]).toEqual([PageState.success, ['c0', 'c1']]);
   });
 
   it('a cached page that no longer parses counts as none; a body that is no object fails', async () => {
@@ -149,6 +149,6 @@ describe('LeaderboardViewController.fetchTab', () => {
     controller.onClose();
     repository.last().resolve(page('n', 5));
     await settle();
-    expect(controller.lateItems.map((row) => row.id)).toEqual(['c0', 'c1']);
+    expect(controller.late.items.map((row) => row.id)).toEqual(['c0', 'c1']);
   });
 });

@@ -11,6 +11,8 @@ import { useFrameSize } from '../../../core/responsive/use_frame_size.ts';
 import { useAppColors } from '../../../core/theme/use_app_colors.ts';
 import skeleton from '../../../widgets/premium/skeletons.module.css';
 import { EmptyDataCard } from '../../../widgets/states/empty_data_card.tsx';
+import { LoadFailedCard } from '../../../widgets/states/load_failed_card.tsx';
+import { ListEndFooter } from '../../../widgets/virtual_list/list_end_footer.tsx';
 import { VirtualList } from '../../../widgets/virtual_list/virtual_list.tsx';
 import { initialLoad } from '../controller/initial_load.ts';
 import { ModelTestViewController } from '../controller/model_test_view_controller.ts';
@@ -84,7 +86,11 @@ const _TabContent = observer(function TabContent({ controller, list, index }: { 
   if (list.tests.length === 0) {
     return (
       <div className={styles.empty} style={{ minHeight: Math.max(0, height - 250) }}>
-        <EmptyDataCard picturePath="assets/images/exam_icon.png" pictureTint={0xff0381e0} message={EMPTY_TAB_TITLES[index]!} hint="অনুগ্রহ করে পরে আবার যাচাই করুন।" />
+        {list.state === PageState.error ? (
+          <LoadFailedCard picturePath="assets/images/exam_icon.png" onRetry={() => void controller.fetchTab(index)} />
+        ) : (
+          <EmptyDataCard picturePath="assets/images/exam_icon.png" pictureTint={0xff0381e0} message={EMPTY_TAB_TITLES[index]!} hint="অনুগ্রহ করে পরে আবার যাচাই করুন।" />
+        )}
       </div>
     );
   }
@@ -94,22 +100,14 @@ const _TabContent = observer(function TabContent({ controller, list, index }: { 
       itemKey={(test, position) => test.id ?? `position-${position}`}
       estimateSize={104}
       renderItem={(test) => <_PremiumModelTestCard data={test} isLive={index === 0} />}
-      footer={list.isLoadingMore ? <_LoadingMoreRow /> : <div className={styles.endSpace} />}
-      hasMore={!list.isLoadingMore && list.page < list.totalPages}
+      footer={<ListEndFooter end={list.list.end} onRetry={() => void controller.fetchTab(index, true)} atEnd={<div className={styles.endSpace} />} />}
+      hasMore={list.list.canLoadMore}
       loadMoreThresholdPx={200}
       onLoadMore={() => void controller.fetchTab(index, true)}
       label={TAB_LABELS[index]}
     />
   );
 });
-
-function _LoadingMoreRow() {
-  return (
-    <div className={styles.loadingMore} role="progressbar" aria-label="আরও পরীক্ষা লোড হচ্ছে">
-      <span className={styles.spinner} />
-    </div>
-  );
-}
 
 /** The three segments with a white pill under the selected one. */
 function _TabBar({ selectedIndex, onChange, labels }: { selectedIndex: number; onChange: (index: number) => void; labels: readonly string[] }) {

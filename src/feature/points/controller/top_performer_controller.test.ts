@@ -35,14 +35,16 @@ describe('TopPerformerController', () => {
     expect(repository.asked).toEqual(['daily', 'weekly']);
   });
 
-  it('ignores a tap on the failed period and reloads it on retry', async () => {
+  it('a tap on the failed period asks it again; on a loaded one it asks nothing', async () => {
     const { repository, controller } = started();
     repository.last('daily').reject(new Error('down'));
     await settle();
     expect(controller.stateFor('daily')).toBe(PageState.error);
     controller.select(0);
-    expect(repository.asked).toEqual(['daily']);
-    void controller.refreshSelected();
+    expect(repository.asked).toEqual(['daily', 'daily']);
+    repository.last('daily').resolve(board('a'));
+    await settle();
+    controller.select(0);
     expect(repository.asked).toEqual(['daily', 'daily']);
   });
 

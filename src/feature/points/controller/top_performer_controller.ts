@@ -1,5 +1,5 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import type { PageState } from '../../../core/page_state/page_state.ts';
+import { PageState } from '../../../core/page_state/page_state.ts';
 import { Get } from '../../../core/registry/registry.ts';
 import { SessionEnd } from '../../../core/service/end_session.ts';
 import { jsonObjectBody } from '../model/json_body.ts';
@@ -50,9 +50,12 @@ export class TopPerformerController {
     return TopPerformerController.periods[this.selectedIndex] ?? TopPerformerController.periods[0]!;
   }
 
-  /** The chosen period again does nothing, even after its load failed (the retry reloads). */
+  /** The chosen period tapped again asks it again only after its load failed: a failure is never a dead end. */
   select(index: number): void {
-    if (index === this.selectedIndex) return;
+    if (index === this.selectedIndex) {
+      if (this.stateFor(this.selectedPeriod.key) === PageState.error) void this.refreshSelected();
+      return;
+    }
     runInAction(() => (this.selectedIndex = index));
     const { key } = this.selectedPeriod;
     if (!this.responses.has(key)) void this.fetchPeriod(key);

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalErrorHandler } from '../../../core/exception/global_error_handler.ts';
 import { Get } from '../../../core/registry/registry.ts';
@@ -58,5 +58,25 @@ describe('PointsLeaderboardPage', () => {
     expect(screen.getByTestId('podium-place-2').textContent).toContain('me (আপনি)');
     expect({ nav: renders.nav - before.nav, selector: renders.selector - before.selector, you: renders.you - before.you }).toEqual({ nav: 0, selector: 0, you: 0 });
     expect(renders.podium).toBeGreaterThan(before.podium);
+  });
+
+  it('the you card: a failed points load offers the retry, which loads it; an answer without a record says so', async () => {
+    const repository = new DeferredPointsRepository();
+    Get.lazyPut(PointsController, () => new PointsController(repository));
+    Get.lazyPut(LeaderboardController, () => new LeaderboardController(repository));
+    renderInFrame(<PointsLeaderboardPage />);
+    await act(async () => {
+      repository.last('points').reject(new Error('503'));
+      await settle();
+    });
+    expect(screen.getByText('লোড করা যায়নি')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'আবার চেষ্টা করুন' }));
+    expect(screen.getByRole('progressbar', { name: 'লোড হচ্ছে' })).toBeTruthy();
+    await act(async () => {
+      repository.last('points').resolve({ data: null });
+      await settle();
+    });
+    expect(screen.getByText('কোনো পয়েন্ট পাওয়া যায়নি')).toBeTruthy();
+    expect(screen.queryByTestId('you-card')).toBeNull();
   });
 });

@@ -2,8 +2,11 @@ import { TrendingUp, Trophy } from 'lucide-react';
 import { observer } from 'mobx-react-lite';
 import { memo } from 'react';
 import { Nav } from '../../../core/navigation/nav.ts';
+import { PageState } from '../../../core/page_state/page_state.ts';
 import { useFind } from '../../../core/registry/use_find.ts';
 import { CircularProgress } from '../../../widgets/states/circular_progress.tsx';
+import { EmptyDataCard } from '../../../widgets/states/empty_data_card.tsx';
+import { LoadFailedCard } from '../../../widgets/states/load_failed_card.tsx';
 import { LeaderboardController } from '../controller/leaderboard_controller.ts';
 import { PointsController } from '../controller/points_controller.ts';
 import { FadeSlideIn } from '../widget/fade_slide_in.tsx';
@@ -33,6 +36,9 @@ const _SelectorBlock = observer(function SelectorBlock({ leagues }: { leagues: L
 
 const _YouCardBlock = observer(function YouCardBlock({ points, leagues }: { points: PointsController; leagues: LeaderboardController }) {
   const record = points.points;
+  // Without a record: the spinner only while it comes; a failure offers the retry, an answer without one says so.
+  if (record === undefined && points.state === PageState.error) return <LoadFailedCard onRetry={() => void points.fetchMyPoints()} />;
+  if (record === undefined && points.state === PageState.success) return <EmptyDataCard message="কোনো পয়েন্ট পাওয়া যায়নি" hint="অনুশীলন করে পয়েন্ট অর্জন করুন।" />;
   if (record === undefined) {
     return (
       <div className={styles.youSpinner}>

@@ -171,7 +171,7 @@ describe('MistakeListViewController.setFilters', () => {
     await first;
     const more = controller.fetchMcqs({ loadMore: true });
     const change = controller.setFilters('s2', undefined);
-    repository.requests.last('mistakes').fail(new Error('late'));
+    repository.requests.of('mistakes')[1]!.fail(new Error('late'));
     await settle();
     repository.requests.last('mistakes').answer(mistakePage(0, 1, 'new'));
     await Promise.all([change, more]);

@@ -193,11 +193,15 @@ describe('MistakeListPage', () => {
     ]);
   });
 
-  it('a failed load shows the empty card under usable filters', async () => {
+  it('a failed load shows the failure card and its retry, not the empty text, under usable filters', async () => {
     subjects.setSubjects([{ _id: 'p1', name: 'পদার্থ' }]);
     mount('commonMistake');
     await act(async () => repository.requests.last('mostIncorrect').fail(new Error('500')));
-    expect(screen.getByText('কোনো কমন মিস্টেকস পাওয়া যায়নি')).toBeTruthy();
+    expect(screen.queryByText('কোনো কমন মিস্টেকস পাওয়া যায়নি')).toBeNull();
+    expect(screen.getByText('লোড করা যায়নি')).toBeTruthy();
+    const asked = repository.requests.of('mostIncorrect').length;
+    fireEvent.click(screen.getByRole('button', { name: 'আবার চেষ্টা করুন' }));
+    expect(repository.requests.of('mostIncorrect')).toHaveLength(asked + 1);
     fireEvent.click(screen.getByRole('button', { name: 'Subject' }));
     fireEvent.click(screen.getByRole('menuitemradio', { name: 'পদার্থ' }));
     expect(repository.requests.last('mostIncorrect').query).toEqual({ subject: 'p1', chapter: undefined });

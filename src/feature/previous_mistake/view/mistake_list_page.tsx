@@ -45,7 +45,7 @@ export const MistakeListPage = observer(function MistakeListPage({ embedded = fa
   const canTapNow = state._canTapNow(canTap);
   const body = (
     <FavouriteListBody
-      list={state.listSource}
+      list={controller.list}
       header={<_MistakeFilterHeader state={state} />}
       skeleton="mcq"
       emptyTitle={state._emptyMessage}
@@ -68,6 +68,7 @@ export const MistakeListPage = observer(function MistakeListPage({ embedded = fa
         />
       )}
       onLoadMore={() => void controller.fetchMcqs({ loadMore: true })}
+      onRetry={() => void controller.fetchMcqs()}
     />
   );
 

@@ -2,10 +2,8 @@ import { action, makeObservable, observable } from 'mobx';
 import { PageState } from '../../../core/page_state/page_state.ts';
 import { Get } from '../../../core/registry/registry.ts';
 import { IsUserSubscriped } from '../../../core/util/is_user_subscriped.ts';
-import type { McqQuestionModel } from '../../chapter_practice/models/mcq_question_model.ts';
 import type { DropdownEntry } from '../../favourite/widgets/dropdown_menu_overlay.tsx';
 import { favouriteChapterEntries, favouriteSubjectEntries } from '../../favourite/widgets/favourite_filter_header.tsx';
-import type { ListBodySource } from '../../favourite/widgets/favourite_list_body.tsx';
 import { ProfileViewController } from '../../profile/presentation/controller/profile_view_controller.ts';
 import { SubjectViewController } from '../../subjects/presentation/controller/subject_view_controller.ts';
 import { MistakeListMode } from '../controller/mistake_list_mode.ts';
@@ -40,8 +38,6 @@ export class MistakeListPageState {
   readonly subjectViewController: SubjectViewController;
   selectedSubjectId: string | undefined = undefined;
   selectedChapterId: string | undefined = undefined;
-  /** The list as the shared list body reads it. */
-  readonly listSource: ListBodySource<McqQuestionModel>;
 
   constructor({ embedded, mode, routeArguments, route, createController }: MistakeListPageOptions) {
     this.embedded = embedded;
@@ -61,18 +57,6 @@ export class MistakeListPageState {
       void this.subjectViewController.fetchFavouriteChapters(subjectId);
     }
     this.controller = existing ?? Get.put(MistakeListViewController, controller, { tag: this.controllerTag, route });
-    const list = this.controller;
-    this.listSource = {
-      get items() {
-        return list.mcqs;
-      },
-      get pageState() {
-        return list.pageState;
-      },
-      get hasMore() {
-        return list.hasMore;
-      },
-    };
   }
 
   get mode(): MistakeListMode {

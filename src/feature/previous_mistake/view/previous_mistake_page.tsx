@@ -7,6 +7,7 @@ import { commonDailogBox } from '../../../widgets/dialogs/common_dailog_box.tsx'
 import { CommonDeleteButton } from '../../../widgets/dialogs/common_delete_button.tsx';
 import { SourceFilterLevel } from '../../../widgets/premium/contextual_source_text.ts';
 import { EmptyDataCard } from '../../../widgets/states/empty_data_card.tsx';
+import { LoadFailedCard } from '../../../widgets/states/load_failed_card.tsx';
 import { VirtualList } from '../../../widgets/virtual_list/virtual_list.tsx';
 import { BoardFlowBradecame } from '../../board/board_flow_bradecame.ts';
 import { RevealAllButton } from '../../favourite/view/favourite_mcq_page.tsx';
@@ -91,7 +92,11 @@ export const PreviousMistakePage = observer(function PreviousMistakePage() {
   } else {
     body = (
       <div className={listStyles.empty}>
-        <EmptyDataCard picturePath="assets/images/previousMistake.png" message="কোনো মাই মিস্টেকস নেই" hint="অনুগ্রহ করে পরে আবার যাচাই করুন।" />
+        {pageState === PageState.error ? (
+          <LoadFailedCard picturePath="assets/images/previousMistake.png" onRetry={() => void controller.chapterWiseMcqs()} />
+        ) : (
+          <EmptyDataCard picturePath="assets/images/previousMistake.png" message="কোনো মাই মিস্টেকস নেই" hint="অনুগ্রহ করে পরে আবার যাচাই করুন।" />
+        )}
       </div>
     );
   }

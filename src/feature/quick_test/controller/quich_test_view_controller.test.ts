@@ -119,13 +119,25 @@ describe('QuichTestViewController', () => {
     expect(ScreenWakelock.holderCount).toBe(0);
   });
 
-  it('a failed load: the error state, an empty list, and the countdown still ends in a result', async () => {
-    const { controller } = await started(Promise.reject(new InternalServerException()));
-    expect(controller.pageState).toBe(PageState.error);
-    expect(controller.questions).toEqual([]);
+  it('a failed load: the error state, no countdown and no result; its retry loads the questions and starts the countdown', async () => {
+    let fails = true;
+    const repository = new FakeRepository(async () => {
+      if (fails) throw new InternalServerException();
+      return { questions: questionsJson(3) };
+    });
+    const controller = new QuichTestViewController({ repository, flow: { subjectId: 's1', chapterId: 'c1' }, openResult: () => (results += 1) });
+    Get.put(QuichTestViewController, controller, { permanent: true });
+    await flush();
+    expect([controller.pageState, controller.questions]).toEqual([PageState.error, []]);
+    vi.advanceTimersByTime(20 * 60_000 + 1000);
+    expect([results, controller.finished]).toEqual([0, false]);
+
+    fails = false;
+    controller.retryLoad();
+    await flush();
+    expect([controller.pageState, controller.questions.length]).toEqual([PageState.success, 3]);
     vi.advanceTimersByTime(20 * 60_000 + 1000);
     expect(results).toBe(1);
-    expect(controller.skippedIndexes.size).toBe(0);
   });
 
   it('two quick tests in a row: the binding removes the earlier one first, and the next starts empty', async () => {

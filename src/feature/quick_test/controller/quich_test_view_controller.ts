@@ -63,9 +63,14 @@ export class QuichTestViewController extends McqExamController {
 
   load(): void {
     void this.getQuickTestModel();
-    this.examTimeController.startTimer(QUICK_TEST_MINUTES, () => this.submit());
   }
 
+  /** The retry of the error state: the questions again, and the countdown once they are there. */
+  retryLoad(): void {
+    if (this.pageState === PageState.error) void this.getQuickTestModel();
+  }
+
+  /** The countdown starts with the questions: a test that has none runs no clock to an empty result. */
   async getQuickTestModel(): Promise<void> {
     this.setState(PageState.loading);
     try {
@@ -74,6 +79,7 @@ export class QuichTestViewController extends McqExamController {
       if (this.closed) return;
       this.setQuestions(questions);
       this.setState(PageState.success);
+      this.examTimeController.startTimer(QUICK_TEST_MINUTES, () => this.submit());
     } catch (error) {
       if (this.closed) return;
       this.handle(error);

@@ -2,6 +2,7 @@ import { LoaderCircle } from 'lucide-react';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Nav } from '../../../core/navigation/nav.ts';
+import { PageFailureView } from '../../../core/navigation/page_failure_view.tsx';
 import { useRouteEntry } from '../../../core/navigation/route_entry_context.ts';
 import { useBackHandler } from '../../../core/navigation/use_back_handler.ts';
 import { usePageLeft } from '../../../core/navigation/use_page_left.ts';
@@ -59,11 +60,13 @@ export const QuicktestExamPage = observer(function QuicktestExamPage() {
           <div className={styles.spinnerSlot}>
             <LoaderCircle className={styles.spinner} size={36} role="progressbar" aria-label="লোড হচ্ছে" />
           </div>
+        ) : controller.pageState === PageState.error ? (
+          <PageFailureView note="প্রশ্ন লোড করা যায়নি। ইন্টারনেট সংযোগ দেখে আবার চেষ্টা করুন।" onRetry={() => controller.retryLoad()} />
         ) : (
           <McqBuilder source={controller} />
         )}
       </div>
-      <QuickTestSubmitButton source={controller} variant="quickTest" onSubmit={openSubmitDialog} />
+      {controller.pageState !== PageState.error && <QuickTestSubmitButton source={controller} variant="quickTest" onSubmit={openSubmitDialog} />}
     </main>
   );
 });

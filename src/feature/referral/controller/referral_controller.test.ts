@@ -110,7 +110,7 @@ describe('the referral records', () => {
     await repository.answer('commission:1', { data: [{ _id: 'c', status: 2, commission_amount: 120 }, 'skip'] });
     await history;
     expect(controller.commissionHistory.map((c) => [c._id, c.status, c.commission_amount])).toEqual([['c', '2', 120]]);
-    expect(controller.commissionTotalPages).toBe(1);
+    expect(controller.commission.hasMore).toBe(false);
   });
 });
 
@@ -144,7 +144,7 @@ describe('paging a history', () => {
     const failed = controller.fetchWithdrawHistory({ loadMore: true });
     await repository.answer('withdraw:2', new Error('500'), true);
     await failed;
-    expect([controller.withdrawPage, controller.isWithdrawLoadingMore, handled.length]).toEqual([1, false, 1]);
+    expect([controller.withdrawals.end, controller.isWithdrawLoadingMore, handled.length]).toEqual(['failed', false, 1]);
     const again = controller.fetchWithdrawHistory({ loadMore: true });
     await repository.answer('withdraw:2', page(['2'], 2));
     await again;
@@ -166,7 +166,7 @@ describe('paging a history', () => {
     await repository.answer('commission:2', page(['late'], 2));
     await Promise.all([more, older, newer]);
     expect(controller.commissionHistory.map((c) => c._id)).toEqual(['new']);
-    expect([controller.commissionPage, controller.isCommissionLoadingMore]).toEqual([1, false]);
+    expect([controller.commission.pagesLoaded, controller.isCommissionLoadingMore]).toEqual([1, false]);
   });
 });
 

@@ -1,17 +1,30 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { GlobalErrorHandler } from '../../../core/exception/global_error_handler.ts';
 import { PageState } from '../../../core/page_state/page_state.ts';
+import { PagedList } from '../../../core/paging/paged_list.ts';
 import { isJsonMap } from '../../../models/json_map.ts';
 import { AppSnackBar } from '../../../widgets/snackbar/app_snack_bar.ts';
-import { CommissionHistoryResponse, WithdrawHistoryResponse, type CommissionHistoryModel, type WithdrawHistoryModel } from '../model/history_models.ts';
+import { CommissionHistoryResponse, WithdrawHistoryResponse, type CommissionHistoryModel, type HistoryPage, type WithdrawHistoryModel } from '../model/history_models.ts';
 import { objectsOf, PendingLeadModel } from '../model/pending_lead_model.ts';
 import { ReferralCouponModel } from '../model/referral_coupon_model.ts';
 import { ReferralWalletModel } from '../model/referral_wallet_model.ts';
 import { ReferralRepository, type WithdrawBody } from '../repository/referral_repository.ts';
-import { PagedHistory } from './paged_history.ts';
 
 function report(error: unknown): void {
   GlobalErrorHandler.handle(error, { stackTrace: error instanceof Error ? error.stack : undefined });
+}
+
+/** A history ten a page, paged by "totalPages", never cached. */
+function pagedHistory<T>(what: string, fetchPage: (page: number) => Promise<HistoryPage<T>>): PagedList<T> {
+  return new PagedList<T>({
+    what,
+    currentKey: () => what,
+    onFailure: report,
+    fetch: async ({ page }) => {
+      const answer = await fetchPage(page);
+      return { items: answer.data, hasMore: page < answer.totalPages };
+    },
+  });
 }
 
 /** The body's "data": undefined when missing or null; a body that is not an object fails. */
@@ -33,13 +46,13 @@ export class ReferralController {
   pendingLeads: PendingLeadModel[] = [];
   isWithdrawing = false;
 
-  readonly commission: PagedHistory<CommissionHistoryModel>;
-  readonly withdrawals: PagedHistory<WithdrawHistoryModel>;
+  readonly commission: PagedList<CommissionHistoryModel>;
+  readonly withdrawals: PagedList<WithdrawHistoryModel>;
   private leadGeneration = 0;
 
   constructor(private readonly repository: ReferralRepository = new ReferralRepository()) {
-    this.commission = new PagedHistory(async (page) => CommissionHistoryResponse.fromJson(await repository.fetchCommissionHistory(page)), report);
-    this.withdrawals = new PagedHistory(async (page) => WithdrawHistoryResponse.fromJson(await repository.fetchWithdrawHistory(page)), report);
+    this.commission = pagedHistory('Commission history', async (page) => CommissionHistoryResponse.fromJson(await repository.fetchCommissionHistory(page)));
+    this.withdrawals = pagedHistory('Withdraw history', async (page) => WithdrawHistoryResponse.fromJson(await repository.fetchWithdrawHistory(page)));
     makeObservable(this, {
       couponState: observable,
       myCoupon: observableRef,
@@ -105,12 +118,13 @@ export class ReferralController {
     }
   }
 
+  /** A fresh load (a refresh, after a withdraw) overtakes every load before it. */
   fetchCommissionHistory({ loadMore = false }: { loadMore?: boolean } = {}): Promise<void> {
-    return this.commission.load({ loadMore });
+    return loadMore ? this.commission.loadMore() : this.commission.load({ force: true });
   }
 
   fetchWithdrawHistory({ loadMore = false }: { loadMore?: boolean } = {}): Promise<void> {
-    return this.withdrawals.load({ loadMore });
+    return loadMore ? this.withdrawals.loadMore() : this.withdrawals.load({ force: true });
   }
 
   /**
@@ -138,33 +152,21 @@ export class ReferralController {
 
   // The histories' state under the names the views read.
   get commissionState(): PageState {
-    return this.commission.state;
+    return this.commission.pageState;
   }
-  get commissionHistory(): CommissionHistoryModel[] {
+  get commissionHistory(): readonly CommissionHistoryModel[] {
     return this.commission.items;
   }
   get isCommissionLoadingMore(): boolean {
     return this.commission.isLoadingMore;
   }
-  get commissionPage(): number {
-    return this.commission.page;
-  }
-  get commissionTotalPages(): number {
-    return this.commission.totalPages;
-  }
   get withdrawState(): PageState {
-    return this.withdrawals.state;
+    return this.withdrawals.pageState;
   }
-  get withdrawHistory(): WithdrawHistoryModel[] {
+  get withdrawHistory(): readonly WithdrawHistoryModel[] {
     return this.withdrawals.items;
   }
   get isWithdrawLoadingMore(): boolean {
     return this.withdrawals.isLoadingMore;
-  }
-  get withdrawPage(): number {
-    return this.withdrawals.page;
-  }
-  get withdrawTotalPages(): number {
-    return this.withdrawals.totalPages;
   }
 }

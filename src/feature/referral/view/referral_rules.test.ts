@@ -5,7 +5,7 @@ import { setSharePort, type ShareOutcome } from '../../../platform/share.ts';
 import { AppSnackBar } from '../../../widgets/snackbar/app_snack_bar.ts';
 import { checkWithdrawEntry } from '../widget/withdraw_entry.ts';
 import { _copy, _share, referralShareText } from './referral_share.ts';
-import { _methodLabel, commissionStatus, commissionWantsNextPage, withdrawStatus, withdrawWantsNextPage } from './tabs/history_labels.ts';
+import { _methodLabel, commissionStatus, withdrawStatus } from './tabs/history_labels.ts';
 
 describe('the referral rules', () => {
   it.each([
@@ -43,14 +43,6 @@ describe('the referral rules', () => {
 
   it('names a method by its key with a capital first letter', () => {
     expect(['bkash', 'nagad', 'bank', ''].map(_methodLabel)).toEqual(['Bkash', 'Nagad', 'Bank', '']);
-  });
-
-  it.each([
-    [{ scrollTop: 0, scrollHeight: 600, clientHeight: 600 }, true, false],
-    [{ scrollTop: 100, scrollHeight: 1000, clientHeight: 600 }, false, false],
-    [{ scrollTop: 200, scrollHeight: 1000, clientHeight: 600 }, true, true],
-  ])('at %j the commission list asks: %s, the withdraw list: %s', (position, commission, withdraw) => {
-    expect([commissionWantsNextPage(position), withdrawWantsNextPage(position)]).toEqual([commission, withdraw]);
   });
 
   it('shares the code between straight quotes, then the store page after a blank line', () => {

@@ -5,10 +5,12 @@ import { formatBanglaDate } from '../../../../utils/bangla_date_format.ts';
 import { formatTaka } from '../../../../utils/bangla_number_format.ts';
 import { PullToRefresh } from '../../../../widgets/pull_to_refresh/pull_to_refresh.tsx';
 import { EmptyDataCard } from '../../../../widgets/states/empty_data_card.tsx';
+import { LoadFailedCard } from '../../../../widgets/states/load_failed_card.tsx';
+import { ListEndFooter } from '../../../../widgets/virtual_list/list_end_footer.tsx';
 import { VirtualList } from '../../../../widgets/virtual_list/virtual_list.tsx';
 import type { ReferralController } from '../../controller/referral_controller.ts';
 import type { CommissionHistoryModel } from '../../model/history_models.ts';
-import { commissionStatus, commissionWantsNextPage } from './history_labels.ts';
+import { commissionStatus } from './history_labels.ts';
 import { ReferralListCard, ReferralPill } from './referral_list_card.tsx';
 import { _TabSpinner } from './tab_spinner.tsx';
 import styles from './referral_tabs.module.css';
@@ -31,10 +33,11 @@ function _CommissionCard({ record }: { record: CommissionHistoryModel }) {
   );
 }
 
-/** The commissions, ten a page; a scroll near the end asks for the next (the controller decides). */
+/** The commissions, ten a page; the list asks for the next near its end, or while it leaves the view unfilled. */
 export const CommissionHistoryTab = observer(function CommissionHistoryTab({ controller }: { controller: ReferralController }) {
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const refresh = () => controller.fetchCommissionHistory();
+  const loadMore = () => void controller.fetchCommissionHistory({ loadMore: true });
   if (controller.commissionState === PageState.loading) return <_TabSpinner />;
   const records = controller.commissionHistory;
   return (
@@ -42,15 +45,12 @@ export const CommissionHistoryTab = observer(function CommissionHistoryTab({ con
       className={styles.scroll}
       scrollerRef={setScroller}
       onRefresh={refresh}
-      onScroll={(event) => {
-        if (commissionWantsNextPage(event.currentTarget)) void controller.fetchCommissionHistory({ loadMore: true });
-      }}
     >
       <div className={styles.list} data-testid="commission-list" role="group" aria-label="কমিশনের তালিকা" tabIndex={0}>
         {records.length === 0 ? (
           <>
             <div className={styles.emptyGap} />
-            <EmptyDataCard message="কোনো কমিশন হিস্ট্রি নেই" hint="অনুগ্রহ করে পরে আবার যাচাই করুন।" />
+            {controller.commissionState === PageState.error ? <LoadFailedCard onRetry={() => void refresh()} /> : <EmptyDataCard message="কোনো কমিশন হিস্ট্রি নেই" hint="অনুগ্রহ করে পরে আবার যাচাই করুন।" />}
           </>
         ) : (
           <VirtualList
@@ -63,7 +63,10 @@ export const CommissionHistoryTab = observer(function CommissionHistoryTab({ con
                 <_CommissionCard record={record} />
               </div>
             )}
-            footer={controller.isCommissionLoadingMore ? <_TabSpinner small /> : <div className={styles.endGap} />}
+            footer={<ListEndFooter end={controller.commission.end} onRetry={loadMore} atEnd={<div className={styles.endGap} />} />}
+            hasMore={controller.commission.canLoadMore}
+            onLoadMore={loadMore}
+            loadMoreThresholdPx={200}
           />
         )}
       </div>

@@ -5,11 +5,13 @@ import { PageState } from '../../../../core/page_state/page_state.ts';
 import { formatBanglaDate } from '../../../../utils/bangla_date_format.ts';
 import { formatTaka, toBanglaDigits } from '../../../../utils/bangla_number_format.ts';
 import { PullToRefresh } from '../../../../widgets/pull_to_refresh/pull_to_refresh.tsx';
+import { LoadFailedCard } from '../../../../widgets/states/load_failed_card.tsx';
+import { ListEndFooter } from '../../../../widgets/virtual_list/list_end_footer.tsx';
 import { VirtualList } from '../../../../widgets/virtual_list/virtual_list.tsx';
 import type { ReferralController } from '../../controller/referral_controller.ts';
 import type { WithdrawHistoryModel } from '../../model/history_models.ts';
 import { WithdrawSheet } from '../../widget/withdraw_sheet.tsx';
-import { _methodLabel, withdrawStatus, withdrawWantsNextPage } from './history_labels.ts';
+import { _methodLabel, withdrawStatus } from './history_labels.ts';
 import { ReferralListCard, ReferralPill } from './referral_list_card.tsx';
 import { _TabSpinner } from './tab_spinner.tsx';
 import styles from './referral_tabs.module.css';
@@ -64,11 +66,13 @@ function _EmptyHistory() {
   );
 }
 
-/** What follows the requests: the spinner of a load, or the empty card. */
+/** What follows the requests: the spinner of a load, the failure card, the empty card, or the list's end. */
 function historyFooter(controller: ReferralController): ReactNode {
   if (controller.withdrawState === PageState.loading) return <_TabSpinner small />;
-  if (controller.withdrawHistory.length === 0) return <_EmptyHistory />;
-  return controller.isWithdrawLoadingMore ? <_TabSpinner small /> : <div className={styles.endGap} />;
+  if (controller.withdrawHistory.length === 0) {
+    return controller.withdrawState === PageState.error ? <LoadFailedCard onRetry={() => void controller.fetchWithdrawHistory()} /> : <_EmptyHistory />;
+  }
+  return <ListEndFooter end={controller.withdrawals.end} onRetry={() => void controller.fetchWithdrawHistory({ loadMore: true })} atEnd={<div className={styles.endGap} />} />;
 }
 
 /** Always one list: the withdraw card, the heading and the requests, ten a page. */
@@ -80,9 +84,6 @@ export const WithdrawTab = observer(function WithdrawTab({ controller }: { contr
       className={styles.scroll}
       scrollerRef={setScroller}
       onRefresh={() => controller.fetchWithdrawHistory()}
-      onScroll={(event) => {
-        if (withdrawWantsNextPage(event.currentTarget)) void controller.fetchWithdrawHistory({ loadMore: true });
-      }}
     >
       <div className={styles.list} data-testid="withdraw-list" role="group" aria-label="উইথড্রর তালিকা" tabIndex={0}>
         <VirtualList
@@ -107,6 +108,9 @@ export const WithdrawTab = observer(function WithdrawTab({ controller }: { contr
             </div>
           )}
           footer={historyFooter(controller)}
+          hasMore={!loading && controller.withdrawals.canLoadMore}
+          onLoadMore={() => void controller.fetchWithdrawHistory({ loadMore: true })}
+          loadMoreThresholdPx={200}
         />
       </div>
     </PullToRefresh>

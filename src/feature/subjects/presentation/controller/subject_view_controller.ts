@@ -2,9 +2,8 @@ import { action, makeObservable, observable, observableRef, runInAction, type IO
 import { ListCacheKeys, ListCaching } from '../../../../core/caching/list_caching.ts';
 import { Log } from '../../../../core/logger/log.ts';
 import { PageState } from '../../../../core/page_state/page_state.ts';
-import { Get } from '../../../../core/registry/registry.ts';
 import { CacheKeys, CacheService } from '../../../../core/service/cache_service.ts';
-import { ConnectivityService } from '../../../../core/service/connectivity_service.ts';
+import { isOffline } from '../../../../core/service/connectivity_service.ts';
 import { AppSnackBar } from '../../../../widgets/snackbar/app_snack_bar.ts';
 import { SubjectModel } from '../../data/models/subject_model.ts';
 import type { GetChapters } from '../../domain/usecases/get_chapters.ts';
@@ -16,10 +15,6 @@ const CHAPTERS_FAILED = 'Fetching chapters failed';
 /** The cache key of a subject's chapter answer. */
 export function chapterCacheKey(subjectId: string): string {
   return `${subjectId}-chapter`;
-}
-
-function isOffline(): boolean {
-  return Get.isRegistered(ConnectivityService) && Get.find(ConnectivityService).isOffline;
 }
 
 function logFailure(what: string, error: unknown): void {
