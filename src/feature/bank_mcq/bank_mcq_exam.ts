@@ -2,7 +2,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { Log } from '../../core/logger/log.ts';
 import { Nav } from '../../core/navigation/nav.ts';
 import { systemClock, type Clock } from '../../core/util/clock.ts';
-import { GobalSnackBar } from '../../widgets/snackbar/app_snack_bar.ts';
+import { GobalSnackBar } from '../../core/navigation/snackbar/app_snack_bar.ts';
 import type { McqQuestionModel } from '../chapter_practice/models/mcq_question_model.ts';
 import { PendingPractice } from '../progress_attempt/pending_practice.ts';
 import { ProgressAttempt } from '../progress_attempt/progress_attempt.ts';

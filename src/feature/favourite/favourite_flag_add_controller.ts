@@ -5,7 +5,7 @@ import { RestClient } from '../../core/network/rest_client.ts';
 import { Get } from '../../core/registry/registry.ts';
 import { FileService } from '../../core/service/file_service.ts';
 import type { FileModel } from '../../models/file_model.ts';
-import { GobalSnackBar } from '../../widgets/snackbar/app_snack_bar.ts';
+import { GobalSnackBar } from '../../core/navigation/snackbar/app_snack_bar.ts';
 import { ProfileRemoteDataSource } from '../profile/data/datasources/profile_remote_data_source.ts';
 import { uploadFileName } from '../profile/data/repositories/upload_file_name.ts';
 import { FavouriteRepository, type FavouriteBody, type ReportBody } from './favourite_repository.ts';

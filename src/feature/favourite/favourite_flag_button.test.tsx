@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NetworkException } from '../../core/exception/custom_exception.ts';
 import { Get } from '../../core/registry/registry.ts';
-import { AppSnackBar } from '../../widgets/snackbar/app_snack_bar.ts';
+import { AppSnackBar } from '../../core/navigation/snackbar/app_snack_bar.ts';
 import { FavouriteFlagAddController } from './favourite_flag_add_controller.ts';
 import { FavouriteFlagButton } from './favourite_flag_button.tsx';
 import styles from './favourite_flag_button.module.css';

@@ -5,7 +5,7 @@ import { Log } from '../../core/logger/log.ts';
 import { Nav } from '../../core/navigation/nav.ts';
 import { Get } from '../../core/registry/registry.ts';
 import type { FileModel } from '../../models/file_model.ts';
-import { AppSnackBar, GobalSnackBar } from '../../widgets/snackbar/app_snack_bar.ts';
+import { AppSnackBar, GobalSnackBar } from '../../core/navigation/snackbar/app_snack_bar.ts';
 import { FavouriteFlagAddController } from './favourite_flag_add_controller.ts';
 import { FakeFavouriteRepository, FakeProfileRemoteDataSource } from './favourite_test_fakes.ts';
 import { ReportDialog } from './report_dialog.tsx';

@@ -5,7 +5,7 @@ import { Nav } from '../../core/navigation/nav.ts';
 import type { OverlayControls } from '../../core/navigation/overlay_entry.ts';
 import { argbToCss } from '../../core/theme/argb.ts';
 import { useAppColors } from '../../core/theme/use_app_colors.ts';
-import { GobalSnackBar } from '../../widgets/snackbar/app_snack_bar.ts';
+import { GobalSnackBar } from '../../core/navigation/snackbar/app_snack_bar.ts';
 import { findFavouriteFlagAddController } from './favourite_binding.ts';
 import type { FavouriteFlagAddController, ReportQuestionType } from './favourite_flag_add_controller.ts';
 import { REPORT_FAULT_TYPES, ReportTexts, noteCounterText, reportPressProblem } from './report_fault_types.ts';

@@ -2,7 +2,7 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { GlobalErrorHandler } from '../../../core/exception/global_error_handler.ts';
 import { PageState } from '../../../core/page_state/page_state.ts';
 import { isJsonMap } from '../../../models/json_map.ts';
-import { AppSnackBar } from '../../../widgets/snackbar/app_snack_bar.ts';
+import { AppSnackBar } from '../../../core/navigation/snackbar/app_snack_bar.ts';
 import { CommissionHistoryResponse, WithdrawHistoryResponse, type CommissionHistoryModel, type WithdrawHistoryModel } from '../model/history_models.ts';
 import { objectsOf, PendingLeadModel } from '../model/pending_lead_model.ts';
 import { ReferralCouponModel } from '../model/referral_coupon_model.ts';

@@ -4,7 +4,7 @@ import type { PageEntry } from '../../../../core/navigation/page_entry.ts';
 import { PageState } from '../../../../core/page_state/page_state.ts';
 import { systemClock, type Clock } from '../../../../core/util/clock.ts';
 import { AppRoutes } from '../../../../routes/app_routes.ts';
-import { GobalSnackBar } from '../../../../widgets/snackbar/app_snack_bar.ts';
+import { GobalSnackBar } from '../../../../core/navigation/snackbar/app_snack_bar.ts';
 import { ProgressAttempt } from '../../../progress_attempt/progress_attempt.ts';
 import { ProgressAttemptController } from '../../../progress_attempt/progress_attempt_controller.ts';
 import { ExamTimeViewController } from '../../../quick_test/controller/exam_time_view_controller.ts';
