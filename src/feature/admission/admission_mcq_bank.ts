@@ -8,7 +8,7 @@ import { McqQuestionModel } from '../chapter_practice/models/mcq_question_model.
 import { McqQuestionResponseModel } from '../chapter_practice/models/mcq_question_response_model.ts';
 import type { PendingPractice } from '../progress_attempt/pending_practice.ts';
 import type { ProgressAttempt } from '../progress_attempt/progress_attempt.ts';
-import type { ExamTimeViewController } from '../quick_test/controller/exam_time_view_controller.ts';
+import type { ExamTimeViewController } from '../../widgets/exam_time_view_controller.ts';
 import { AdmissionBankList } from './admission_bank_list.ts';
 import { isOffline, type AdmissionPage } from './admission_paged_list.ts';
 

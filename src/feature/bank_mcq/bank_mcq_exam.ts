@@ -7,7 +7,7 @@ import type { McqQuestionModel } from '../chapter_practice/models/mcq_question_m
 import { PendingPractice } from '../progress_attempt/pending_practice.ts';
 import { ProgressAttempt } from '../progress_attempt/progress_attempt.ts';
 import { ProgressAttemptController } from '../progress_attempt/progress_attempt_controller.ts';
-import { ExamTimeViewController } from '../quick_test/controller/exam_time_view_controller.ts';
+import { ExamTimeViewController } from '../../widgets/exam_time_view_controller.ts';
 import type { BankExamAnalysis } from './bank_exam_analysis.ts';
 import type { BankExamConfig } from './bank_exam_config.ts';
 import { BankExamResult, joinSubtitle } from './bank_exam_result.ts';

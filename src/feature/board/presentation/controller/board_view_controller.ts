@@ -19,7 +19,7 @@ import type { GetBoardWiseCq } from '../../domain/usecases/get_board_wise_cq.ts'
 import type { GetBoardWiseMcqs } from '../../domain/usecases/get_board_wise_mcqs.ts';
 import type { GetBoardsOrCollege } from '../../domain/usecases/get_boards_or_college.ts';
 import type { GetYears } from '../../domain/usecases/get_years.ts';
-import type { ExamTimeViewController } from '../../../quick_test/controller/exam_time_view_controller.ts';
+import type { ExamTimeViewController } from '../../../../widgets/exam_time_view_controller.ts';
 import { currentBoardAccessFacts, isBoardSubscribed } from './board_access.ts';
 import { BoardCacheKeys, type BoardPaperChoice } from './board_cache_keys.ts';
 import { YearScrollController } from './year_scroll_controller.ts';

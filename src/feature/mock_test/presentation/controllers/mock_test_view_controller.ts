@@ -7,7 +7,7 @@ import { AppRoutes } from '../../../../routes/app_routes.ts';
 import { GobalSnackBar } from '../../../../core/navigation/snackbar/app_snack_bar.ts';
 import { ProgressAttempt } from '../../../progress_attempt/progress_attempt.ts';
 import { ProgressAttemptController } from '../../../progress_attempt/progress_attempt_controller.ts';
-import { ExamTimeViewController } from '../../../quick_test/controller/exam_time_view_controller.ts';
+import { ExamTimeViewController } from '../../../../widgets/exam_time_view_controller.ts';
 import type { MockTestAnalysisResult } from '../../domain/entities/mock_test_analysis_result.ts';
 import { answerKeysOf } from '../../domain/entities/mock_test_answer_keys.ts';
 import type { MockTestExam } from '../../domain/entities/mock_test_exam.ts';
