@@ -4,6 +4,8 @@ import { whenIdle } from '../../core/util/when_idle.ts';
 import { AppVersionController } from '../app_version/app_version_controller.ts';
 import { OnboardingViewController } from '../onboarding/onboarding_view_controller.ts';
 import { SocialLinksController } from '../social_links/social_links_controller.ts';
+import { SocialLinksHelpChannels } from '../social_links/social_links_help_channels.ts';
+import { HelpChannels } from '../../widgets/auth/help_channels.ts';
 
 /** The modules of the controllers the screens after sign-in share. */
 const sharedRegistrations = () =>
@@ -27,6 +29,7 @@ export class OnboardBinding implements Bindings {
     Get.lazyPut(AppVersionController, () => new AppVersionController(), fenix);
     Get.lazyPut(OnboardingViewController, () => new OnboardingViewController(), fenix);
     Get.lazyPut(SocialLinksController, () => new SocialLinksController(), fenix);
+    Get.lazyPut(HelpChannels, () => new SocialLinksHelpChannels(), fenix);
     // Fetched once the splash is drawn: nothing before the dashboard finds these.
     await new Promise<void>((resolve) => whenIdle(resolve));
     const [{ SubjectsBinding }, { ensureSubscriptionController }, { ModelTestViewController }, { UniversityViewController, CollegeAdmissionController }, { DashboardViewController }] =
