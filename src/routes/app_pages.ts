@@ -45,7 +45,7 @@ const depthTransition = { customTransition: _kSlideFadeScale, transitionDuration
 /** The admission banks' pages, through their one loader module. */
 const admissionPages = () => import('../feature/admission/admission_page_loaders.ts');
 /** The guidelines, preparation guides, support and about-us pages, through their one loader module. */
-const infoPages = () => import('./info_page_loaders.ts');
+const infoPages = () => import('../feature/info_pages/info_page_loaders.ts');
 
 /**
  * Every named route of the app, in a fixed order. Each route gets its own binding object,
