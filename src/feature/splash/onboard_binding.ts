@@ -15,6 +15,7 @@ const sharedRegistrations = () =>
     import('../model_test/controller/model_test_view_controller.ts'),
     import('../admission/admission_controllers.ts'),
     import('../dashboard/dashboard_view_controller.ts'),
+    import('../favourite/favourite_binding.ts'),
   ]);
 
 /**
@@ -32,13 +33,22 @@ export class OnboardBinding implements Bindings {
     Get.lazyPut(HelpChannels, () => new SocialLinksHelpChannels(), fenix);
     // Fetched once the splash is drawn: nothing before the dashboard finds these.
     await new Promise<void>((resolve) => whenIdle(resolve));
-    const [{ SubjectsBinding }, { ensureSubscriptionController }, { ModelTestViewController }, { UniversityViewController, CollegeAdmissionController }, { DashboardViewController }] =
-      await sharedRegistrations();
+    const [
+      { SubjectsBinding },
+      { ensureSubscriptionController },
+      { ModelTestViewController },
+      { UniversityViewController, CollegeAdmissionController },
+      { DashboardViewController },
+      { FavouriteBinding },
+    ] = await sharedRegistrations();
     new SubjectsBinding().dependencies();
     ensureSubscriptionController();
     Get.lazyPut(ModelTestViewController, () => new ModelTestViewController(), fenix);
     Get.lazyPut(UniversityViewController, () => new UniversityViewController(), fenix);
     Get.lazyPut(CollegeAdmissionController, () => new CollegeAdmissionController(), fenix);
     Get.lazyPut(DashboardViewController, () => new DashboardViewController(), fenix);
+    // The heart, flag and report actions of every question card, also on a page a link opens
+    // before the dashboard has been entered.
+    new FavouriteBinding().dependencies();
   }
 }
