@@ -29,10 +29,7 @@ export interface StartRoadChunk {
 export interface StartRoadBudgetOptions {
   /** The most gzip kilobytes (1000 bytes) of JavaScript allowed before the splash. */
   maxGzipKb: number;
-  /**
-   * The first page's module, from the project root. It is part of the start-up bundle on
-   * purpose, so the note that its row's import stays in that bundle is left out.
-   */
+  /** The first page's module, from the project root. */
   firstPage: string;
 }
 
@@ -101,16 +98,6 @@ export function startRoadBudget({ maxGzipKb, firstPage }: StartRoadBudgetOptions
     configResolved(config) {
       root = config.root;
     },
-    config: () => ({
-      build: {
-        rolldownOptions: {
-          onLog(level, log, handle) {
-            if (log.message.startsWith(`[INEFFECTIVE_DYNAMIC_IMPORT] ${firstPage} `)) return;
-            handle(level, log);
-          },
-        },
-      },
-    }),
     writeBundle(outputOptions, bundle) {
       // A bundle built as one chunk (the start-up benchmark's reference) holds every page by design.
       if (outputOptions.codeSplitting === false) return;

@@ -7,7 +7,7 @@ import { useRouteArguments } from '../core/navigation/route_entry_context.ts';
 import { Get } from '../core/registry/registry.ts';
 import { useFind } from '../core/registry/use_find.ts';
 import { AppRoutes } from '../routes/app_routes.ts';
-import { ExamTimeViewController } from '../feature/quick_test/controller/exam_time_view_controller.ts';
+import { ExamTimeViewController } from '../widgets/exam_time_view_controller.ts';
 import { CustomAppBar } from '../widgets/app_bar/custom_app_bar.tsx';
 import { AppCachedNetworkImage } from '../widgets/app_cached_network_image.tsx';
 import { useKeepScreenOn } from '../widgets/keep_screen_on.ts';

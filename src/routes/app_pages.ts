@@ -34,6 +34,7 @@ import { ReferralBinding } from '../feature/referral/binding/referral_binding.ts
 import { SubscriptionDetailsBinding } from '../feature/subscription/subscription_details_binding.ts';
 import { SubjectCatalogueBinding } from '../feature/subjects/presentation/binding/subject_catalogue_binding.ts';
 import { SubjectDetailsBinding } from '../feature/subjects/presentation/binding/subject_details_binding.ts';
+import { SplashPage } from '../feature/splash/splash_page.tsx';
 import { SuggesstionBinding } from '../feature/suggesstions/suggesstion_binding.ts';
 import { SupportBinding } from '../feature/support/support_binding.ts';
 import { UniversityBinding } from '../feature/university/university_binding.ts';
@@ -45,10 +46,15 @@ import { AppRoutes } from './app_routes.ts';
 const _kSlideFadeScale = new DepthPageTransition();
 const depthTransition = { customTransition: _kSlideFadeScale, transitionDuration: 500 };
 
+/**
+ * The splash is drawn by the first render, so its module is part of the start-up bundle, the one
+ * page imported here: its rows hand over the module already loaded instead of fetching it.
+ */
+const splashPage = () => Promise.resolve(SplashPage);
 /** The admission banks' pages, through their one loader module. */
 const admissionPages = () => import('../feature/admission/admission_page_loaders.ts');
 /** The guidelines, preparation guides, support and about-us pages, through their one loader module. */
-const infoPages = () => import('./info_page_loaders.ts');
+const infoPages = () => import('../feature/info_pages/info_page_loaders.ts');
 
 /**
  * Every named route of the app, in a fixed order. Each route gets its own binding object,
@@ -63,8 +69,8 @@ const infoPages = () => import('./info_page_loaders.ts');
  */
 export class AppPages {
   static readonly pages: readonly RouteDefinition[] = [
-    { name: AppRoutes.root, page: () => import('../feature/splash/splash_page.tsx').then((m) => m.SplashPage), ...depthTransition },
-    { name: AppRoutes.splash, page: () => import('../feature/splash/splash_page.tsx').then((m) => m.SplashPage), ...depthTransition },
+    { name: AppRoutes.root, page: splashPage, ...depthTransition },
+    { name: AppRoutes.splash, page: splashPage, ...depthTransition },
     { name: AppRoutes.onBoarding, page: () => import('../feature/onboarding/onboarding_page.tsx').then((m) => m.OnboardingPage), ...depthTransition },
     { name: AppRoutes.verifyUser, page: () => import('../feature/authentication/login/verify_user_page.tsx').then((m) => m.VerifyUserPage), binding: new AuthenticationBinding(), ...depthTransition },
     { name: AppRoutes.guideline, page: () => infoPages().then((m) => m.guidelinePage()), binding: new GuidelineBinding(), ...depthTransition },

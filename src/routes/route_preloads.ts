@@ -5,9 +5,6 @@ import { whenIdle } from '../core/util/when_idle.ts';
 import { preloadQuestionText } from '../widgets/math_render/preload_question_text.ts';
 import { AppPages } from './app_pages.ts';
 import { AppRoutes } from './app_routes.ts';
-// The splash is drawn by the first render, so its module belongs to the start-up bundle: its
-// row's import then resolves at once instead of waiting for a fetch.
-import '../feature/splash/splash_page.tsx';
 
 /** The sign-in pages, which the onboarding leads to, and the page they lead to. */
 const signInRoad: readonly string[] = [AppRoutes.onBoarding, AppRoutes.verifyUser, AppRoutes.password];

@@ -2,7 +2,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, expect, it, vi } from 'vitest';
 import { Get } from '../core/registry/registry.ts';
-import { ExamTimeViewController } from '../feature/quick_test/controller/exam_time_view_controller.ts';
+import { ExamTimeViewController } from './exam_time_view_controller.ts';
 import { SimpleCountdown } from './simple_countdown.tsx';
 
 afterEach(() => {

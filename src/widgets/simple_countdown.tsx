@@ -2,7 +2,7 @@ import { Timer } from 'lucide-react';
 import { observer } from 'mobx-react-lite';
 import { Get } from '../core/registry/registry.ts';
 import { TimeFormat } from '../core/util/time_format.ts';
-import { ExamTimeViewController } from '../feature/quick_test/controller/exam_time_view_controller.ts';
+import { ExamTimeViewController } from './exam_time_view_controller.ts';
 import styles from './simple_countdown.module.css';
 
 /** "HH:MM:SS", each part at least two digits: 3725 → "01:02:05", 360000 → "100:00:00". */

@@ -2,7 +2,7 @@ import { Log } from '../logger/log.ts';
 import { SessionEnd } from '../service/end_session.ts';
 import { SessionGeneration } from '../service/session_generation.ts';
 import { resetSession } from '../service/session_reset.ts';
-import { AppSnackBar } from '../../widgets/snackbar/app_snack_bar.ts';
+import { AppSnackBar } from '../navigation/snackbar/app_snack_bar.ts';
 import {
   CustomException,
   InternalServerException,

@@ -9,7 +9,7 @@ import styles from './app_frame.module.css';
 import { FrameContext, frameDataFor } from './frame_context.ts';
 import { frameCssVariables } from './frame_css_variables.ts';
 import { frameSideBackground } from './frame_metrics.ts';
-import { curveCssVariables } from '../../widgets/motion/curves.ts';
+import { curveCssVariables } from '../theme/curves.ts';
 import { useMeasuredSize } from './use_measured_size.ts';
 
 const themeVariables = {

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { DeferredAnswer } from '../../core/util/deferred_answer.ts';
 import { GlobalErrorHandler } from '../../core/exception/global_error_handler.ts';
 import { InternalServerException } from '../../core/exception/custom_exception.ts';
-import { GobalSnackBar } from '../../widgets/snackbar/app_snack_bar.ts';
+import { GobalSnackBar } from '../../core/navigation/snackbar/app_snack_bar.ts';
 import { CallRequestController } from './call_request_controller.ts';
 import { CallRequestReason } from './call_request_reason.ts';
 import { CallRequestRepository } from './call_request_repository.ts';

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { GlobalErrorHandler } from '../../core/exception/global_error_handler.ts';
-import { GobalSnackBar } from '../../widgets/snackbar/app_snack_bar.ts';
+import { GobalSnackBar } from '../../core/navigation/snackbar/app_snack_bar.ts';
 import { CallRequestReason } from './call_request_reason.ts';
 import { CallRequestRepository } from './call_request_repository.ts';
 

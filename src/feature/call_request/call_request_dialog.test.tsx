@@ -6,7 +6,7 @@ import { Nav } from '../../core/navigation/nav.ts';
 import { Get } from '../../core/registry/registry.ts';
 import { FakeExternalUrl } from '../../platform/external_url_fake.ts';
 import { setExternalUrlPort } from '../../utils/url_launcher.ts';
-import { GobalSnackBar } from '../../widgets/snackbar/app_snack_bar.ts';
+import { GobalSnackBar } from '../../core/navigation/snackbar/app_snack_bar.ts';
 import { renderOnPage } from '../../widgets/dialogs/dialog_test_host.tsx';
 import { CallRequestController } from './call_request_controller.ts';
 import { CallRequestDialog } from './call_request_dialog.tsx';

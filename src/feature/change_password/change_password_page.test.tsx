@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Get } from '../../core/registry/registry.ts';
 import { SignInTestClient } from '../authentication/login/sign_in_test_client.ts';
 import { renderInFrame } from '../../widgets/kit_test_host.tsx';
-import { GobalSnackBar } from '../../widgets/snackbar/app_snack_bar.ts';
+import { GobalSnackBar } from '../../core/navigation/snackbar/app_snack_bar.ts';
 import { ChangePasswordPage } from './change_password_page.tsx';
 import { ChangePasswordRepository } from './change_password_repository.ts';
 import { ChangePasswordViewController } from './change_password_view_controller.ts';

@@ -4,7 +4,7 @@ import { Log } from '../../core/logger/log.ts';
 import { RestClient } from '../../core/network/rest_client.ts';
 import { PageState } from '../../core/page_state/page_state.ts';
 import { CacheKeys, CacheService } from '../../core/service/cache_service.ts';
-import { AppSnackBar, GobalSnackBar } from '../../widgets/snackbar/app_snack_bar.ts';
+import { AppSnackBar, GobalSnackBar } from '../../core/navigation/snackbar/app_snack_bar.ts';
 import { ChangePasswordRepository } from './change_password_repository.ts';
 import { ChangePasswordViewController } from './change_password_view_controller.ts';
 

@@ -5,7 +5,7 @@ import { PageState } from '../../core/page_state/page_state.ts';
 import { readMap, readText } from '../../models/json_read.ts';
 import { FormKey } from '../../widgets/auth/form_key.ts';
 import { TextEditingController } from '../../widgets/auth/text_editing_controller.ts';
-import { GobalSnackBar } from '../../widgets/snackbar/app_snack_bar.ts';
+import { GobalSnackBar } from '../../core/navigation/snackbar/app_snack_bar.ts';
 import { ChangePasswordRepository } from './change_password_repository.ts';
 
 /** "/changePassword": the current password and the new one twice, in one protected request. */

@@ -1,7 +1,7 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { endSession } from '../../core/service/end_session.ts';
 import { AnimationValue, animationFrames, type FrameScheduler } from '../../widgets/motion/animation_value.ts';
-import { Curves } from '../../widgets/motion/curves.ts';
+import { Curves } from '../../core/theme/curves.ts';
 import type { DashboardScroll } from './dashboard_scroll.ts';
 
 const SNAP_MS = 200;

@@ -7,7 +7,7 @@ import { Nav } from '../../core/navigation/nav.ts';
 import { Get } from '../../core/registry/registry.ts';
 import { FakeExternalUrl } from '../../platform/external_url_fake.ts';
 import { setExternalUrlPort } from '../../utils/url_launcher.ts';
-import { quietSocialLinksController } from '../../widgets/auth/quiet_social_links.ts';
+import { quietSocialLinksController } from '../social_links/quiet_social_links.ts';
 import { renderOnPage } from '../../widgets/dialogs/dialog_test_host.tsx';
 import { SocialLinkModel } from '../social_links/social_link_model.ts';
 import { SocialLinksController } from '../social_links/social_links_controller.ts';

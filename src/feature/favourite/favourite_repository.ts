@@ -1,19 +1,7 @@
 import { API } from '../../core/network/api.ts';
 import { APIType } from '../../core/network/api_type.ts';
 import type { RestClient } from '../../core/network/rest_client.ts';
-
-/** {"mcq": id}, {"cq": id} or {"cq": id, "subQuestion": id}. */
-export type FavouriteBody = { mcq: string } | { cq: string; subQuestion?: string };
-
-export interface ReportBody {
-  question: string;
-  /** The fault type's own Bengali text. */
-  error_type: string;
-  question_type: 'mcq' | 'cq';
-  note: string;
-  /** The stored screenshot's address, only when one was uploaded. */
-  image?: string;
-}
+import type { FavouriteBody, FavouriteRequests, ReportBody } from '../../widgets/question_actions/question_action_requests.ts';
 
 /** The question kinds of the favourite lists: MCQ, full creative questions, and their knowledge and comprehension parts. */
 export type FavouriteQuestionType = 'mcq' | 'cq' | 'ab';
@@ -28,7 +16,7 @@ const idOrNone = (id: string | undefined): string | undefined => (id === undefin
  * The favourite lists, hearts and reports; all protected. Each answer is the decoded body as it
  * came: the callers read it, and their failures reach them unchanged.
  */
-export class FavouriteRepository {
+export class FavouriteRepository implements FavouriteRequests {
   constructor(private readonly client: RestClient) {}
 
   /** One page of the student's own favourites. */

@@ -9,7 +9,7 @@ import { SubjectViewController } from '../subjects/presentation/controller/subje
 import { RestClient, type RequestBody } from '../../core/network/rest_client.ts';
 import { ProfileRemoteDataSource, type FcmTokenBody, type FinalizeImageBody } from '../profile/data/datasources/profile_remote_data_source.ts';
 import { DeferredRequests } from '../chapter_practice/deferred_requests_fake.ts';
-import { FavouriteRepository, type FavouriteBody, type FavouriteQuestionType, type ReportBody } from './favourite_repository.ts';
+import { FavouriteRepository, type FavouriteQuestionType } from './favourite_repository.ts';
 
 /** What a favourite list request asked for. */
 export interface FavouriteListQuery {
@@ -18,30 +18,14 @@ export interface FavouriteListQuery {
   chapterId?: string;
 }
 
-/**
- * Records each call. The toggles and reports answer with whatever the test queued (a value or a
- * failure); each list page stays open until the test answers or fails it.
- */
+/** Records each call; each list page stays open until the test answers or fails it. */
 export class FakeFavouriteRepository extends FavouriteRepository {
-  readonly toggles: { body: FavouriteBody; isFavourite: boolean }[] = [];
-  readonly reports: ReportBody[] = [];
   readonly pages = new DeferredRequests<'favourites' | 'mostFavourites', FavouriteListQuery>();
   cacheClears = 0;
-  next: () => Promise<unknown> = async () => ({ success: true });
   clearCache: () => Promise<unknown> = async () => ({ success: true });
 
   constructor() {
     super(new RestClient());
-  }
-
-  override toggleFavourite(body: FavouriteBody, isFavourite: boolean): Promise<unknown> {
-    this.toggles.push({ body, isFavourite });
-    return this.next();
-  }
-
-  override submitReport(body: ReportBody): Promise<unknown> {
-    this.reports.push(body);
-    return this.next();
   }
 
   override fetchFavourites(type: FavouriteQuestionType, offset: number, subjectId?: string, chapterId?: string): Promise<unknown> {

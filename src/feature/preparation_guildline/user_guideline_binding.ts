@@ -1,5 +1,5 @@
 import type { Bindings } from '../../core/registry/binding.ts';
-import { registerInfoController } from '../../routes/info_registration.ts';
+import { registerInfoController } from '../info_pages/info_registration.ts';
 
 /**
  * "/preparationGuildline": the guides controller, made at the page's first lookup and removed

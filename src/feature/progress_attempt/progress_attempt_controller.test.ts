@@ -8,7 +8,7 @@ import { CacheService } from '../../core/service/cache_service.ts';
 import { ConnectivityService } from '../../core/service/connectivity_service.ts';
 import { FakeListFileStore } from '../../platform/list_file_store_fake.ts';
 import { FakeNetworkStatus } from '../../platform/network_status_fake.ts';
-import { AppSnackBar } from '../../widgets/snackbar/app_snack_bar.ts';
+import { AppSnackBar } from '../../core/navigation/snackbar/app_snack_bar.ts';
 import { ProgressAttempt } from './progress_attempt.ts';
 import { PracticeOutbox } from './practice_outbox.ts';
 import { ProgressAttemptController } from './progress_attempt_controller.ts';

@@ -6,7 +6,7 @@ import type { OverlayControls } from '../../core/navigation/overlay_entry.ts';
 import { createHaptics, type HapticsPort } from '../../platform/haptics.ts';
 import { useKeyboardInset } from '../../widgets/auth/use_keyboard_inset.ts';
 import { DIALOG_BARRIER } from '../../widgets/dialogs/dialog_motion.ts';
-import { GobalSnackBar } from '../../widgets/snackbar/app_snack_bar.ts';
+import { GobalSnackBar } from '../../core/navigation/snackbar/app_snack_bar.ts';
 import type { QuestionSetController } from './question_set_controller.ts';
 import { QuestionType, type QuestionItem, type QuestionSetModel } from './question_set_model.ts';
 import { answeredCount, buildAnswers, emptyDraft, progressOf, toggleOption, validateAnswers, type AnswerDraft } from './question_set_rules.ts';

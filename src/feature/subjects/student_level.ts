@@ -1,5 +1,5 @@
 import { Get } from '../../core/registry/registry.ts';
-import { signedInEducationalLevel } from '../../widgets/premium/subscription_features.ts';
+import { profileEducationalLevel } from '../profile/presentation/controller/profile_signed_in_level.ts';
 import { ClassViewController } from '../class/class_view_controller.ts';
 
 const SSC = 'ssc';
@@ -9,7 +9,7 @@ const SSC = 'ssc';
  * once it has been read, else the level choice (which the profile also fills), else none.
  */
 export function studentEducationLevel(): string | undefined {
-  const level = signedInEducationalLevel();
+  const level = profileEducationalLevel();
   if (level !== undefined) return level;
   return Get.isRegistered(ClassViewController) ? Get.find(ClassViewController).selectedEducationLevel : undefined;
 }

@@ -10,7 +10,7 @@ import { FakeListFileStore } from '../../platform/list_file_store_fake.ts';
 import { renderInFrame } from '../../widgets/kit_test_host.tsx';
 import { PdfModel } from '../../widgets/pdf_viewer/pdf_model.ts';
 import { subscriptionBottomSheet } from '../../widgets/premium/subscription_bottom_sheet.tsx';
-import { GobalSnackBar } from '../../widgets/snackbar/app_snack_bar.ts';
+import { GobalSnackBar } from '../../core/navigation/snackbar/app_snack_bar.ts';
 import { BoardFlowBradecame } from '../board/board_flow_bradecame.ts';
 import { SuggesstionPdfList } from './suggesstion_pdf_list.tsx';
 import { SuggesstionRepository } from './suggesstion_repository.ts';

@@ -12,7 +12,7 @@ import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar.tsx';
 import { PdfModel } from '../../widgets/pdf_viewer/pdf_model.ts';
 import { TintedPicture } from '../../widgets/pictures/tinted_picture.tsx';
 import { subscriptionBottomSheet } from '../../widgets/premium/subscription_bottom_sheet.tsx';
-import { GobalSnackBar } from '../../widgets/snackbar/app_snack_bar.ts';
+import { GobalSnackBar } from '../../core/navigation/snackbar/app_snack_bar.ts';
 import { EmptyDataCard } from '../../widgets/states/empty_data_card.tsx';
 import { BoardFlowBradecame } from '../board/board_flow_bradecame.ts';
 import type { SuggestionModel } from './suggestion_model.ts';

@@ -2,10 +2,10 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Get } from '../../core/registry/registry.ts';
-import { SocialLinksController } from '../../feature/social_links/social_links_controller.ts';
 import { FakeWindowMetrics } from '../../platform/window_metrics_fake.ts';
 import { AuthPageShell } from './auth_page_shell.tsx';
-import { quietSocialLinksController } from './quiet_social_links.ts';
+import { HelpChannels } from './help_channels.ts';
+import { FakeHelpChannels } from './help_channels_fake.ts';
 import { setWindowMetricsPort } from './window_metrics_port.ts';
 
 let metrics: FakeWindowMetrics;
@@ -36,7 +36,7 @@ beforeEach(() => {
   vi.useFakeTimers();
   metrics = new FakeWindowMetrics();
   setWindowMetricsPort(metrics);
-  Get.put(SocialLinksController, quietSocialLinksController());
+  Get.put(HelpChannels, new FakeHelpChannels());
   Object.defineProperties(HTMLElement.prototype, layout);
 });
 

@@ -4,12 +4,11 @@ import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppConfig } from '../../core/config/app_config.ts';
 import { Get } from '../../core/registry/registry.ts';
-import { SocialLinkModel } from '../../feature/social_links/social_link_model.ts';
-import { SocialLinksController } from '../../feature/social_links/social_links_controller.ts';
 import { FakeExternalUrl } from '../../platform/external_url_fake.ts';
 import { setExternalUrlPort } from '../../utils/url_launcher.ts';
 import { FloatingSocialButtons } from './floating_social_buttons.tsx';
-import { quietSocialLinksController } from './quiet_social_links.ts';
+import { HelpChannels, type HelpChannel } from './help_channels.ts';
+import { FakeHelpChannels } from './help_channels_fake.ts';
 
 let opened: FakeExternalUrl;
 
@@ -23,11 +22,13 @@ afterEach(() => {
   Get.reset();
 });
 
-/** The controller without its start-up fetch; the test hands it the links. */
-function withLinks(links: SocialLinkModel[]) {
-  const controller = quietSocialLinksController();
-  runInAction(() => (controller.socialLinks = links));
-  Get.put(SocialLinksController, controller);
+const channel = (id: string, type: string, link: string): HelpChannel => ({ id, type, link });
+
+/** The test hands the button its channels. */
+function withLinks(links: HelpChannel[]) {
+  const source = new FakeHelpChannels();
+  runInAction(() => (source.channels = links));
+  Get.put(HelpChannels, source);
   render(<FloatingSocialButtons isDark={false} />);
 }
 
@@ -36,10 +37,10 @@ const entries = () => screen.getAllByRole('button', { hidden: true }).filter((b)
 describe('FloatingSocialButtons', () => {
   it('shows the known channels in order, a second "Call Us" for a call link, and nothing for other types', () => {
     withLinks([
-      new SocialLinkModel('1', 'whatsapp', 'https://wa.me/8801700000000'),
-      new SocialLinkModel('2', 'youtube', 'https://youtube.com/@qor'),
-      new SocialLinkModel('3', 'facebook', 'https://m.me/qor'),
-      new SocialLinkModel('4', 'call', 'tel:01700000000'),
+      channel('1', 'whatsapp', 'https://wa.me/8801700000000'),
+      channel('2', 'youtube', 'https://youtube.com/@qor'),
+      channel('3', 'facebook', 'https://m.me/qor'),
+      channel('4', 'call', 'tel:01700000000'),
     ]);
     expect(entries().map((b) => b.getAttribute('aria-label'))).toEqual(['WhatsApp', 'Messenger', 'Call Us', 'Call Us']);
     expect(entries().map((b) => b.querySelector('img')?.getAttribute('src')?.replace(/.*\//, ''))).toEqual([
@@ -51,7 +52,7 @@ describe('FloatingSocialButtons', () => {
   });
 
   it('unfolds on a tap and opens a channel, and the fixed entry, through the launcher', () => {
-    withLinks([new SocialLinkModel('1', 'whatsapp', 'https://wa.me/8801700000000')]);
+    withLinks([channel('1', 'whatsapp', 'https://wa.me/8801700000000')]);
     const trigger = screen.getByRole('button', { name: 'Need Help? Speak to us here!' });
     const [whatsapp, call] = entries();
     expect(whatsapp!.closest('[inert]')).not.toBeNull();

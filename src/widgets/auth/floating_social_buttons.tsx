@@ -3,10 +3,9 @@ import { observer } from 'mobx-react-lite';
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { AppConfig } from '../../core/config/app_config.ts';
 import { useFind } from '../../core/registry/use_find.ts';
-import type { SocialLinkModel } from '../../feature/social_links/social_link_model.ts';
-import { SocialLinksController } from '../../feature/social_links/social_links_controller.ts';
 import { urlLauncher } from '../../utils/url_launcher.ts';
 import { AuthImages } from './auth_images.ts';
+import { HelpChannels, type HelpChannel } from './help_channels.ts';
 import { SocialFab } from './social_fab.tsx';
 import { fixedCallInterval, intervalTiming, reversedInterval, socialEntryInterval, type RevealInterval } from './social_stagger.ts';
 import styles from './floating_social_buttons.module.css';
@@ -20,7 +19,7 @@ interface _SocialConfig {
 }
 
 /** The look of a channel by its type; a type the app does not know is not shown. */
-function _getSocialConfig(link: SocialLinkModel): _SocialConfig | undefined {
+function _getSocialConfig(link: HelpChannel): _SocialConfig | undefined {
   switch (link.type) {
     case 'whatsapp':
       return { icon: AuthImages.whatsapp, label: 'WhatsApp' };
@@ -58,7 +57,7 @@ function Reveal({ interval, isExpanded, children }: { interval: RevealInterval; 
 
 /** The help button of the account pages: a floating "Need Help?" bubble that unfolds the contact channels. */
 export const FloatingSocialButtons = observer(function FloatingSocialButtons({ isDark }: { isDark: boolean }) {
-  const controller = useFind(SocialLinksController);
+  const { channels } = useFind(HelpChannels);
   const [isExpanded, setIsExpanded] = useState(false);
   const toggle = () => setIsExpanded((expanded) => !expanded);
 
@@ -75,7 +74,7 @@ export const FloatingSocialButtons = observer(function FloatingSocialButtons({ i
           <X className={styles.closeIcon} data-shown={isExpanded} size={22} color="#0381e0" aria-hidden />
         </span>
       </button>
-      {controller.socialLinks.map((link, index) => {
+      {channels.map((link, index) => {
         const config = _getSocialConfig(link);
         if (!config) return null;
         return (

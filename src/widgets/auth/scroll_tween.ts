@@ -1,5 +1,5 @@
 import { animateScroll } from '../motion/animate_scroll.ts';
-import { Curves } from '../motion/curves.ts';
+import { Curves } from '../../core/theme/curves.ts';
 
 /** How long the keyboard scroll takes. */
 export const KEYBOARD_SCROLL_MS = 300;

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
-import { FavouriteFlagState, type FavouriteFlagParams } from '../../feature/favourite/favourite_flag_state.ts';
+import { FavouriteFlagState, type FavouriteFlagParams } from '../question_actions/favourite_flag_state.ts';
 import { KeepAliveWrapper } from '../keep_alive/keep_alive_wrapper.ts';
 import { McqCardMode } from '../mcq_card/mcq_card_mode.ts';
 

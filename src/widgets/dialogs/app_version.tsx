@@ -1,10 +1,8 @@
-import { observer } from 'mobx-react-lite';
-import { useFind } from '../../core/registry/use_find.ts';
-import { AppVersionController } from '../../feature/app_version/app_version_controller.ts';
-
-/** "App version : " and the installed version, blank until the version check has succeeded. */
-export const AppVersion = observer(function AppVersion() {
-  const controller = useFind(AppVersionController);
+/**
+ * "App version : " and the installed version, blank until the version check has succeeded. The
+ * screen hands the version in from its own observer, so the kit knows no version controller.
+ */
+export function AppVersion({ version }: { version: string }) {
   return (
     <p
       style={{
@@ -16,7 +14,7 @@ export const AppVersion = observer(function AppVersion() {
         fontWeight: 500,
       }}
     >
-      {`App version : ${controller.localVersion} `}
+      {`App version : ${version} `}
     </p>
   );
-});
+}

@@ -6,7 +6,7 @@ import { MissingArgumentsView } from '../../core/navigation/missing_arguments_vi
 import { useRouteEntry } from '../../core/navigation/route_entry_context.ts';
 import { useBackHandler } from '../../core/navigation/use_back_handler.ts';
 import { CustomAppBar } from '../app_bar/custom_app_bar.tsx';
-import { AppSnackBar } from '../snackbar/app_snack_bar.ts';
+import { AppSnackBar } from '../../core/navigation/snackbar/app_snack_bar.ts';
 import { readExamWebviewArguments } from './exam_webview_arguments.ts';
 import { FrameHistory } from './frame_history.ts';
 import { toasterMessageOf } from './toaster_message.ts';

@@ -1,4 +1,4 @@
-import type { Curve } from './curves.ts';
+import type { Curve } from '../../core/theme/curves.ts';
 
 export type ScrollAxis = 'top' | 'left';
 

@@ -1,5 +1,5 @@
 import { makeObservable, observable, runInAction } from 'mobx';
-import type { Curve } from './curves.ts';
+import type { Curve } from '../../core/theme/curves.ts';
 
 /** Calls back on the next frame with the frame's time; returns a function that cancels it. */
 export type FrameScheduler = (step: (now: number) => void) => () => void;

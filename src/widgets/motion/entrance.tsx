@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { Curves, type Curve } from './curves.ts';
+import { Curves, type Curve } from '../../core/theme/curves.ts';
 import styles from './entrance.module.css';
 
 export interface EntranceProps {

@@ -1,8 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { QuestionSource } from '../../feature/chapter_practice/models/question_source.ts';
 import { SourceFilterLevel, _firstNonEmpty, buildContextualSourceText } from './contextual_source_text.ts';
 
-const source = (fields: Record<string, string>) => QuestionSource.fromJson(fields);
 const full = { board: 'ঢাকা বোর্ড', year: '2023', subject: 'পদার্থবিজ্ঞান', chapter: 'ভেক্টর', topic: 'ডট গুণন' };
 
 describe('buildContextualSourceText', () => {
@@ -14,11 +12,11 @@ describe('buildContextualSourceText', () => {
     ['a blank board', SourceFilterLevel.chapter, { board: '   ', college: '  নটর ডেম কলেজ ', school: 'স্কুল', year: ' 2021 ' }, 'নটর ডেম কলেজ · 2021'],
     ['a school alone', SourceFilterLevel.chapter, { school: 'ভিকারুননিসা নূন স্কুল' }, 'ভিকারুননিসা নূন স্কুল'],
   ])('level %s', (_, level, fields, expected) => {
-    expect(buildContextualSourceText(source(fields), level)).toBe(expected);
+    expect(buildContextualSourceText(fields, level)).toBe(expected);
   });
 
   it('gives none, not an empty text, when nothing is there', () => {
-    expect(buildContextualSourceText(source({ board: ' ', year: '', topic: '  ' }), SourceFilterLevel.chapter)).toBeUndefined();
+    expect(buildContextualSourceText({ board: ' ', year: '', topic: '  ' }, SourceFilterLevel.chapter)).toBeUndefined();
     expect(buildContextualSourceText(undefined, SourceFilterLevel.all)).toBeUndefined();
   });
 });

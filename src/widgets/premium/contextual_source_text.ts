@@ -1,4 +1,13 @@
-import type { QuestionSource } from '../../feature/chapter_practice/models/question_source.ts';
+/** The parts of a question's source the line is made of; a question record's source has them all. */
+export interface ContextualSource {
+  readonly subject?: string;
+  readonly chapter?: string;
+  readonly topic?: string;
+  readonly board?: string;
+  readonly college?: string;
+  readonly school?: string;
+  readonly year?: string;
+}
 
 /** How narrow the list's filter is: nothing chosen, a subject chosen, a chapter chosen. */
 export const SourceFilterLevel = {
@@ -24,7 +33,7 @@ export function _firstNonEmpty(values: readonly (string | undefined)[]): string 
  * The source line of a question card: who set it and when, then what the list's filter does
  * not already say (a chapter list need not repeat the chapter).
  */
-export function buildContextualSourceText(source: QuestionSource | undefined, level: SourceFilterLevel): string | undefined {
+export function buildContextualSourceText(source: ContextualSource | undefined, level: SourceFilterLevel): string | undefined {
   if (!source) return undefined;
   const byLevel: Record<SourceFilterLevel, (string | undefined)[]> = {
     all: [source.subject, source.chapter],

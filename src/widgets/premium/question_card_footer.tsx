@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { FavouriteFlagButton } from '../../feature/favourite/favourite_flag_button.tsx';
-import type { FavouriteFlagParams, FavouriteFlagState } from '../../feature/favourite/favourite_flag_state.ts';
+import { FavouriteFlagButton } from '../question_actions/favourite_flag_button.tsx';
+import type { FavouriteFlagParams, FavouriteFlagState } from '../question_actions/favourite_flag_state.ts';
 import { useAppColors } from '../../core/theme/use_app_colors.ts';
 import { _CqSourcePill } from './cq_source_pill.tsx';
 import styles from './question_card_footer.module.css';

@@ -4,12 +4,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Log } from '../../core/logger/log.ts';
 import { Nav } from '../../core/navigation/nav.ts';
 import { Get } from '../../core/registry/registry.ts';
-import { UserModel } from '../../feature/profile/data/models/user_model.ts';
-import { idleProfileController } from '../../feature/profile/presentation/controller/profile_test_fakes.ts';
-import { ProfileViewController } from '../../feature/profile/presentation/controller/profile_view_controller.ts';
 import { AppRoutes } from '../../routes/app_routes.ts';
 import { renderOnPage } from '../dialogs/dialog_test_host.tsx';
 import { PremiumSubscribeBar } from './premium_subscribe_bar.tsx';
+import { SignedInLevel } from './signed_in_level.ts';
 import { subscriptionBottomSheet } from './subscription_bottom_sheet.tsx';
 
 beforeEach(() => Log.configure({ enabled: false }));
@@ -21,13 +19,17 @@ afterEach(() => {
 const SSC_TEXTS = ['বোর্ড ও স্কুলের প্রশ্ন', 'কলেজ এডমিশন প্রশ্ন'];
 const OTHER_TEXTS = ['বোর্ড ও কলেজ প্রশ্ন', 'সকল ভার্সিটি প্রশ্ন'];
 
+/** The signed-in student as the profile would give it: a level, or none before the record is read. */
+class KnownLevel extends SignedInLevel {
+  constructor(readonly educationalLevel: string | undefined) {
+    super();
+  }
+}
+
 function openSheet(level?: string | null) {
   const back = renderOnPage(() => <p>অধ্যায়</p>);
   Nav.addRoutes([{ name: AppRoutes.subscriptionDetails, page: () => () => <p>বিস্তারিত</p> }]);
-  if (level !== null) {
-    const profile = Get.put(ProfileViewController, idleProfileController());
-    if (level !== undefined) profile.userModel = UserModel.fromJson({ educational_level: level });
-  }
+  if (level !== null) Get.put(SignedInLevel, new KnownLevel(level));
   let settled = false;
   act(() => {
     void subscriptionBottomSheet().then(() => (settled = true));

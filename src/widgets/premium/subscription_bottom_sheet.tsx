@@ -10,7 +10,8 @@ import { AppRoutes } from '../../routes/app_routes.ts';
 import { DIALOG_MOTION_MS } from '../dialogs/dialog_motion.ts';
 import { useDragToDismiss } from '../dialogs/use_drag_to_dismiss.ts';
 import { usePressed } from '../motion/use_pressed.ts';
-import { isSscStudent, signedInEducationalLevel, subscriptionFeatures, type _FeatureItem } from './subscription_features.ts';
+import { signedInEducationalLevel } from './signed_in_level.ts';
+import { isSscStudent, subscriptionFeatures, type _FeatureItem } from './subscription_features.ts';
 import styles from './subscription_bottom_sheet.module.css';
 
 const withAlpha = (color: Argb, alpha: number) => argbToCss(((Math.round(alpha * 255) << 24) | (color & 0xffffff)) >>> 0);

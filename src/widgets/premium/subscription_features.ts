@@ -1,7 +1,5 @@
 import { ClipboardList, Heart, History, Landmark, ListChecks, School, type LucideIcon } from 'lucide-react';
 import type { Argb } from '../../core/theme/argb.ts';
-import { Get } from '../../core/registry/registry.ts';
-import { ProfileViewController } from '../../feature/profile/presentation/controller/profile_view_controller.ts';
 
 export interface _FeatureItem {
   icon: LucideIcon;
@@ -12,12 +10,6 @@ export interface _FeatureItem {
 /** SSC students see school and college-admission texts; everyone else, with no record too, the college and university ones. */
 export function isSscStudent(educationalLevel: string | undefined): boolean {
   return educationalLevel?.toLowerCase() === 'ssc';
-}
-
-/** The signed-in student's level, when the profile controller is there and has read the record. */
-export function signedInEducationalLevel(): string | undefined {
-  if (!Get.isRegistered(ProfileViewController)) return undefined;
-  return Get.find(ProfileViewController).userModel?.educationalLevel;
 }
 
 /** What a subscription unlocks, in grid order. */

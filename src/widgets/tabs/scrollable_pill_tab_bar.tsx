@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { createRef, useEffect, useRef, useState, type CSSProperties, type RefObject } from 'react';
 import { argbToCss, type Argb } from '../../core/theme/argb.ts';
 import { animateScroll } from '../motion/animate_scroll.ts';
-import { Curves } from '../motion/curves.ts';
+import { Curves } from '../../core/theme/curves.ts';
 import type { TabController } from './tab_controller.ts';
 import styles from './scrollable_pill_tab_bar.module.css';
 

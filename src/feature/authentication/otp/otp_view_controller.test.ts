@@ -3,7 +3,7 @@ import { NetworkException, NotFoundException, UnprocessableEntityException } fro
 import { GlobalErrorHandler } from '../../../core/exception/global_error_handler.ts';
 import { Log } from '../../../core/logger/log.ts';
 import { PageState } from '../../../core/page_state/page_state.ts';
-import { GobalSnackBar } from '../../../widgets/snackbar/app_snack_bar.ts';
+import { GobalSnackBar } from '../../../core/navigation/snackbar/app_snack_bar.ts';
 import { SignInTestClient } from '../login/sign_in_test_client.ts';
 import { AuthenticationRepository } from '../root/authentication_repository.ts';
 import { OTP_CHECK_FAILED, OtpViewController } from './otp_view_controller.ts';

@@ -4,7 +4,7 @@ import { Log } from '../../../core/logger/log.ts';
 import { PageState } from '../../../core/page_state/page_state.ts';
 import { FormKey } from '../../../widgets/auth/form_key.ts';
 import { TextEditingController } from '../../../widgets/auth/text_editing_controller.ts';
-import { GobalSnackBar } from '../../../widgets/snackbar/app_snack_bar.ts';
+import { GobalSnackBar } from '../../../core/navigation/snackbar/app_snack_bar.ts';
 import { plainPhone } from '../login/verify_user_controller.ts';
 import { AuthModel } from '../root/auth_model.ts';
 import { AuthenticationRepository } from '../root/authentication_repository.ts';

@@ -5,7 +5,7 @@ import { Log } from '../../../core/logger/log.ts';
 import { PageState } from '../../../core/page_state/page_state.ts';
 import { Get } from '../../../core/registry/registry.ts';
 import { InputFieldValidator } from '../../../core/validators/input_field_validator.ts';
-import { GobalSnackBar } from '../../../widgets/snackbar/app_snack_bar.ts';
+import { GobalSnackBar } from '../../../core/navigation/snackbar/app_snack_bar.ts';
 import { SignInTestClient } from '../login/sign_in_test_client.ts';
 import { VerifyPasswordViewController } from '../login/verify_password_view_controller.ts';
 import { VerifyUserController } from '../login/verify_user_controller.ts';

@@ -5,7 +5,7 @@ import { Get } from '../../../core/registry/registry.ts';
 import { readInteger, readMap, readText } from '../../../models/json_read.ts';
 import { FormKey } from '../../../widgets/auth/form_key.ts';
 import { TextEditingController } from '../../../widgets/auth/text_editing_controller.ts';
-import { GobalSnackBar } from '../../../widgets/snackbar/app_snack_bar.ts';
+import { GobalSnackBar } from '../../../core/navigation/snackbar/app_snack_bar.ts';
 import { VerifyPasswordViewController } from '../login/verify_password_view_controller.ts';
 import { plainPhone, VerifyUserController } from '../login/verify_user_controller.ts';
 import { OtpViewController } from '../otp/otp_view_controller.ts';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, type CSSProperties } from 'react';
 import { useAppColors } from '../../../core/theme/use_app_colors.ts';
 import { animateScroll } from '../../../widgets/motion/animate_scroll.ts';
-import { Curves } from '../../../widgets/motion/curves.ts';
+import { Curves } from '../../../core/theme/curves.ts';
 import styles from './bank_mcq_analysis.module.css';
 import { _AnalysisFilter } from './review_entries.ts';
 

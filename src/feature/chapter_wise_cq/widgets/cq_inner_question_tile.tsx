@@ -10,7 +10,7 @@ import { PremiumCardShell } from '../../../widgets/premium/premium_card_shell.ts
 import { PremiumPracticedBadge } from '../../../widgets/premium/premium_practiced_badge.tsx';
 import { PremiumQuestionNumberPill } from '../../../widgets/premium/premium_question_number_pill.tsx';
 import { _stripInlineSpans } from '../../../widgets/premium/strip_inline_spans.ts';
-import { FavouriteFlagButton } from '../../favourite/favourite_flag_button.tsx';
+import { FavouriteFlagButton } from '../../../widgets/question_actions/favourite_flag_button.tsx';
 import type { GainMolukCqModel } from '../../chapter_practice/models/gain_moluk_cq_model.ts';
 import { cqSourceLine } from '../../chapter_practice/widgets/source_line.ts';
 import { ChapterWiseCqViewController } from '../chapter_wise_cq_view_controller.ts';

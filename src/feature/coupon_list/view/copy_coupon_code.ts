@@ -1,6 +1,6 @@
 import { Log } from '../../../core/logger/log.ts';
 import { clipboardPort } from '../../../platform/clipboard.ts';
-import { AppSnackBar } from '../../../widgets/snackbar/app_snack_bar.ts';
+import { AppSnackBar } from '../../../core/navigation/snackbar/app_snack_bar.ts';
 
 /** Puts the code (or an empty text) on the clipboard and says so. */
 export async function _copyCode(code: string | undefined): Promise<void> {

@@ -3,7 +3,7 @@ import { logFailure } from '../../../core/logger/log_failure.ts';
 import { RestClient } from '../../../core/network/rest_client.ts';
 import { isOffline } from '../../../core/service/connectivity_service.ts';
 import type { SourceFilterLevel } from '../../../widgets/premium/contextual_source_text.ts';
-import { AppSnackBar } from '../../../widgets/snackbar/app_snack_bar.ts';
+import { AppSnackBar } from '../../../core/navigation/snackbar/app_snack_bar.ts';
 import { BoardFlowBradecame } from '../../board/board_flow_bradecame.ts';
 import { FavouriteRepository, type FavouriteQuestionType } from '../favourite_repository.ts';
 import { favouriteListKey, favouriteSourceFilterLevel, type FavouriteScope } from './favourite_list_keys.ts';

@@ -7,7 +7,7 @@ import { ConnectivityService } from '../../../core/service/connectivity_service.
 import { FakeListFileStore } from '../../../platform/list_file_store_fake.ts';
 import { FakeNetworkStatus } from '../../../platform/network_status_fake.ts';
 import { SourceFilterLevel } from '../../../widgets/premium/contextual_source_text.ts';
-import { AppSnackBar } from '../../../widgets/snackbar/app_snack_bar.ts';
+import { AppSnackBar } from '../../../core/navigation/snackbar/app_snack_bar.ts';
 import { BoardFlowBradecame } from '../../board/board_flow_bradecame.ts';
 import { PendingPractice } from '../../progress_attempt/pending_practice.ts';
 import type { CqSubQuestionPractice, ProgressAttempt } from '../../progress_attempt/progress_attempt.ts';

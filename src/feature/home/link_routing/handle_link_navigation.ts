@@ -1,7 +1,7 @@
 import { Log } from '../../../core/logger/log.ts';
 import { Nav } from '../../../core/navigation/nav.ts';
 import { urlLauncher } from '../../../utils/url_launcher.ts';
-import { GobalSnackBar } from '../../../widgets/snackbar/app_snack_bar.ts';
+import { GobalSnackBar } from '../../../core/navigation/snackbar/app_snack_bar.ts';
 import { ModelFlowBradecame } from '../../model_test/model/model_flow_bradecame.ts';
 import { registeredLinkTargets, type LinkTargets } from './link_targets.ts';
 import { resolveLinkIntent, type FlowWrite, type LinkInput, type LinkIntent, type LinkVariant } from './resolve_link_intent.ts';

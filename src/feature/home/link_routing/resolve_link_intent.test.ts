@@ -4,7 +4,7 @@ import { Nav } from '../../../core/navigation/nav.ts';
 import { NoticeMdoel } from '../../../models/notice_mdoel.ts';
 import { FakeExternalUrl } from '../../../platform/external_url_fake.ts';
 import { setExternalUrlPort, urlLauncher } from '../../../utils/url_launcher.ts';
-import { GobalSnackBar } from '../../../widgets/snackbar/app_snack_bar.ts';
+import { GobalSnackBar } from '../../../core/navigation/snackbar/app_snack_bar.ts';
 import { ModelFlowBradecame } from '../../model_test/model/model_flow_bradecame.ts';
 import { handleLinkNavigation } from './handle_link_navigation.ts';
 import type { LinkTargets } from './link_targets.ts';

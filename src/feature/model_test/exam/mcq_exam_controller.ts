@@ -4,7 +4,7 @@ import { PageState } from '../../../core/page_state/page_state.ts';
 import { Get, type Lifecycle } from '../../../core/registry/registry.ts';
 import { ScreenWakelock } from '../../../widgets/keep_screen_on.ts';
 import type { McqQuestionModel } from '../../chapter_practice/models/mcq_question_model.ts';
-import { ExamTimeViewController } from '../../quick_test/controller/exam_time_view_controller.ts';
+import { ExamTimeViewController } from '../../../widgets/exam_time_view_controller.ts';
 import { ExamAnswerStore } from './exam_answer_store.ts';
 import type { McqExamSource } from './mcq_exam_source.ts';
 

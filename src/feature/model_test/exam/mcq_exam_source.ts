@@ -1,5 +1,5 @@
 import type { McqQuestionModel } from '../../chapter_practice/models/mcq_question_model.ts';
-import type { ExamTimeViewController } from '../../quick_test/controller/exam_time_view_controller.ts';
+import type { ExamTimeViewController } from '../../../widgets/exam_time_view_controller.ts';
 import type { ExamAnswerStore } from './exam_answer_store.ts';
 
 /** What the shared exam list, card and bottom bar read of an exam's controller. */

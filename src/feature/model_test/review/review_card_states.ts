@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { FavouriteFlagState } from '../../favourite/favourite_flag_state.ts';
+import { FavouriteFlagState } from '../../../widgets/question_actions/favourite_flag_state.ts';
 
 /**
  * What the student did on the review's cards during one visit, by position: kept outside the

@@ -8,7 +8,7 @@ import { PremiumCardShell } from '../../../widgets/premium/premium_card_shell.ts
 import { PremiumMcqOptionTile } from '../../../widgets/premium/premium_mcq_option_tile.tsx';
 import { PremiumQuestionNumberPill } from '../../../widgets/premium/premium_question_number_pill.tsx';
 import type { McqQuestionModel } from '../../chapter_practice/models/mcq_question_model.ts';
-import { FavouriteFlagButton } from '../../favourite/favourite_flag_button.tsx';
+import { FavouriteFlagButton } from '../../../widgets/question_actions/favourite_flag_button.tsx';
 import type { ReviewCardStates } from './review_card_states.ts';
 import { reviewCardMarks, sourceText } from './review_figures.ts';
 import styles from './model_test_analysis.module.css';

@@ -3,7 +3,7 @@ import { Log } from '../../../core/logger/log.ts';
 import { Nav } from '../../../core/navigation/nav.ts';
 import { PageState } from '../../../core/page_state/page_state.ts';
 import { Get } from '../../../core/registry/registry.ts';
-import { GobalSnackBar } from '../../../widgets/snackbar/app_snack_bar.ts';
+import { GobalSnackBar } from '../../../core/navigation/snackbar/app_snack_bar.ts';
 import { SubscriptionViewController } from '../../subscription/controller/subscription_view_controller.ts';
 import { FakeSubscriptionRepository, planBody } from '../../subscription/controller/subscription_test_fakes.ts';
 import { PaymentRepository } from '../repository/payment_repository.ts';

@@ -5,7 +5,7 @@ import { PageState } from '../../../core/page_state/page_state.ts';
 import { Get } from '../../../core/registry/registry.ts';
 import { isJsonMap } from '../../../models/json_map.ts';
 import { AppRoutes } from '../../../routes/app_routes.ts';
-import { GobalSnackBar } from '../../../widgets/snackbar/app_snack_bar.ts';
+import { GobalSnackBar } from '../../../core/navigation/snackbar/app_snack_bar.ts';
 import { BKASH_PAYMENT_TITLE, PAYMENT_NOT_STARTED, SubscriptionViewController } from '../../subscription/controller/subscription_view_controller.ts';
 import { PaymentRepository } from '../repository/payment_repository.ts';
 import { PaymentType } from './payment_type.ts';

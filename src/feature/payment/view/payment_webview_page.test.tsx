@@ -8,7 +8,7 @@ import { Get } from '../../../core/registry/registry.ts';
 import { FakeHardwareBack } from '../../../platform/hardware_back_fake.ts';
 import { setPaymentBrowserPort } from '../../../platform/payment_browser.ts';
 import { FakePaymentBrowser } from '../../../platform/payment_browser_fake.ts';
-import { GobalSnackBar } from '../../../widgets/snackbar/app_snack_bar.ts';
+import { GobalSnackBar } from '../../../core/navigation/snackbar/app_snack_bar.ts';
 import { KitFrame } from '../../../widgets/kit_test_host.tsx';
 import { idleProfileController } from '../../profile/presentation/controller/profile_test_fakes.ts';
 import { ProfileViewController } from '../../profile/presentation/controller/profile_view_controller.ts';

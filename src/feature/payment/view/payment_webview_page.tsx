@@ -11,7 +11,7 @@ import { Get } from '../../../core/registry/registry.ts';
 import { paymentBrowserPort, type PaymentBrowserSession } from '../../../platform/payment_browser.ts';
 import { AppRoutes } from '../../../routes/app_routes.ts';
 import { CustomAppBar } from '../../../widgets/app_bar/custom_app_bar.tsx';
-import { GobalSnackBar } from '../../../widgets/snackbar/app_snack_bar.ts';
+import { GobalSnackBar } from '../../../core/navigation/snackbar/app_snack_bar.ts';
 import { SubscriptionViewController } from '../../subscription/controller/subscription_view_controller.ts';
 import { PaymentOutcome } from '../controller/payment_outcome.ts';
 import { currentAccount, reReadAccount } from './payment_account.ts';

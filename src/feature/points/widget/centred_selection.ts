@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, type RefObject } from 'react';
 import { animateScroll } from '../../../widgets/motion/animate_scroll.ts';
-import { Curves } from '../../../widgets/motion/curves.ts';
+import { Curves } from '../../../core/theme/curves.ts';
 
 /** Each item of the league and month rows: 76 wide with 4 on each side. */
 export const ITEM_EXTENT = 84;

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Curves } from '../../../widgets/motion/curves.ts';
+import { Curves } from '../../../core/theme/curves.ts';
 import { Entrance } from '../../../widgets/motion/entrance.tsx';
 
 /** The points page's entrance: fades in and slides up from 26 % of its height over 480 ms, after `delay`. */

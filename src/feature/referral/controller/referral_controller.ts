@@ -3,7 +3,7 @@ import { GlobalErrorHandler } from '../../../core/exception/global_error_handler
 import { PageState } from '../../../core/page_state/page_state.ts';
 import { PagedList } from '../../../core/paging/paged_list.ts';
 import { isJsonMap } from '../../../models/json_map.ts';
-import { AppSnackBar } from '../../../widgets/snackbar/app_snack_bar.ts';
+import { AppSnackBar } from '../../../core/navigation/snackbar/app_snack_bar.ts';
 import { CommissionHistoryResponse, WithdrawHistoryResponse, type CommissionHistoryModel, type HistoryPage, type WithdrawHistoryModel } from '../model/history_models.ts';
 import { objectsOf, PendingLeadModel } from '../model/pending_lead_model.ts';
 import { ReferralCouponModel } from '../model/referral_coupon_model.ts';

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setClipboardPort } from '../../../platform/clipboard.ts';
 import { FakeClipboard } from '../../../platform/clipboard_fake.ts';
 import { setSharePort, type ShareOutcome } from '../../../platform/share.ts';
-import { AppSnackBar } from '../../../widgets/snackbar/app_snack_bar.ts';
+import { AppSnackBar } from '../../../core/navigation/snackbar/app_snack_bar.ts';
 import { checkWithdrawEntry } from '../widget/withdraw_entry.ts';
 import { _copy, _share, referralShareText } from './referral_share.ts';
 import { _methodLabel, commissionStatus, withdrawStatus } from './tabs/history_labels.ts';

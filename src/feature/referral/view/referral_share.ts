@@ -2,7 +2,7 @@ import { AppConfig } from '../../../core/config/app_config.ts';
 import { Log } from '../../../core/logger/log.ts';
 import { clipboardPort } from '../../../platform/clipboard.ts';
 import { sharePort } from '../../../platform/share.ts';
-import { AppSnackBar } from '../../../widgets/snackbar/app_snack_bar.ts';
+import { AppSnackBar } from '../../../core/navigation/snackbar/app_snack_bar.ts';
 
 const COPIED = 'কুপন কোড কপি হয়েছে';
 const SHARE_TEXT_COPIED = 'শেয়ারের লেখা কপি হয়েছে';

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalErrorHandler } from '../../../core/exception/global_error_handler.ts';
 import { Log } from '../../../core/logger/log.ts';
 import { renderOnPage } from '../../../widgets/dialogs/dialog_test_host.tsx';
-import { AppSnackBar } from '../../../widgets/snackbar/app_snack_bar.ts';
+import { AppSnackBar } from '../../../core/navigation/snackbar/app_snack_bar.ts';
 import { ReferralController } from '../controller/referral_controller.ts';
 import { ReferralRepository, type WithdrawBody } from '../repository/referral_repository.ts';
 import { WithdrawSheet } from './withdraw_sheet.tsx';

@@ -6,7 +6,7 @@ import { digitsOnly, formatInput, type TextInputFormatter } from '../../../widge
 import { useKeyboardInset } from '../../../widgets/auth/use_keyboard_inset.ts';
 import { DIALOG_BARRIER, DIALOG_MOTION_MS } from '../../../widgets/dialogs/dialog_motion.ts';
 import { useDragToDismiss } from '../../../widgets/dialogs/use_drag_to_dismiss.ts';
-import { AppSnackBar } from '../../../widgets/snackbar/app_snack_bar.ts';
+import { AppSnackBar } from '../../../core/navigation/snackbar/app_snack_bar.ts';
 import type { ReferralController } from '../controller/referral_controller.ts';
 import { checkWithdrawEntry } from './withdraw_entry.ts';
 import styles from './withdraw_sheet.module.css';

@@ -5,7 +5,7 @@ import { Log } from '../../../core/logger/log.ts';
 import { Nav } from '../../../core/navigation/nav.ts';
 import { PageState } from '../../../core/page_state/page_state.ts';
 import { Get } from '../../../core/registry/registry.ts';
-import { GobalSnackBar } from '../../../widgets/snackbar/app_snack_bar.ts';
+import { GobalSnackBar } from '../../../core/navigation/snackbar/app_snack_bar.ts';
 import { ProfileViewController } from '../../profile/presentation/controller/profile_view_controller.ts';
 import { idleProfileController } from '../../profile/presentation/controller/profile_test_fakes.ts';
 import { trialValidityText } from '../model/trial_validity_text.ts';

@@ -8,7 +8,7 @@ import { isJsonMap } from '../../../models/json_map.ts';
 import { textFormOf } from '../../../models/strict_json.ts';
 import { AppRoutes } from '../../../routes/app_routes.ts';
 import { TextEditingController } from '../../../widgets/auth/text_editing_controller.ts';
-import { GobalSnackBar } from '../../../widgets/snackbar/app_snack_bar.ts';
+import { GobalSnackBar } from '../../../core/navigation/snackbar/app_snack_bar.ts';
 import { GroupMember } from '../model/group_member.ts';
 import { SubscriptionData } from '../model/subscription_data.ts';
 import { trialValidityText } from '../model/trial_validity_text.ts';

@@ -1,5 +1,5 @@
 import { animateScroll } from '../../../../widgets/motion/animate_scroll.ts';
-import { Curves } from '../../../../widgets/motion/curves.ts';
+import { Curves } from '../../../../core/theme/curves.ts';
 
 const SCROLL_MS = 400;
 /** A chosen chip stands this share of the row's width from the row's start. */

@@ -4,7 +4,7 @@ import { Log } from '../../../../core/logger/log.ts';
 import { PageState } from '../../../../core/page_state/page_state.ts';
 import { AppRoutes } from '../../../../routes/app_routes.ts';
 import { setEducationLevelReader } from '../../../../utils/restricted_subjects.ts';
-import { AppSnackBar, GobalSnackBar } from '../../../../widgets/snackbar/app_snack_bar.ts';
+import { AppSnackBar, GobalSnackBar } from '../../../../core/navigation/snackbar/app_snack_bar.ts';
 import { MockTestType } from '../../domain/entities/mock_test_type.ts';
 import { MockTestDurationMode } from './mock_test_builder_controller.ts';
 import { countOf, deferred, examOf, setUpController, subjectOf } from './mock_test_test_fakes.ts';

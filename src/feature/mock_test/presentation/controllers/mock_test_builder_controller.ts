@@ -4,7 +4,7 @@ import { GlobalErrorHandler } from '../../../../core/exception/global_error_hand
 import { PageState } from '../../../../core/page_state/page_state.ts';
 import type { Lifecycle } from '../../../../core/registry/registry.ts';
 import { isRestrictedSubject } from '../../../../utils/restricted_subjects.ts';
-import { GobalSnackBar } from '../../../../widgets/snackbar/app_snack_bar.ts';
+import { GobalSnackBar } from '../../../../core/navigation/snackbar/app_snack_bar.ts';
 import type { MockTestExam } from '../../domain/entities/mock_test_exam.ts';
 import type { MockTestChapter, MockTestSubject } from '../../domain/entities/mock_test_subject.ts';
 import type { MockTestSubjectQuestionCount } from '../../domain/entities/mock_test_subject_question_count.ts';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { Log } from '../../../../core/logger/log.ts';
 import { AppRoutes } from '../../../../routes/app_routes.ts';
-import { GobalSnackBar } from '../../../../widgets/snackbar/app_snack_bar.ts';
+import { GobalSnackBar } from '../../../../core/navigation/snackbar/app_snack_bar.ts';
 import { MockTestCqQuestion } from '../../domain/entities/mock_test_exam.ts';
 import type { MockTestAnalysisArgs } from './mock_test_analysis_args.ts';
 import { examOf, setUpController, subjectOf } from './mock_test_test_fakes.ts';

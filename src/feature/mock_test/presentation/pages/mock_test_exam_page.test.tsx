@@ -11,7 +11,7 @@ import { FakeHardwareBack } from '../../../../platform/hardware_back_fake.ts';
 import { FakeKeepAwake } from '../../../../platform/keep_awake_fake.ts';
 import { renderInFrame } from '../../../../widgets/kit_test_host.tsx';
 import { ScreenWakelock } from '../../../../widgets/keep_screen_on.ts';
-import { GobalSnackBar } from '../../../../widgets/snackbar/app_snack_bar.ts';
+import { GobalSnackBar } from '../../../../core/navigation/snackbar/app_snack_bar.ts';
 import type { ProgressAttempt } from '../../../progress_attempt/progress_attempt.ts';
 import { MockTestCqQuestion, MockTestCqSubQuestion, MockTestExam, MockTestMarking, MockTestQuestion, MockTestSubjectQuestions } from '../../domain/entities/mock_test_exam.ts';
 import { CalculateMockTestAnalysisUseCase } from '../../domain/usecases/calculate_mock_test_analysis_use_case.ts';

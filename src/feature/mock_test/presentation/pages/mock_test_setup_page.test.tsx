@@ -9,7 +9,7 @@ import { RouteEntryContext } from '../../../../core/navigation/route_entry_conte
 import { Get } from '../../../../core/registry/registry.ts';
 import { AppRoutes } from '../../../../routes/app_routes.ts';
 import { renderInFrame } from '../../../../widgets/kit_test_host.tsx';
-import { AppSnackBar, GobalSnackBar } from '../../../../widgets/snackbar/app_snack_bar.ts';
+import { AppSnackBar, GobalSnackBar } from '../../../../core/navigation/snackbar/app_snack_bar.ts';
 import { MockTestViewController } from '../controllers/mock_test_view_controller.ts';
 import { countOf, deferred, setUpController, subjectOf } from '../controllers/mock_test_test_fakes.ts';
 import { MockTestSetupPage } from './mock_test_setup_page.tsx';

@@ -1,6 +1,6 @@
 import { createRef, useEffect, useMemo, useRef, type RefObject } from 'react';
 import { animateScroll } from '../../../../widgets/motion/animate_scroll.ts';
-import { Curves } from '../../../../widgets/motion/curves.ts';
+import { Curves } from '../../../../core/theme/curves.ts';
 import { centredScrollLeft } from '../../../../widgets/tabs/scrollable_pill_tab_bar.tsx';
 import styles from './mock_subject_pills.module.css';
 

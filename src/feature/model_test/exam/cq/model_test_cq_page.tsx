@@ -13,7 +13,7 @@ import { McqCardMode } from '../../../../widgets/mcq_card/mcq_card_mode.ts';
 import { PremiumCqListSkeleton } from '../../../../widgets/premium/premium_skeletons.tsx';
 import { _formatTime } from '../../../../widgets/simple_countdown.tsx';
 import { VirtualList } from '../../../../widgets/virtual_list/virtual_list.tsx';
-import type { ExamTimeViewController } from '../../../quick_test/controller/exam_time_view_controller.ts';
+import type { ExamTimeViewController } from '../../../../widgets/exam_time_view_controller.ts';
 import { ModelFlowBradecame } from '../../model/model_flow_bradecame.ts';
 import { CqRules } from '../../widgets/participate_dialog.tsx';
 import { _subQuestions } from './cq_sub_questions.ts';

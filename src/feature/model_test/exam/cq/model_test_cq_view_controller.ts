@@ -6,7 +6,7 @@ import { ChapterWiseCqResponseDataModel } from '../../../chapter_practice/models
 import { CqQuestionDataModel } from '../../../chapter_practice/models/cq_question_data_model.ts';
 import { PendingPractice } from '../../../progress_attempt/pending_practice.ts';
 import { ProgressAttemptController } from '../../../progress_attempt/progress_attempt_controller.ts';
-import { ExamTimeViewController } from '../../../quick_test/controller/exam_time_view_controller.ts';
+import { ExamTimeViewController } from '../../../../widgets/exam_time_view_controller.ts';
 import { cachedList } from '../../controller/model_test_view_controller.ts';
 import { ModelFlowBradecame, type ModelTestFlowModel } from '../../model/model_flow_bradecame.ts';
 import { ModelTestCqRepository } from './model_test_cq_repository.ts';

@@ -9,7 +9,7 @@ import { FakeKeepAwake } from '../../../../platform/keep_awake_fake.ts';
 import { FakeListFileStore } from '../../../../platform/list_file_store_fake.ts';
 import { ScreenWakelock } from '../../../../widgets/keep_screen_on.ts';
 import type { ProgressAttempt } from '../../../progress_attempt/progress_attempt.ts';
-import { ExamTimeViewController } from '../../../quick_test/controller/exam_time_view_controller.ts';
+import { ExamTimeViewController } from '../../../../widgets/exam_time_view_controller.ts';
 import { ModelTestViewController } from '../../controller/model_test_view_controller.ts';
 import type { ModelTestFlowModel } from '../../model/model_flow_bradecame.ts';
 import { ModelTestMcqRepository } from './model_test_mcq_repository.ts';

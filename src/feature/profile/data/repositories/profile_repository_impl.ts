@@ -4,7 +4,7 @@ import type { FileModel } from '../../../../models/file_model.ts';
 import { ProfileRepository } from '../../domain/repositories/profile_repository.ts';
 import type { FcmTokenBody, ProfileRemoteDataSource } from '../datasources/profile_remote_data_source.ts';
 import { UserModel } from '../models/user_model.ts';
-import { uploadFileName } from './upload_file_name.ts';
+import { uploadFileName } from '../../../../core/util/upload_file_name.ts';
 
 const PROFILE_PICTURES = 'profile-pictures';
 

@@ -10,6 +10,8 @@ import { UpdateDeviceId } from '../../domain/usecases/update_device_id.ts';
 import { UpdateFcmToken } from '../../domain/usecases/update_fcm_token.ts';
 import { UpdateUser } from '../../domain/usecases/update_user.ts';
 import { UploadProfileImage } from '../../domain/usecases/upload_profile_image.ts';
+import { SignedInLevel } from '../../../../widgets/premium/signed_in_level.ts';
+import { ProfileSignedInLevel } from '../controller/profile_signed_in_level.ts';
 import { ProfileViewController } from '../controller/profile_view_controller.ts';
 
 /**
@@ -27,6 +29,8 @@ export function registerProfileLayers(): void {
   Get.lazyPut(UpdateFcmToken, () => new UpdateFcmToken(Get.find(ProfileRepository)), fenix);
   Get.lazyPut(PostFcmToken, () => new PostFcmToken(Get.find(ProfileRepository)), fenix);
   Get.lazyPut(UploadProfileImage, () => new UploadProfileImage(Get.find(ProfileRepository)), fenix);
+  // What the kit's subscription sheet reads of the signed-in student.
+  Get.lazyPut(SignedInLevel, () => new ProfileSignedInLevel(), fenix);
 }
 
 /**

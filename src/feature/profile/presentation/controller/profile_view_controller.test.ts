@@ -8,7 +8,7 @@ import { CacheKeys, CacheService } from '../../../../core/service/cache_service.
 import { IsUserSubscriped } from '../../../../core/util/is_user_subscriped.ts';
 import { AppRoutes } from '../../../../routes/app_routes.ts';
 import { FormKey } from '../../../../widgets/auth/form_key.ts';
-import { AppSnackBar, GobalSnackBar } from '../../../../widgets/snackbar/app_snack_bar.ts';
+import { AppSnackBar, GobalSnackBar } from '../../../../core/navigation/snackbar/app_snack_bar.ts';
 import { ClassViewController } from '../../../class/class_view_controller.ts';
 import { UserModel } from '../../data/models/user_model.ts';
 import { FakeProfileRepository, controllerOver, recordingFollowUps } from './profile_test_fakes.ts';

@@ -14,7 +14,7 @@ import { readMap } from '../../../../models/json_read.ts';
 import { AppRoutes } from '../../../../routes/app_routes.ts';
 import type { FormKey } from '../../../../widgets/auth/form_key.ts';
 import { TextEditingController } from '../../../../widgets/auth/text_editing_controller.ts';
-import { GobalSnackBar } from '../../../../widgets/snackbar/app_snack_bar.ts';
+import { GobalSnackBar } from '../../../../core/navigation/snackbar/app_snack_bar.ts';
 import { ClassViewController } from '../../../class/class_view_controller.ts';
 import { UNSET, UserModel } from '../../data/models/user_model.ts';
 import type { GetUser } from '../../domain/usecases/get_user.ts';

@@ -6,7 +6,6 @@ import { useFind } from '../../../../core/registry/use_find.ts';
 import { InputFieldValidator } from '../../../../core/validators/input_field_validator.ts';
 import { useAppColors } from '../../../../core/theme/use_app_colors.ts';
 import { ButtonSpinner } from '../../../../widgets/auth/button_spinner.tsx';
-import { _BackButton } from '../../../../widgets/auth/form_back_button.tsx';
 import { FormKey } from '../../../../widgets/auth/form_key.ts';
 import { FormScope } from '../../../../widgets/auth/form_scope.tsx';
 import { PremiumDisabledField } from '../../../../widgets/auth/premium_disabled_field.tsx';
@@ -18,7 +17,7 @@ import { usePressed } from '../../../../widgets/motion/use_pressed.ts';
 import { ProfileViewController } from '../controller/profile_view_controller.ts';
 import { PremiumEducationLevelSelector } from '../widgets/premium_education_level_selector.tsx';
 import { PremiumInputField } from '../widgets/premium_input_field.tsx';
-import { PremiumProfilePicture } from '../widgets/premium_profile_picture.tsx';
+import { PremiumProfileAppBar, PremiumProfileToolbar } from '../widgets/premium_profile_app_bar.tsx';
 import { PremiumSelectionWrapper, PremiumWarningBadge } from '../widgets/premium_warning_badge.tsx';
 import styles from './profile_update_page.module.css';
 
@@ -56,9 +55,7 @@ export const ProfileUpdatePage = observer(function ProfileUpdatePage() {
   if (!record) {
     return (
       <main className={styles.page} data-dark={isDark}>
-        <div className={styles.toolbar} data-collapsed="true">
-          <_BackButton />
-        </div>
+        <PremiumProfileToolbar collapsed isDark={isDark} />
         <div className={styles.loading}>
           <LoadingIndicator type={LoadingIndicatorType.details} />
         </div>
@@ -70,18 +67,7 @@ export const ProfileUpdatePage = observer(function ProfileUpdatePage() {
   return (
     <main className={styles.page} data-dark={isDark}>
       <div className={styles.scroll} onScroll={(event) => setCollapsed(event.currentTarget.scrollTop > 204)}>
-        <div className={styles.toolbarPin}>
-          <div className={styles.toolbar} data-collapsed={collapsed} data-dark={isDark}>
-            <_BackButton />
-          </div>
-        </div>
-        <header className={styles.appBar} data-dark={isDark}>
-          <span className={styles.circleA} aria-hidden />
-          <span className={styles.circleB} aria-hidden />
-          <PremiumProfilePicture controller={controller} />
-          <h1 className={styles.title}>প্রোফাইল তথ্য আপডেট  করুন</h1>
-          <p className={styles.subtitle}>আপনার তথ্য আপডেট করুন</p>
-        </header>
+        <PremiumProfileAppBar controller={controller} collapsed={collapsed} isDark={isDark} />
         <FormScope formKey={formKey} className={styles.form}>
           <PremiumFormSection title="সাধারণ তথ্যাবলী" icon={<User size={18} aria-hidden />} accentColor="#3B82F6" isDark={isDark}>
             <div className={styles.rows}>

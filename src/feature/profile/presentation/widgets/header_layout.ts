@@ -1,4 +1,4 @@
-import { Curves } from '../../../../widgets/motion/curves.ts';
+import { Curves } from '../../../../core/theme/curves.ts';
 
 /** The header's heights: open, collapsed, and the travel between them that t measures. */
 export const HEADER_EXPANDED = 220;

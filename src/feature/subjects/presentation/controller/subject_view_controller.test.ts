@@ -8,7 +8,7 @@ import { CacheKeys, CacheService } from '../../../../core/service/cache_service.
 import { ConnectivityService } from '../../../../core/service/connectivity_service.ts';
 import { FakeListFileStore } from '../../../../platform/list_file_store_fake.ts';
 import { FakeNetworkStatus } from '../../../../platform/network_status_fake.ts';
-import { AppSnackBar } from '../../../../widgets/snackbar/app_snack_bar.ts';
+import { AppSnackBar } from '../../../../core/navigation/snackbar/app_snack_bar.ts';
 import { SubjectRemoteDataSource } from '../../data/datasources/subject_remote_data_source.ts';
 import { SubjectRepositoryImpl } from '../../data/repositories/subject_repository_impl.ts';
 import { GetChapters } from '../../domain/usecases/get_chapters.ts';

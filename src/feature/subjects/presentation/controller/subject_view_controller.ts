@@ -4,7 +4,7 @@ import { Log } from '../../../../core/logger/log.ts';
 import { PageState } from '../../../../core/page_state/page_state.ts';
 import { CacheKeys, CacheService } from '../../../../core/service/cache_service.ts';
 import { isOffline } from '../../../../core/service/connectivity_service.ts';
-import { AppSnackBar } from '../../../../widgets/snackbar/app_snack_bar.ts';
+import { AppSnackBar } from '../../../../core/navigation/snackbar/app_snack_bar.ts';
 import { SubjectModel } from '../../data/models/subject_model.ts';
 import type { GetChapters } from '../../domain/usecases/get_chapters.ts';
 import type { GetSubjects } from '../../domain/usecases/get_subjects.ts';

@@ -5,7 +5,7 @@ import { Log } from '../../../../../core/logger/log.ts';
 import { Get } from '../../../../../core/registry/registry.ts';
 import { setEducationLevelReader } from '../../../../../utils/restricted_subjects.ts';
 import { renderInFrame } from '../../../../../widgets/kit_test_host.tsx';
-import { GobalSnackBar } from '../../../../../widgets/snackbar/app_snack_bar.ts';
+import { GobalSnackBar } from '../../../../../core/navigation/snackbar/app_snack_bar.ts';
 import { MockTestSubject } from '../../../domain/entities/mock_test_subject.ts';
 import { MockTestType } from '../../../domain/entities/mock_test_type.ts';
 import { MockTestViewController } from '../../controllers/mock_test_view_controller.ts';

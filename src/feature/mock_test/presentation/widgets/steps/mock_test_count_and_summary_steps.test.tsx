@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Log } from '../../../../../core/logger/log.ts';
 import { Get } from '../../../../../core/registry/registry.ts';
 import { renderInFrame } from '../../../../../widgets/kit_test_host.tsx';
-import { GobalSnackBar } from '../../../../../widgets/snackbar/app_snack_bar.ts';
+import { GobalSnackBar } from '../../../../../core/navigation/snackbar/app_snack_bar.ts';
 import { MockTestType } from '../../../domain/entities/mock_test_type.ts';
 import { MockTestViewController } from '../../controllers/mock_test_view_controller.ts';
 import { countOf, setUpController, subjectOf } from '../../controllers/mock_test_test_fakes.ts';

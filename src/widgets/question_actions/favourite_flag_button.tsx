@@ -2,7 +2,8 @@ import { Flag, Heart, LoaderCircle } from 'lucide-react';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { useAppColors } from '../../core/theme/use_app_colors.ts';
-import { findFavouriteFlagAddController } from './favourite_binding.ts';
+import { Get } from '../../core/registry/registry.ts';
+import { FavouriteFlagAddController } from './favourite_flag_add_controller.ts';
 import { FavouriteFlagState } from './favourite_flag_state.ts';
 import styles from './favourite_flag_button.module.css';
 import { ReportDialog } from './report_dialog.tsx';
@@ -81,7 +82,7 @@ export const FavouriteFlagButton = observer(function FavouriteFlagButton({
   const inactive = isDark ? 'rgba(255, 255, 255, 0.7)' : '#757575';
 
   const toggleFavourite = () =>
-    void state.toggleFavourite((wasFavourite) => findFavouriteFlagAddController().toggleFavouriteOnce(questionId, isCq, subQuestionId, wasFavourite));
+    void state.toggleFavourite((wasFavourite) => Get.find(FavouriteFlagAddController).toggleFavouriteOnce(questionId, isCq, subQuestionId, wasFavourite));
 
   const openFlagDialog = async () => {
     const reported = await ReportDialog.show(reportNotePrefix, questionId, isCq ? 'cq' : 'mcq');

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { NavigatorView } from '../../core/navigation/navigator_view.tsx';
-import { FakeHardwareBack } from '../../platform/hardware_back_fake.ts';
+import { NavigatorView } from '../navigator_view.tsx';
+import { FakeHardwareBack } from '../../../platform/hardware_back_fake.ts';
 import { AppSnackBar, GobalSnackBar } from './app_snack_bar.ts';
 
 const settle = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));

@@ -3,17 +3,17 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NetworkException } from '../../core/exception/custom_exception.ts';
 import { Get } from '../../core/registry/registry.ts';
-import { AppSnackBar } from '../../widgets/snackbar/app_snack_bar.ts';
+import { AppSnackBar } from '../../core/navigation/snackbar/app_snack_bar.ts';
 import { FavouriteFlagAddController } from './favourite_flag_add_controller.ts';
 import { FavouriteFlagButton } from './favourite_flag_button.tsx';
 import styles from './favourite_flag_button.module.css';
-import { FakeFavouriteRepository, FakeProfileRemoteDataSource } from './favourite_test_fakes.ts';
+import { FakeFavouriteRequests, FakeReportPictureUploads } from './question_action_requests_fake.ts';
 
-let repository: FakeFavouriteRepository;
+let repository: FakeFavouriteRequests;
 
 beforeEach(() => {
-  repository = new FakeFavouriteRepository();
-  Get.put(FavouriteFlagAddController, new FavouriteFlagAddController({ repository, profileDataSource: new FakeProfileRemoteDataSource(), pickFile: async () => null }));
+  repository = new FakeFavouriteRequests();
+  Get.put(FavouriteFlagAddController, new FavouriteFlagAddController({ repository, profileDataSource: new FakeReportPictureUploads(), pickFile: async () => null }));
 });
 afterEach(() => {
   cleanup();

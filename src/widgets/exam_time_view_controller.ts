@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
-import { systemClock, type Clock } from '../../../core/util/clock.ts';
-import type { Lifecycle } from '../../../core/registry/registry.ts';
+import { systemClock, type Clock } from '../core/util/clock.ts';
+import type { Lifecycle } from '../core/registry/registry.ts';
 
 const TICK_MS = 1000;
 

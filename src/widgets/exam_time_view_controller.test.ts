@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { _formatTime } from '../../../widgets/simple_countdown.tsx';
+import { _formatTime } from './simple_countdown.tsx';
 import { ExamTimeViewController } from './exam_time_view_controller.ts';
 
 beforeEach(() => vi.useFakeTimers());

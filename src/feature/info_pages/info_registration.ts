@@ -1,4 +1,4 @@
-import { Get } from '../core/registry/registry.ts';
+import { Get } from '../../core/registry/registry.ts';
 
 import type * as Controllers from './info_controllers.ts';
 

@@ -5,9 +5,9 @@ import { Nav } from '../../core/navigation/nav.ts';
 import type { OverlayControls } from '../../core/navigation/overlay_entry.ts';
 import { argbToCss } from '../../core/theme/argb.ts';
 import { useAppColors } from '../../core/theme/use_app_colors.ts';
-import { GobalSnackBar } from '../../widgets/snackbar/app_snack_bar.ts';
-import { findFavouriteFlagAddController } from './favourite_binding.ts';
-import type { FavouriteFlagAddController, ReportQuestionType } from './favourite_flag_add_controller.ts';
+import { GobalSnackBar } from '../../core/navigation/snackbar/app_snack_bar.ts';
+import { Get } from '../../core/registry/registry.ts';
+import { FavouriteFlagAddController, type ReportQuestionType } from './favourite_flag_add_controller.ts';
 import { REPORT_FAULT_TYPES, ReportTexts, noteCounterText, reportPressProblem } from './report_fault_types.ts';
 import styles from './report_dialog.module.css';
 
@@ -102,7 +102,7 @@ export const ReportDialog = Object.assign(
   {
     /** Opens the dialog with cleared inputs; true after a successful report, undefined when dismissed. */
     async show(notePrefix: string | undefined, questionId: string, questionType: ReportQuestionType): Promise<boolean | undefined> {
-      const controller = findFavouriteFlagAddController();
+      const controller = Get.find(FavouriteFlagAddController);
       controller.resetReportState();
       const opened = Nav.pushOverlay<boolean>({
         kind: 'dialog',

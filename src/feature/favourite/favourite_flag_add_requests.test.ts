@@ -7,9 +7,9 @@ import { Get } from '../../core/registry/registry.ts';
 import { ConnectivityService } from '../../core/service/connectivity_service.ts';
 import type { FileModel } from '../../models/file_model.ts';
 import { FakeNetworkStatus } from '../../platform/network_status_fake.ts';
-import { AppSnackBar, GobalSnackBar } from '../../widgets/snackbar/app_snack_bar.ts';
+import { AppSnackBar, GobalSnackBar } from '../../core/navigation/snackbar/app_snack_bar.ts';
 import { ProfileRemoteDataSourceImpl } from '../profile/data/datasources/profile_remote_data_source.ts';
-import { FavouriteFlagAddController } from './favourite_flag_add_controller.ts';
+import { FavouriteFlagAddController } from '../../widgets/question_actions/favourite_flag_add_controller.ts';
 import { FavouriteRepository } from './favourite_repository.ts';
 
 const authStore = vi.hoisted(() => new Map<string, unknown>());

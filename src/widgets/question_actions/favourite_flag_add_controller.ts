@@ -1,23 +1,21 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { DefaultException } from '../../core/exception/custom_exception.ts';
 import { GlobalErrorHandler } from '../../core/exception/global_error_handler.ts';
-import { RestClient } from '../../core/network/rest_client.ts';
-import { Get } from '../../core/registry/registry.ts';
 import { FileService } from '../../core/service/file_service.ts';
 import type { FileModel } from '../../models/file_model.ts';
-import { GobalSnackBar } from '../../widgets/snackbar/app_snack_bar.ts';
-import { ProfileRemoteDataSource } from '../profile/data/datasources/profile_remote_data_source.ts';
-import { uploadFileName } from '../profile/data/repositories/upload_file_name.ts';
-import { FavouriteRepository, type FavouriteBody, type ReportBody } from './favourite_repository.ts';
+import { GobalSnackBar } from '../../core/navigation/snackbar/app_snack_bar.ts';
+import { uploadFileName } from '../../core/util/upload_file_name.ts';
+import type { FavouriteBody, FavouriteRequests, ReportBody, ReportPictureUploads } from './question_action_requests.ts';
 import { ReportTexts, reportNote } from './report_fault_types.ts';
 
 const REPORTS_FOLDER = 'reports';
 
 export type ReportQuestionType = 'mcq' | 'cq';
 
+/** The requests come from the binding that registers the controller; the kit sends none itself. */
 export interface FavouriteFlagAddControllerDeps {
-  repository?: FavouriteRepository;
-  profileDataSource?: ProfileRemoteDataSource;
+  repository: FavouriteRequests;
+  profileDataSource: ReportPictureUploads;
   pickFile?: () => Promise<FileModel | null>;
 }
 
@@ -30,8 +28,8 @@ function urlOf(answer: Record<string, unknown>): string {
 
 /** The favourite requests of every card, and the inputs and submission of the report dialog. */
 export class FavouriteFlagAddController {
-  readonly repository: FavouriteRepository;
-  readonly profileDataSource: ProfileRemoteDataSource;
+  readonly repository: FavouriteRequests;
+  readonly profileDataSource: ReportPictureUploads;
   private readonly pickFile: () => Promise<FileModel | null>;
 
   errorType = '';
@@ -39,9 +37,9 @@ export class FavouriteFlagAddController {
   pickedImage: FileModel | null = null;
   isSubmitting = false;
 
-  constructor(deps: FavouriteFlagAddControllerDeps = {}) {
-    this.repository = deps.repository ?? new FavouriteRepository(new RestClient());
-    this.profileDataSource = deps.profileDataSource ?? Get.find(ProfileRemoteDataSource);
+  constructor(deps: FavouriteFlagAddControllerDeps) {
+    this.repository = deps.repository;
+    this.profileDataSource = deps.profileDataSource;
     this.pickFile = deps.pickFile ?? (() => FileService._fileService.pickAFile());
     makeObservable(this, {
       errorType: observable,

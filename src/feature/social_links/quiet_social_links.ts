@@ -1,5 +1,5 @@
-import { SocialLinksRepository } from '../../feature/social_links/social_links_repository.ts';
-import { SocialLinksController } from '../../feature/social_links/social_links_controller.ts';
+import { SocialLinksRepository } from './social_links_repository.ts';
+import { SocialLinksController } from './social_links_controller.ts';
 
 /** Tests: a links controller whose fetch never answers, so only the test sets its list. */
 export function quietSocialLinksController(): SocialLinksController {

@@ -5,24 +5,24 @@ import { Log } from '../../core/logger/log.ts';
 import { Nav } from '../../core/navigation/nav.ts';
 import { Get } from '../../core/registry/registry.ts';
 import type { FileModel } from '../../models/file_model.ts';
-import { AppSnackBar, GobalSnackBar } from '../../widgets/snackbar/app_snack_bar.ts';
+import { AppSnackBar, GobalSnackBar } from '../../core/navigation/snackbar/app_snack_bar.ts';
 import { FavouriteFlagAddController } from './favourite_flag_add_controller.ts';
-import { FakeFavouriteRepository, FakeProfileRemoteDataSource } from './favourite_test_fakes.ts';
+import { FakeFavouriteRequests, FakeReportPictureUploads } from './question_action_requests_fake.ts';
 import { ReportDialog } from './report_dialog.tsx';
 
 /** Nine UTF-16 units, as the counter counts them. */
 const NINE_CHARACTERS = 'ভুল উত্তর';
 
-let repository: FakeFavouriteRepository;
+let repository: FakeFavouriteRequests;
 let picked: FileModel | null;
 let bars: string[];
 
 beforeEach(() => {
-  repository = new FakeFavouriteRepository();
+  repository = new FakeFavouriteRequests();
   picked = null;
   bars = [];
   Log.configure({ enabled: false });
-  Get.put(FavouriteFlagAddController, new FavouriteFlagAddController({ repository, profileDataSource: new FakeProfileRemoteDataSource(), pickFile: async () => picked }));
+  Get.put(FavouriteFlagAddController, new FavouriteFlagAddController({ repository, profileDataSource: new FakeReportPictureUploads(), pickFile: async () => picked }));
   for (const show of [vi.spyOn(GobalSnackBar, 'errorMessage'), vi.spyOn(GobalSnackBar, 'successfulMessage'), vi.spyOn(AppSnackBar, 'error')]) {
     show.mockImplementation((message: string) => void bars.push(message));
   }

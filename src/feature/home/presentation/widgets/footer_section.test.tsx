@@ -1,12 +1,12 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Log } from '../../core/logger/log.ts';
-import { Get } from '../../core/registry/registry.ts';
-import { AppVersionController } from '../../feature/app_version/app_version_controller.ts';
-import type { StoreVersionStatus } from '../../platform/store_version.ts';
-import { FakeStoreVersion } from '../../platform/store_version_fake.ts';
-import { AppVersion } from './app_version.tsx';
+import { Log } from '../../../../core/logger/log.ts';
+import { Get } from '../../../../core/registry/registry.ts';
+import { AppVersionController } from '../../../app_version/app_version_controller.ts';
+import type { StoreVersionStatus } from '../../../../platform/store_version.ts';
+import { FakeStoreVersion } from '../../../../platform/store_version_fake.ts';
+import { FooterSection } from './footer_section.tsx';
 
 beforeEach(() => {
   Get.reset();
@@ -16,7 +16,7 @@ afterEach(cleanup);
 
 function showWith(status: StoreVersionStatus | undefined): AppVersionController {
   const controller = Get.put(AppVersionController, new AppVersionController(() => new FakeStoreVersion(status)));
-  render(<AppVersion />);
+  render(<FooterSection />);
   return controller;
 }
 

@@ -1,4 +1,4 @@
-import { Nav } from '../../core/navigation/nav.ts';
+import { Nav } from '../nav.ts';
 import { SnackBarQueue } from './snack_bar_queue.ts';
 import { snackBarStyles } from './snack_bar_style.ts';
 
