@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, expectAccessible, test, type StandIn } from './fixtures.ts';
+import { holdPull } from './pull_gesture.ts';
 
 const serviceUrl = `http://127.0.0.1:${Number(process.env.E2E_SERVICE_PORT ?? 8790)}`;
 const PICTURE = 'dev-service/seed/pictures/avatar.png';
@@ -123,6 +124,21 @@ test.describe('the More tab and the profile edit page', () => {
     await expect(page.getByLabel('ফোন নম্বর')).toHaveText(/01711111111/);
     await expect(page.getByText(/প্রিমিয়াম ব্যবহারকারী/)).toHaveCount(0);
     await expectAccessible(page, { label: 'the profile edit page' });
+
+    // Pulled down at the top, the open header grows by half the drag with its background zoomed to
+    // fill it; let go, it springs back to 260.
+    const editHeader = page.getByTestId('profile-edit-header');
+    const backdrop = editHeader.locator(':scope > [aria-hidden]');
+    const height = async (locator: typeof editHeader) => (await locator.boundingBox())!.height;
+    await expect.poll(() => height(editHeader)).toBe(260);
+    const release = await holdPull(page, editHeader.getByRole('heading'));
+    await expect.poll(() => height(editHeader)).toBe(385);
+    expect(await height(backdrop)).toBeCloseTo(385, 0);
+    expect((await backdrop.boundingBox())!.width).toBeGreaterThan(360);
+    await expectAccessible(page, { label: 'the profile edit page pulled down' });
+    await release();
+    await expect.poll(() => height(editHeader)).toBe(260);
+    await expect.poll(() => height(backdrop)).toBeCloseTo(260, 0);
 
     // An empty name is refused before anything is sent.
     await name.fill('');

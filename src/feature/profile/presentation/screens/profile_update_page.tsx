@@ -14,6 +14,7 @@ import { LoadingIndicator, LoadingIndicatorType } from '../../../../widgets/stat
 import { ClassesPage } from '../../../class/classes_page.tsx';
 import { SelectGroup } from '../../../class/select_group.tsx';
 import { usePressed } from '../../../../widgets/motion/use_pressed.ts';
+import { usePull } from '../../../../widgets/pull_to_refresh/use_pull.ts';
 import { ProfileViewController } from '../controller/profile_view_controller.ts';
 import { PremiumEducationLevelSelector } from '../widgets/premium_education_level_selector.tsx';
 import { PremiumInputField } from '../widgets/premium_input_field.tsx';
@@ -48,6 +49,8 @@ export const ProfileUpdatePage = observer(function ProfileUpdatePage() {
   const { isDark } = useAppColors();
   const [formKey] = useState(() => new FormKey());
   const [collapsed, setCollapsed] = useState(false);
+  // A pull at the top stretches the open header by as much as this.
+  const stretch = usePull({ limit: 140 });
   const record = controller.userModel;
   usePopulateOnOpen(controller, record !== undefined);
   const classes = controller.classViewController;
@@ -66,8 +69,8 @@ export const ProfileUpdatePage = observer(function ProfileUpdatePage() {
   const isSubscribed = record.isSubscribed === true;
   return (
     <main className={styles.page} data-dark={isDark}>
-      <div className={styles.scroll} onScroll={(event) => setCollapsed(event.currentTarget.scrollTop > 204)}>
-        <PremiumProfileAppBar controller={controller} collapsed={collapsed} isDark={isDark} />
+      <div className={styles.scroll} onScroll={(event) => setCollapsed(event.currentTarget.scrollTop > 204)} {...stretch.handlers}>
+        <PremiumProfileAppBar controller={controller} collapsed={collapsed} isDark={isDark} stretch={stretch.distance} />
         <FormScope formKey={formKey} className={styles.form}>
           <PremiumFormSection title="সাধারণ তথ্যাবলী" icon={<User size={18} aria-hidden />} accentColor="#3B82F6" isDark={isDark}>
             <div className={styles.rows}>
