@@ -208,10 +208,15 @@ export function describeViolations(violations: AxeViolation[]): string {
 
 /** Animations that will end (fades, slides, scale-ins) and are still running; endless ones never settle. */
 const runningFiniteAnimations = (page: Page) =>
-  page.evaluate(
-    () =>
-      document.getAnimations().filter((animation) => animation.playState === 'running' && Number.isFinite(animation.effect?.getComputedTiming().endTime ?? Infinity))
-        .length,
+  page.evaluate(() =>
+    document
+      .getAnimations()
+      .filter((animation) => animation.playState === 'running' && Number.isFinite(animation.effect?.getComputedTiming().endTime ?? Infinity))
+      .map((animation) => {
+        const target = animation.effect instanceof KeyframeEffect ? animation.effect.target : null;
+        const name = animation instanceof CSSAnimation ? animation.animationName : animation.constructor.name;
+        return `${name} on ${target ? `${target.tagName.toLowerCase()}.${[...target.classList].join('.')}` : 'nothing'}`;
+      }),
   );
 
 /**
@@ -223,7 +228,11 @@ const runningFiniteAnimations = (page: Page) =>
  */
 export async function expectAccessible(page: Page, options: { label: string; disable?: string[]; skipFrames?: boolean }): Promise<void> {
   // Polled from here, not timed in the page: tests that hold the page's clock would stop a page timer.
-  await expect.poll(() => runningFiniteAnimations(page), { message: `animations settle on ${options.label}` }).toBe(0);
+  // Sampled often: a cycling badge animates a short part of every few seconds, so a quiet moment
+  // comes soon but is easily missed between sparse samples.
+  await expect
+    .poll(() => runningFiniteAnimations(page), { message: `animations settle on ${options.label}`, intervals: [50, 100, 200], timeout: 15_000 })
+    .toEqual([]);
   await expectLayered(page, options.label);
   const injected = await page.evaluate(() => 'axe' in window);
   if (!injected) await page.addScriptTag({ content: axeSource });
