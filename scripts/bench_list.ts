@@ -6,6 +6,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { build } from 'vite';
 import { startServer } from '../dev-service/server.ts';
 import { MIME, median } from './bench_support.ts';
+import { explainLongestTask } from './bench_trace.ts';
 import { chromiumArgs, chromiumPath } from './chromium.ts';
 
 // npm run bench:list: long lists in chromium at 360 x 800, at full speed and under 4x CPU
@@ -16,8 +17,16 @@ import { chromiumArgs, chromiumPath } from './chromium.ts';
 const root = resolve(import.meta.dirname, '..');
 const servicePort = Number(process.env.BENCH_SERVICE_PORT ?? 8821);
 const webPort = Number(process.env.BENCH_WEB_PORT ?? 5221);
-const THROTTLES = [1, 4];
+/** `BENCH_THROTTLE` picks CPU rates ("4", or "1,4" by default). */
+const THROTTLES = (process.env.BENCH_THROTTLE ?? '1,4').split(',').map(Number);
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+/** `BENCH_DRAWING=virtual` skips the every-row-mounted comparison while working on one list. */
+const DRAWINGS = (['virtual', 'all mounted'] as const).filter((drawing) => (process.env.BENCH_DRAWING ?? drawing) === drawing);
+/**
+ * `BENCH_EXPLAIN=1` builds with source maps, traces the scroll and prints what filled its longest
+ * task: the entry points (as places in the sources) and the time of each kind of work.
+ */
+const EXPLAIN = process.env.BENCH_EXPLAIN === '1';
 /** One wheel step, about a third of the view. */
 const WHEEL_STEP_PX = 300;
 
@@ -324,7 +333,7 @@ async function startApp(page: Page): Promise<void> {
   await page.waitForFunction(() => window.__qor.routeStack().length === 1 && window.__qor.routeStack()[0] !== '/', undefined, { timeout: 20_000 });
 }
 
-async function measure(browser: Browser, listCase: ListCase, drawing: Drawing, throttle: number, session: string): Promise<Run> {
+async function measure(browser: Browser, listCase: ListCase, drawing: Drawing, throttle: number, session: string, outDir: string): Promise<Run> {
   const context = await browser.newContext({ viewport: { width: 360, height: 800 }, extraHTTPHeaders: { 'x-stand-in-session': session } });
   try {
     const page = await context.newPage();
@@ -388,6 +397,7 @@ async function measure(browser: Browser, listCase: ListCase, drawing: Drawing, t
     })()`);
     const scroller = page.locator(listCase.scroller);
     await scroller.hover();
+    if (EXPLAIN) await browser.startTracing(page, { categories: ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8'] });
     const loaded = () => listCase.loaded(page);
     const deadline = Date.now() + 240_000;
     let mostMounted = 0;
@@ -401,6 +411,7 @@ async function measure(browser: Browser, listCase: ListCase, drawing: Drawing, t
     if ((await loaded()) < listCase.total) throw new Error(`only ${await loaded()} of ${listCase.total} items loaded`);
     await page.waitForTimeout(300);
     const longestTaskMs = await page.evaluate(() => window.__benchLongest);
+    if (EXPLAIN) console.log(`${listCase.name}, ${throttle}x, ${drawing}:\n${explainLongestTask(await browser.stopTracing(), outDir)}`);
     const { frameP95Ms, appendMs } = await page.evaluate<{ frameP95Ms: number; appendMs: number }>(`(() => {
       cancelAnimationFrame(window.__benchFrame);
       clearInterval(window.__benchWatch);
@@ -466,15 +477,15 @@ async function main(): Promise<void> {
   let server: Server | undefined;
   let browser: Browser | undefined;
   try {
-    await build({ root, logLevel: 'warn', build: { outDir, emptyOutDir: true, chunkSizeWarningLimit: 4096 } });
+    await build({ root, logLevel: 'warn', build: { outDir, emptyOutDir: true, chunkSizeWarningLimit: 4096, ...(EXPLAIN ? { sourcemap: 'hidden' as const } : {}) } });
     server = await serve(outDir, new URL(service.url));
     browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
     for (const listCase of cases.filter(isChosen)) {
       const rows: [number, Drawing, Run][] = [];
       for (const throttle of THROTTLES) {
-        for (const drawing of ['virtual', 'all mounted'] as const) {
+        for (const drawing of DRAWINGS) {
           const runs: Run[] = [];
-          for (let run = 0; run < RUNS; run += 1) runs.push(await measure(browser, listCase, drawing, throttle, `bench-${drawing}-${throttle}-${run}`));
+          for (let run = 0; run < RUNS; run += 1) runs.push(await measure(browser, listCase, drawing, throttle, `bench-${drawing}-${throttle}-${run}`, outDir));
           rows.push([throttle, drawing, medianOf(runs)]);
         }
       }
