@@ -67,6 +67,7 @@ const cases: ListCase[] = [
     item: 'article[aria-label^="প্রশ্ন "]',
     total: 200,
     loaded: (page) => page.evaluate(() => window.__qor.mcqPracticeLength()),
+    loadedCount: 'window.__qor.mcqPracticeLength()',
   },
   {
     name: 'board bank MCQ list (150 MCQ with TeX)',
@@ -91,6 +92,7 @@ const cases: ListCase[] = [
     total: 150,
     loaded: (page) => page.evaluate(() => window.__qor.universityMcqLength()),
     arrived: 'window.__qor.universityMcqLength() > 0',
+    loadedCount: 'window.__qor.universityMcqLength()',
   },
   {
     name: 'university bank CQ list (200 CQ in pages of 20)',
@@ -102,6 +104,7 @@ const cases: ListCase[] = [
     total: 200,
     loaded: (page) => page.evaluate(() => window.__qor.universityCqLength()),
     arrived: 'window.__qor.universityCqLength() > 0',
+    loadedCount: 'window.__qor.universityCqLength()',
   },
   {
     name: 'model tests, the previous tab (400 cards in pages of 20)',
@@ -114,6 +117,7 @@ const cases: ListCase[] = [
     total: 400,
     loaded: (page) => page.evaluate(() => window.__qor.modelTestLists()?.lists[2]?.count ?? 0),
     arrived: 'window.__qor.modelTestLists()?.lists[2]?.count > 0',
+    loadedCount: '(window.__qor.modelTestLists()?.lists[2]?.count ?? 0)',
   },
   {
     name: 'model-test MCQ exam (100 cached MCQ with TeX)',
@@ -171,6 +175,7 @@ const cases: ListCase[] = [
     total: 500,
     loaded: (page) => page.evaluate(() => window.__qor.leaderboardLength()),
     arrived: 'window.__qor.leaderboardLength() > 0',
+    loadedCount: 'window.__qor.leaderboardLength()',
   },
   {
     name: 'favourite MCQ list (200 favourite MCQ with TeX)',
@@ -206,6 +211,7 @@ const cases: ListCase[] = [
     total: 200,
     loaded: (page) => page.evaluate(() => window.__qor.flaggedReportsLength()),
     arrived: 'window.__qor.flaggedReportsLength() > 0',
+    loadedCount: 'window.__qor.flaggedReportsLength()',
   },
   {
     name: 'notices (500 notifications, unpaged)',
