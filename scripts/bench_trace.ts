@@ -101,7 +101,9 @@ export function explainLongestTask(trace: Buffer, outDir: string): string {
     const childTime = node.children.reduce((sum, child) => sum + (child.event.dur ?? 0), 0);
     const name = node.event.name;
     selfTime.set(name, (selfTime.get(name) ?? 0) + (node.event.dur ?? 0) - childTime);
-    if (ENTRY_POINTS.has(name) && (node.event.dur ?? 0) >= 2000 && depth <= 4) entries.push(`  ${ms(node.event.dur ?? 0)} ms ${labelOf(node, outDir)}`);
+    // A bare entry (no script place of its own) is named by the entries inside it.
+    const label = labelOf(node, outDir);
+    if (ENTRY_POINTS.has(name) && label !== name && (node.event.dur ?? 0) >= 2000) entries.push(`  ${'  '.repeat(Math.min(depth, 6))}${ms(node.event.dur ?? 0)} ms ${label}`);
     for (const child of node.children) walk(child, depth + 1);
   };
   walk(longest, 0);
