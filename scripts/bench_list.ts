@@ -403,7 +403,7 @@ async function measure(browser: Browser, listCase: ListCase, drawing: Drawing, t
     })()`);
     const scroller = page.locator(listCase.scroller);
     await scroller.hover();
-    if (EXPLAIN) await browser.startTracing(page, { categories: ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8'] });
+    if (EXPLAIN) await browser.startTracing(page, { categories: ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8', 'disabled-by-default-v8.cpu_profiler'] });
     const loaded = () => listCase.loaded(page);
     const deadline = Date.now() + 240_000;
     let mostMounted = 0;

@@ -15,7 +15,14 @@ interface TraceEvent {
   dur?: number;
   pid: number;
   tid: number;
-  args?: { name?: string; data?: { url?: string; functionName?: string; lineNumber?: number; columnNumber?: number; type?: string } };
+  id?: string;
+  args?: { name?: string; data?: { url?: string; functionName?: string; lineNumber?: number; columnNumber?: number; type?: string; startTime?: number; cpuProfile?: CpuProfile; timeDeltas?: number[] } };
+}
+
+/** A piece of the sampling profiler's record, as the trace carries it. */
+interface CpuProfile {
+  nodes?: { id: number; parent?: number; callFrame: { functionName?: string; url?: string; lineNumber?: number; columnNumber?: number } }[];
+  samples?: number[];
 }
 
 interface Node {
@@ -82,6 +89,37 @@ function labelOf(node: Node, outDir: string): string {
 
 const ms = (micros: number): number => Math.round(micros / 100) / 10;
 
+/** Sampled script time between `from` and `to` (trace clock) by the function that was running, largest first. */
+function sampledFunctions(events: TraceEvent[], pid: number, from: number, to: number, outDir: string): [string, number][] {
+  const frames = new Map<string, Map<number, string>>();
+  const clock = new Map<string, number>();
+  const byFunction = new Map<string, number>();
+  for (const event of events) {
+    if (event.pid !== pid || event.id === undefined) continue;
+    const data = event.args?.data;
+    if (event.name === 'Profile' && data?.startTime !== undefined) clock.set(event.id, data.startTime);
+    if (event.name !== 'ProfileChunk' || data === undefined) continue;
+    const labels = frames.get(event.id) ?? new Map<number, string>();
+    frames.set(event.id, labels);
+    for (const node of data.cpuProfile?.nodes ?? []) {
+      const { functionName, url, lineNumber, columnNumber } = node.callFrame;
+      labels.set(node.id, url === undefined || url === '' ? `(${functionName || 'program'})` : `${functionName || '(anonymous)'} at ${placeInSources(outDir, url, (lineNumber ?? 0) + 1, columnNumber ?? 0)}`);
+    }
+    let time = clock.get(event.id) ?? 0;
+    const samples = data.cpuProfile?.samples ?? [];
+    const deltas = data.timeDeltas ?? [];
+    samples.forEach((sample, index) => {
+      const delta = deltas[index] ?? 0;
+      time += delta;
+      if (time < from || time > to) return;
+      const label = labels.get(sample) ?? '?';
+      byFunction.set(label, (byFunction.get(label) ?? 0) + delta);
+    });
+    clock.set(event.id, time);
+  }
+  return [...byFunction.entries()].filter(([label]) => label !== '(idle)').sort((a, b) => b[1] - a[1]);
+}
+
 /**
  * The longest task on the page's main thread, as lines: its length, then its entry points with
  * their times and the time each kind of work took in it (self time), largest first.
@@ -108,10 +146,12 @@ export function explainLongestTask(trace: Buffer, outDir: string): string {
   };
   walk(longest, 0);
   const kinds = [...selfTime.entries()].filter(([, time]) => time >= 1000).sort((a, b) => b[1] - a[1]);
+  const functions = sampledFunctions(events, thread.pid, longest.event.ts, longest.end, outDir).slice(0, 12);
   return [
     `longest task ${ms(longest.event.dur ?? 0)} ms; entry points of 2 ms or more:`,
     ...entries,
     'self time by kind of work:',
     ...kinds.map(([name, time]) => `  ${ms(time)} ms ${name}`),
+    ...(functions.length === 0 ? [] : ['sampled script time by function running:', ...functions.map(([label, time]) => `  ${ms(time)} ms ${label}`)]),
   ].join('\n');
 }
