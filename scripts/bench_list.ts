@@ -371,6 +371,15 @@ async function measure(browser: Browser, listCase: ListCase, drawing: Drawing, t
       return { firstItemMs: end - start, drawnAfterArrivalMs: end - arrivedAt };
     })()`);
 
+    const scroller = page.locator(listCase.scroller);
+    await scroller.hover();
+    // The probes between wheel steps run on the page's thread too: a held element and the
+    // browser's own selector engine keep them short, where a locator's query of a long list is a
+    // long task of its own under throttling.
+    let scrollerElement = await scroller.elementHandle();
+    const mountedItems = () => page.evaluate((selector) => document.querySelectorAll(selector).length, listCase.item);
+    // Started before the watch: the profiler's own start is a long task of the page's thread.
+    if (EXPLAIN) await browser.startTracing(page, { categories: ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8', 'disabled-by-default-v8.cpu_profiler'] });
     // Long tasks are the ones of 50 ms or more; none at all reads as 0.
     await page.evaluate(`(() => {
       window.__benchLongest = 0;
@@ -401,18 +410,17 @@ async function measure(browser: Browser, listCase: ListCase, drawing: Drawing, t
       };
       window.__benchFrame = requestAnimationFrame(frame);
     })()`);
-    const scroller = page.locator(listCase.scroller);
-    await scroller.hover();
-    if (EXPLAIN) await browser.startTracing(page, { categories: ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8', 'disabled-by-default-v8.cpu_profiler'] });
     const loaded = () => listCase.loaded(page);
     const deadline = Date.now() + 240_000;
     let mostMounted = 0;
     while (Date.now() < deadline) {
       await page.mouse.wheel(0, WHEEL_STEP_PX);
       await page.waitForTimeout(60);
-      mostMounted = Math.max(mostMounted, await page.locator(listCase.item).count());
-      const atEnd = await scroller.evaluate((element) => element.scrollHeight - element.scrollTop - element.clientHeight < 2);
-      if (atEnd && (await loaded()) >= listCase.total && !(await page.getByText('আরো লোড হচ্ছে...').count())) break;
+      mostMounted = Math.max(mostMounted, await mountedItems());
+      // A scroller drawn anew (its page re-mounted) is found again.
+      if (!(await scrollerElement.evaluate((element) => element.isConnected))) scrollerElement = await scroller.elementHandle();
+      const atEnd = await scrollerElement.evaluate((element) => element.scrollHeight - element.scrollTop - element.clientHeight < 2);
+      if (atEnd && (await loaded()) >= listCase.total && !(await scrollerElement.evaluate((element) => element.textContent?.includes('আরো লোড হচ্ছে...')))) break;
     }
     if ((await loaded()) < listCase.total) throw new Error(`only ${await loaded()} of ${listCase.total} items loaded`);
     await page.waitForTimeout(300);

@@ -129,7 +129,9 @@ export function explainLongestTask(trace: Buffer, outDir: string): string {
   const thread = mainThread(events);
   if (thread === undefined) return 'no main thread in the trace';
   const roots = buildTree(events.filter((event) => event.pid === thread.pid && event.tid === thread.tid));
-  const tasks = roots.filter((node) => node.event.name === 'RunTask');
+  // The profiler's own start is not the page's work.
+  const isProfilerStart = (node: Node): boolean => node.event.name === 'CpuProfiler::StartProfiling' || node.children.some(isProfilerStart);
+  const tasks = roots.filter((node) => node.event.name === 'RunTask' && !isProfilerStart(node));
   const longest = tasks.reduce<Node | undefined>((best, node) => (best === undefined || (node.event.dur ?? 0) > (best.event.dur ?? 0) ? node : best), undefined);
   if (longest === undefined) return 'no task in the trace';
 
