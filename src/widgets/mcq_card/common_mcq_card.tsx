@@ -13,9 +13,9 @@ import { PremiumPracticedBadge } from '../premium/premium_practiced_badge.tsx';
 import { PremiumQuestionNumberPill } from '../premium/premium_question_number_pill.tsx';
 import { QuestionCardFooter } from '../premium/question_card_footer.tsx';
 import { _stripInlineSpans } from '../premium/strip_inline_spans.ts';
-import { useRowPartsDrawn } from '../virtual_list/row_parts.ts';
 import styles from './common_mcq_card.module.css';
 import { McqCardMode } from './mcq_card_mode.ts';
+import { useMcqCardParts } from './mcq_card_parts.ts';
 import { acceptsPracticeTap, isCorrectTap, mcqCardView } from './mcq_card_rules.ts';
 import { McqCardState } from './mcq_card_state.ts';
 
@@ -54,16 +54,6 @@ export interface CommonMcqCardProps {
   state?: McqCardState;
 }
 
-/** The parts of a list card that draw the question's formulas, a third of them each. */
-const QUESTION_FORMULA_PARTS = 3;
-
-/**
- * The parts a list may draw the card in, one task and one frame each: the card with its question's
- * words, then its formulas in three turns (they hold most of its elements), then the options'
- * texts (an option pill keeps its one-line height until its text is drawn).
- */
-export const MCQ_CARD_PARTS = 2 + QUESTION_FORMULA_PARTS;
-
 const questionStyle = (isDark: boolean) => ({
   fontSize: 16,
   fontWeight: 500,
@@ -100,9 +90,7 @@ export const CommonMcqCard = observer(function CommonMcqCard(props: CommonMcqCar
     trailing,
   } = props;
   const { isDark } = useAppColors();
-  const partsDrawn = useRowPartsDrawn();
-  const questionFormulaShare = Math.min(1, (partsDrawn - 1) / QUESTION_FORMULA_PARTS);
-  const optionTextsDrawn = partsDrawn >= MCQ_CARD_PARTS;
+  const { questionFormulaShare, optionTextsDrawn } = useMcqCardParts();
   const [ownState] = useState(() => props.state ?? new McqCardState());
   const state = props.state ?? ownState;
 
