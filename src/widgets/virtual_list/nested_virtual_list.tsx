@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { RowContent } from './row_content.tsx';
 import { useRowsInTurns } from './row_turns.ts';
 import { measureOnceLaidOut, virtualListBench } from './virtual_list.tsx';
@@ -37,10 +37,13 @@ function offsetInScroller(block: HTMLElement, scroller: HTMLElement): number {
 export function NestedVirtualList<T>({ scrollRef, items, itemKey, renderItem, estimateSize, overscan = 6, className, partsPerRow }: NestedVirtualListProps<T>) {
   const blockRef = useRef<HTMLDivElement>(null);
   const [scrollMargin, setScrollMargin] = useState(0);
+  // The scroller is drawn around the list, so its ref is set only after the list's own layout
+  // effects have run: it is read once the whole page is in, and the list draws again with it.
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  useEffect(() => setScroller(scrollRef.current), [scrollRef]);
 
   useLayoutEffect(() => {
     const block = blockRef.current;
-    const scroller = scrollRef.current;
     if (block === null || scroller === null) return;
     const measure = () => setScrollMargin(Math.round(offsetInScroller(block, scroller)));
     measure();
@@ -50,11 +53,11 @@ export function NestedVirtualList<T>({ scrollRef, items, itemKey, renderItem, es
     for (let sibling = block.previousElementSibling; sibling !== null; sibling = sibling.previousElementSibling) observer.observe(sibling);
     if (block.parentElement !== null && block.parentElement !== scroller) observer.observe(block.parentElement);
     return () => observer.disconnect();
-  }, [scrollRef]);
+  }, [scroller]);
 
   const virtualizer = useVirtualizer({
     count: items.length,
-    getScrollElement: () => scrollRef.current,
+    getScrollElement: () => scroller,
     estimateSize: () => estimateSize,
     getItemKey: (index) => {
       const item = items[index];
