@@ -41,6 +41,8 @@ const _FilterContent = observer(function FilterContent({ filter, scrollRef, stat
         items={pairs}
         itemKey={(pair) => String(pair.index)}
         estimateSize={360}
+        // About 400 px beyond the view each way, as the other card lists prepare.
+        overscan={2}
         partsPerRow={MCQ_CARD_PARTS}
         className={styles.cardList}
         renderItem={(pair) => (
