@@ -67,6 +67,8 @@ export function NestedVirtualList<T>({ scrollRef, items, itemKey, renderItem, es
     scrollMargin,
     initialRect: { width: 360, height: 800 },
     measureElement: measureOnceLaidOut,
+    // A scroll that brings rows in re-renders in a task of its own, not inside the frame's scroll event.
+    useFlushSync: false,
   });
   const partsDrawn = useRowsInTurns(virtualizer, partsPerRow ?? 1, () => partsPerRow !== undefined && !virtualListBench.mountEveryRow);
 
