@@ -8,7 +8,7 @@ import { PremiumCardShell } from '../premium/premium_card_shell.tsx';
 import { skippedOrange } from '../premium/premium_colors.ts';
 import { PremiumCollapsibleExplanationBox } from '../premium/premium_collapsible_explanation_box.tsx';
 import { PremiumExplanationBox } from '../premium/premium_explanation_box.tsx';
-import { PremiumMcqOptionList } from '../premium/premium_mcq_option_list.tsx';
+import { PremiumMcqOptionList, type PremiumMcqOptionListProps } from '../premium/premium_mcq_option_list.tsx';
 import { PremiumPracticedBadge } from '../premium/premium_practiced_badge.tsx';
 import { PremiumQuestionNumberPill } from '../premium/premium_question_number_pill.tsx';
 import { QuestionCardFooter } from '../premium/question_card_footer.tsx';
@@ -63,6 +63,24 @@ const questionStyle = (isDark: boolean) => ({
   color: isDark ? '#E8EAED' : '#1A1F2C',
 });
 
+// In a list drawn in parts only these two views read the parts drawn: a part redraws them, not the card.
+
+/** The question; its formulas come in their turns. */
+function _QuestionText({ html, isDark }: { html: string; isDark: boolean }) {
+  const { questionFormulaShare } = useMcqCardParts();
+  return (
+    <FormulaShare.Provider value={questionFormulaShare}>
+      <MathRender html={html} textStyle={questionStyle(isDark)} />
+    </FormulaShare.Provider>
+  );
+}
+
+/** The options; their texts come with the last part. */
+function _OptionList(props: Omit<PremiumMcqOptionListProps, 'textsPending'>) {
+  const { optionTextsDrawn } = useMcqCardParts();
+  return <PremiumMcqOptionList {...props} textsPending={!optionTextsDrawn} />;
+}
+
 /** The one card that shows a multiple-choice question, in practice, exam or analysis mode. */
 export const CommonMcqCard = observer(function CommonMcqCard(props: CommonMcqCardProps) {
   const {
@@ -90,7 +108,6 @@ export const CommonMcqCard = observer(function CommonMcqCard(props: CommonMcqCar
     trailing,
   } = props;
   const { isDark } = useAppColors();
-  const { questionFormulaShare, optionTextsDrawn } = useMcqCardParts();
   const [ownState] = useState(() => props.state ?? new McqCardState());
   const state = props.state ?? ownState;
 
@@ -116,13 +133,11 @@ export const CommonMcqCard = observer(function CommonMcqCard(props: CommonMcqCar
         <div className={styles.header}>
           <PremiumPracticedBadge isPracticed={isPracticed} child={<PremiumQuestionNumberPill number={index + 1} size={26} />} />
           <div className={styles.question}>
-            <FormulaShare.Provider value={questionFormulaShare}>
-              <MathRender html={_stripInlineSpans(question)} textStyle={questionStyle(isDark)} />
-            </FormulaShare.Provider>
+            <_QuestionText html={_stripInlineSpans(question)} isDark={isDark} />
           </div>
         </div>
 
-        <PremiumMcqOptionList
+        <_OptionList
           options={options}
           correctAnswer={answer}
           revealed={view.effectiveAnswered}
@@ -130,7 +145,6 @@ export const CommonMcqCard = observer(function CommonMcqCard(props: CommonMcqCar
           onOptionTap={onOptionTap}
           isExam={mode === McqCardMode.exam}
           correctColor={view.isSkipped ? skippedOrange : undefined}
-          textsPending={!optionTextsDrawn}
         />
 
         {view.isSkipped && <p className={styles.skipped}>আপনি এই প্রশ্নের উত্তর দেননি</p>}
