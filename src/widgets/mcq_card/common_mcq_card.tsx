@@ -66,20 +66,20 @@ const questionStyle = (isDark: boolean) => ({
 // In a list drawn in parts only these two views read the parts drawn: a part redraws them, not the card.
 
 /** The question; its formulas come in their turns. */
-function _QuestionText({ html, isDark }: { html: string; isDark: boolean }) {
+const _QuestionText = function QuestionText({ html, isDark }: { html: string; isDark: boolean }) {
   const { questionFormulaShare } = useMcqCardParts();
   return (
     <FormulaShare.Provider value={questionFormulaShare}>
       <MathRender html={html} textStyle={questionStyle(isDark)} />
     </FormulaShare.Provider>
   );
-}
+};
 
 /** The options; their texts come with the last part. */
-function _OptionList(props: Omit<PremiumMcqOptionListProps, 'textsPending'>) {
+const _OptionList = function OptionList(props: Omit<PremiumMcqOptionListProps, 'textsPending'>) {
   const { optionTextsDrawn } = useMcqCardParts();
   return <PremiumMcqOptionList {...props} textsPending={!optionTextsDrawn} />;
-}
+};
 
 /** The one card that shows a multiple-choice question, in practice, exam or analysis mode. */
 export const CommonMcqCard = observer(function CommonMcqCard(props: CommonMcqCardProps) {
