@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { PageState } from '../../core/page_state/page_state.ts';
 import { useAppColors } from '../../core/theme/use_app_colors.ts';
 import { useKeepScreenOn } from '../../widgets/keep_screen_on.ts';
+import { MCQ_CARD_PARTS } from '../../widgets/mcq_card/mcq_card_parts.ts';
 import { PremiumMcqListSkeleton } from '../../widgets/premium/premium_skeletons.tsx';
 import { PremiumSubscribeBar } from '../../widgets/premium/premium_subscribe_bar.tsx';
 import { EmptyDataCard } from '../../widgets/states/empty_data_card.tsx';
@@ -106,6 +107,7 @@ export const AdmissionMcqPageView = observer(function AdmissionMcqPageView({ con
         }}
         estimateSize={360}
         overscanPx={400}
+        partsPerRow={MCQ_CARD_PARTS}
       />
     );
   }

@@ -8,7 +8,7 @@ import { Get } from '../../core/registry/registry.ts';
 import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar.tsx';
 import { PremiumMcqListSkeleton } from '../../widgets/premium/premium_skeletons.tsx';
 import { ViewAllMcqButton } from '../../widgets/premium/view_all_mcq_button.tsx';
-import { MCQ_CARD_PARTS } from '../../widgets/mcq_card/common_mcq_card.tsx';
+import { MCQ_CARD_PARTS } from '../../widgets/mcq_card/mcq_card_parts.ts';
 import { LoadFailedCard } from '../../widgets/states/load_failed_card.tsx';
 import { ListEndFooter } from '../../widgets/virtual_list/list_end_footer.tsx';
 import { VirtualList } from '../../widgets/virtual_list/virtual_list.tsx';

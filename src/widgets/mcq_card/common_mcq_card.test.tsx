@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { CommonMcqCard, MCQ_CARD_PARTS, type CommonMcqCardProps } from './common_mcq_card.tsx';
+import { CommonMcqCard, type CommonMcqCardProps } from './common_mcq_card.tsx';
+import { MCQ_CARD_PARTS } from './mcq_card_parts.ts';
 import { McqCardMode } from './mcq_card_mode.ts';
 import { McqCardState } from './mcq_card_state.ts';
 import mathStyles from '../math_render/math_render.module.css';

@@ -8,14 +8,14 @@ import { PremiumCardShell } from '../premium/premium_card_shell.tsx';
 import { skippedOrange } from '../premium/premium_colors.ts';
 import { PremiumCollapsibleExplanationBox } from '../premium/premium_collapsible_explanation_box.tsx';
 import { PremiumExplanationBox } from '../premium/premium_explanation_box.tsx';
-import { PremiumMcqOptionList } from '../premium/premium_mcq_option_list.tsx';
+import { PremiumMcqOptionList, type PremiumMcqOptionListProps } from '../premium/premium_mcq_option_list.tsx';
 import { PremiumPracticedBadge } from '../premium/premium_practiced_badge.tsx';
 import { PremiumQuestionNumberPill } from '../premium/premium_question_number_pill.tsx';
 import { QuestionCardFooter } from '../premium/question_card_footer.tsx';
 import { _stripInlineSpans } from '../premium/strip_inline_spans.ts';
-import { useRowPartsDrawn } from '../virtual_list/row_parts.ts';
 import styles from './common_mcq_card.module.css';
 import { McqCardMode } from './mcq_card_mode.ts';
+import { useMcqCardParts } from './mcq_card_parts.ts';
 import { acceptsPracticeTap, isCorrectTap, mcqCardView } from './mcq_card_rules.ts';
 import { McqCardState } from './mcq_card_state.ts';
 
@@ -54,16 +54,6 @@ export interface CommonMcqCardProps {
   state?: McqCardState;
 }
 
-/** The parts of a list card that draw the question's formulas, a third of them each. */
-const QUESTION_FORMULA_PARTS = 3;
-
-/**
- * The parts a list may draw the card in, one task and one frame each: the card with its question's
- * words, then its formulas in three turns (they hold most of its elements), then the options'
- * texts (an option pill keeps its one-line height until its text is drawn).
- */
-export const MCQ_CARD_PARTS = 2 + QUESTION_FORMULA_PARTS;
-
 const questionStyle = (isDark: boolean) => ({
   fontSize: 16,
   fontWeight: 500,
@@ -72,6 +62,24 @@ const questionStyle = (isDark: boolean) => ({
   fontFamily: MATH_FONT_FAMILY,
   color: isDark ? '#E8EAED' : '#1A1F2C',
 });
+
+// In a list drawn in parts only these two views read the parts drawn: a part redraws them, not the card.
+
+/** The question; its formulas come in their turns. */
+const _QuestionText = function QuestionText({ html, isDark }: { html: string; isDark: boolean }) {
+  const { questionFormulaShare } = useMcqCardParts();
+  return (
+    <FormulaShare.Provider value={questionFormulaShare}>
+      <MathRender html={html} textStyle={questionStyle(isDark)} />
+    </FormulaShare.Provider>
+  );
+};
+
+/** The options; their texts come with the last part. */
+const _OptionList = function OptionList(props: Omit<PremiumMcqOptionListProps, 'textsPending'>) {
+  const { optionTextsDrawn } = useMcqCardParts();
+  return <PremiumMcqOptionList {...props} textsPending={!optionTextsDrawn} />;
+};
 
 /** The one card that shows a multiple-choice question, in practice, exam or analysis mode. */
 export const CommonMcqCard = observer(function CommonMcqCard(props: CommonMcqCardProps) {
@@ -100,9 +108,6 @@ export const CommonMcqCard = observer(function CommonMcqCard(props: CommonMcqCar
     trailing,
   } = props;
   const { isDark } = useAppColors();
-  const partsDrawn = useRowPartsDrawn();
-  const questionFormulaShare = Math.min(1, (partsDrawn - 1) / QUESTION_FORMULA_PARTS);
-  const optionTextsDrawn = partsDrawn >= MCQ_CARD_PARTS;
   const [ownState] = useState(() => props.state ?? new McqCardState());
   const state = props.state ?? ownState;
 
@@ -128,13 +133,11 @@ export const CommonMcqCard = observer(function CommonMcqCard(props: CommonMcqCar
         <div className={styles.header}>
           <PremiumPracticedBadge isPracticed={isPracticed} child={<PremiumQuestionNumberPill number={index + 1} size={26} />} />
           <div className={styles.question}>
-            <FormulaShare.Provider value={questionFormulaShare}>
-              <MathRender html={_stripInlineSpans(question)} textStyle={questionStyle(isDark)} />
-            </FormulaShare.Provider>
+            <_QuestionText html={_stripInlineSpans(question)} isDark={isDark} />
           </div>
         </div>
 
-        <PremiumMcqOptionList
+        <_OptionList
           options={options}
           correctAnswer={answer}
           revealed={view.effectiveAnswered}
@@ -142,7 +145,6 @@ export const CommonMcqCard = observer(function CommonMcqCard(props: CommonMcqCar
           onOptionTap={onOptionTap}
           isExam={mode === McqCardMode.exam}
           correctColor={view.isSkipped ? skippedOrange : undefined}
-          textsPending={!optionTextsDrawn}
         />
 
         {view.isSkipped && <p className={styles.skipped}>আপনি এই প্রশ্নের উত্তর দেননি</p>}

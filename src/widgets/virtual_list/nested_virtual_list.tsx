@@ -1,5 +1,7 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { RowContent } from './row_content.tsx';
+import { useRowsInTurns } from './row_turns.ts';
 import { measureOnceLaidOut, virtualListBench } from './virtual_list.tsx';
 import styles from './virtual_list.module.css';
 
@@ -14,6 +16,11 @@ export interface NestedVirtualListProps<T> {
   /** Rows prepared beyond the view at each end. */
   overscan?: number;
   className?: string;
+  /**
+   * Rows drawn in turns, in this many parts (see `VirtualList`'s `partsPerRow`); without it every
+   * row in the window is drawn at once.
+   */
+  partsPerRow?: number;
 }
 
 /** How far the list's top lies below the top of the scroll element's content. */
@@ -27,13 +34,16 @@ function offsetInScroller(block: HTMLElement, scroller: HTMLElement): number {
  * is its scroll margin, measured again whenever the content above changes size. Rows keep no
  * state of their own.
  */
-export function NestedVirtualList<T>({ scrollRef, items, itemKey, renderItem, estimateSize, overscan = 6, className }: NestedVirtualListProps<T>) {
+export function NestedVirtualList<T>({ scrollRef, items, itemKey, renderItem, estimateSize, overscan = 6, className, partsPerRow }: NestedVirtualListProps<T>) {
   const blockRef = useRef<HTMLDivElement>(null);
   const [scrollMargin, setScrollMargin] = useState(0);
+  // The scroller is drawn around the list, so its ref is set only after the list's own layout
+  // effects have run: it is read once the whole page is in, and the list draws again with it.
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  useEffect(() => setScroller(scrollRef.current), [scrollRef]);
 
   useLayoutEffect(() => {
     const block = blockRef.current;
-    const scroller = scrollRef.current;
     if (block === null || scroller === null) return;
     const measure = () => setScrollMargin(Math.round(offsetInScroller(block, scroller)));
     measure();
@@ -43,11 +53,11 @@ export function NestedVirtualList<T>({ scrollRef, items, itemKey, renderItem, es
     for (let sibling = block.previousElementSibling; sibling !== null; sibling = sibling.previousElementSibling) observer.observe(sibling);
     if (block.parentElement !== null && block.parentElement !== scroller) observer.observe(block.parentElement);
     return () => observer.disconnect();
-  }, [scrollRef]);
+  }, [scroller]);
 
   const virtualizer = useVirtualizer({
     count: items.length,
-    getScrollElement: () => scrollRef.current,
+    getScrollElement: () => scroller,
     estimateSize: () => estimateSize,
     getItemKey: (index) => {
       const item = items[index];
@@ -57,16 +67,23 @@ export function NestedVirtualList<T>({ scrollRef, items, itemKey, renderItem, es
     scrollMargin,
     initialRect: { width: 360, height: 800 },
     measureElement: measureOnceLaidOut,
+    // A scroll that brings rows in re-renders in a task of its own, not inside the frame's scroll event.
+    useFlushSync: false,
   });
+  const partsDrawn = useRowsInTurns(virtualizer, partsPerRow ?? 1, () => partsPerRow !== undefined && !virtualListBench.mountEveryRow);
 
   return (
     <div ref={blockRef} className={className === undefined ? styles.canvas : `${styles.canvas} ${className}`} style={{ height: virtualizer.getTotalSize() }}>
       {virtualizer.getVirtualItems().map((row) => {
         const item = items[row.index];
         if (item === undefined) return null;
+        const parts = partsDrawn(row);
+        if (parts === 0) {
+          return <div key={row.key} data-index={row.index} className={styles.row} style={{ transform: `translateY(${row.start - scrollMargin}px)`, height: row.size }} aria-hidden="true" />;
+        }
         return (
           <div key={row.key} data-index={row.index} ref={virtualizer.measureElement} className={styles.row} style={{ transform: `translateY(${row.start - scrollMargin}px)` }}>
-            {renderItem(item, row.index)}
+            <RowContent item={item} index={row.index} parts={parts} renderItem={renderItem} />
           </div>
         );
       })}

@@ -67,6 +67,32 @@ describe('VirtualList', () => {
     expect(states).toEqual([['q1:'], ['q1:options'], ['q1:options', 'q2:'], ['q1:options', 'q2:options']]);
   });
 
+  it('a part drawn or a row added redraws only that row, not the cards already drawn', () => {
+    const renders = new Map<string, number>();
+    function Card({ id }: { id: string }) {
+      useRowPartsDrawn();
+      renders.set(id, (renders.get(id) ?? 0) + 1);
+      return <article aria-label={id} />;
+    }
+    const renderItem = (id: string) => <Card id={id} />;
+    render(<VirtualList label="list" items={['q1', 'q2']} itemKey={(id) => id} renderItem={renderItem} estimateSize={100} partsPerRow={3} />);
+    const rendersOfQ1 = () => renders.get('q1') ?? 0;
+    while ((renders.get('q2') ?? 0) === 0) {
+      act(() => {
+        vi.advanceTimersToNextFrame();
+      });
+    }
+    // Once per part (StrictMode renders twice), and not again while q2 is drawn.
+    const q1Drawn = rendersOfQ1();
+    for (let frame = 0; frame < 12; frame += 1) {
+      act(() => {
+        vi.advanceTimersToNextFrame();
+      });
+    }
+    expect(renders.get('q2')).toBe(q1Drawn);
+    expect(rendersOfQ1()).toBe(q1Drawn);
+  });
+
   it('outside a list drawn in parts, every part shows at once', () => {
     function Card() {
       return <p>{useRowPartsDrawn() >= 2 ? 'options' : 'pending'}</p>;

@@ -1,8 +1,8 @@
 import { measureElement, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
-import { useCallback, useEffect, useReducer, useRef, type ReactNode } from 'react';
-import { nextRowToDraw } from './draw_order.ts';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { leavesViewUnfilled, reachedEnd } from './load_more_rules.ts';
-import { RowPartsDrawn } from './row_parts.ts';
+import { RowContent } from './row_content.tsx';
+import { scheduleStep, useRowsInTurns } from './row_turns.ts';
 import styles from './virtual_list.module.css';
 
 export interface VirtualListProps<T> {
@@ -57,24 +57,6 @@ export function measureOnceLaidOut<S extends Element>(element: Element, entry: R
   if (entry !== undefined) return measureElement(element, entry, instance);
   const index = instance.indexFromElement(element);
   return instance.measurementsCache[index]?.size ?? instance.options.estimateSize(index);
-}
-
-/** Runs `step` in a task of its own, after the next frame when `afterFrame`; gives its cancel. */
-function scheduleStep(step: () => void, afterFrame: boolean): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  let frame: number | undefined;
-  if (afterFrame && typeof requestAnimationFrame === 'function') {
-    frame = requestAnimationFrame(() => {
-      frame = undefined;
-      timer = setTimeout(step, 0);
-    });
-  } else {
-    timer = setTimeout(step, 0);
-  }
-  return () => {
-    if (frame !== undefined) cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
 }
 
 type Row<T> = { kind: 'header' } | { kind: 'item'; item: T; index: number } | { kind: 'footer' };
@@ -169,68 +151,21 @@ export function VirtualList<T>(props: VirtualListProps<T>) {
     [items.length, hasMore, totalSize, scrollerOf, overscanPx],
   );
 
-  // The parts drawn of each row in the current window; the rest wait for their own task.
-  const drawn = useRef(new Map<string, number>());
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
-  const drawEveryRow = virtualListBench.mountEveryRow;
+  const partsDrawn = useRowsInTurns(virtualizer, partsPerRow, (index) => !virtualListBench.mountEveryRow && rows[index]?.kind === 'item');
   const virtualRows = virtualizer.getVirtualItems();
-  const partsDrawn = (key: string, row: Row<T>): number => {
-    if (drawEveryRow || row.kind !== 'item') return Number.POSITIVE_INFINITY;
-    const parts = drawn.current.get(key) ?? 0;
-    return parts >= partsPerRow ? Number.POSITIVE_INFINITY : parts;
-  };
-  const waiting = virtualRows.filter((virtualRow) => {
-    const row = rows[virtualRow.index];
-    return row !== undefined && partsDrawn(String(virtualRow.key), row) !== Number.POSITIVE_INFINITY;
-  });
-  const viewStart = virtualizer.scrollOffset ?? 0;
-  const next = nextRowToDraw(waiting, viewStart, viewStart + (virtualizer.scrollRect?.height ?? 0));
-  const nextKey = useRef<string | undefined>(undefined);
-  const cancelStep = useRef<(() => void) | undefined>(undefined);
-  // A part just put on the page waits for its frame until the next frame begins.
-  const partCommitting = useRef(false);
-  const partAwaitsFrame = useRef(false);
-  useEffect(() => {
-    if (partCommitting.current && partsPerRow > 1 && typeof requestAnimationFrame === 'function') {
-      partAwaitsFrame.current = true;
-      requestAnimationFrame(() => (partAwaitsFrame.current = false));
-    }
-    partCommitting.current = false;
-    const inWindow = new Set(virtualRows.map((virtualRow) => String(virtualRow.key)));
-    for (const key of drawn.current.keys()) if (!inWindow.has(key)) drawn.current.delete(key);
-    nextKey.current = next === undefined ? undefined : String(next.key);
-    if (nextKey.current === undefined || cancelStep.current !== undefined) return;
-    // Parts are drawn one a frame: a part drawn before the last one was laid out would share its frame.
-    cancelStep.current = scheduleStep(() => {
-      cancelStep.current = undefined;
-      const key = nextKey.current;
-      if (key === undefined) return;
-      drawn.current.set(key, (drawn.current.get(key) ?? 0) + 1);
-      partCommitting.current = true;
-      redraw();
-    }, partAwaitsFrame.current);
-  });
-  // Cleared as well as cancelled: a remount (StrictMode, a kept-alive page) must schedule afresh.
-  useEffect(
-    () => () => {
-      cancelStep.current?.();
-      cancelStep.current = undefined;
-    },
-    [],
-  );
 
   const canvas = (
       <div className={styles.canvas} style={{ height: totalSize }}>
         {virtualRows.map((virtualRow) => {
           const row = rows[virtualRow.index];
           if (row === undefined) return null;
-          const parts = partsDrawn(String(virtualRow.key), row);
+          const parts = partsDrawn(virtualRow);
           if (parts === 0) {
             return <div key={virtualRow.key} data-index={virtualRow.index} className={styles.row} style={{ transform: `translateY(${virtualRow.start - scrollMargin}px)`, height: virtualRow.size }} aria-hidden="true" />;
           }
           return (
             <div key={virtualRow.key} data-index={virtualRow.index} ref={virtualizer.measureElement} className={styles.row} style={{ transform: `translateY(${virtualRow.start - scrollMargin}px)` }}>
-              <RowPartsDrawn.Provider value={parts}>{row.kind === 'header' ? header : row.kind === 'footer' ? footer : renderItem(row.item, row.index)}</RowPartsDrawn.Provider>
+              {row.kind === 'header' ? header : row.kind === 'footer' ? footer : <RowContent item={row.item} index={row.index} parts={parts} renderItem={renderItem} />}
             </div>
           );
         })}

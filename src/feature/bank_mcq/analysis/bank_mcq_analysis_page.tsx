@@ -4,6 +4,7 @@ import { Nav } from '../../../core/navigation/nav.ts';
 import { useRouteArguments } from '../../../core/navigation/route_entry_context.ts';
 import { useBackHandler } from '../../../core/navigation/use_back_handler.ts';
 import { CustomAppBar } from '../../../widgets/app_bar/custom_app_bar.tsx';
+import { MCQ_CARD_PARTS } from '../../../widgets/mcq_card/mcq_card_parts.ts';
 import { VirtualList } from '../../../widgets/virtual_list/virtual_list.tsx';
 import { BankExamResult } from '../bank_exam_result.ts';
 import styles from './bank_mcq_analysis.module.css';
@@ -40,6 +41,7 @@ const _AnalysisBody = function AnalysisBody({ result }: { result: BankExamResult
       )}
       estimateSize={340}
       overscanPx={400}
+      partsPerRow={MCQ_CARD_PARTS}
     />
   );
 }

@@ -2,8 +2,10 @@ import { CircleCheck, Inbox, ListChecks, PartyPopper, type LucideIcon } from 'lu
 import type { CSSProperties } from 'react';
 import { argbToCss } from '../../../core/theme/argb.ts';
 import { useAppColors } from '../../../core/theme/use_app_colors.ts';
+import { FormulaShare } from '../../../widgets/math_render/formula_share.ts';
 import { MathRender } from '../../../widgets/math_render/math_render.tsx';
 import { MATH_FONT_FAMILY } from '../../../widgets/math_render/math_text_style.ts';
+import { useMcqCardParts } from '../../../widgets/mcq_card/mcq_card_parts.ts';
 import { PremiumExplanationBox } from '../../../widgets/premium/premium_explanation_box.tsx';
 import { PremiumMcqOptionList } from '../../../widgets/premium/premium_mcq_option_list.tsx';
 import { PremiumQuestionNumberPill } from '../../../widgets/premium/premium_question_number_pill.tsx';
@@ -19,15 +21,18 @@ const noTap = () => undefined;
 export const _ReviewCard = function ReviewCard({ number, question, selected }: { number: number; question: McqQuestionModel; selected: number | undefined }) {
   const { isDark } = useAppColors();
   const explain = question.explain ?? '';
+  const { questionFormulaShare, optionTextsDrawn } = useMcqCardParts();
   return (
     <article className={styles.card} data-dark={isDark} aria-label={`প্রশ্ন ${number}`}>
       <div className={styles.cardHead}>
         <PremiumQuestionNumberPill number={number} size={26} />
         <div className={styles.cardQuestion}>
-          <MathRender
-            html={question.question ?? ''}
-            textStyle={{ fontSize: 15.5, fontWeight: 500, lineHeight: 1.55, fontFamily: MATH_FONT_FAMILY, color: isDark ? '#E8EAED' : '#1A1F2C' }}
-          />
+          <FormulaShare.Provider value={questionFormulaShare}>
+            <MathRender
+              html={question.question ?? ''}
+              textStyle={{ fontSize: 15.5, fontWeight: 500, lineHeight: 1.55, fontFamily: MATH_FONT_FAMILY, color: isDark ? '#E8EAED' : '#1A1F2C' }}
+            />
+          </FormulaShare.Provider>
         </div>
       </div>
       <PremiumMcqOptionList
@@ -38,6 +43,7 @@ export const _ReviewCard = function ReviewCard({ number, question, selected }: {
         onOptionTap={noTap}
         spacing={8}
         correctColor={selected === undefined ? SKIPPED_AMBER : undefined}
+        textsPending={!optionTextsDrawn}
       />
       {explain !== '' && (
         <div className={styles.explanation}>

@@ -8,6 +8,7 @@ import { ViewAllMcqButton } from '../../../widgets/premium/view_all_mcq_button.t
 import { FavouriteMcqViewController } from '../controller/favourite_mcq_view_controller.ts';
 import { FavouriteTabMode } from '../controller/favourite_tab_mode.ts';
 import { favouriteBadgeFor } from '../widgets/favourite_count_badge.tsx';
+import { MCQ_CARD_PARTS } from '../../../widgets/mcq_card/mcq_card_parts.ts';
 import { FavouriteListBody, favouriteItemKey } from '../widgets/favourite_list_body.tsx';
 import styles from '../widgets/favourite_lists.module.css';
 import { FavouriteMcqCard } from '../widgets/favourite_mcq_card.tsx';
@@ -67,6 +68,7 @@ export const FavouriteMcqPage = observer(function FavouriteMcqPage({ embedded = 
       )}
       onLoadMore={() => void controller.favouriteMcqs({ loadMore: true })}
       onRetry={() => void controller.favouriteMcqs()}
+      partsPerRow={MCQ_CARD_PARTS}
     />
   );
 

@@ -24,6 +24,8 @@ export interface FavouriteListBodyProps<T> {
   onRetry: () => void;
   /** Room at the end for a floating button. */
   endSpace?: boolean;
+  /** The parts its cards are drawn in (see `VirtualList`); whole by default. */
+  partsPerRow?: number;
 }
 
 /**
@@ -31,7 +33,7 @@ export interface FavouriteListBodyProps<T> {
  * cards (only those near the view are mounted) with the list's end below them, the failure card
  * with its retry when the first page failed with nothing cached, or the empty card.
  */
-function FavouriteListBodyView<T>({ list, header, skeleton, emptyTitle, emptyPicture, itemKey, renderItem, onLoadMore, onRetry, endSpace = false }: FavouriteListBodyProps<T>) {
+function FavouriteListBodyView<T>({ list, header, skeleton, emptyTitle, emptyPicture, itemKey, renderItem, onLoadMore, onRetry, endSpace = false, partsPerRow }: FavouriteListBodyProps<T>) {
   const { items, pageState } = list;
   if (items.length > 0) {
     return (
@@ -47,6 +49,7 @@ function FavouriteListBodyView<T>({ list, header, skeleton, emptyTitle, emptyPic
         loadMoreThresholdPx={200}
         hasMore={list.canLoadMore}
         onLoadMore={onLoadMore}
+        partsPerRow={partsPerRow}
       />
     );
   }

@@ -77,14 +77,18 @@ export function FilterSwitcher({ content, render }: { content: SwitchedContent; 
 
   return (
     <div ref={box} className={styles.switcher} data-resizing={leaving.length > 0}>
-      <div key={shown.key} ref={current} className={styles.switchIn}>
-        {render(shown.filter)}
-      </div>
-      {leaving.map((old) => (
-        <div key={old.key} className={styles.switchOut} aria-hidden="true" inert>
-          {render(old.filter)}
-        </div>
-      ))}
+      {/* One keyed list, so the content that starts to leave keeps its element and what it has drawn. */}
+      {[shown, ...leaving].map((content) =>
+        content === shown ? (
+          <div key={content.key} ref={current} className={styles.switchIn}>
+            {render(content.filter)}
+          </div>
+        ) : (
+          <div key={content.key} className={styles.switchOut} aria-hidden="true" inert>
+            {render(content.filter)}
+          </div>
+        ),
+      )}
     </div>
   );
 }

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { RefObject } from 'react';
 import { useFind } from '../../../core/registry/use_find.ts';
+import { MCQ_CARD_PARTS } from '../../../widgets/mcq_card/mcq_card_parts.ts';
 import { NestedVirtualList } from '../../../widgets/virtual_list/nested_virtual_list.tsx';
 import { FilterSwitcher } from './filter_switcher.tsx';
 import { ModelTestAnalysisViewController } from './model_test_analysis_view_controller.ts';
@@ -40,6 +41,9 @@ const _FilterContent = observer(function FilterContent({ filter, scrollRef, stat
         items={pairs}
         itemKey={(pair) => String(pair.index)}
         estimateSize={360}
+        // About 400 px beyond the view each way, as the other card lists prepare.
+        overscan={2}
+        partsPerRow={MCQ_CARD_PARTS}
         className={styles.cardList}
         renderItem={(pair) => (
           <div className={styles.cardRow}>

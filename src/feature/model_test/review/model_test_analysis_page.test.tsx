@@ -40,6 +40,11 @@ async function open(review: unknown = REVIEW) {
 }
 
 const cards = () => within(screen.getByRole('region', { name: 'MCQ পর্যালোচনা' })).getAllByRole('article');
+/** The shown filter's cards, once its list has drawn them (a row is drawn in a task of its own). */
+async function drawnCards(count: number): Promise<HTMLElement[]> {
+  await vi.waitFor(() => expect(cards()).toHaveLength(count));
+  return cards();
+}
 
 beforeEach(async () => {
   Log.configure({ enabled: false });
@@ -68,7 +73,7 @@ describe('ModelTestAnalysisPage', () => {
 
   it('marks a skipped answer in amber, a wrong one red beside the green key; only cards with an explanation offer it', async () => {
     await open();
-    const [right, wrong, skipped] = cards();
+    const [right, wrong, skipped] = await drawnCards(3);
     expect(within(right!).getByRole('button', { name: 'ব্যাখ্যা দেখান' })).toBeTruthy();
     expect(within(skipped!).queryByRole('button', { name: 'ব্যাখ্যা দেখান' })).toBeNull();
     const tiles = (card: HTMLElement) => within(card).getAllByRole('button', { pressed: undefined }).filter((tile) => tile.dataset.state !== undefined);
@@ -80,30 +85,31 @@ describe('ModelTestAnalysisPage', () => {
 
   it('a tap on the selected filter does nothing; another clicks, filters and hides every explanation', async () => {
     await open();
-    fireEvent.click(within(cards()[1]!).getByRole('button', { name: 'ব্যাখ্যা দেখান' }));
+    fireEvent.click(within((await drawnCards(3))[1]!).getByRole('button', { name: 'ব্যাখ্যা দেখান' }));
     expect(screen.getByTestId('review-explanation').textContent).toContain('ভুলের ব্যাখ্যা');
     fireEvent.click(screen.getByRole('tab', { name: 'সব 3' }));
-    expect(cards()).toHaveLength(3);
+    expect(await drawnCards(3)).toHaveLength(3);
     expect(haptics.calls).toEqual([]);
 
     fireEvent.click(screen.getByRole('tab', { name: 'ভুল 1' }));
     expect(haptics.calls).toEqual(['selection']);
-    expect(cards().map((card) => card.getAttribute('aria-label'))).toEqual(['প্রশ্ন 2']);
+    expect((await drawnCards(1)).map((card) => card.getAttribute('aria-label'))).toEqual(['প্রশ্ন 2']);
     expect(screen.queryByTestId('review-explanation')).toBeNull();
 
     fireEvent.click(screen.getByRole('tab', { name: 'সঠিক 1' }));
     fireEvent.click(screen.getByRole('tab', { name: 'এড়িয়ে গেছেন 1' }));
-    expect(cards().map((card) => card.getAttribute('aria-label'))).toEqual(['প্রশ্ন 3']);
+    expect((await drawnCards(1)).map((card) => card.getAttribute('aria-label'))).toEqual(['প্রশ্ন 3']);
   });
 
   it('a filter change fades the old cards out over the new ones, hidden from reading and taps, then drops them', async () => {
     await open();
+    await drawnCards(3);
     fireEvent.click(screen.getByRole('tab', { name: 'ভুল 1' }));
     const leaving = screen.getAllByRole('region', { name: 'MCQ পর্যালোচনা', hidden: true }).filter((region) => region.closest('[aria-hidden="true"]') !== null);
     expect(leaving).toHaveLength(1);
     expect(within(leaving[0]!).getAllByRole('article', { hidden: true })).toHaveLength(3);
     expect(leaving[0]!.closest('[inert]')).not.toBeNull();
-    expect(cards().map((card) => card.getAttribute('aria-label'))).toEqual(['প্রশ্ন 2']);
+    expect((await drawnCards(1)).map((card) => card.getAttribute('aria-label'))).toEqual(['প্রশ্ন 2']);
     await vi.waitFor(() => expect(screen.getAllByRole('region', { name: 'MCQ পর্যালোচনা', hidden: true })).toHaveLength(1));
   });
 

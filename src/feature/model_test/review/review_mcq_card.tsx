@@ -1,8 +1,10 @@
 import { EyeOff, Lightbulb } from 'lucide-react';
 import { observer } from 'mobx-react-lite';
 import { useAppColors } from '../../../core/theme/use_app_colors.ts';
+import { FormulaShare } from '../../../widgets/math_render/formula_share.ts';
 import { MathRender } from '../../../widgets/math_render/math_render.tsx';
 import { MATH_FONT_FAMILY } from '../../../widgets/math_render/math_text_style.ts';
+import { useMcqCardParts } from '../../../widgets/mcq_card/mcq_card_parts.ts';
 import { optionLabel } from '../../../widgets/premium/mcq_answer_match.ts';
 import { PremiumCardShell } from '../../../widgets/premium/premium_card_shell.tsx';
 import { PremiumMcqOptionTile } from '../../../widgets/premium/premium_mcq_option_tile.tsx';
@@ -29,6 +31,7 @@ export const McqCard = observer(function McqCard({ question, position, states }:
   const source = sourceText(question);
   const explain = question.explain ?? '';
   const shown = states.isExplanationShown(position);
+  const { questionFormulaShare, optionTextsDrawn } = useMcqCardParts();
   return (
     <PremiumCardShell shadow label={`প্রশ্ন ${position + 1}`}>
       <div className={styles.cardHead}>
@@ -38,7 +41,9 @@ export const McqCard = observer(function McqCard({ question, position, states }:
       </div>
       <div className={styles.hairline} aria-hidden="true" />
       <div className={styles.cardBody}>
-        <MathRender html={question.question ?? ''} textStyle={textStyle(isDark)} />
+        <FormulaShare.Provider value={questionFormulaShare}>
+          <MathRender html={question.question ?? ''} textStyle={textStyle(isDark)} />
+        </FormulaShare.Provider>
         <div className={styles.options}>
           {question.options.map((option, index) => (
             <PremiumMcqOptionTile
@@ -49,6 +54,7 @@ export const McqCard = observer(function McqCard({ question, position, states }:
               isSelected={index === chosen}
               revealed
               correctColor={attempted ? undefined : UNATTEMPTED_AMBER}
+              textPending={!optionTextsDrawn}
             />
           ))}
         </div>

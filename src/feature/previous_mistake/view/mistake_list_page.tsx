@@ -5,6 +5,7 @@ import { useAppColors } from '../../../core/theme/use_app_colors.ts';
 import { CustomAppBar } from '../../../widgets/app_bar/custom_app_bar.tsx';
 import { PremiumSubscribeBar } from '../../../widgets/premium/premium_subscribe_bar.tsx';
 import { RevealAllButton } from '../../favourite/view/favourite_mcq_page.tsx';
+import { MCQ_CARD_PARTS } from '../../../widgets/mcq_card/mcq_card_parts.ts';
 import { FavouriteListBody, favouriteItemKey } from '../../favourite/widgets/favourite_list_body.tsx';
 import styles from '../../favourite/widgets/favourite_lists.module.css';
 import { FavouriteMcqCard } from '../../favourite/widgets/favourite_mcq_card.tsx';
@@ -69,6 +70,7 @@ export const MistakeListPage = observer(function MistakeListPage({ embedded = fa
       )}
       onLoadMore={() => void controller.fetchMcqs({ loadMore: true })}
       onRetry={() => void controller.fetchMcqs()}
+      partsPerRow={MCQ_CARD_PARTS}
     />
   );
 

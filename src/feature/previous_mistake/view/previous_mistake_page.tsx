@@ -8,6 +8,7 @@ import { CommonDeleteButton } from '../../../widgets/dialogs/common_delete_butto
 import { SourceFilterLevel } from '../../../widgets/premium/contextual_source_text.ts';
 import { EmptyDataCard } from '../../../widgets/states/empty_data_card.tsx';
 import { LoadFailedCard } from '../../../widgets/states/load_failed_card.tsx';
+import { MCQ_CARD_PARTS } from '../../../widgets/mcq_card/mcq_card_parts.ts';
 import { VirtualList } from '../../../widgets/virtual_list/virtual_list.tsx';
 import { BoardFlowBradecame } from '../../board/board_flow_bradecame.ts';
 import { RevealAllButton } from '../../favourite/view/favourite_mcq_page.tsx';
@@ -71,6 +72,7 @@ export const PreviousMistakePage = observer(function PreviousMistakePage() {
         footer={<div className={listStyles.endSpace} />}
         estimateSize={360}
         overscanPx={400}
+        partsPerRow={MCQ_CARD_PARTS}
         renderItem={(question, index) => (
           <div className={listStyles.card}>
             <FavouriteMcqCard

@@ -3,6 +3,7 @@ import { useFrameSize } from '../../../../core/responsive/use_frame_size.ts';
 import { DeviceType } from '../../../../core/responsive/device_type.ts';
 import { BankMcqCard } from '../../../bank_mcq/widgets/bank_mcq_card.tsx';
 import { playPracticeAnswer } from '../../../../widgets/mcq_card/practice_answer_feedback.ts';
+import { MCQ_CARD_PARTS } from '../../../../widgets/mcq_card/mcq_card_parts.ts';
 import type { McqCardStateStore } from '../../../../widgets/mcq_card/mcq_card_state.ts';
 import { VirtualList } from '../../../../widgets/virtual_list/virtual_list.tsx';
 import type { McqQuestionModel } from '../../../chapter_practice/models/mcq_question_model.ts';
@@ -62,6 +63,7 @@ export const _BoardWiseMcqBuilder = observer(function BoardWiseMcqBuilder({ cont
       )}
       estimateSize={360}
       overscanPx={400}
+      partsPerRow={MCQ_CARD_PARTS}
     />
   );
 });

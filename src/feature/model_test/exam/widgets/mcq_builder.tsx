@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { MCQ_CARD_PARTS } from '../../../../widgets/mcq_card/mcq_card_parts.ts';
 import { VirtualList } from '../../../../widgets/virtual_list/virtual_list.tsx';
 import { questionKey } from '../exam_answer_store.ts';
 import type { McqExamSource } from '../mcq_exam_source.ts';
@@ -21,6 +22,7 @@ export const McqBuilder = observer(function McqBuilder({ source }: { source: Mcq
       )}
       estimateSize={300}
       overscanPx={400}
+      partsPerRow={MCQ_CARD_PARTS}
     />
   );
 });

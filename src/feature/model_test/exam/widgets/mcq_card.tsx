@@ -1,7 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useAppColors } from '../../../../core/theme/use_app_colors.ts';
+import { FormulaShare } from '../../../../widgets/math_render/formula_share.ts';
 import { MathRender } from '../../../../widgets/math_render/math_render.tsx';
 import { MATH_FONT_FAMILY } from '../../../../widgets/math_render/math_text_style.ts';
+import { useMcqCardParts } from '../../../../widgets/mcq_card/mcq_card_parts.ts';
 import { optionLabel } from '../../../../widgets/premium/mcq_answer_match.ts';
 import { PremiumCardShell } from '../../../../widgets/premium/premium_card_shell.tsx';
 import { PremiumMcqOptionTile } from '../../../../widgets/premium/premium_mcq_option_tile.tsx';
@@ -27,13 +29,16 @@ export const McqCard = observer(function McqCard({ source, question, position }:
   const { isDark } = useAppColors();
   const chosen = source.answers.answerAt(source.questions, position)?.optionIndex;
   const answered = chosen !== undefined;
+  const { questionFormulaShare, optionTextsDrawn } = useMcqCardParts();
   return (
     <PremiumCardShell shadow label={`প্রশ্ন ${position + 1}`}>
       <div className={styles.cardBody}>
         <div className={styles.header}>
           <PremiumQuestionNumberPill number={position + 1} size={26} />
           <div className={styles.question}>
-            <MathRender html={question.question ?? ''} textStyle={questionStyle(isDark)} />
+            <FormulaShare.Provider value={questionFormulaShare}>
+              <MathRender html={question.question ?? ''} textStyle={questionStyle(isDark)} />
+            </FormulaShare.Provider>
           </div>
         </div>
         <div className={styles.options} role="group" aria-label="অপশন">
@@ -46,6 +51,7 @@ export const McqCard = observer(function McqCard({ source, question, position }:
                 isSelected={index === chosen}
                 revealed={false}
                 onTap={answered ? undefined : () => source.selectOption(question, index, position)}
+                textPending={!optionTextsDrawn}
               />
             </div>
           ))}
