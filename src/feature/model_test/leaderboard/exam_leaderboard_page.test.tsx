@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ListCaching } from '../../../core/caching/list_caching.ts';
 import { InternalServerException } from '../../../core/exception/custom_exception.ts';
@@ -66,13 +66,14 @@ describe('ExamLeaderboardPage', () => {
     [2, { left: 'ছাত্র 2', centre: 'ছাত্র 1', right: '' }, []],
     [3, { left: 'ছাত্র 2', centre: 'ছাত্র 1', right: 'ছাত্র 3' }, []],
     [4, { left: 'ছাত্র 2', centre: 'ছাত্র 1', right: 'ছাত্র 3' }, ['#4']],
-  ])('%i rows: the podium by list order, the list from the fourth row', (count, slots, cards) => {
+  ])('%i rows: the podium by list order, the list from the fourth row', async (count, slots, cards) => {
     show({ modeltestData: { mcq_total_marks: 25 }, leaderboard: Array.from({ length: count }, (_, i) => row(i + 1)) });
     for (const [name, text] of Object.entries(slots)) expect(slot(name)).toContain(text);
-    expect(listCards().map((card) => card.textContent?.slice(0, 2))).toEqual(cards);
+    // The list's rows are drawn in tasks of their own.
+    await waitFor(() => expect(listCards().map((card) => card.textContent?.slice(0, 2))).toEqual(cards));
   });
 
-  it('places two rows sharing rank 1 as #1 and #2; the own bar, counts and late note come from the header and own row', () => {
+  it('places two rows sharing rank 1 as #1 and #2; the own bar, counts and late note come from the header and own row', async () => {
     show({
       modeltestData: { mcq_total_marks: 25, onTimeCount: 120, lateCount: 7 },
       leaderboard: [row(1, { rank: 1 }), row(2, { rank: 1 }), row(3), row(4)],
@@ -84,7 +85,7 @@ describe('ExamLeaderboardPage', () => {
     expect(screen.getByTestId('my-rank-bar').textContent).toContain('আপনি দেরিতে জমা দিয়েছেন');
     expect(screen.getByRole('tab', { name: 'সময় মতো জমা (120)' })).toBeTruthy();
     expect(screen.getByRole('tab', { name: 'দেরিতে জমা (7)' })).toBeTruthy();
-    expect(screen.getByRole('status').textContent).toBe('আরো লোড হচ্ছে...');
+    expect((await screen.findByRole('status')).textContent).toBe('আরো লোড হচ্ছে...');
   });
 
   it('without a header reads 0/? scores and 0 counts, no own bar', () => {

@@ -9,6 +9,7 @@ import { LoadFailedCard } from '../../../widgets/states/load_failed_card.tsx';
 import { ListEndFooter } from '../../../widgets/virtual_list/list_end_footer.tsx';
 import { NestedVirtualList } from '../../../widgets/virtual_list/nested_virtual_list.tsx';
 import { remainingBelow } from '../../../widgets/virtual_list/load_more_rules.ts';
+import { scheduleStep } from '../../../widgets/virtual_list/row_turns.ts';
 import { ModelFlowBradecame } from '../model/model_flow_bradecame.ts';
 import { PremiumMyRankBar, RankingMemberCard } from './leaderboard_cards.tsx';
 import type { LeaderboardModel } from './leaderboard_models.ts';
@@ -59,7 +60,9 @@ const _LeaderboardList = observer(function LeaderboardList({ scrollRef }: { scro
       items={items}
       itemKey={(item, index) => (item.kind === 'end' ? 'end' : `${item.row.id ?? ''}-${index}`)}
       estimateSize={94}
-      overscan={6}
+      // About 400 px beyond the view, as the page lists prepare; each row drawn in a task of its own.
+      overscan={4}
+      partsPerRow={1}
       renderItem={(item) =>
         item.kind === 'end' ? (
           <ListEndFooter end={list.end} onRetry={() => void controller.loadMore()} />
@@ -107,9 +110,8 @@ const _LeaderboardBody = observer(function LeaderboardBody() {
     if (element !== null && controller.current.canLoadMore && remainingBelow(element) < LOAD_MORE_REMAINING_PX) void controller.loadMore();
   };
   // A list that leaves the view unfilled, or whose end is in view when the connection returns, sends no scroll to ask.
-  useEffect(() => {
-    if (canLoadMore) askIfNearEnd();
-  });
+  // It is read once the frame is drawn, when the layout is fresh: read in the commit, it would lay out the page there.
+  useEffect(() => (canLoadMore ? scheduleStep(askIfNearEnd, true) : undefined));
   // Nothing at all to show yet: the page's shape.
   if (controller.currentState === PageState.loading && items.length === 0 && header === undefined && controller.userRank === undefined) return <LeaderboardLoadingState />;
   return (
