@@ -45,6 +45,7 @@ describe('typesetTex', () => {
     ['a thin space of \\,', '3x\\,dx', '<mn>3</mn><mi>x</mi><mspace width="0.1667em"></mspace><mi>d</mi><mi>x</mi>'],
     ['a negative space of \\!', 'x\\!y', '<mi>x</mi><mspace style="margin-inline-start:-0.1667em"></mspace><mi>y</mi>'],
     ['a function name before a letter', '\\sin x', '<mi>sin</mi><mspace width="0.1667em"></mspace><mi>x</mi>'],
+    ['a function name after a number', '2\\sin x', '<mn>2</mn><mspace width="0.1667em"></mspace><mi>sin</mi><mspace width="0.1667em"></mspace><mi>x</mi>'],
     ['a function name before a bracket', '\\sin(x)', '<mi>sin</mi><mo stretchy="false">(</mo><mi>x</mi><mo stretchy="false" rspace="0">)</mo>'],
     [
       'a limit, spaced after its limits, tight in them',
@@ -56,6 +57,7 @@ describe('typesetTex', () => {
     ['a binary operator after a closing bracket', '(x) - 1', '<mo stretchy="false" lspace="0">(</mo><mi>x</mi><mo stretchy="false">)</mo><mo>−</mo><mn>1</mn>'],
     ['a times sign at TeX\'s width', '2 \\times 3', '<mn>2</mn><mo lspace="0.2222em" rspace="0.2222em">×</mo><mn>3</mn>'],
     ['a relation that starts a formula', '= 2', '<mo lspace="0">=</mo><mn>2</mn>'],
+    ['an integral with limits that starts a formula', '\\int_0^1 x', '<msubsup><mo lspace="0">∫</mo><mn>0</mn><mn>1</mn></msubsup><mi>x</mi>'],
     ['a relation that ends a formula', 'x =', '<mi>x</mi><mo rspace="0">=</mo>'],
     ['a binary operator that ends a formula', 'x +', '<mi>x</mi><mo lspace="0" rspace="0">+</mo>'],
     ['an operator in a superscript', 'a^{m+n}', '<msup><mi>a</mi><mrow><mi>m</mi><mo lspace="0" rspace="0">+</mo><mi>n</mi></mrow></msup>'],
@@ -97,6 +99,14 @@ describe('typesetTex', () => {
       ['padding:0.265em 0.5em 0.3em 0', 'false'],
       ['padding:0.265em 0 0.3em 0.5em', 'false'],
     ]);
+  });
+
+  it.each([
+    ['\\left\\| v \\right\\|', '<mo fence="true">‖</mo><mi>v</mi><mo fence="true">‖</mo>'],
+    ['\\lvert x \\rvert', '<mo stretchy="false">|</mo><mi>x</mi><mo stretchy="false">|</mo>'],
+    ['a \\mid b', '<mi>a</mi><mo>∣</mo><mi>b</mi>'],
+  ])('draws the bars of %s as brackets, and a bar between as a relation', (tex, body) => {
+    expect(markupOf(tex)).toBe(math(body));
   });
 
   it('aligns the columns of cases and draws the lines of an array', () => {

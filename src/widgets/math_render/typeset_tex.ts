@@ -26,8 +26,11 @@ const SPACE_WIDTHS: ReadonlyMap<string, string> = new Map([
   ['\u2005\u2063', '-0.2222em'],
   ['\u2005\u200a\u2063', '-0.2778em'],
 ]);
-/** KaTeX's bars of \vert and \Vert, which the engine does not stretch, and the ones it does. */
-const STRETCHING_FENCES: ReadonlyMap<string, string> = new Map([
+/**
+ * KaTeX's bars of \vert and \Vert as brackets (\left|, vmatrix, \lVert): the engine takes those
+ * characters for relations, spaced and never stretched; these are the bars it takes for brackets.
+ */
+const BRACKET_BARS: ReadonlyMap<string, string> = new Map([
   ['∣', '|'],
   ['∥', '‖'],
 ]);
@@ -178,23 +181,32 @@ function spaceOperator(operator: Element, text: string, scripted: boolean, math:
   }
   const space = TEX_SPACING.get(text);
   if (space !== undefined) setSpaces(operator, space, space);
-  const isFirst = previous === null && operator.parentElement === math;
-  const isLast = operator.nextElementSibling === null && operator.parentElement === math;
+  // An operator with limits (\int_0^1) stands in the formula as the script element round it.
+  let atom = operator;
+  for (let scripted = scriptedBy(atom); scripted !== null; scripted = scriptedBy(atom)) atom = scripted;
+  const isFirst = atom.previousElementSibling === null && atom.parentElement === math;
+  const isLast = atom.nextElementSibling === null && atom.parentElement === math;
   if (isFirst || (isLast && BINARY.has(text))) operator.setAttribute('lspace', '0');
   if (isLast) operator.setAttribute('rspace', '0');
 }
 
 function rewriteOperator(operator: Element, text: string, scripted: boolean, math: Element): void {
   const parent = operator.parentElement;
-  if (operator.getAttribute('fence') === 'true') {
-    const stretching = STRETCHING_FENCES.get(text);
-    if (stretching !== undefined) operator.textContent = stretching;
+  const bar = BRACKET_BARS.get(text);
+  if (bar !== undefined && (operator.getAttribute('fence') === 'true' || operator.getAttribute('stretchy') === 'false')) {
+    operator.textContent = bar;
   } else if (text === FUNCTION_APPLICATION) {
-    // The invisible operator draws nothing: TeX's thin space after the name takes its place. An
-    // operator after the name brings its own spacing.
+    // The invisible operator draws nothing: TeX's thin spaces round the name take its place (2 \lim,
+    // \sin x). An operator beside the name brings its own spacing.
     const atom = functionAtom(operator);
-    const next = atom.nextElementSibling;
-    if (next !== null && next.tagName !== 'mo' && ROWS.has(atom.parentElement?.tagName ?? '')) atom.after(space(THIN_SPACE));
+    // The name itself: the atom, or what stands before the operator (\sin, \sin^2).
+    const name = atom === operator ? operator.previousElementSibling : atom;
+    if (ROWS.has(atom.parentElement?.tagName ?? '')) {
+      const next = atom.nextElementSibling;
+      if (next !== null && next.tagName !== 'mo') atom.after(space(THIN_SPACE));
+      const before = name?.previousElementSibling;
+      if (before && before.tagName !== 'mo') name?.before(space(THIN_SPACE));
+    }
     operator.remove();
     // The name left alone in the row that held the two of them.
     if (parent?.tagName === 'mrow' && !parent.hasAttributes() && parent.childNodes.length === 1) unwrap(parent);
