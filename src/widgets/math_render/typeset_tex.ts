@@ -94,12 +94,21 @@ function unwrap(element: Element): void {
   element.remove();
 }
 
-/** `columnalign`, `rowspacing` and the like list one value per column or row; the last one repeats. */
-function listValue(list: string | null, index: number): string | undefined {
+/**
+ * `columnalign`, `rowspacing` and the like list one value per column or row, the last one
+ * repeating. Only values of the kinds KaTeX writes are taken, since they become CSS.
+ */
+function listValue(list: string | null, index: number, kind: RegExp): string | undefined {
   if (list === null) return undefined;
   const values = list.trim().split(/\s+/);
-  return values[Math.min(index, values.length - 1)];
+  const value = values[Math.min(index, values.length - 1)];
+  return value !== undefined && kind.test(value) ? value : undefined;
 }
+
+const EM_LENGTH = /^(\d*\.?\d+)em$/;
+const ALIGNMENT = /^(?:left|right|center)$/;
+const LINE = /^(?:solid|dashed)$/;
+const SHARE = /^\d{1,3}%$/;
 
 /**
  * The engine's table rows are as tall as their ink; TeX's are at least a strut's height (0.7em
@@ -108,35 +117,39 @@ function listValue(list: string | null, index: number): string | undefined {
 const STRUT_ALLOWANCE_EM = 0.37;
 /** The strut's depth under the last row, which a bracket round the table reaches down to. */
 const STRUT_DEPTH = '0.3em';
+/** MathML's own spacing where KaTeX gives none. */
+const COLUMN_SPACING_EM = 0.8;
+const ROW_SPACING_EM = 0.5;
 
-/** Half of a length, plus `extraEm` shared out the same way. */
-function halfOf(length: string, extraEm = 0): string {
-  const em = /^(\d*\.?\d+)em$/.exec(length);
-  return em === null ? `calc((${length} + ${extraEm}em) / 2)` : `${((Number(em[1]) + extraEm) / 2).toFixed(4).replace(/\.?0+$/, '')}em`;
+/** Half of an em length (or of `fallbackEm`), plus `extraEm` shared out the same way. */
+function halfOf(length: string | undefined, fallbackEm: number, extraEm = 0): string {
+  const em = length === undefined ? fallbackEm : Number(EM_LENGTH.exec(length)?.[1] ?? fallbackEm);
+  return `${((em + extraEm) / 2).toFixed(4).replace(/\.?0+$/, '')}em`;
 }
 
 /** The table attributes of MathML 3 as the cells' CSS: alignment, spacing and lines between cells. */
 function styleTable(table: Element): void {
-  const width = table.getAttribute('width');
-  if (width !== null) table.setAttribute('style', `width:${width}`);
+  const width = listValue(table.getAttribute('width'), 0, SHARE);
+  if (width !== undefined) table.setAttribute('style', `width:${width}`);
+  const list = (name: string, index: number, kind: RegExp) => listValue(table.getAttribute(name), index, kind);
   const rows = Array.from(table.children).filter((row) => row.tagName === 'mtr');
   rows.forEach((row, rowIndex) => {
     const cells = Array.from(row.children);
     cells.forEach((cell, column) => {
       const style: string[] = [];
-      const align = listValue(table.getAttribute('columnalign'), column);
+      const align = list('columnalign', column, ALIGNMENT);
       if (align !== undefined && align !== 'center') style.push(`text-align:${align}`);
-      const before = column === 0 ? '0' : halfOf(listValue(table.getAttribute('columnspacing'), column - 1) ?? '0.8em');
-      const after = column === cells.length - 1 ? '0' : halfOf(listValue(table.getAttribute('columnspacing'), column) ?? '0.8em');
-      const above = rowIndex === 0 ? '0' : halfOf(listValue(table.getAttribute('rowspacing'), rowIndex - 1) ?? '1ex', STRUT_ALLOWANCE_EM);
-      const below = rowIndex === rows.length - 1 ? STRUT_DEPTH : halfOf(listValue(table.getAttribute('rowspacing'), rowIndex) ?? '1ex', STRUT_ALLOWANCE_EM);
+      const before = column === 0 ? '0' : halfOf(list('columnspacing', column - 1, EM_LENGTH), COLUMN_SPACING_EM);
+      const after = column === cells.length - 1 ? '0' : halfOf(list('columnspacing', column, EM_LENGTH), COLUMN_SPACING_EM);
+      const above = rowIndex === 0 ? '0' : halfOf(list('rowspacing', rowIndex - 1, EM_LENGTH), ROW_SPACING_EM, STRUT_ALLOWANCE_EM);
+      const below = rowIndex === rows.length - 1 ? STRUT_DEPTH : halfOf(list('rowspacing', rowIndex, EM_LENGTH), ROW_SPACING_EM, STRUT_ALLOWANCE_EM);
       style.push(`padding:${above} ${after} ${below} ${before}`);
-      const columnLine = column === 0 ? undefined : listValue(table.getAttribute('columnlines'), column - 1);
-      if (columnLine !== undefined && columnLine !== 'none') style.push(`border-left:0.06em ${columnLine} currentColor`);
-      const rowLine = rowIndex === 0 ? undefined : listValue(table.getAttribute('rowlines'), rowIndex - 1);
-      if (rowLine !== undefined && rowLine !== 'none') style.push(`border-top:0.06em ${rowLine} currentColor`);
-      const cellWidth = cell.getAttribute('width');
-      if (cellWidth !== null) style.push(`width:${cellWidth}`);
+      const columnLine = column === 0 ? undefined : list('columnlines', column - 1, LINE);
+      if (columnLine !== undefined) style.push(`border-left:0.06em ${columnLine} currentColor`);
+      const rowLine = rowIndex === 0 ? undefined : list('rowlines', rowIndex - 1, LINE);
+      if (rowLine !== undefined) style.push(`border-top:0.06em ${rowLine} currentColor`);
+      const cellWidth = listValue(cell.getAttribute('width'), 0, SHARE);
+      if (cellWidth !== undefined) style.push(`width:${cellWidth}`);
       cell.setAttribute('style', style.join(';'));
     });
   });
