@@ -67,33 +67,31 @@ export function LayoutView({ blocks, fontSize, cellScriptFontSize }: LayoutViewP
     // A formula drawn in a later turn widens the content, not the scroller: read it again then.
   }, [blocks, share]);
   return (
-    <div ref={scrollerRef} className={styles.scroller} tabIndex={scrolls ? 0 : undefined}>
-      <div className={styles.column}>
-        {blocks.map((block, index) => {
-          switch (block.kind) {
-            case 'paragraph':
-              return (
-                <p key={index} className={styles.paragraph}>
-                  {pieces(block.pieces, fontSize, false, turns)}
-                </p>
-              );
-            case 'display':
-              return <TexFormula key={index} tex={block.tex} display scrolls pending={isFormulaPending(turns)} />;
-            case 'formulaRow':
-              return (
-                <div key={index} className={styles.formulaRow} data-block="formula-row">
-                  {pieces(block.pieces, fontSize, true, turns)}
-                </div>
-              );
-            case 'image':
-              return <QuestionImage key={index} source={block.source} dataPart="secondPart" natural={block.source.kind === 'data'} brokenDataBox />;
-            case 'gap':
-              return <div key={index} data-block="gap" style={{ height: `${0.5 * fontSize}px`, flexShrink: 0 }} />;
-            case 'table':
-              return <ExactTable key={index} table={block.table} baseFontSize={cellScriptFontSize} />;
-          }
-        })}
-      </div>
+    <div ref={scrollerRef} className={styles.column} tabIndex={scrolls ? 0 : undefined}>
+      {blocks.map((block, index) => {
+        switch (block.kind) {
+          case 'paragraph':
+            return (
+              <p key={index} className={styles.paragraph}>
+                {pieces(block.pieces, fontSize, false, turns)}
+              </p>
+            );
+          case 'display':
+            return <TexFormula key={index} tex={block.tex} display scrolls pending={isFormulaPending(turns)} />;
+          case 'formulaRow':
+            return (
+              <div key={index} className={styles.formulaRow} data-block="formula-row">
+                {pieces(block.pieces, fontSize, true, turns)}
+              </div>
+            );
+          case 'image':
+            return <QuestionImage key={index} source={block.source} dataPart="secondPart" natural={block.source.kind === 'data'} brokenDataBox />;
+          case 'gap':
+            return <div key={index} data-block="gap" style={{ height: `${0.5 * fontSize}px`, flexShrink: 0 }} />;
+          case 'table':
+            return <ExactTable key={index} table={block.table} baseFontSize={cellScriptFontSize} />;
+        }
+      })}
     </div>
   );
 }
