@@ -5,6 +5,7 @@ import type { _InlinePiece, LayoutBlock } from './layout_blocks.ts';
 import styles from './math_render.module.css';
 import { QuestionImage } from './question_image.tsx';
 import { _createTextSpan } from './create_text_span.tsx';
+import type { TextBox } from './math_text_style.ts';
 import { TexFormula } from './tex_formula.tsx';
 
 /** Hands out the formulas' turns in reading order: a formula past `drawn` is not drawn yet. */
@@ -41,6 +42,8 @@ function pieces(list: _InlinePiece[], fontSize: number, inRow: boolean, turns: F
 }
 
 interface LayoutViewProps {
+  /** The text's box, which the column is. */
+  box: TextBox;
   blocks: LayoutBlock[];
   /** The base style's font size (16 when it has none): sizes superscripts and gaps. */
   fontSize: number;
@@ -49,7 +52,7 @@ interface LayoutViewProps {
 }
 
 /** Draws either layout's blocks in a start-aligned column that scrolls sideways when wider than the screen. */
-export function LayoutView({ blocks, fontSize, cellScriptFontSize }: LayoutViewProps) {
+export function LayoutView({ box, blocks, fontSize, cellScriptFontSize }: LayoutViewProps) {
   const scrollerRef = useRef<HTMLDivElement>(null);
   // Only a column wider than the screen scrolls, and then the keyboard must reach it too.
   const [scrolls, setScrolls] = useState(false);
@@ -67,7 +70,7 @@ export function LayoutView({ blocks, fontSize, cellScriptFontSize }: LayoutViewP
     // A formula drawn in a later turn widens the content, not the scroller: read it again then.
   }, [blocks, share]);
   return (
-    <div ref={scrollerRef} className={styles.column} tabIndex={scrolls ? 0 : undefined}>
+    <div ref={scrollerRef} {...box} className={`${box.className} ${styles.column}`} tabIndex={scrolls ? 0 : undefined}>
       {blocks.map((block, index) => {
         switch (block.kind) {
           case 'paragraph':
