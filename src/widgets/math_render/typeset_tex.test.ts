@@ -88,6 +88,28 @@ describe('typesetTex', () => {
     expect(markupOf(tex)).toBe(math(body));
   });
 
+  it.each([
+    ['\\sqrt{61}', true],
+    ['\\sqrt{x + 1}', true],
+    ['\\sqrt[3]{27}', true],
+    ['\\sqrt{5^2 + 6^2}', false],
+    ['\\sqrt{(x)}', false],
+    ['\\sqrt{\\frac{1}{2}}', false],
+    ['\\sqrt{ক}', false],
+  ])('takes back the blank after the smallest radical for %s: %s', (tex, taken) => {
+    const root = (typesetTex(tex) as Element).querySelector('msqrt, mroot');
+    expect(root?.getAttribute('style') === 'margin-inline-end:-0.418em').toBe(taken);
+  });
+
+  it.each([
+    ['\\left( x + 1 \\right)', 'false'],
+    ['\\left| x \\right|', 'false'],
+    ['\\left( \\frac{1}{2} \\right)', null],
+  ])('draws the brackets of %s at their smallest when what they hold is short (stretchy: %s)', (tex, stretchy) => {
+    const fences = [...(typesetTex(tex) as Element).querySelectorAll('mo[fence="true"]')];
+    expect(fences.map((fence) => fence.getAttribute('stretchy'))).toEqual([stretchy, stretchy]);
+  });
+
   it('lays out a matrix with its brackets, rows and columns spaced as in TeX', () => {
     const matrix = typesetTex('\\begin{vmatrix} 2 & 1 \\\\ 2 & 3 \\end{vmatrix}') as Element;
     expect([...matrix.querySelectorAll('mo')].map((fence) => fence.textContent)).toEqual(['|', '|']);
@@ -102,7 +124,7 @@ describe('typesetTex', () => {
   });
 
   it.each([
-    ['\\left\\| v \\right\\|', '<mo fence="true">‖</mo><mi>v</mi><mo fence="true">‖</mo>'],
+    ['\\left\\| v \\right\\|', '<mo fence="true" stretchy="false">‖</mo><mi>v</mi><mo fence="true" stretchy="false">‖</mo>'],
     ['\\lvert x \\rvert', '<mo stretchy="false">|</mo><mi>x</mi><mo stretchy="false">|</mo>'],
     ['a \\mid b', '<mi>a</mi><mo>∣</mo><mi>b</mi>'],
   ])('draws the bars of %s as brackets, and a bar between as a relation', (tex, body) => {

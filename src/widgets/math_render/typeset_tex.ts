@@ -72,6 +72,14 @@ const STRETCHED_ACCENTS: ReadonlyMap<string, Accent> = new Map([['^', { text: '\
 const OPERATOR_WITH_LIMITS = new Set(['munder', 'munderover', 'msub', 'msup', 'msubsup', 'mover']);
 /** Elements whose children after the first are set smaller, in script style. */
 const SCRIPTED = new Set([...OPERATOR_WITH_LIMITS, 'mroot']);
+/**
+ * The engine gives a stretched radical or bracket the width of the font's widest one (as MathML
+ * Core says), so round short content, which takes the smallest, it leaves a blank: this much after
+ * a root in STIX Two Math. Short content is letters, digits and the operators that stand no taller.
+ */
+const SHORT_ROOT_EXCESS = '0.418em';
+const SHORT_CONTENT_TEXT = /^[0-9A-Za-z\u0370-\u03ff.,+\u2212\u00d7\u22c5=]*$/;
+
 /** Elements whose children stand in a row, where a space may go between two of them. */
 const ROWS = new Set(['math', 'mrow', 'mstyle', 'mtd', 'msqrt', 'menclose', 'mpadded', 'mphantom']);
 
@@ -249,6 +257,24 @@ function rewriteToken(token: Element, scripted: boolean, math: Element): void {
   }
 }
 
+function isShortContent(elements: Iterable<Element>): boolean {
+  for (const element of elements) {
+    const short = element.tagName === 'mrow' ? isShortContent(element.children) : ['mi', 'mn', 'mo'].includes(element.tagName) && SHORT_CONTENT_TEXT.test(element.textContent);
+    if (!short) return false;
+  }
+  return true;
+}
+
+/** \left( x \right): brackets round short content are the smallest ones, drawn as they are. */
+function keepShortFencesUnstretched(row: Element): void {
+  const children = Array.from(row.children);
+  const [open, close] = [children[0], children.at(-1)];
+  if (children.length < 3 || open?.getAttribute('fence') !== 'true' || close?.getAttribute('fence') !== 'true') return;
+  if (!isShortContent(children.slice(1, -1))) return;
+  open.setAttribute('stretchy', 'false');
+  close.setAttribute('stretchy', 'false');
+}
+
 /** Rewrites `element` and all it holds, in one walk; `scripted` tells that it stands in a script. */
 function rewrite(element: Element, scripted: boolean, math: Element): void {
   const tag = element.tagName;
@@ -272,6 +298,9 @@ function rewrite(element: Element, scripted: boolean, math: Element): void {
     }
     child = next;
   }
+  const radicand = tag === 'msqrt' ? Array.from(element.children) : tag === 'mroot' && element.firstElementChild ? [element.firstElementChild] : [];
+  if (radicand.length > 0 && isShortContent(radicand)) element.setAttribute('style', `margin-inline-end:-${SHORT_ROOT_EXCESS}`);
+  if (tag === 'mrow' || tag === 'math') keepShortFencesUnstretched(element);
   const cell = element.parentElement;
   // A cell's only child setting its style: the cell carries the same attributes, one box fewer.
   if (tag === 'mstyle' && cell?.tagName === 'mtd' && cell.childNodes.length === 1) {
