@@ -17,7 +17,7 @@ const BENGALI_IN_FORMULAS = ['$v = \\frac{\\text{দূরত্ব}}{\\text{স
 test('a page of mixed questions renders every Bengali letter in the bundled face, with no stray markup', async ({ page }) => {
   const demo = await openDemo(page, BENGALI_IN_FORMULAS);
   await expect(page.getByTestId('demo-question')).toHaveCount(22);
-  await expect(demo.locator('.katex').first()).toBeVisible();
+  await expect(demo.locator('math').first()).toBeVisible();
   await expect(demo.locator('.katex-error')).toHaveCount(0);
   await expect(demo.locator('table').first()).toBeVisible();
 
@@ -55,7 +55,7 @@ test('a page of mixed questions renders every Bengali letter in the bundled face
   await cdp.send('CSS.enable');
   const { root } = await cdp.send('DOM.getDocument', { depth: 0 });
   const { nodeIds } = await cdp.send('DOM.querySelectorAll', { nodeId: root.nodeId, selector: '[data-bengali-probe]' });
-  const { nodeIds: inFormulas } = await cdp.send('DOM.querySelectorAll', { nodeId: root.nodeId, selector: '.katex [data-bengali-probe]' });
+  const { nodeIds: inFormulas } = await cdp.send('DOM.querySelectorAll', { nodeId: root.nodeId, selector: 'math [data-bengali-probe]' });
   expect(inFormulas.length).toBeGreaterThanOrEqual(6);
   const strays: string[] = [];
   for (const nodeId of nodeIds) {
@@ -171,8 +171,8 @@ test('bold, italic and underlined words show styled on the formula path, with no
   for (const style of await styleOf('গাঢ়')) expect(Number(style.weight)).toBeGreaterThanOrEqual(700);
   for (const style of await styleOf('মোটা')) expect(Number(style.weight)).toBeGreaterThanOrEqual(700);
   for (const style of await styleOf('বাঁকা')) expect(style.italic).toBe('italic');
-  // The bold tag inside the formula is typeset bold, not as "<b>".
-  await expect(extras.first().locator('.katex .mathbf').first()).toBeVisible();
+  // The bold tag inside the formula is typeset as the math font's bold letter, not as "<b>".
+  await expect(extras.first().locator('math mi', { hasText: '𝐲' }).first()).toBeVisible();
 });
 
 test('a Bengali superscript or subscript inside a formula is drawn raised or lowered, never on the line', async ({ page }) => {

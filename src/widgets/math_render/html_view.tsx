@@ -2,6 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { htmlToReact } from './html_to_react.tsx';
 import { memoiseByInput } from './lru_memo.ts';
 import styles from './math_render.module.css';
+import type { TextBox } from './math_text_style.ts';
 import { sanitizeHtml } from './sanitize_html.ts';
 
 const lightElements = memoiseByInput((html: string): ReactNode[] => htmlToReact(sanitizeHtml(html), { dark: false }), 1000);
@@ -15,7 +16,15 @@ export function LinkedHtmlView({ html, dark, onLink }: { html: string; dark: boo
   return <div className={dark ? `${styles.html} ${styles.htmlDark}` : styles.html}>{htmlToReact(sanitizeHtml(html), { dark, onLink })}</div>;
 }
 
-/** Plain service HTML without formulas or tables, sanitised and drawn as a column of blocks. */
-export const HtmlView = memo(function HtmlView({ html, dark }: { html: string; dark: boolean }) {
-  return <div className={dark ? `${styles.html} ${styles.htmlDark}` : styles.html}>{dark ? darkElements(html) : lightElements(html)}</div>;
+/**
+ * Plain service HTML without formulas or tables, sanitised and drawn as a column of blocks. In
+ * question text, its element is the text's box too.
+ */
+export const HtmlView = memo(function HtmlView({ html, dark, box }: { html: string; dark: boolean; box?: TextBox }) {
+  const className = dark ? `${styles.html} ${styles.htmlDark}` : styles.html;
+  return (
+    <div {...box} className={box ? `${box.className} ${className}` : className}>
+      {dark ? darkElements(html) : lightElements(html)}
+    </div>
+  );
 });

@@ -5,6 +5,7 @@ import type { _InlinePiece, LayoutBlock } from './layout_blocks.ts';
 import styles from './math_render.module.css';
 import { QuestionImage } from './question_image.tsx';
 import { _createTextSpan } from './create_text_span.tsx';
+import type { TextBox } from './math_text_style.ts';
 import { TexFormula } from './tex_formula.tsx';
 
 /** Hands out the formulas' turns in reading order: a formula past `drawn` is not drawn yet. */
@@ -41,6 +42,8 @@ function pieces(list: _InlinePiece[], fontSize: number, inRow: boolean, turns: F
 }
 
 interface LayoutViewProps {
+  /** The text's box, which the column is. */
+  box: TextBox;
   blocks: LayoutBlock[];
   /** The base style's font size (16 when it has none): sizes superscripts and gaps. */
   fontSize: number;
@@ -49,7 +52,7 @@ interface LayoutViewProps {
 }
 
 /** Draws either layout's blocks in a start-aligned column that scrolls sideways when wider than the screen. */
-export function LayoutView({ blocks, fontSize, cellScriptFontSize }: LayoutViewProps) {
+export function LayoutView({ box, blocks, fontSize, cellScriptFontSize }: LayoutViewProps) {
   const scrollerRef = useRef<HTMLDivElement>(null);
   // Only a column wider than the screen scrolls, and then the keyboard must reach it too.
   const [scrolls, setScrolls] = useState(false);
@@ -67,33 +70,31 @@ export function LayoutView({ blocks, fontSize, cellScriptFontSize }: LayoutViewP
     // A formula drawn in a later turn widens the content, not the scroller: read it again then.
   }, [blocks, share]);
   return (
-    <div ref={scrollerRef} className={styles.scroller} tabIndex={scrolls ? 0 : undefined}>
-      <div className={styles.column}>
-        {blocks.map((block, index) => {
-          switch (block.kind) {
-            case 'paragraph':
-              return (
-                <p key={index} className={styles.paragraph}>
-                  {pieces(block.pieces, fontSize, false, turns)}
-                </p>
-              );
-            case 'display':
-              return <TexFormula key={index} tex={block.tex} display scrolls pending={isFormulaPending(turns)} />;
-            case 'formulaRow':
-              return (
-                <div key={index} className={styles.formulaRow} data-block="formula-row">
-                  {pieces(block.pieces, fontSize, true, turns)}
-                </div>
-              );
-            case 'image':
-              return <QuestionImage key={index} source={block.source} dataPart="secondPart" natural={block.source.kind === 'data'} brokenDataBox />;
-            case 'gap':
-              return <div key={index} data-block="gap" style={{ height: `${0.5 * fontSize}px`, flexShrink: 0 }} />;
-            case 'table':
-              return <ExactTable key={index} table={block.table} baseFontSize={cellScriptFontSize} />;
-          }
-        })}
-      </div>
+    <div ref={scrollerRef} {...box} className={`${box.className} ${styles.column}`} tabIndex={scrolls ? 0 : undefined}>
+      {blocks.map((block, index) => {
+        switch (block.kind) {
+          case 'paragraph':
+            return (
+              <p key={index} className={styles.paragraph}>
+                {pieces(block.pieces, fontSize, false, turns)}
+              </p>
+            );
+          case 'display':
+            return <TexFormula key={index} tex={block.tex} display scrolls pending={isFormulaPending(turns)} />;
+          case 'formulaRow':
+            return (
+              <div key={index} className={styles.formulaRow} data-block="formula-row">
+                {pieces(block.pieces, fontSize, true, turns)}
+              </div>
+            );
+          case 'image':
+            return <QuestionImage key={index} source={block.source} dataPart="secondPart" natural={block.source.kind === 'data'} brokenDataBox />;
+          case 'gap':
+            return <div key={index} data-block="gap" style={{ height: `${0.5 * fontSize}px`, flexShrink: 0 }} />;
+          case 'table':
+            return <ExactTable key={index} table={block.table} baseFontSize={cellScriptFontSize} />;
+        }
+      })}
     </div>
   );
 }

@@ -4,7 +4,7 @@ import { EquationSolver } from './equation_solver.tsx';
 import { HtmlView } from './html_view.tsx';
 import styles from './math_render.module.css';
 import { mathRenderPath } from './math_render_route.ts';
-import { baseStyleCss, sameTextStyle, type MathTextStyle } from './math_text_style.ts';
+import { baseStyleCss, sameTextStyle, type MathTextStyle, type TextBox } from './math_text_style.ts';
 
 export interface MathRenderProps {
   /** The raw text from the service. */
@@ -28,17 +28,20 @@ export const MathRender = memo(function MathRender({ html, textStyle, scrollable
   // A sideways drag (a wide formula or table scrolled by its bar) ends in a click that is no
   // tap: it stops here, so a card holding the text does not take it as one.
   const pressedAt = useRef<number | undefined>(undefined);
-  const onPointerDown = (event: PointerEvent) => (pressedAt.current = event.clientX);
-  const onClick = (event: MouseEvent) => {
-    if (pressedAt.current !== undefined && Math.abs(event.clientX - pressedAt.current) > DRAG_SLOP_PX) event.stopPropagation();
+  const box: TextBox = {
+    className: [styles.root, isDark ? styles.dark : undefined].join(' ').trim(),
+    style: baseStyleCss(textStyle, isDark),
+    onPointerDown: (event: PointerEvent) => {
+      pressedAt.current = event.clientX;
+    },
+    onClick: (event: MouseEvent) => {
+      if (pressedAt.current !== undefined && Math.abs(event.clientX - pressedAt.current) > DRAG_SLOP_PX) event.stopPropagation();
+    },
   };
-  return (
-    <div className={isDark ? `${styles.root} ${styles.dark}` : styles.root} style={baseStyleCss(textStyle, isDark)} onPointerDown={onPointerDown} onClick={onClick}>
-      {path === 'equationSolver' ? (
-        <EquationSolver html={html} textStyle={textStyle} scrollable={scrollable} />
-      ) : (
-        <HtmlView html={html} dark={isDark} />
-      )}
-    </div>
+  // The view's own outer element is the text's box: no wrapper of its own.
+  return path === 'equationSolver' ? (
+    <EquationSolver html={html} textStyle={textStyle} scrollable={scrollable} box={box} />
+  ) : (
+    <HtmlView html={html} dark={isDark} box={box} />
   );
 }, sameProps);

@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import type { CSSProperties, MouseEvent, PointerEvent } from 'react';
 
 /** The base text style of a rendered text; every field falls back to the default style's. */
 export interface MathTextStyle {
@@ -62,4 +62,12 @@ export function sameTextStyle(a: MathTextStyle | undefined, b: MathTextStyle | u
   if (a === b) return true;
   if (!a || !b) return false;
   return STYLE_KEYS.every((key) => a[key] === b[key]);
+}
+
+/** The outer box of a rendered text, carried by the view's own outer element: theme, base style, taps. */
+export interface TextBox {
+  className: string;
+  style: CSSProperties;
+  onPointerDown: (event: PointerEvent) => void;
+  onClick: (event: MouseEvent) => void;
 }

@@ -29,5 +29,6 @@ export function replaceWith(text: string, pattern: RegExp, build: (group1: strin
 
 /** Plain replacement of every occurrence of `search`, without patterns. */
 export function substitute(text: string, search: string, replacement: string): string {
-  return text.split(search).join(replacement);
+  // Most texts hold none: no pieces to split and join then.
+  return text.includes(search) ? text.split(search).join(replacement) : text;
 }

@@ -1,6 +1,5 @@
-import { memo } from 'react';
-import 'katex/dist/katex.min.css';
-import './katex_bengali.css';
+import { memo, useCallback } from 'react';
+import './math_font.css';
 import styles from './math_render.module.css';
 import { typesetTex } from './typeset_tex.ts';
 
@@ -15,10 +14,15 @@ interface TexFormulaProps {
   pending?: boolean;
 }
 
-/** One typeset formula. The markup is KaTeX's own, made from TeX with untrusted commands refused. */
+/**
+ * One typeset formula: KaTeX's own MathML, made from TeX with untrusted commands refused, put in
+ * as nodes (a copy of the formula typeset once) rather than parsed from markup on every drawing.
+ */
 export const TexFormula = memo(function TexFormula({ tex, scrolls = false, display = false, pending = false }: TexFormulaProps) {
+  const place = useCallback((box: HTMLSpanElement | null) => box?.replaceChildren(typesetTex(tex)), [tex]);
   if (tex.trim() === '') return null;
   const className = [styles.formula, scrolls ? styles.formulaScrolls : '', display ? styles.formulaDisplay : ''].filter(Boolean).join(' ');
-  if (pending) return <span className={`${className} ${styles.formulaPending}`} aria-hidden="true" />;
-  return <span className={className} role="img" aria-label={tex} dangerouslySetInnerHTML={{ __html: typesetTex(tex) }} />;
+  // Keyed apart, so the formula's box is never reused as the blank one.
+  if (pending) return <span key="pending" className={`${className} ${styles.formulaPending}`} aria-hidden="true" />;
+  return <span key="drawn" ref={place} className={className} role="img" aria-label={tex} />;
 });
