@@ -7,6 +7,8 @@ const config: CapacitorConfig = {
   android: {
     // Only the development stand-in speaks plain HTTP; release builds use https.
     allowMixedContent: false,
+    // Formulas are MathML, which the web view lays out from Chromium 109 on.
+    minWebViewVersion: 109,
   },
   plugins: {
     // In the foreground the app shows its own local notification; the system shows none.
