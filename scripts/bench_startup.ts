@@ -14,6 +14,7 @@ import { chromium, type Browser, type CDPSession, type Page } from 'playwright-c
 import { build } from 'vite';
 import { startServer } from '../dev-service/server.ts';
 import { MIME, median } from './bench_support.ts';
+import type { TraceEvent } from './bench_trace.ts';
 import { chromiumArgs, chromiumPath } from './chromium.ts';
 
 const root = resolve(import.meta.dirname, '..');
@@ -125,15 +126,6 @@ interface Run {
   jsGzipBytes: number;
 }
 
-interface TraceEvent {
-  name: string;
-  ph: string;
-  ts: number;
-  dur?: number;
-  pid: number;
-  tid: number;
-  args?: { data?: { timeout?: number } };
-}
 
 /**
  * Runs in the page before any of its scripts and marks when the splash enters the document; the

@@ -8,7 +8,8 @@ import { originalPositionFor, TraceMap } from '@jridgewell/trace-mapping';
 
 const root = resolve(import.meta.dirname, '..');
 
-interface TraceEvent {
+/** One event of a Chrome trace, as far as the benchmarks read it. */
+export interface TraceEvent {
   name: string;
   ph: string;
   ts: number;
@@ -16,7 +17,7 @@ interface TraceEvent {
   pid: number;
   tid: number;
   id?: string;
-  args?: { name?: string; data?: { url?: string; functionName?: string; lineNumber?: number; columnNumber?: number; type?: string; startTime?: number; cpuProfile?: CpuProfile; timeDeltas?: number[] } };
+  args?: { name?: string; data?: { url?: string; functionName?: string; lineNumber?: number; columnNumber?: number; type?: string; timeout?: number; startTime?: number; cpuProfile?: CpuProfile; timeDeltas?: number[] } };
 }
 
 /** A piece of the sampling profiler's record, as the trace carries it. */

@@ -4,14 +4,12 @@ import { useRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NestedVirtualList } from './nested_virtual_list.tsx';
 import { useRowPartsDrawn } from './row_parts.ts';
+import { stubPhoneLayout } from './jsdom_layout.ts';
 
 describe('NestedVirtualList', () => {
   beforeEach(() => {
     vi.useFakeTimers();
-    // jsdom lays nothing out: the scroller's view is 800 px tall and every row 100 px.
-    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
-    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(360);
-    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(100);
+    stubPhoneLayout();
   });
   afterEach(() => {
     cleanup();

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nextRowToDraw } from './draw_order.ts';
 import { useRowPartsDrawn } from './row_parts.ts';
 import { VirtualList } from './virtual_list.tsx';
+import { stubPhoneLayout } from './jsdom_layout.ts';
 
 describe('nextRowToDraw', () => {
   const row = (start: number, size = 100) => ({ start, size });
@@ -22,10 +23,7 @@ describe('nextRowToDraw', () => {
 describe('VirtualList', () => {
   beforeEach(() => {
     vi.useFakeTimers();
-    // jsdom lays nothing out: the list's view is 800 px tall and every row 100 px.
-    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
-    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(360);
-    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(100);
+    stubPhoneLayout();
   });
   afterEach(() => {
     cleanup();
