@@ -1,5 +1,6 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { checkedChunkLoads } from './scripts/checked_chunk_loads.ts';
 import { pdfjsAssets } from './scripts/pdfjs_assets.ts';
 import { startRoadBudget } from './scripts/start_road_budget.ts';
 import { startRoadCompileHint } from './scripts/start_road_compile_hint.ts';
@@ -23,6 +24,8 @@ export default defineConfig({
     startRoadBudget({ maxGzipKb: 155, firstPage }),
     startRoadCompileHint({ firstPage }),
     pdfjsAssets(),
+    // Every import() fetches its chunk's files first, so a chunk that failed offline loads later.
+    checkedChunkLoads(),
   ],
   server: {
     host: '127.0.0.1',

@@ -3,6 +3,7 @@ import { CacheKeys, CacheService } from '../core/service/cache_service.ts';
 import { RestClient } from '../core/network/rest_client.ts';
 import { APIType } from '../core/network/api_type.ts';
 import { GlobalErrorHandler } from '../core/exception/global_error_handler.ts';
+import { appChunks } from '../core/navigation/chunk_loader.ts';
 import { Nav } from '../core/navigation/nav.ts';
 import { readText } from '../models/json_read.ts';
 
@@ -16,6 +17,8 @@ declare module './test_hooks.ts' {
     protectedRequest(path: string): Promise<void>;
     /** The route names on the page stack, root first. */
     routeStack(): string[];
+    /** How many chunk imports (pages, their bindings' modules) are on their way; 0 on the dev server. */
+    chunkLoadsInFlight(): number;
   }
 }
 
@@ -32,4 +35,5 @@ addTestHooks({
     }
   },
   routeStack: () => Nav.stack.map((page) => page.name),
+  chunkLoadsInFlight: () => appChunks.inFlight,
 });
