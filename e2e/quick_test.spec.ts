@@ -75,6 +75,17 @@ test('a quick test: answers, the attempts kept offline, the time runs out into t
   await expect(option(page, 1, 0)).toHaveAttribute('aria-pressed', 'false');
 });
 
+test('a chapter without questions: the empty state and the way back, no clock and no submit bar', async ({ page }) => {
+  await openQuickTestChapters(page);
+  await page.locator('main').last().getByRole('button', { name: /অধ্যায় ৩ :\s*নিউটনিয়ান/ }).click();
+  await expect(exam(page).getByText('এই অধ্যায়ে কোনো প্রশ্ন নেই')).toBeVisible();
+  await expect(exam(page).locator('footer')).toHaveCount(0);
+  await expect(exam(page).getByRole('button', { name: 'পরীক্ষা সাবমিট করুন' })).toHaveCount(0);
+  await expectAccessible(page, { label: 'the quick test of a chapter without questions' });
+  await exam(page).getByRole('button', { name: 'অধ্যায়ের তালিকায় ফিরে যান' }).click();
+  await expect.poll(async () => (await routeStack(page)).at(-1)).toBe('/chapter');
+});
+
 test.describe('in the dark theme', () => {
   test.use({ colorScheme: 'dark' });
 

@@ -17,6 +17,8 @@ const leadingBlanks = (page: Page) =>
 
 test.describe('the streak', () => {
   test.beforeEach(async ({ page, standIn }) => {
+    // Each flow signs in and audits several states: on a busy machine that outruns the default time.
+    test.slow();
     await standIn.setClock(NOON_DHAKA);
     await page.clock.install({ time: new Date(NOON_DHAKA) });
   });

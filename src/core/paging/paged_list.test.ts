@@ -230,6 +230,56 @@ describe('the next page', () => {
     expect(ListCaching.readMapSync('k1').items).toEqual([{ id: 'a' }, { id: 'b' }]);
   });
 
+  describe.each(['firstPage', 'wholeList', 'firstAnswer'] as const)('over a cached copy (%s)', (keeps) => {
+    const copies = {
+      firstPage: [{ id: 'c1' }, { id: 'c2' }],
+      wholeList: { items: [{ id: 'c1' }, { id: 'c2' }], offset: 2, hasMore: true },
+      firstAnswer: [{ rows: ['c1', 'c2'], more: true }],
+    } as const;
+
+    beforeEach(() => ListCaching.saveListData(copies[keeps], 'k1'));
+
+    it('opened offline: back online the first page replaces the copy, and only then comes page 2', async () => {
+      network.set(['none']);
+      const list = listOf(keeps);
+      await list.load();
+      network.set(['wifi']);
+      expect({ shown: ids(list), canLoadMore: list.canLoadMore }).toEqual({ shown: 'c1,c2', canLoadMore: true });
+
+      const confirming = list.loadMore();
+      expect(last().cursor).toEqual({ offset: 0, page: 1 });
+      last().answer(['new', 'c1']);
+      await confirming;
+      expect(ids(list)).toBe('new,c1');
+
+      void list.loadMore();
+      expect([calls.length, last().cursor]).toEqual([2, { offset: 2, page: 2 }]);
+      last().answer(['c2']);
+      await settle();
+      expect(ids(list)).toBe('new,c1,c2');
+    });
+
+    it('after a failed refresh asks nothing by itself; its end offers the refresh again', async () => {
+      const list = listOf(keeps);
+      const loading = list.load();
+      last().fail();
+      await loading;
+      expect({ shown: ids(list), end: list.end, canLoadMore: list.canLoadMore, asked: calls.length, failures: failures.length }).toEqual({
+        shown: 'c1,c2',
+        end: 'failed',
+        canLoadMore: false,
+        asked: 1,
+        failures: 1,
+      });
+
+      const retry = list.loadMore();
+      expect(last().cursor).toEqual({ offset: 0, page: 1 });
+      last().answer(['a', 'b']);
+      await retry;
+      expect({ shown: ids(list), end: list.end, canLoadMore: list.canLoadMore }).toEqual({ shown: 'a,b', end: 'loading', canLoadMore: true });
+    });
+  });
+
   it('a removed item moves where the next page starts', async () => {
     const list = listOf();
     await firstPageShown(list);

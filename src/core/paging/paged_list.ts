@@ -42,6 +42,7 @@ export interface PagedListSnapshot<T> {
   pagesLoaded: number;
   hasMore: boolean;
   total: number;
+  firstPageConfirmed: boolean;
 }
 
 /**
@@ -54,6 +55,11 @@ export interface PagedListSnapshot<T> {
  * Offline nothing is sent: a first load stops at the cached copy (or the error state) and the
  * end of the list says so until the connection returns. A next page that fails leaves the list
  * as it was and its end offers the retry.
+ *
+ * A next page follows only a first page the service sent: a cached copy may be stale, so a page
+ * after it could repeat some of its items and skip newer ones. Over a copy, the list asks the
+ * first page again (and replaces the copy) before it pages; after a refresh that failed, its end
+ * offers that retry instead of asking on by itself.
  */
 export class PagedList<T> {
   items: readonly T[] = [];
@@ -69,6 +75,8 @@ export class PagedList<T> {
   /** The last next page failed: the list does not ask it again by itself, only a `loadMore` (the footer's retry) does. */
   moreFailed = false;
   total = 0;
+  /** The items shown start with a first page the service sent in this visit, not only a cached copy. */
+  firstPageConfirmed = false;
 
   private requestNumber = 0;
   private loadingKey: string | undefined;
@@ -87,6 +95,7 @@ export class PagedList<T> {
       isLoadingMore: observable,
       moreFailed: observable,
       total: observable,
+      firstPageConfirmed: observable,
       end: computed,
       canLoadMore: computed,
       hydrate: action,
@@ -140,6 +149,7 @@ export class PagedList<T> {
     this.isLoadingMore = false;
     this.moreFailed = false;
     this.total = 0;
+    this.firstPageConfirmed = false;
     this.loadingKey = undefined;
     this.shownKey = undefined;
   }
@@ -187,11 +197,15 @@ export class PagedList<T> {
     await this.request(number, key, { offset: 0, page: 1 });
   }
 
-  /** The page after what is shown; nothing is sent while offline, while a load runs or at the end. */
+  /**
+   * The page after what is shown; nothing is sent while offline, while a load runs or at the end.
+   * Over a copy the service has not confirmed, its first page is asked instead.
+   */
   async loadMore(): Promise<void> {
     const key = this.source.currentKey();
     if (this.closed || key === undefined || key !== this.shownKey) return;
     if (this.isLoading || !this.hasMore || this.pageState !== PageState.success || isOffline()) return;
+    if (!this.firstPageConfirmed) return this.load();
     const number = ++this.requestNumber;
     this.write({ isLoadingMore: true, moreFailed: false });
     await this.request(number, key, { offset: this.offset, page: this.pagesLoaded + 1 });
@@ -205,7 +219,7 @@ export class PagedList<T> {
   }
 
   snapshot(): PagedListSnapshot<T> {
-    return { items: [...this.items], offset: this.offset, pagesLoaded: this.pagesLoaded, hasMore: this.hasMore, total: this.total };
+    return { items: [...this.items], offset: this.offset, pagesLoaded: this.pagesLoaded, hasMore: this.hasMore, total: this.total, firstPageConfirmed: this.firstPageConfirmed };
   }
 
   /** Shows a list left earlier under the current key; a request still running is dropped. */
@@ -216,11 +230,14 @@ export class PagedList<T> {
     this.pagesLoaded = snapshot.pagesLoaded;
     this.hasMore = snapshot.hasMore;
     this.total = snapshot.total;
+    this.firstPageConfirmed = snapshot.firstPageConfirmed;
     this.shownKey = this.source.currentKey();
     this.pageState = PageState.success;
   }
 
-  private write(fields: Partial<Pick<PagedList<T>, 'items' | 'pageState' | 'offset' | 'pagesLoaded' | 'hasMore' | 'isLoading' | 'isLoadingMore' | 'moreFailed' | 'total'>>): void {
+  private write(
+    fields: Partial<Pick<PagedList<T>, 'items' | 'pageState' | 'offset' | 'pagesLoaded' | 'hasMore' | 'isLoading' | 'isLoadingMore' | 'moreFailed' | 'total' | 'firstPageConfirmed'>>,
+  ): void {
     Object.assign(this, fields);
   }
 
@@ -259,6 +276,7 @@ export class PagedList<T> {
         offset: cursor.offset + answer.items.length,
         pagesLoaded: cursor.page,
         hasMore: answer.hasMore,
+        ...(first ? { firstPageConfirmed: true } : {}),
         ...(answer.total === undefined ? {} : { total: answer.total }),
       });
       await this.save(key, first, answer.record);
@@ -267,7 +285,8 @@ export class PagedList<T> {
       // A superseded request's failure is no longer the list's business.
       if (!isCurrent()) return;
       if (first) {
-        if (this.items.length === 0) this.write({ pageState: PageState.error });
+        // Over a copy, the end offers this refresh again rather than a page after the copy.
+        this.write(this.items.length === 0 ? { pageState: PageState.error } : { moreFailed: true });
       } else {
         this.write({ moreFailed: true });
       }

@@ -44,7 +44,7 @@ export function readCachedCopy<T>(key: string, options: PagedListCacheOptions<T>
     return answer === undefined || answer.items.length === 0 ? undefined : { items: [...answer.items], offset: answer.items.length, hasMore: answer.hasMore };
   }
   const items = ListCaching.readCachedSync(key).flatMap((item) => (isJsonMap(item) ? [options.decode(item)] : []));
-  // A next page continues after the copy shown, even when the first page cannot be fetched.
+  // Whether more follows is the service's to say: the list asks again before it pages on.
   return items.length === 0 ? undefined : { items, offset: items.length, hasMore: true };
 }
 

@@ -117,7 +117,7 @@ describe('the university and college MCQ lists', () => {
     expect(requests.calls).toHaveLength(0);
   });
 
-  it('offline: the cached first page shows without a request, and the next page follows the cached items', async () => {
+  it('offline: the cached first page shows without a request; back online the first page is asked again before the next', async () => {
     await ListCaching.saveListData(mcqs(0, 10).map((json) => ({ ...json })), 'uni-mcq-101-2025-na');
     await goOffline();
     const controller = universityMcq();
@@ -126,7 +126,7 @@ describe('the university and college MCQ lists', () => {
     network.set(['wifi']);
     await settle();
     void controller.loadMore();
-    expect(requests.last('page').offset).toBe(10);
+    expect(requests.last('page').offset).toBe(0);
   });
 
   it('offline without a cached page ends in error; a failed first request over a cached page stays in success', async () => {

@@ -198,7 +198,7 @@ describe('McqQuestionController cache', () => {
     });
   });
 
-  it('offline with 12 cached: the 12 with their paging, success, no list request; the next page continues after them', async () => {
+  it('offline with 12 cached: the 12 with their paging, success, no list request; back online the first page comes before the next', async () => {
     store.files.set('chapter-mcq-c1-all-na-na', entry(12, { offset: 12, hasMore: true }));
     await ListCaching.init(store);
     network.set(['none']);
@@ -208,7 +208,7 @@ describe('McqQuestionController cache', () => {
 
     network.set(['wifi']);
     void controller.fetchChapterMcqs({ loadMore: true });
-    expect(repository.last('chapter').offset).toBe(12);
+    expect(repository.last('chapter').offset).toBe(0);
   });
 
   it('offline with no entry ends in error and asks nothing', async () => {
@@ -218,7 +218,7 @@ describe('McqQuestionController cache', () => {
     expect([controller.items, controller.pageState]).toEqual([[], PageState.error]);
   });
 
-  it('a failed first page over a cached copy keeps it, and the next page continues after it', async () => {
+  it('a failed first page over a cached copy keeps it, and its retry asks the first page again', async () => {
     store.files.set('chapter-mcq-c1-all-na-na', entry(12, { offset: 12, hasMore: true }));
     await ListCaching.init(store);
     const opening = controller.loadChapterMcqs('c1');
@@ -231,7 +231,7 @@ describe('McqQuestionController cache', () => {
     await settle();
     expect([controller.items.length, controller.pageState]).toEqual([12, PageState.success]);
     void controller.fetchChapterMcqs({ loadMore: true });
-    expect(repository.last('chapter').offset).toBe(12);
+    expect(repository.last('chapter').offset).toBe(0);
   });
 
   it('a successful first page replaces the cached copy', async () => {

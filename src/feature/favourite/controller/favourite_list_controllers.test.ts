@@ -194,7 +194,7 @@ describe('offline and failures', () => {
     expect(snack).toHaveBeenCalledWith('Please connect to the internet to refresh.');
   });
 
-  it('a failed first page over a copy keeps it and pages on after it; a failed load-more keeps hasMore', async () => {
+  it('a failed first page over a copy keeps it and its retry asks the first page; a failed load-more keeps hasMore', async () => {
     await ListCaching.saveListData(mcqs(0, 10).questions, 'fav-tab-mcq-myFavourite-all-all');
     const controller = tabMcq();
     const first = controller.favouriteMcqs();
@@ -204,6 +204,10 @@ describe('offline and failures', () => {
     expect(errors[0]).toContain('Favourite MCQ list: page not loaded: Error: 500');
     expect(errors[1]).toContain('at ');
 
+    const retry = controller.favouriteMcqs({ loadMore: true });
+    expect(repository.pages.calls.at(-1)!.offset).toBe(0);
+    repository.pages.last('favourites').answer(mcqs(0, 10));
+    await retry;
     const more = controller.favouriteMcqs({ loadMore: true });
     repository.pages.last('favourites').fail(new Error('timeout'));
     await more;

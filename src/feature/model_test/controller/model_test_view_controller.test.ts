@@ -163,6 +163,31 @@ describe('the status lists', () => {
     if (offline) expect(repository.calls).toHaveLength(0);
   });
 
+  it('over a cached page, pages on only after the fresh first page replaced it: back online, and after a failed refresh', async () => {
+    await withCache(modelTestListCacheKey('ongoing', 'cat'), [testJson('old'), testJson('a')]);
+    network.set([]);
+    const offline = controllerFor('cat');
+    await offline.fetchOngoingTests();
+    network.set(['wifi']);
+    const confirming = offline.fetchOngoingTests(true);
+    repository.last('ongoing cat 1').resolve(page(['new', 'old'], 2));
+    await confirming;
+    const more = offline.fetchOngoingTests(true);
+    repository.last('ongoing cat 2').resolve(page(['a'], 2));
+    await more;
+    expect(ids(offline.ongoingTests)).toEqual(['new', 'old', 'a']);
+    expect(repository.calls.map((c) => c.what)).toEqual(['ongoing cat 1', 'ongoing cat 2']);
+
+    // A refresh that fails asks no page 2 and brings one error; the footer's retry asks page 1 again.
+    const failing = controllerFor('cat');
+    const refresh = failing.fetchOngoingTests();
+    repository.last('ongoing cat 1').reject(new InternalServerException());
+    await refresh;
+    expect([failing.ongoing.list.canLoadMore, failing.ongoing.list.end, handled.mock.calls.length]).toEqual([false, 'failed', 1]);
+    void failing.fetchOngoingTests(true);
+    expect(repository.calls.at(-1)?.what).toBe('ongoing cat 1');
+  });
+
   it('a malformed test fails the whole page', async () => {
     const controller = controllerFor('cat');
     const load = controller.fetchUpcomingTests();

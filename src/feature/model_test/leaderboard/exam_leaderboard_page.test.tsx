@@ -35,7 +35,7 @@ function show(body: Record<string, unknown>, answer: 'never' | 'fail' | Record<s
   const response = LeaderBoardResponseModel.fromJson(body);
   controller.modeltestData = response.modeltestData;
   controller.userRank = response.userRank;
-  if (response.leaderboard.length > 0) controller.ontime.restoreSnapshot({ items: response.leaderboard, offset: response.leaderboard.length, pagesLoaded: 1, hasMore: 1 < (response.totalPages ?? 1), total: 0 });
+  if (response.leaderboard.length > 0) controller.ontime.restoreSnapshot({ items: response.leaderboard, offset: response.leaderboard.length, pagesLoaded: 1, hasMore: 1 < (response.totalPages ?? 1), total: 0, firstPageConfirmed: true });
   Get.put(LeaderboardViewController, controller);
   renderInFrame(<ExamLeaderboardPage />);
   return controller;

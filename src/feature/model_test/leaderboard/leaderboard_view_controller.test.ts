@@ -139,6 +139,33 @@ describe('LeaderboardViewController.fetchTab', () => {
     expect([ids(controller), controller.userRank?.id, controller.modeltestData?.lateCount]).toEqual([['l0', 'l1'], 'me-late', 2]);
   });
 
+  it('asks the late list again when its tab is chosen again after its cached copy failed to refresh, until a refresh lands', async () => {
+    await cache('late', page('c', 2));
+    const controller = new LeaderboardViewController(repository);
+    controller.switchTab(1);
+    repository.last().reject(new InternalServerException());
+    await settle();
+    expect([ids(controller), controller.currentState]).toEqual([['c0', 'c1'], PageState.success]);
+    controller.switchTab(0);
+    controller.switchTab(1);
+    expect(repository.asked).toEqual(['t1 late 1', 't1 late 1']);
+    repository.last().resolve(page('n', 2));
+    await settle();
+    controller.switchTab(0);
+    controller.switchTab(1);
+    expect([repository.calls.length, ids(controller)]).toEqual([2, ['n0', 'n1']]);
+  });
+
+  it('a late list that failed with nothing to show is not asked again by its tab; its retry asks', async () => {
+    const controller = new LeaderboardViewController(repository);
+    controller.switchTab(1);
+    repository.last().reject(new InternalServerException());
+    await settle();
+    controller.switchTab(0);
+    controller.switchTab(1);
+    expect([repository.calls.length, controller.currentState]).toEqual([1, PageState.error]);
+  });
+
   it('a late list switched away from and back to while its cached refresh runs sends one request', async () => {
     await cache('late', page('c', 2));
     const controller = new LeaderboardViewController(repository);

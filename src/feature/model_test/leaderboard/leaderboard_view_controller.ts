@@ -51,10 +51,17 @@ export class LeaderboardViewController {
     void this.fetchTab('ontime');
   }
 
+  /**
+   * The late list loads on its tab's selection while the service has not sent its first page:
+   * never asked, or a cached copy whose refresh failed. A list that failed with nothing to show
+   * keeps its error state and its retry.
+   */
   switchTab(index: number): void {
     if (index === this.selectedTab) return;
     this.selectedTab = index;
-    if (index === 1 && this.late.pageState === PageState.initial) void this.fetchTab('late');
+    const late = this.late;
+    const unconfirmedCopy = late.items.length > 0 && !late.firstPageConfirmed && !late.isLoading;
+    if (index === 1 && (late.pageState === PageState.initial || unconfirmedCopy)) void this.fetchTab('late');
   }
 
   /** The list of the tab shown. */

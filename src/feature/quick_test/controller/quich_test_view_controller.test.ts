@@ -140,6 +140,13 @@ describe('QuichTestViewController', () => {
     expect(results).toBe(1);
   });
 
+  it('a chapter without questions runs no clock and never opens a result', async () => {
+    const { controller } = await started({ questions: [] });
+    expect([controller.pageState, controller.isRunning, controller.examTimeController.timer]).toEqual([PageState.success, false, undefined]);
+    vi.advanceTimersByTime(20 * 60_000 + 1000);
+    expect([results, controller.finished]).toEqual([0, false]);
+  });
+
   it('two quick tests in a row: the binding removes the earlier one first, and the next starts empty', async () => {
     vi.spyOn(QuickTestRepository.prototype, 'fetchQuickTestExam').mockResolvedValue({ questions: questionsJson(4) });
     await new QuickTestExamBinding().dependencies();

@@ -79,7 +79,7 @@ export class QuichTestViewController extends McqExamController {
       if (this.closed) return;
       this.setQuestions(questions);
       this.setState(PageState.success);
-      this.examTimeController.startTimer(QUICK_TEST_MINUTES, () => this.submit());
+      if (questions.length > 0) this.examTimeController.startTimer(QUICK_TEST_MINUTES, () => this.submit());
     } catch (error) {
       if (this.closed) return;
       this.handle(error);

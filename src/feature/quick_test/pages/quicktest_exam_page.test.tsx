@@ -14,8 +14,11 @@ import { QuickTestRepository } from '../repository/quick_test_repository.ts';
 import { QuicktestExamPage } from './quicktest_exam_page.tsx';
 
 class FakeRepository extends QuickTestRepository {
+  constructor(private readonly count: number) {
+    super();
+  }
   override fetchQuickTestExam(): Promise<unknown> {
-    return Promise.resolve({ questions: [1, 2, 3].map((n) => ({ _id: `q${n}`, question: `প্রশ্ন ${n}`, options: ['A', 'B', 'C'], answer: 'B' })) });
+    return Promise.resolve({ questions: Array.from({ length: this.count }, (_, i) => ({ _id: `q${i + 1}`, question: `প্রশ্ন ${i + 1}`, options: ['A', 'B', 'C'], answer: 'B' })) });
   }
 }
 
@@ -38,7 +41,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-async function openQuickTest() {
+async function openQuickTest(questionCount = 3) {
   render(
     <NavigatorView
       pages={[
@@ -48,7 +51,7 @@ async function openQuickTest() {
           page: () => QuicktestExamPage,
           binding: {
             dependencies: () =>
-              void Get.put(QuichTestViewController, new QuichTestViewController({ repository: new FakeRepository(), submitAttempts: async (attempts) => void reports.push(attempts) }), { permanent: true }),
+              void Get.put(QuichTestViewController, new QuichTestViewController({ repository: new FakeRepository(questionCount), submitAttempts: async (attempts) => void reports.push(attempts) }), { permanent: true }),
           },
         },
       ]}
@@ -115,5 +118,19 @@ describe('QuicktestExamPage', () => {
     });
     expect([screen.queryByRole('dialog'), Nav.top?.name, controller.finished, Get.isRegistered(QuichTestViewController)]).toEqual([null, '/quicktestExam', false, true]);
     expect(controller.examTimeController.timer).toBeDefined();
+  });
+
+  it('a chapter without questions shows the empty state with a way back, no submit bar and no clock', async () => {
+    vi.useFakeTimers();
+    await openQuickTest(0);
+    const controller = Get.find(QuichTestViewController);
+    expect(screen.getByText('এই অধ্যায়ে কোনো প্রশ্ন নেই')).toBeDefined();
+    expect(screen.queryByRole('button', { name: 'পরীক্ষা সাবমিট করুন' })).toBeNull();
+    expect(controller.examTimeController.timer).toBeUndefined();
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'অধ্যায়ের তালিকায় ফিরে যান' }));
+      await vi.advanceTimersByTimeAsync(1000);
+    });
+    expect([Nav.top?.name, screen.queryByRole('dialog'), Get.isRegistered(QuichTestViewController)]).toEqual(['/', null, false]);
   });
 });

@@ -10,6 +10,8 @@ import { PageState } from '../../../core/page_state/page_state.ts';
 import { Get } from '../../../core/registry/registry.ts';
 import { useFind } from '../../../core/registry/use_find.ts';
 import { CustomAppBar } from '../../../widgets/app_bar/custom_app_bar.tsx';
+import { PrimaryButton } from '../../../widgets/controls/primary_button.tsx';
+import { EmptyDataCard } from '../../../widgets/states/empty_data_card.tsx';
 import { BoardFlowBradecame } from '../../board/board_flow_bradecame.ts';
 import { showExamSubmitDialog } from '../../model_test/exam/widgets/exam_submit_dialog.tsx';
 import styles from '../../model_test/exam/widgets/exam_widgets.module.css';
@@ -52,6 +54,9 @@ export const QuicktestExamPage = observer(function QuicktestExamPage() {
   };
   useBackHandler(asksFirst);
 
+  // A chapter without questions has no test to run: nothing to submit, no clock.
+  const isEmpty = controller.pageState === PageState.success && controller.questions.length === 0;
+
   return (
     <main className={styles.page}>
       <CustomAppBar title={title} onBack={() => asksFirst() || Nav.back()} />
@@ -62,11 +67,18 @@ export const QuicktestExamPage = observer(function QuicktestExamPage() {
           </div>
         ) : controller.pageState === PageState.error ? (
           <PageFailureView note="প্রশ্ন লোড করা যায়নি। ইন্টারনেট সংযোগ দেখে আবার চেষ্টা করুন।" onRetry={() => controller.retryLoad()} />
+        ) : isEmpty ? (
+          <div className={styles.state}>
+            <EmptyDataCard picturePath="assets/images/exam_icon.png" message="এই অধ্যায়ে কোনো প্রশ্ন নেই" hint="অন্য একটি অধ্যায় বেছে নিন।" />
+            <div className={styles.stateButton}>
+              <PrimaryButton label="অধ্যায়ের তালিকায় ফিরে যান" onTap={() => Nav.back()} />
+            </div>
+          </div>
         ) : (
           <McqBuilder source={controller} />
         )}
       </div>
-      {controller.pageState !== PageState.error && <QuickTestSubmitButton source={controller} variant="quickTest" onSubmit={openSubmitDialog} />}
+      {controller.pageState !== PageState.error && !isEmpty && <QuickTestSubmitButton source={controller} variant="quickTest" onSubmit={openSubmitDialog} />}
     </main>
   );
 });

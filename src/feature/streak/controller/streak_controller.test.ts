@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GlobalErrorHandler } from '../../../core/exception/global_error_handler.ts';
+import { InternalServerException } from '../../../core/exception/custom_exception.ts';
+import { Log } from '../../../core/logger/log.ts';
 import { PageState } from '../../../core/page_state/page_state.ts';
 import { StreakRepository } from '../repository/streak_repository.ts';
 import { _shiftMonth } from './month_key.ts';
@@ -176,6 +178,23 @@ describe('loading months', () => {
     await settle();
     expect(controller.calendarState).toBe(PageState.success);
     expect(controller.calendar?.totalDays).toBe(31);
+  });
+
+  it('a pull whose two requests fail shows one message, and the next pull may show its own', async () => {
+    const shown = vi.spyOn(GlobalErrorHandler, 'handle').mockImplementation(() => undefined);
+    vi.spyOn(Log, 'error').mockImplementation(() => undefined);
+    const { repository, controller } = started();
+    repository.summaries[0]!.resolve(summary(3));
+    repository.months[0]!.answer.resolve(month(30));
+    await settle();
+    for (const pull of [1, 2]) {
+      const pulling = controller.refresh();
+      repository.summaries[pull]!.reject(new InternalServerException());
+      repository.months[pull]!.answer.reject(new InternalServerException());
+      await pulling;
+      expect(shown).toHaveBeenCalledTimes(pull);
+    }
+    expect([controller.streak?.currentStreak, controller.calendar?.totalDays]).toEqual([3, 30]);
   });
 
   it('the pull refreshes the summary and the month on screen, without a spinner, done only when both are', async () => {

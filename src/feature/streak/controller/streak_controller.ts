@@ -1,5 +1,6 @@
 import { computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { GlobalErrorHandler } from '../../../core/exception/global_error_handler.ts';
+import { logFailure } from '../../../core/logger/log_failure.ts';
 import { PageState } from '../../../core/page_state/page_state.ts';
 import { systemClock, type Clock } from '../../../core/util/clock.ts';
 import { StreakCalendarResponse, type StreakCalendar } from '../model/streak_calendar.ts';
@@ -8,6 +9,9 @@ import { StreakRepository } from '../repository/streak_repository.ts';
 import { _monthKey, _shiftMonth } from './month_key.ts';
 
 const handle = (error: unknown): void => GlobalErrorHandler.handle(error, { stackTrace: error instanceof Error ? error.stack : undefined });
+
+/** Where a load's failure goes: the handler, or a pull's one message. */
+type Report = (error: unknown) => void;
 
 /**
  * The daily streak: the summary the dashboard's badge and the streak page show, and each month's
@@ -69,7 +73,7 @@ export class StreakController {
   }
 
   /** The first load and the page's retry and pull; a summary on screen shows no spinner and stays on failure. */
-  async fetchStreak(): Promise<void> {
+  async fetchStreak(report: Report = handle): Promise<void> {
     const load = ++this._streakLoad;
     if (!this.streak) runInAction(() => (this.pageState = PageState.loading));
     try {
@@ -81,28 +85,36 @@ export class StreakController {
       });
     } catch (error) {
       if (load === this._streakLoad && !this.streak) runInAction(() => (this.pageState = PageState.error));
-      handle(error);
+      report(error);
     }
   }
 
   /**
    * The page's pull: the summary and the month on screen, both without a spinner when shown
-   * already (practice changes today's cell as well as the summary); done when both are.
+   * already (practice changes today's cell as well as the summary); done when both are. Both
+   * fail together when the service or the connection is down: the first failure is shown, the
+   * other only logged.
    */
   async refresh(): Promise<void> {
-    await Promise.all([this.fetchStreak(), this.fetchCalendar(this.selectedMonth)]);
+    let reported = false;
+    const reportOnce: Report = (error) => {
+      if (reported) return logFailure('Streak: the pull\'s other request failed too', error);
+      reported = true;
+      handle(error);
+    };
+    await Promise.all([this.fetchStreak(reportOnce), this.fetchCalendar(this.selectedMonth, reportOnce)]);
   }
 
   /** One request per month at a time (a second ask waits for it); the answer is kept under its own month whatever is on screen. */
-  fetchCalendar(month: string): Promise<void> {
+  fetchCalendar(month: string, report: Report = handle): Promise<void> {
     const running = this._calendarLoads.get(month);
     if (running) return running;
-    const load = this._loadCalendar(month).finally(() => this._calendarLoads.delete(month));
+    const load = this._loadCalendar(month, report).finally(() => this._calendarLoads.delete(month));
     this._calendarLoads.set(month, load);
     return load;
   }
 
-  private async _loadCalendar(month: string): Promise<void> {
+  private async _loadCalendar(month: string, report: Report): Promise<void> {
     if (!this.calendars.has(month)) runInAction(() => this.calendarStates.set(month, PageState.loading));
     try {
       const calendar = StreakCalendarResponse.fromJson(await this.repository.fetchCalendar(month));
@@ -114,7 +126,7 @@ export class StreakController {
       runInAction(() => {
         if (!this.calendars.has(month)) this.calendarStates.set(month, PageState.error);
       });
-      handle(error);
+      report(error);
     }
   }
 
