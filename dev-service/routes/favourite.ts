@@ -17,7 +17,7 @@ function favouriteOf(value: Record<string, unknown>): FavouriteRecord | undefine
   return undefined;
 }
 
-export const sameFavourite = (a: FavouriteRecord, b: FavouriteRecord) => a.mcq === b.mcq && a.cq === b.cq && a.subQuestion === b.subQuestion;
+const sameFavourite = (a: FavouriteRecord, b: FavouriteRecord) => a.mcq === b.mcq && a.cq === b.cq && a.subQuestion === b.subQuestion;
 
 /**
  * The account's hearts, each once: those it held when the session started (with the bench
