@@ -3,6 +3,8 @@ import { seedParticipation } from './seed/model_tests.ts';
 
 // In-memory state of the stand-in service. Each browser-test worker talks to its own
 // session (chosen by the "x-stand-in-session" header), so parallel tests never share data.
+// Within a session, what a student owns is kept by account id: one account never sees
+// another's hearts, reports, practice, mistakes or purchases.
 export interface SeedUser {
   id: string;
   phone: string;
@@ -96,10 +98,12 @@ export class SessionState {
   progressAttempts: unknown[] = [];
   cqPractice: unknown[] = [];
   uploads = new Map<string, { bytes: number; contentType: string }>();
-  favourites: FavouriteRecord[] = [];
+  /** Hearts added this session, by account id. */
+  favourites: Record<string, FavouriteRecord[]> = {};
   /** Each account's hearts from before the session, by account id; a removed one leaves. */
   seededFavourites: Record<string, FavouriteRecord[]> = seedFavourites();
-  reports: ReportRecord[] = [];
+  /** Reports posted this session, by account id, as they came. */
+  reports: Record<string, ReportRecord[]> = {};
   /** Model tests each account has sat, by account id. */
   modelTestsTaken: Record<string, string[]> = seedParticipation();
   /** The 200-question chapter of the list benchmark. */

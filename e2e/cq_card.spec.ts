@@ -5,8 +5,11 @@ const FIRST_CQ = '67b000000000000000000001';
 const GATE = 'প্রিমিয়াম আনলক করুন';
 
 interface StandInState {
-  favourites: { cq?: string; subQuestion?: string }[];
+  favourites: Record<string, { cq?: string; subQuestion?: string }[]>;
 }
+
+/** The signed-in free HSC student's id: the stand-in keeps hearts per account. */
+const STUDENT = '64b000000000000000000001';
 
 async function openCards(page: Page) {
   await page.goto('/');
@@ -88,6 +91,6 @@ test.describe('the CQ card', () => {
 
     await card(page, 1).getByRole('button', { name: 'প্রিয় তালিকায় যোগ করুন' }).click();
     await expect(card(page, 1).getByRole('button', { name: 'প্রিয় তালিকা থেকে সরান' })).toHaveAttribute('aria-pressed', 'true');
-    await expect.poll(async () => (await standIn.state<StandInState>()).favourites).toEqual([{ cq: FIRST_CQ }]);
+    await expect.poll(async () => (await standIn.state<StandInState>()).favourites[STUDENT]).toEqual([{ cq: FIRST_CQ }]);
   });
 });

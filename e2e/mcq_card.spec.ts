@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, expectAccessible, test } from './fixtures.ts';
+import { expect, expectAccessible, test, type StandIn } from './fixtures.ts';
 
 const FIRST_MCQ = '66b000000000000000000001';
 const SECOND_MCQ = '66b000000000000000000002';
@@ -9,10 +9,15 @@ const RED = 'rgb(239, 68, 68)';
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64');
 
 interface StandInState {
-  favourites: { mcq?: string }[];
-  reports: { question: string; error_type: string; question_type: string; note: string; image?: string }[];
+  favourites: Record<string, { mcq?: string }[]>;
+  reports: Record<string, { question: string; error_type: string; question_type: string; note: string; image?: string }[]>;
   uploads: Record<string, unknown>;
 }
+
+/** The signed-in free HSC student's id: the stand-in keeps hearts and reports per account. */
+const STUDENT = '64b000000000000000000001';
+const ownFavourites = async (standIn: StandIn) => (await standIn.state<StandInState>()).favourites[STUDENT] ?? [];
+const ownReports = async (standIn: StandIn) => (await standIn.state<StandInState>()).reports[STUDENT] ?? [];
 
 /** The vector chapter's practice list, as the chapter list opens it. */
 async function openCards(page: Page) {
@@ -76,11 +81,11 @@ test.describe('the MCQ card', () => {
     await heart.click();
     await expect(card(page, 1).getByRole('button', { name: 'প্রিয় তালিকা থেকে সরান' })).toHaveAttribute('aria-pressed', 'true');
     await expectAccessible(page, { label: 'an MCQ card with its heart filled' });
-    await expect.poll(async () => (await standIn.state<StandInState>()).favourites).toEqual([{ mcq: FIRST_MCQ }]);
+    await expect.poll(() => ownFavourites(standIn)).toEqual([{ mcq: FIRST_MCQ }]);
 
     await card(page, 1).getByRole('button', { name: 'প্রিয় তালিকা থেকে সরান' }).click();
     await expect(card(page, 1).getByRole('button', { name: 'প্রিয় তালিকায় যোগ করুন' })).toHaveAttribute('aria-pressed', 'false');
-    await expect.poll(async () => (await standIn.state<StandInState>()).favourites).toEqual([]);
+    await expect.poll(() => ownFavourites(standIn)).toEqual([]);
     const removal = (await standIn.requests()).find((request) => request.method === 'DELETE' && request.path === 'favorite');
     expect(removal?.query).toEqual({ mcq: FIRST_MCQ });
   });
@@ -92,7 +97,7 @@ test.describe('the MCQ card', () => {
     await expect(page.getByRole('alert')).toContainText('Server error. Please try again later.');
     await expect(card(page, 1).getByRole('button', { name: 'প্রিয় তালিকায় যোগ করুন' })).toHaveAttribute('aria-pressed', 'false');
     await expectAccessible(page, { label: 'the MCQ cards under the failure bar' });
-    expect((await standIn.state<StandInState>()).favourites).toEqual([]);
+    expect(await ownFavourites(standIn)).toEqual([]);
   });
 
   test('a report with a note is sent and the flag fills', async ({ page, standIn }) => {
@@ -113,7 +118,7 @@ test.describe('the MCQ card', () => {
     await expectAccessible(page, { label: 'the MCQ cards under the success bar' });
     await expect(dialog).toHaveCount(0);
     await expect(card(page, 1).getByRole('button', { name: 'রিপোর্ট করা হয়েছে' })).toBeDisabled();
-    expect((await standIn.state<StandInState>()).reports).toEqual([{ question: FIRST_MCQ, error_type: 'উত্তরে ভুল', question_type: 'mcq', note: 'উত্তর হবে শূন্য নয়, এক' }]);
+    expect(await ownReports(standIn)).toEqual([{ question: FIRST_MCQ, error_type: 'উত্তরে ভুল', question_type: 'mcq', note: 'উত্তর হবে শূন্য নয়, এক' }]);
   });
 
   test('a report with a picture uploads it first; a failed upload keeps the dialog and its inputs', async ({ page, standIn }) => {
@@ -133,11 +138,11 @@ test.describe('the MCQ card', () => {
     await expect(dialog).toBeVisible();
     await expect(dialog.getByRole('radio', { name: 'প্রশ্নে ভুল' })).toHaveAttribute('aria-checked', 'true');
     await expect(dialog).toContainText('screenshot.png');
-    expect((await standIn.state<StandInState>()).reports).toEqual([]);
+    expect(await ownReports(standIn)).toEqual([]);
 
     await dialog.getByRole('button', { name: 'Update' }).click();
     await expect(dialog).toHaveCount(0);
-    const [report] = (await standIn.state<StandInState>()).reports;
+    const [report] = await ownReports(standIn);
     expect(report).toMatchObject({ question: SECOND_MCQ, error_type: 'প্রশ্নে ভুল', question_type: 'mcq', note: '' });
     expect(report?.image).toMatch(/\/upload-bucket\/[0-9a-f]{32}\.png$/);
     const put = (await standIn.requests()).find((request) => request.method === 'PUT');

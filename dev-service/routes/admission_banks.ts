@@ -1,6 +1,5 @@
 import type { Context } from 'hono';
 import type { StandInApp, StandInEnv } from '../app.ts';
-import type { SessionState } from '../state.ts';
 import {
   collegeCqBanks,
   collegeMcqBanks,
@@ -16,7 +15,7 @@ import {
   type SeedUniversity,
 } from '../seed/admission_banks.ts';
 import { PICTURES_PREFIX } from './banners.ts';
-import { practisedIds } from './questions.ts';
+import { studentFlags } from './student_flags.ts';
 
 const MAX_LIMIT = 50;
 
@@ -40,31 +39,12 @@ function universityJson(university: SeedUniversity, origin: string) {
   return json;
 }
 
-function mcqWithFlags(mcq: SeedMcq, state: SessionState, practised: Set<string>) {
-  return {
-    ...mcq,
-    isPracticed: practised.has(mcq._id),
-    isFavorite: state.favourites.some((favourite) => favourite.mcq === mcq._id),
-    isChecked: state.reports.some((report) => report.question === mcq._id && report.question_type === 'mcq'),
-  };
-}
-
-function cqWithFlags(cq: SeedCq, state: SessionState) {
-  return {
-    ...cq,
-    isPracticed: false,
-    isFavorite: state.favourites.some((favourite) => favourite.cq === cq._id && favourite.subQuestion === undefined),
-    isChecked: state.reports.some((report) => report.question === cq._id && report.question_type === 'cq'),
-  };
-}
-
 function mcqPage(c: Context<StandInEnv>, bank: { questions: readonly SeedMcq[]; underMcqs?: boolean } | undefined) {
   const page = paging(c, 10);
   if (page === undefined) return badPaging(c);
-  const state = c.get('state');
-  const practised = practisedIds(state);
+  const flags = studentFlags(c.get('state'), c.get('user')!.id);
   const all = bank?.questions ?? [];
-  const questions = all.slice(page.offset, page.offset + page.limit).map((mcq) => mcqWithFlags(mcq, state, practised));
+  const questions = all.slice(page.offset, page.offset + page.limit).map((mcq) => ({ ...mcq, ...flags.mcq(mcq._id) }));
   // One bank answers with an empty "questions" and its page under "mcqs".
   return c.json(bank?.underMcqs === true ? { total: all.length, questions: [], mcqs: questions } : { total: all.length, questions });
 }
@@ -72,8 +52,9 @@ function mcqPage(c: Context<StandInEnv>, bank: { questions: readonly SeedMcq[]; 
 function cqPage(c: Context<StandInEnv>, list: readonly SeedCq[] | undefined) {
   const page = paging(c, 20);
   if (page === undefined) return badPaging(c);
-  const state = c.get('state');
-  return c.json({ message: 'সফল', cqs: (list ?? []).slice(page.offset, page.offset + page.limit).map((cq) => cqWithFlags(cq, state)) });
+  const flags = studentFlags(c.get('state'), c.get('user')!.id);
+  // The banks' CQ lists never mark a CQ practised.
+  return c.json({ message: 'সফল', cqs: (list ?? []).slice(page.offset, page.offset + page.limit).map((cq) => ({ ...cq, ...flags.cq(cq._id), isPracticed: false })) });
 }
 
 /** A college bank by year, or by year and group when a group is asked for. */

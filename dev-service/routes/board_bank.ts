@@ -1,20 +1,9 @@
 import type { Context } from 'hono';
 import type { StandInApp, StandInEnv } from '../app.ts';
-import type { SessionState } from '../state.ts';
-import { bankCqPapers, bankMcqPapers, bankYears, boardsByYear, collegesByYear, isBankSubject, schoolsByYear, type BankMcq, type SeedInstitution } from '../seed/board_bank.ts';
-import { practisedIds } from './questions.ts';
+import { bankCqPapers, bankMcqPapers, bankYears, boardsByYear, collegesByYear, isBankSubject, schoolsByYear, type SeedInstitution } from '../seed/board_bank.ts';
+import { studentFlags } from './student_flags.ts';
 
 type Bank = 'board' | 'ssc' | 'collage';
-
-function withStudentFlags(mcq: BankMcq, state: SessionState, practised: Set<string>) {
-  const id = mcq._id;
-  return {
-    ...mcq,
-    isPracticed: id !== undefined && practised.has(id),
-    isFavorite: id !== undefined && state.favourites.some((favourite) => favourite.mcq === id),
-    isChecked: id !== undefined && state.reports.some((report) => report.question === id && report.question_type === 'mcq'),
-  };
-}
 
 /** A bank's years (no "year" asked) or the institutions of one year, under the bank's own key. */
 function yearsOrInstitutions(c: Context<StandInEnv>, years: readonly unknown[], byYear: Record<string, readonly SeedInstitution[]>, key: string) {
@@ -25,19 +14,14 @@ function yearsOrInstitutions(c: Context<StandInEnv>, years: readonly unknown[], 
 }
 
 function mcqPaper(c: Context<StandInEnv>, bank: Bank, identity: string, year: string) {
-  const state = c.get('state');
-  const practised = practisedIds(state);
-  return (bankMcqPapers[`${bank}:${identity}:${year}`] ?? []).map((mcq) => withStudentFlags(mcq, state, practised));
+  const flags = studentFlags(c.get('state'), c.get('user')!.id);
+  return (bankMcqPapers[`${bank}:${identity}:${year}`] ?? []).map((mcq) => ({ ...mcq, ...flags.mcq(mcq._id) }));
 }
 
 function cqPaper(c: Context<StandInEnv>, bank: Bank, identity: string, year: string) {
-  const state = c.get('state');
-  return (bankCqPapers[`${bank}:${identity}:${year}`] ?? []).map((cq) => ({
-    ...cq,
-    isPracticed: false,
-    isFavorite: state.favourites.some((favourite) => favourite.cq === cq._id && favourite.subQuestion === undefined),
-    isChecked: state.reports.some((report) => report.question === cq._id && report.question_type === 'cq'),
-  }));
+  const flags = studentFlags(c.get('state'), c.get('user')!.id);
+  // The bank's CQ papers never mark a CQ practised.
+  return (bankCqPapers[`${bank}:${identity}:${year}`] ?? []).map((cq) => ({ ...cq, ...flags.cq(cq._id), isPracticed: false }));
 }
 
 /** A board's or college's paper: "type" picks MCQ or CQ; both answer under "questions". */

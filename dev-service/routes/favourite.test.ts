@@ -5,7 +5,8 @@ const server = setUpStandIn();
 
 const auth = { Authorization: 'Bearer tok-hsc-free', 'Content-Type': 'application/json' };
 const send = (method: string, path: string, body?: unknown) => fetch(`${server.url}/api/${path}`, { method, headers: auth, body: body === undefined ? undefined : JSON.stringify(body) });
-const state = () => server.state<{ favourites: unknown[]; reports: unknown[] }>();
+const FREE_HSC = '64b000000000000000000001';
+const state = () => server.state<{ favourites: Record<string, unknown[]>; reports: Record<string, unknown[]> }>();
 
 describe('stand-in MCQ list', () => {
   it('pages a chapter and marks what this session hearted', async () => {
@@ -31,9 +32,9 @@ describe('stand-in hearts and reports', () => {
   it('adds a heart once and removes it by its query keys', async () => {
     await send('POST', 'favorite', { cq: 'c1', subQuestion: 's1' });
     await send('POST', 'favorite', { cq: 'c1', subQuestion: 's1' });
-    expect((await state()).favourites).toEqual([{ cq: 'c1', subQuestion: 's1' }]);
+    expect((await state()).favourites).toEqual({ [FREE_HSC]: [{ cq: 'c1', subQuestion: 's1' }] });
     await send('DELETE', 'favorite?cq=c1&subQuestion=s1');
-    expect((await state()).favourites).toEqual([]);
+    expect((await state()).favourites).toEqual({ [FREE_HSC]: [] });
   });
 
   it.each([
@@ -49,6 +50,6 @@ describe('stand-in hearts and reports', () => {
     expect((await send('POST', 'report', report)).status).toBe(200);
     expect((await send('POST', 'report', { ...report, question_type: 'quiz' })).status).toBe(422);
     expect((await send('POST', 'report', { ...report, note: undefined })).status).toBe(422);
-    expect((await state()).reports).toEqual([report]);
+    expect((await state()).reports).toEqual({ [FREE_HSC]: [report] });
   });
 });

@@ -1,5 +1,7 @@
 import type { StandInApp } from '../app.ts';
-import type { FavouriteRecord, ReportRecord } from '../state.ts';
+import { benchMcqs } from '../seed/chapter_practice_mcqs.ts';
+import { FREE_HSC_ID } from '../seed/favourites.ts';
+import type { FavouriteRecord, ReportRecord, SessionState } from '../state.ts';
 import { isRecord, requestJson } from './request_body.ts';
 import { fileReport } from './reports.ts';
 
@@ -17,14 +19,30 @@ function favouriteOf(value: Record<string, unknown>): FavouriteRecord | undefine
 
 const sameFavourite = (a: FavouriteRecord, b: FavouriteRecord) => a.mcq === b.mcq && a.cq === b.cq && a.subQuestion === b.subQuestion;
 
-/** Hearts and reports of the question cards, kept per session so tests can read them back. */
+/**
+ * The account's hearts, each once: those it held when the session started (with the bench
+ * chapter's, for the free HSC student while the bench switch is on), then those added since.
+ */
+export function heartsOf(state: SessionState, userId: string): FavouriteRecord[] {
+  const bench = state.benchSeed && userId === FREE_HSC_ID ? benchMcqs.map((item) => ({ mcq: item._id })) : [];
+  const hearts: FavouriteRecord[] = [];
+  for (const heart of [...bench, ...(state.seededFavourites[userId] ?? []), ...(state.favourites[userId] ?? [])]) if (!hearts.some((existing) => sameFavourite(existing, heart))) hearts.push(heart);
+  return hearts;
+}
+
+/** Whether the account has posted a report on the question this session. */
+export function hasReported(state: SessionState, userId: string, question: string, questionType: string): boolean {
+  return (state.reports[userId] ?? []).some((report) => report.question === question && report.question_type === questionType);
+}
+
+/** Hearts and reports of the question cards, kept per account so tests can read them back. */
 export function registerFavourite(app: StandInApp): void {
   app.post('/api/favorite', async (c) => {
     const body = await requestJson(c);
     const favourite = isRecord(body) ? favouriteOf(body) : undefined;
     if (!favourite) return c.json({ mcq: ['mcq অথবা cq দিতে হবে'] }, 422);
-    const state = c.get('state');
-    if (!state.favourites.some((existing) => sameFavourite(existing, favourite))) state.favourites.push(favourite);
+    const added = (c.get('state').favourites[c.get('user')!.id] ??= []);
+    if (!added.some((existing) => sameFavourite(existing, favourite))) added.push(favourite);
     return c.json({ success: true, message: 'প্রিয় তালিকায় যোগ করা হয়েছে' });
   });
 
@@ -32,9 +50,10 @@ export function registerFavourite(app: StandInApp): void {
     const favourite = favouriteOf(c.req.query());
     if (!favourite) return c.json({ mcq: ['mcq অথবা cq দিতে হবে'] }, 422);
     const state = c.get('state');
-    state.favourites = state.favourites.filter((existing) => !sameFavourite(existing, favourite));
-    const user = c.get('user');
-    if (user) state.seededFavourites[user.id] = (state.seededFavourites[user.id] ?? []).filter((existing) => !sameFavourite(existing, favourite));
+    const { id } = c.get('user')!;
+    const kept = (hearts: FavouriteRecord[] | undefined) => (hearts ?? []).filter((existing) => !sameFavourite(existing, favourite));
+    state.favourites[id] = kept(state.favourites[id]);
+    if (state.seededFavourites[id]) state.seededFavourites[id] = kept(state.seededFavourites[id]);
     return c.json({ success: true, message: 'প্রিয় তালিকা থেকে সরানো হয়েছে' });
   });
 
@@ -46,8 +65,9 @@ export function registerFavourite(app: StandInApp): void {
     if (body.image !== undefined && !isText(body.image)) return c.json({ image: ['image একটি ঠিকানা হতে হবে'] }, 422);
     const report: ReportRecord = { question: body.question, error_type: body.error_type, question_type: body.question_type, note: body.note };
     if (body.image !== undefined) report.image = body.image;
-    c.get('state').reports.push(report);
-    fileReport(c.get('state'), c.get('user')!.id, report);
+    const { id } = c.get('user')!;
+    (c.get('state').reports[id] ??= []).push(report);
+    fileReport(c.get('state'), id, report);
     return c.json({ success: true, message: 'রিপোর্ট জমা হয়েছে' });
   });
 }

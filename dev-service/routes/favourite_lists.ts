@@ -15,8 +15,9 @@ import {
   type SeedFavourite,
 } from '../seed/favourites.ts';
 import { seedMcqs, type SeedMcq } from '../seed/mcqs.ts';
-import type { FavouriteRecord, SessionState } from '../state.ts';
-import { practisedCq, practisedIds } from './questions.ts';
+import type { SessionState } from '../state.ts';
+import { hasReported, heartsOf } from './favourite.ts';
+import { practisedCq, practisedIds } from './student_flags.ts';
 
 const MAX_LIMIT = 50;
 const TYPES = new Set(['mcq', 'cq', 'ab']);
@@ -41,18 +42,6 @@ function findPart({ cq, subQuestion }: SeedFavourite): Part | undefined {
   return item && part ? { cq: item, part } : undefined;
 }
 
-const same = (a: FavouriteRecord, b: FavouriteRecord) => a.mcq === b.mcq && a.cq === b.cq && a.subQuestion === b.subQuestion;
-
-/** The account's hearts: those it held when the session started (the bench chapter's too, when on), then those added since. */
-function ownHearts(c: Context<StandInEnv>): FavouriteRecord[] {
-  const state = c.get('state');
-  const seeded = state.seededFavourites[c.get('user')?.id ?? ''] ?? [];
-  const bench = state.benchSeed ? benchMcqs.map((item) => ({ mcq: item._id })) : [];
-  const hearts: FavouriteRecord[] = [];
-  for (const heart of [...bench, ...seeded, ...state.favourites]) if (!hearts.some((existing) => same(existing, heart))) hearts.push(heart);
-  return hearts;
-}
-
 function inScope(source: { subjectId: string; chapterId: string }, query: Record<string, string>): boolean {
   if (query.subject && source.subjectId !== query.subject) return false;
   if (query.chapter && source.chapterId !== query.chapter) return false;
@@ -62,10 +51,11 @@ function inScope(source: { subjectId: string; chapterId: string }, query: Record
 /** The records of one list family and type, in order, before paging. */
 function records(c: Context<StandInEnv>, type: string, most: boolean, query: Record<string, string>): Record<string, unknown>[] {
   const state = c.get('state');
-  const hearts = ownHearts(c);
-  const practised = practisedIds(state);
-  const practisedCqs = practisedCq(state);
-  const reported = (id: string, kind: string) => seededReportedIds.has(id) || state.reports.some((report) => report.question === id && report.question_type === kind);
+  const userId = c.get('user')!.id;
+  const hearts = heartsOf(state, userId);
+  const practised = practisedIds(state, userId);
+  const practisedCqs = practisedCq(state, userId);
+  const reported = (id: string, kind: string) => seededReportedIds[userId]?.has(id) === true || hasReported(state, userId, id, kind);
   const withCount = <T>(entries: MostFavourite<T>[]) => entries.map(({ item, favoriteCount }) => ({ item, extra: favoriteCount === undefined ? {} : { favoriteCount } }));
 
   if (type === 'mcq') {
@@ -81,7 +71,7 @@ function records(c: Context<StandInEnv>, type: string, most: boolean, query: Rec
           ...(_id === '' ? {} : { _id }),
           ...rest,
           board: item.source.board,
-          isPracticed: seededPractisedIds.has(_id) || practised.has(_id),
+          isPracticed: seededPractisedIds[userId]?.has(_id) === true || practised.has(_id),
           isFavorite: hearts.some((heart) => heart.mcq === _id),
           isChecked: reported(_id, 'mcq'),
           ...extra,

@@ -1,5 +1,6 @@
 import type { StandInApp } from '../app.ts';
 import { benchNotifications, seedNotices, seedNotifications, type SeedNotice } from '../seed/notices.ts';
+import { FREE_HSC_ID } from '../seed/favourites.ts';
 import { PICTURES_PREFIX } from './banners.ts';
 
 /** Seeded picture names become addresses on the stand-in, keeping any query or fragment. */
@@ -15,7 +16,9 @@ export function registerNotices(app: StandInApp): void {
   });
 
   app.get('/api/notification', (c) => {
-    const notifications = c.get('state').benchSeed ? benchNotifications() : seedNotifications(c.get('user')!.id);
+    const { id } = c.get('user')!;
+    // The bench switch's long list is the free HSC student's, as the benchmark signs in as them.
+    const notifications = c.get('state').benchSeed && id === FREE_HSC_ID ? benchNotifications() : seedNotifications(id);
     return c.json({ message: 'OK', notifications });
   });
 }

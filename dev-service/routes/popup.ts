@@ -8,6 +8,8 @@ interface PopupState {
   active: Record<string, unknown> | null;
   /** Every pop-up shown in this session; each may be answered more than once (title, then action). */
   known: Set<string>;
+  /** The accounts that answered the active pop-up: it no longer shows to them, only to them. */
+  answeredBy: Set<string>;
   responses: { id: string; response: boolean }[];
 }
 
@@ -16,7 +18,7 @@ const popupStates = new WeakMap<SessionState, PopupState>();
 function popupOf(state: SessionState): PopupState {
   let popup = popupStates.get(state);
   if (!popup) {
-    popup = { active: null, known: new Set(), responses: [] };
+    popup = { active: null, known: new Set(), answeredBy: new Set(), responses: [] };
     popupStates.set(state, popup);
   }
   return popup;
@@ -35,7 +37,10 @@ const SAMPLE_POPUP = {
 
 /** The active pop-up and the student's answer to it. */
 export function registerPopup(app: StandInApp): void {
-  app.get('/api/user/popup-notifications/active', (c) => c.json({ message: 'OK', status: 200, data: popupOf(c.get('state')).active }));
+  app.get('/api/user/popup-notifications/active', (c) => {
+    const { active, answeredBy } = popupOf(c.get('state'));
+    return c.json({ message: 'OK', status: 200, data: answeredBy.has(c.get('user')!.id) ? null : active });
+  });
 
   app.post('/api/user/popup-notifications/:id/respond', async (c) => {
     const popup = popupOf(c.get('state'));
@@ -44,8 +49,8 @@ export function registerPopup(app: StandInApp): void {
     if (!popup.known.has(id)) return c.json({ message: 'পপ-আপটি পাওয়া যায়নি' }, 404);
     if (typeof response !== 'boolean') return c.json({ response: ['response true অথবা false হতে হবে'] }, 422);
     popup.responses.push({ id, response });
-    // An answered pop-up is not shown again.
-    if (popup.active?._id === id) popup.active = null;
+    // An answered pop-up is not shown to that account again.
+    if (popup.active?._id === id) popup.answeredBy.add(c.get('user')!.id);
     return c.json({ message: 'OK', status: 200 });
   });
 
@@ -54,6 +59,8 @@ export function registerPopup(app: StandInApp): void {
     const body = await jsonBody(c);
     const given = body.popup;
     const popup = popupOf(c.get('state'));
+    // A pop-up put in place now is new to every account.
+    popup.answeredBy.clear();
     popup.active = given === null ? null : { ...SAMPLE_POPUP, ...(typeof given === 'object' ? given : {}) };
     if (typeof popup.active?._id === 'string') popup.known.add(popup.active._id);
     return c.json({ ok: true, popup: popup.active });

@@ -6,6 +6,8 @@ import { isRecord, requestJson } from './request_body.ts';
 interface QuestionSetState {
   /** What "active" answers with as "data"; the sample set until a test changes it. */
   active: Record<string, unknown> | null;
+  /** The accounts that answered the active set: it no longer shows to them, only to them. */
+  answeredBy: Set<string>;
   responses: { id: string; userId: string; answers: unknown }[];
 }
 
@@ -32,7 +34,7 @@ const states = new WeakMap<SessionState, QuestionSetState>();
 function questionSetOf(state: SessionState): QuestionSetState {
   let questionSet = states.get(state);
   if (!questionSet) {
-    questionSet = { active: SAMPLE_SET, responses: [] };
+    questionSet = { active: SAMPLE_SET, answeredBy: new Set(), responses: [] };
     states.set(state, questionSet);
   }
   return questionSet;
@@ -40,16 +42,20 @@ function questionSetOf(state: SessionState): QuestionSetState {
 
 /** The active survey and the answers it got. */
 export function registerQuestionSet(app: StandInApp): void {
-  app.get('/api/user/question-sets/active', (c) => c.json({ message: 'OK', data: questionSetOf(c.get('state')).active }));
+  app.get('/api/user/question-sets/active', (c) => {
+    const { active, answeredBy } = questionSetOf(c.get('state'));
+    return c.json({ message: 'OK', data: answeredBy.has(c.get('user')!.id) ? null : active });
+  });
 
   app.post('/api/user/question-sets/:id/respond', async (c) => {
     const questionSet = questionSetOf(c.get('state'));
+    const userId = c.get('user')!.id;
     const id = c.req.param('id');
     const body = await requestJson(c);
-    if (questionSet.active?._id !== id) return c.json({ message: 'প্রশ্নসেটটি পাওয়া যায়নি' }, 404);
+    if (questionSet.active?._id !== id || questionSet.answeredBy.has(userId)) return c.json({ message: 'প্রশ্নসেটটি পাওয়া যায়নি' }, 404);
     if (!isRecord(body) || !Array.isArray(body.answers)) return c.json({ message: 'answers একটি তালিকা হতে হবে' }, 422);
-    questionSet.responses.push({ id, userId: c.get('user')?.id ?? '', answers: body.answers });
-    questionSet.active = null;
+    questionSet.responses.push({ id, userId, answers: body.answers });
+    questionSet.answeredBy.add(userId);
     return c.json({ message: 'OK' });
   });
 
@@ -60,6 +66,8 @@ export function registerQuestionSet(app: StandInApp): void {
     const given = isRecord(body) ? body.set : undefined;
     const mandatory = isRecord(body) && typeof body.mandatory === 'boolean' ? { is_mandatory: body.mandatory } : {};
     const questionSet = questionSetOf(c.get('state'));
+    // A set put in place now is new to every account.
+    questionSet.answeredBy.clear();
     if (given === null) questionSet.active = null;
     else {
       const set: Record<string, unknown> = { ...SAMPLE_SET, ...mandatory, ...(isRecord(given) ? given : {}) };

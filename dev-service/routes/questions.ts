@@ -3,7 +3,7 @@ import type { SessionState } from '../state.ts';
 import { seedCqs, type SeedCq } from '../seed/cqs.ts';
 import { seedMcqs, type SeedMcq } from '../seed/mcqs.ts';
 import { benchMcqs, vectorPracticeMcqs } from '../seed/chapter_practice_mcqs.ts';
-import { isRecord } from './request_body.ts';
+import { practisedCq, studentFlags } from './student_flags.ts';
 
 const DEFAULT_LIMIT = 10;
 const MAX_LIMIT = 50;
@@ -47,28 +47,6 @@ function matchesFilters({ source }: { source: FilterableSource }, query: Record<
   return true;
 }
 
-/** The MCQ ids the session's practice reports name. */
-export function practisedIds(state: SessionState): Set<string> {
-  const ids = new Set<string>();
-  for (const body of state.progressAttempts) {
-    if (!isRecord(body) || !Array.isArray(body.attempts)) continue;
-    for (const attempt of body.attempts) if (isRecord(attempt) && typeof attempt.mcqId === 'string') ids.add(attempt.mcqId);
-  }
-  return ids;
-}
-
-/** The complete CQs and the knowledge and comprehension parts ("<cq>/<part>") this session reported practised. */
-export function practisedCq(state: SessionState): { cqs: Set<string>; parts: Set<string> } {
-  const cqs = new Set<string>();
-  const parts = new Set<string>();
-  for (const body of state.cqPractice) {
-    if (!isRecord(body)) continue;
-    if (Array.isArray(body.cqIds)) for (const cqId of body.cqIds) if (typeof cqId === 'string') cqs.add(cqId);
-    if (Array.isArray(body.subQuestions)) for (const pair of body.subQuestions) if (isRecord(pair)) parts.add(`${String(pair.cqId)}/${String(pair.subQuestionId)}`);
-  }
-  return { cqs, parts };
-}
-
 /** A CQ's source with the record's own year where the source has none, as the filters read it. */
 function filterView(cq: SeedCq): { source: FilterableSource } {
   return { source: { ...cq.source, year: cq.source.year ?? cq.year } };
@@ -80,15 +58,6 @@ function chapterCqsBySource(query: Record<string, string>): SeedCq[] {
 }
 
 const inTopic = (questions: readonly { source: { topicId?: string } }[], topicId: string): number => questions.filter((question) => question.source.topicId === topicId).length;
-
-function withStudentFlags(mcq: SeedMcq, state: SessionState, practised: Set<string>) {
-  return {
-    ...mcq,
-    isPracticed: practised.has(mcq._id),
-    isFavorite: state.favourites.some((favourite) => favourite.mcq === mcq._id),
-    isChecked: state.reports.some((report) => report.question === mcq._id && report.question_type === 'mcq'),
-  };
-}
 
 function distinct<T>(values: T[], keyOf: (value: T) => string): T[] {
   const seen = new Map<string, T>();
@@ -114,7 +83,9 @@ export function registerQuestions(app: StandInApp): void {
     const { offset, limit } = request;
     const matching = seedCqs.filter((cq) => (query.chapter ? cq.source.chapterId === query.chapter : true) && matchesFilters(filterView(cq), query));
     const state = c.get('state');
-    const practised = practisedCq(state);
+    const userId = c.get('user')!.id;
+    const practised = practisedCq(state, userId);
+    const flags = studentFlags(state, userId);
     if (query.type === 'ab') {
       // The knowledge and comprehension parts, each its own record naming its CQ.
       const parts = matching.flatMap((cq) =>
@@ -128,7 +99,7 @@ export function registerQuestions(app: StandInApp): void {
             answer: sub.answer,
             source: cq.source,
             isPracticed: practised.parts.has(`${cq._id}/${sub._id}`),
-            isFavorite: state.favourites.some((favourite) => favourite.cq === cq._id && favourite.subQuestion === sub._id),
+            isFavorite: flags.hearts.some((favourite) => favourite.cq === cq._id && favourite.subQuestion === sub._id),
             isChecked: false,
           })),
       );
@@ -143,9 +114,7 @@ export function registerQuestions(app: StandInApp): void {
       year: cq.year ?? cq.source.year,
       // The service sends some dates with a zone and some without.
       createdAt: (offset + index) % 2 === 0 ? '2024-03-01T10:00:00.000Z' : '2024-03-01T16:00:00',
-      isPracticed: practised.cqs.has(cq._id),
-      isFavorite: state.favourites.some((favourite) => favourite.cq === cq._id && favourite.subQuestion === undefined),
-      isChecked: state.reports.some((report) => report.question === cq._id && report.question_type === 'cq'),
+      ...flags.cq(cq._id),
     }));
     return c.json({ total: matching.length, cqs });
   });
@@ -166,8 +135,8 @@ export function registerQuestions(app: StandInApp): void {
     const { offset, limit } = request;
     const state = c.get('state');
     const matching = allMcqs(state).filter((mcq) => (query.chapter ? mcq.source.chapterId === query.chapter : true) && matchesFilters(mcq, query));
-    const practised = practisedIds(state);
-    return c.json({ total: matching.length, mcqs: matching.slice(offset, offset + limit).map((mcq) => withStudentFlags(mcq, state, practised)) });
+    const flags = studentFlags(state, c.get('user')!.id);
+    return c.json({ total: matching.length, mcqs: matching.slice(offset, offset + limit).map((mcq) => ({ ...mcq, ...flags.mcq(mcq._id) })) });
   });
 
   app.get('/api/mcq/filter-options', (c) => {

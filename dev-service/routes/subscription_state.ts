@@ -22,8 +22,8 @@ export interface SubscriptionState {
   /** Accounts that took the free trial in this session, with its end. */
   trialsTaken: Map<string, number>;
   gatewaySessions: Map<string, GatewaySession>;
-  /** The seeded trial account's end, fixed when it is first asked for. */
-  seededTrialTill: number | undefined;
+  /** The end of each seeded trial, by account id, fixed when it is first asked for. */
+  seededTrialTill: Map<string, number>;
 }
 
 const states = new WeakMap<SessionState, SubscriptionState>();
@@ -31,7 +31,7 @@ const states = new WeakMap<SessionState, SubscriptionState>();
 export function subscriptionOf(state: SessionState): SubscriptionState {
   let subscription = states.get(state);
   if (!subscription) {
-    subscription = { variant: 'full', doneActivates: true, coupons: new Map(), trialsTaken: new Map(), gatewaySessions: new Map(), seededTrialTill: undefined };
+    subscription = { variant: 'full', doneActivates: true, coupons: new Map(), trialsTaken: new Map(), gatewaySessions: new Map(), seededTrialTill: new Map() };
     states.set(state, subscription);
   }
   return subscription;
@@ -46,8 +46,9 @@ export function trialTill(state: SessionState, user: SeedUser): number | undefin
   const taken = subscription.trialsTaken.get(user.id);
   if (taken !== undefined) return taken;
   if (user.subscriptionType !== 'trial') return undefined;
-  subscription.seededTrialTill ??= standInNow(state) + (2 * 24 + 5) * HOUR;
-  return subscription.seededTrialTill;
+  let till = subscription.seededTrialTill.get(user.id);
+  if (till === undefined) subscription.seededTrialTill.set(user.id, (till = standInNow(state) + (2 * 24 + 5) * HOUR));
+  return till;
 }
 
 /** The plan's own price for a single purchase: discounted, else base. */

@@ -84,9 +84,9 @@ const sscCqs = Array.from({ length: 2 }, (_, n) => cq(oid('67f3', n), n, sscBang
 export const favouriteBankMcqs: readonly SeedMcq[] = [...vectorMcqs, ...motionMcqs, ...sscMcqs];
 export const favouriteBankCqs: readonly SeedCq[] = [...physicsCqs, ...banglaCqs, ...sscCqs];
 
-/** Reported and practised when the session starts, so the cards' flag and practised marks show. */
-export const seededPractisedIds: ReadonlySet<string> = new Set([vectorMcqs[1]!._id]);
-export const seededReportedIds: ReadonlySet<string> = new Set([vectorMcqs[2]!._id]);
+/** Practised and reported by the free HSC student when the session starts, so the cards' practised and flag marks show; by account id. */
+export const seededPractisedIds: Readonly<Record<string, ReadonlySet<string>>> = { [FREE_HSC_ID]: new Set([vectorMcqs[1]!._id]) };
+export const seededReportedIds: Readonly<Record<string, ReadonlySet<string>>> = { [FREE_HSC_ID]: new Set([vectorMcqs[2]!._id]) };
 
 const knowledgeParts = (cqs: readonly SeedCq[], count: number): SeedFavourite[] =>
   cqs

@@ -49,7 +49,8 @@ function newController(): FavouriteFlagAddController {
 }
 
 const requests = server.requests;
-const reports = async () => (await server.state<{ reports: ReportRecord[] }>()).reports;
+/** The signed-in free HSC student's reports: the stand-in keeps them by account id. */
+const reports = async () => (await server.state<{ reports: Record<string, ReportRecord[]> }>()).reports['64b000000000000000000001'] ?? [];
 const inject = server.fail;
 
 describe('toggleFavouriteOnce', () => {
