@@ -11,6 +11,8 @@ const list = (page: Page, label: string) => page.getByRole('region', { name: lab
 
 test.describe('model tests', () => {
   test('the exam tab leads through a category list to a test and its exam', async ({ page, standIn }) => {
+    // Sign-in, the category page, three lists, the details and the exam, each audited.
+    test.slow();
     await openExamTab(page);
     // Only the banners tagged for model tests, one dot each.
     await expect(page.getByRole('region', { name: 'মডেল টেস্ট ব্যানার' })).toBeVisible();

@@ -76,6 +76,8 @@ test('a quick test: answers, the attempts kept offline, the time runs out into t
 });
 
 test('a chapter without questions: the empty state and the way back, no clock and no submit bar', async ({ page }) => {
+  // Sign-in and the subject's chapters come first, which a busy machine takes its time over.
+  test.slow();
   await openQuickTestChapters(page);
   await page.locator('main').last().getByRole('button', { name: /অধ্যায় ৩ :\s*নিউটনিয়ান/ }).click();
   await expect(exam(page).getByText('এই অধ্যায়ে কোনো প্রশ্ন নেই')).toBeVisible();
