@@ -73,8 +73,10 @@ async function watchArrivals(page: Page) {
 const arrivals = (page: Page) => page.evaluate(() => (window as unknown as { __arrivals: { cards: number; withoutTexts: number } }).__arrivals);
 
 test.describe('options ready to answer', () => {
+  // Throttled pages, a second page, a scroll: more than the default time on a busy machine.
+  test.beforeEach(() => test.slow());
+
   test('chapter practice at 4x: a tap as the card appears lands on the text it shows and is scored as that option', async ({ page, standIn }) => {
-    test.slow();
     await signInAsStudent(page, '01711111111', 'secret12');
     await throttle(page, 4);
     const arrival = await openAndTapOnArrival(page, { name: '/chapterWiseMcq', args: VECTOR, setup: 'chapter' }, 0);

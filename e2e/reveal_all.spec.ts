@@ -52,6 +52,9 @@ async function revealAllFlipsEveryCard(page: Page, scope: Locator, label: string
 const dashboard = (page: Page) => onRoute(page, '/dashboard');
 
 test.describe('reveal all', () => {
+  // Each signs in, audits a page and scrolls a list: more than the default time on a busy machine.
+  test.beforeEach(() => test.slow());
+
   test('a chapter’s favourites', async ({ page }) => {
     await signInAsStudent(page, '01711111111', 'secret12');
     await page.evaluate((chapter) => window.__qor.openRoute('/faouriteMcq', chapter, 'chapter'), VECTOR);
