@@ -12,7 +12,8 @@ import { chromiumArgs, chromiumPath } from './chromium.ts';
 // npm run bench:list: long lists in chromium at 360 x 800, at full speed and under 4x CPU
 // throttling, each drawn by the virtual list and, in the same run, with every item mounted.
 // One case per kind of list; each prints the time to the first item drawn, the longest task
-// while scrolling to the end, and the DOM element count and JS heap once every page is in.
+// while scrolling to the end, the longest wait from a card's first frame to its options' text,
+// and the DOM element count and JS heap once every page is in.
 
 const root = resolve(import.meta.dirname, '..');
 const servicePort = Number(process.env.BENCH_SERVICE_PORT ?? 8821);
@@ -253,6 +254,8 @@ interface Run {
   frameP95Ms: number;
   /** The longest time from a page's items reaching the controller to the next frame; NaN for a case without `loadedCount`. */
   appendMs: number;
+  /** The longest wait from a card's first frame to the frame with all its options' texts; NaN for a list without options. */
+  optionsWaitMs: number;
 }
 
 /** Scrolls the list back to its top, then times a tap on the chip named `label` to the frame that shows its list. */
@@ -351,6 +354,41 @@ async function measure(browser: Browser, listCase: ListCase, drawing: Drawing, t
     await cdp.send('Performance.enable');
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
 
+    // Every card that comes on screen, from the route's first to the last of the scroll: from its
+    // first frame to the frame that shows the texts of all its options. An option's text is the
+    // tile's content beside its letter (words, a formula or a picture).
+    await page.evaluate(`(() => {
+      const item = ${JSON.stringify(listCase.item)};
+      const tiles = (card) => card.querySelectorAll('[role="button"][data-state]');
+      const textsDrawn = (card) => [...tiles(card)].every((tile) => { const text = tile.children[1]; return text !== undefined && (text.textContent.trim() !== '' || text.querySelector('img, math, [role="img"]') !== null); });
+      window.__benchOptionsWait = NaN;
+      const waiting = new Map();
+      const settle = (wait) => {
+        window.__benchOptionsWait = Number.isNaN(window.__benchOptionsWait) ? wait : Math.max(window.__benchOptionsWait, wait);
+      };
+      const check = () => {
+        for (const [card, since] of waiting) {
+          if (!card.isConnected) waiting.delete(card);
+          else if (textsDrawn(card)) { waiting.delete(card); settle(performance.now() - since); }
+        }
+        if (waiting.size > 0) requestAnimationFrame(check);
+      };
+      new MutationObserver((records) => {
+        const now = performance.now();
+        for (const record of records) for (const node of record.addedNodes) {
+          if (node.nodeType !== 1) continue;
+          const cards = node.matches(item) ? [node] : node.querySelectorAll(item);
+          for (const card of cards) {
+            if (waiting.has(card) || tiles(card).length === 0) continue;
+            // Its texts came with it: no wait at all.
+            if (textsDrawn(card)) settle(0);
+            else { if (waiting.size === 0) requestAnimationFrame(check); waiting.set(card, now); }
+          }
+        }
+        check();
+      }).observe(document.body, { childList: true, subtree: true });
+    })()`);
+
     // From the tap to the frame that shows the first item. (A string: the runner's compiled
     // functions would carry helpers the page does not have.)
     const arrived = listCase.arrived ?? 'false';
@@ -426,12 +464,12 @@ async function measure(browser: Browser, listCase: ListCase, drawing: Drawing, t
     await page.waitForTimeout(300);
     const longestTaskMs = await page.evaluate(() => window.__benchLongest);
     if (EXPLAIN) console.log(`${listCase.name}, ${throttle}x, ${drawing}:\n${explainLongestTask(await browser.stopTracing(), outDir)}`);
-    const { frameP95Ms, appendMs } = await page.evaluate<{ frameP95Ms: number; appendMs: number }>(`(() => {
+    const { frameP95Ms, appendMs, optionsWaitMs } = await page.evaluate<{ frameP95Ms: number; appendMs: number; optionsWaitMs: number }>(`(() => {
       cancelAnimationFrame(window.__benchFrame);
       clearInterval(window.__benchWatch);
       const gaps = window.__benchFrames.slice(1).sort((a, b) => a - b);
       const appendMs = ${listCase.loadedCount === undefined ? 'NaN' : 'window.__benchAppend'};
-      return { frameP95Ms: gaps[Math.min(gaps.length - 1, Math.floor(gaps.length * 0.95))] ?? NaN, appendMs };
+      return { frameP95Ms: gaps[Math.min(gaps.length - 1, Math.floor(gaps.length * 0.95))] ?? NaN, appendMs, optionsWaitMs: window.__benchOptionsWait };
     })()`);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await cdp.send('HeapProfiler.collectGarbage');
@@ -442,7 +480,7 @@ async function measure(browser: Browser, listCase: ListCase, drawing: Drawing, t
     const changed = listCase.practiceTap === undefined ? Number.NaN : await cardsChangedByTap(page, listCase.scroller, listCase.practiceTap);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
     const filterChangeMs = listCase.filterTap === undefined ? Number.NaN : await timeFilterTap(page, listCase.scroller, listCase.filterTap);
-    return { firstItemMs, longestTaskMs, mostMounted, elements, heapMb: heap / 1e6, itemsMounted, drawnAfterArrivalMs, cardsChangedByTap: changed, filterChangeMs, frameP95Ms, appendMs };
+    return { firstItemMs, longestTaskMs, mostMounted, elements, heapMb: heap / 1e6, itemsMounted, drawnAfterArrivalMs, cardsChangedByTap: changed, filterChangeMs, frameP95Ms, appendMs, optionsWaitMs };
   } finally {
     await context.close();
   }
@@ -461,6 +499,7 @@ const medianOf = (runs: Run[]): Run => ({
   filterChangeMs: median(runs.map((r) => r.filterChangeMs)),
   frameP95Ms: median(runs.map((r) => r.frameP95Ms)),
   appendMs: median(runs.map((r) => r.appendMs)),
+  optionsWaitMs: median(runs.map((r) => r.optionsWaitMs)),
 });
 
 function printTable(name: string, rows: [number, Drawing, Run][]): void {
@@ -469,11 +508,13 @@ function printTable(name: string, rows: [number, Drawing, Run][]): void {
   const withArrival = rows.some(([, , run]) => !Number.isNaN(run.drawnAfterArrivalMs));
   const withFilter = rows.some(([, , run]) => !Number.isNaN(run.filterChangeMs));
   const withAppend = rows.some(([, , run]) => !Number.isNaN(run.appendMs));
-  const table = [['CPU', 'drawing', 'first item', ...(withArrival ? ['drawn after arrival'] : []), 'longest task scrolling', 'p95 frame', ...(withAppend ? ['page append'] : []), 'items mounted', 'most mounted', 'DOM elements', 'JS heap', ...(withTap ? ['cards changed by a tap'] : []), ...(withFilter ? ['filter change'] : [])]];
+  const withOptions = rows.some(([, , run]) => !Number.isNaN(run.optionsWaitMs));
+  const table = [['CPU', 'drawing', 'first item', ...(withArrival ? ['drawn after arrival'] : []), 'longest task scrolling', 'p95 frame', ...(withAppend ? ['page append'] : []), ...(withOptions ? ['options after card'] : []), 'items mounted', 'most mounted', 'DOM elements', 'JS heap', ...(withTap ? ['cards changed by a tap'] : []), ...(withFilter ? ['filter change'] : [])]];
   for (const [throttle, drawing, run] of rows) {
     const afterArrival = withArrival ? [`${Math.round(run.drawnAfterArrivalMs)} ms`] : [];
     const append = withAppend ? [`${Math.round(run.appendMs)} ms`] : [];
-    table.push([`${throttle}x`, drawing, `${Math.round(run.firstItemMs)} ms`, ...afterArrival, run.longestTaskMs === 0 ? 'none ≥ 50 ms' : `${Math.round(run.longestTaskMs)} ms`, `${run.frameP95Ms.toFixed(1)} ms`, ...append, String(run.itemsMounted), String(run.mostMounted), String(run.elements), `${run.heapMb.toFixed(1)} MB`, ...(withTap ? [String(run.cardsChangedByTap)] : []), ...(withFilter ? [`${Math.round(run.filterChangeMs)} ms`] : [])]);
+    const options = withOptions ? [`${Math.round(run.optionsWaitMs)} ms`] : [];
+    table.push([`${throttle}x`, drawing, `${Math.round(run.firstItemMs)} ms`, ...afterArrival, run.longestTaskMs === 0 ? 'none ≥ 50 ms' : `${Math.round(run.longestTaskMs)} ms`, `${run.frameP95Ms.toFixed(1)} ms`, ...append, ...options, String(run.itemsMounted), String(run.mostMounted), String(run.elements), `${run.heapMb.toFixed(1)} MB`, ...(withTap ? [String(run.cardsChangedByTap)] : []), ...(withFilter ? [`${Math.round(run.filterChangeMs)} ms`] : [])]);
   }
   const widths = table[0]!.map((_, column) => Math.max(...table.map((row) => row[column]!.length)));
   for (const row of table) console.log(row.map((cell, column) => (column < 2 ? cell.padEnd(widths[column]!) : cell.padStart(widths[column]!))).join('   '));
@@ -519,6 +560,7 @@ declare global {
     __benchFrames: number[];
     __benchChanged: Set<Element>;
     __benchObserver: MutationObserver;
+    __benchOptionsWait: number;
   }
 }
 

@@ -74,6 +74,7 @@ export const AdmissionCqPageView = observer(function AdmissionCqPageView({ contr
             />
           </div>
         )}
+        rowInputs={[controller, isPremium]}
         hasMore={list.canLoadMore}
         onLoadMore={() => void controller.loadMore()}
         estimateSize={320}

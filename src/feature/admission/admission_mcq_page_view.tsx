@@ -101,6 +101,7 @@ export const AdmissionMcqPageView = observer(function AdmissionMcqPageView({ con
             <AdmissionMcqCard controller={controller} question={question} index={index} canAnswer={answerable} />
           </div>
         )}
+        rowInputs={[controller, cardMargin, answerable]}
         hasMore={!isExamMode && list.canLoadMore}
         onLoadMore={() => {
           if (!controller.isExamMode) void controller.loadMore();

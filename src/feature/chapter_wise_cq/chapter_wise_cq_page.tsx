@@ -41,6 +41,7 @@ const ChapterWiseCqList = observer(function ChapterWiseCqList({ chapter, showCqT
           state={controller.completeCardStates.of(question.id ?? `#${index}`)}
         />
       )}
+      rowInputs={[controller, controller.filterTab]}
       onLoadMore={() => void controller.fetchCompleteCqQuestons(true)}
       onRetry={() => void controller.fetchCompleteCqQuestons()}
     />

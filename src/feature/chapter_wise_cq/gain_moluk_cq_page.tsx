@@ -40,6 +40,7 @@ const GainMolukCqList = observer(function GainMolukCqList({ chapter, showCqTypeT
           state={controller.gainMolukTileStates.of(question.id ?? `#${index}`)}
         />
       )}
+      rowInputs={[controller]}
       onLoadMore={() => void controller.fetchGainMolukCqQuestons(true)}
       onRetry={() => void controller.fetchGainMolukCqQuestons()}
     />

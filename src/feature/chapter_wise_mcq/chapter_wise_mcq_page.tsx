@@ -81,6 +81,7 @@ const ChapterWiseMcqPageState = observer(function ChapterWiseMcqPageState({ chap
             <_McqCard controller={controller} question={question} index={index} stateKey={question.id ?? `#${index}`} />
           </div>
         )}
+        rowInputs={[controller]}
         estimateSize={360}
         overscanPx={400}
         hasMore={list.canLoadMore}

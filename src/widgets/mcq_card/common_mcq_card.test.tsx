@@ -191,18 +191,26 @@ describe('CommonMcqCard drawn in parts', () => {
     </RowPartsDrawn.Provider>
   );
 
-  it('draws the question and the option pills first, the options\' texts with the last part, and takes a tap meanwhile', () => {
+  it('draws the options whole in the card\'s first part, formulas included, so a tap is on the text it shows', () => {
     const onAnswered = vi.fn();
-    const { rerender } = render(card(1, { onAnswered }));
-    expect(screen.getByText('কোনটি স্কেলার রাশি?')).toBeTruthy();
-    expect(options().map((tile) => tile.textContent)).toEqual(['a', 'b', 'c', 'd']);
-    tap(2);
-    expect(onAnswered).toHaveBeenCalledWith(2, true);
-    rerender(card(MCQ_CARD_PARTS - 1, { onAnswered }));
-    expect(options().map((tile) => tile.textContent)).toEqual(['a', 'b', 'c', 'd']);
-    rerender(card(MCQ_CARD_PARTS, { onAnswered }));
-    options().forEach((tile, index) => expect(tile.textContent).toContain(base.options[index]!.trim()));
-    expect(states()).toEqual(['neutral', 'neutral', 'correct', 'neutral']);
+    const options4 = ['$a-1$', 'সরণ', 'কাজ', 'ত্বরণ'];
+    render(card(1, { onAnswered, question: 'যদি $x = a$ হয়?', options: options4, answer: '$a-1$' }));
+    // The question's formula waits for its turn; every option is already there.
+    expect(screen.queryByRole('img', { name: 'x = a' })).toBeNull();
+    expect(within(options()[0]!).getByRole('img', { name: 'a-1' })).toBeTruthy();
+    options().slice(1).forEach((tile, index) => expect(tile.textContent).toContain(options4[index + 1]));
+    tap(0);
+    expect(onAnswered).toHaveBeenCalledWith(0, true);
+    expect(states()).toEqual(['correct', 'neutral', 'neutral', 'neutral']);
+  });
+
+  it('draws the same options in its first part as drawn whole', () => {
+    const props = { options: ['$a-1$', '$\\frac{1}{2}$ একক', 'কাজ', 'ত্বরণ'] };
+    const optionsHtml = () => screen.getByRole('group', { name: 'অপশন' }).innerHTML;
+    const { rerender } = render(card(1, props));
+    const first = optionsHtml();
+    rerender(card(Number.POSITIVE_INFINITY, props));
+    expect(first).toBe(optionsHtml());
   });
 
   it('spreads the question\'s formulas over the parts after the first, in reading order', () => {
@@ -215,7 +223,7 @@ describe('CommonMcqCard drawn in parts', () => {
     expect(drawn()).toEqual(['a']);
     rerender(card(3, { question }));
     expect(drawn()).toEqual(['a', 'b']);
-    rerender(card(4, { question }));
+    rerender(card(MCQ_CARD_PARTS, { question }));
     expect(drawn()).toEqual(['a', 'b', 'c']);
   });
 });

@@ -8,14 +8,14 @@ import { PremiumCardShell } from '../premium/premium_card_shell.tsx';
 import { skippedOrange } from '../premium/premium_colors.ts';
 import { PremiumCollapsibleExplanationBox } from '../premium/premium_collapsible_explanation_box.tsx';
 import { PremiumExplanationBox } from '../premium/premium_explanation_box.tsx';
-import { PremiumMcqOptionList, type PremiumMcqOptionListProps } from '../premium/premium_mcq_option_list.tsx';
+import { PremiumMcqOptionList } from '../premium/premium_mcq_option_list.tsx';
 import { PremiumPracticedBadge } from '../premium/premium_practiced_badge.tsx';
 import { PremiumQuestionNumberPill } from '../premium/premium_question_number_pill.tsx';
 import { QuestionCardFooter } from '../premium/question_card_footer.tsx';
 import { _stripInlineSpans } from '../premium/strip_inline_spans.ts';
 import styles from './common_mcq_card.module.css';
 import { McqCardMode } from './mcq_card_mode.ts';
-import { useMcqCardParts } from './mcq_card_parts.ts';
+import { useQuestionFormulaShare } from './mcq_card_parts.ts';
 import { acceptsPracticeTap, isCorrectTap, mcqCardView } from './mcq_card_rules.ts';
 import { McqCardState } from './mcq_card_state.ts';
 
@@ -63,22 +63,16 @@ const questionStyle = (isDark: boolean) => ({
   color: isDark ? '#E8EAED' : '#1A1F2C',
 });
 
-// In a list drawn in parts only these two views read the parts drawn: a part redraws them, not the card.
-
-/** The question; its formulas come in their turns. */
+/**
+ * The question; its formulas come in their turns. In a list drawn in parts only this view reads
+ * the parts drawn: a part redraws it, not the card.
+ */
 const _QuestionText = function QuestionText({ html, isDark }: { html: string; isDark: boolean }) {
-  const { questionFormulaShare } = useMcqCardParts();
   return (
-    <FormulaShare.Provider value={questionFormulaShare}>
+    <FormulaShare.Provider value={useQuestionFormulaShare()}>
       <MathRender html={html} textStyle={questionStyle(isDark)} />
     </FormulaShare.Provider>
   );
-};
-
-/** The options; their texts come with the last part. */
-const _OptionList = function OptionList(props: Omit<PremiumMcqOptionListProps, 'textsPending'>) {
-  const { optionTextsDrawn } = useMcqCardParts();
-  return <PremiumMcqOptionList {...props} textsPending={!optionTextsDrawn} />;
 };
 
 /** The one card that shows a multiple-choice question, in practice, exam or analysis mode. */
@@ -137,7 +131,7 @@ export const CommonMcqCard = observer(function CommonMcqCard(props: CommonMcqCar
           </div>
         </div>
 
-        <_OptionList
+        <PremiumMcqOptionList
           options={options}
           correctAnswer={answer}
           revealed={view.effectiveAnswered}

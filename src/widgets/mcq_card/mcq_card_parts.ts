@@ -5,20 +5,14 @@ const QUESTION_FORMULA_PARTS = 3;
 
 /**
  * The parts a list may draw an MCQ card in, one task and one frame each: the card with its
- * question's words, then its formulas in three turns (they hold most of its elements), then the
- * options' texts (an option pill keeps its one-line height until its text is drawn).
+ * question's words and its options whole, then the question's formulas in three turns (they
+ * hold most of its elements). The options come in the card's first frame: a tile on screen is
+ * one that can be read, and a tap is only ever on the text it shows.
  */
-export const MCQ_CARD_PARTS = 2 + QUESTION_FORMULA_PARTS;
+export const MCQ_CARD_PARTS = 1 + QUESTION_FORMULA_PARTS;
 
-export interface McqCardPartsDrawn {
-  /** The share of the question's formulas drawn (for `FormulaShare`). */
-  questionFormulaShare: number;
-  /** Whether the options' texts are drawn. */
-  optionTextsDrawn: boolean;
-}
-
-/** What of an MCQ card its row has drawn so far; everything outside a list drawn in parts. */
-export function useMcqCardParts(): McqCardPartsDrawn {
+/** The share of an MCQ card's question formulas its row has drawn so far (for `FormulaShare`); all outside a list drawn in parts. */
+export function useQuestionFormulaShare(): number {
   const partsDrawn = useRowPartsDrawn();
-  return { questionFormulaShare: Math.min(1, (partsDrawn - 1) / QUESTION_FORMULA_PARTS), optionTextsDrawn: partsDrawn >= MCQ_CARD_PARTS };
+  return Math.min(1, (partsDrawn - 1) / QUESTION_FORMULA_PARTS);
 }

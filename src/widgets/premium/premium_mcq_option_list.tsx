@@ -11,12 +11,10 @@ export interface PremiumMcqOptionListProps {
   correctColor?: string;
   /** In an exam a choice can be changed, so taps stay on. */
   isExam?: boolean;
-  /** The options' texts are drawn later (a card drawn in parts). */
-  textsPending?: boolean;
 }
 
 /** The options top to bottom; it never scrolls itself, so cards sit in the screen's own list. */
-export function PremiumMcqOptionList({ options, correctAnswer, revealed, selectedIndex, onOptionTap, spacing = 6, correctColor, isExam = false, textsPending = false }: PremiumMcqOptionListProps) {
+export function PremiumMcqOptionList({ options, correctAnswer, revealed, selectedIndex, onOptionTap, spacing = 6, correctColor, isExam = false }: PremiumMcqOptionListProps) {
   if (options.length === 0) return null;
   const tappable = !revealed || isExam;
   return (
@@ -31,7 +29,6 @@ export function PremiumMcqOptionList({ options, correctAnswer, revealed, selecte
           revealed={revealed}
           correctColor={correctColor}
           onTap={tappable ? () => onOptionTap(index) : undefined}
-          textPending={textsPending}
         />
       ))}
     </div>

@@ -17,12 +17,10 @@ export interface PremiumMcqOptionTileProps {
   onTap?: () => void;
   /** Green when absent; a skipped question shows its answer in orange. */
   correctColor?: string;
-  /** The text is drawn later (a card drawn in parts): the pill keeps its one-line height meanwhile. */
-  textPending?: boolean;
 }
 
 /** One option of an MCQ in a pill, coloured by its answer state. */
-export function PremiumMcqOptionTile({ label, text, isCorrect, isSelected, revealed, onTap, correctColor = correctGreen, textPending = false }: PremiumMcqOptionTileProps) {
+export function PremiumMcqOptionTile({ label, text, isCorrect, isSelected, revealed, onTap, correctColor = correctGreen }: PremiumMcqOptionTileProps) {
   const { appColors, isDark } = useAppColors();
   const state = optionTileState({ revealed, isCorrect, isSelected });
   const tone = state === 'correct' ? correctColor : state === 'wrong' ? wrongRed : brandBlueCss;
@@ -46,13 +44,11 @@ export function PremiumMcqOptionTile({ label, text, isCorrect, isSelected, revea
     >
       <span className={styles.circle}>{label}</span>
       <div className={styles.text}>
-        {!textPending && (
-          <MathRender
-            html={text}
-            scrollable
-            textStyle={{ fontSize: 14.5, fontWeight: 500, lineHeight: 1.5, color: argbToCss(appColors.textPrimary), fontFamily: MATH_FONT_FAMILY }}
-          />
-        )}
+        <MathRender
+          html={text}
+          scrollable
+          textStyle={{ fontSize: 14.5, fontWeight: 500, lineHeight: 1.5, color: argbToCss(appColors.textPrimary), fontFamily: MATH_FONT_FAMILY }}
+        />
       </div>
       {state === 'correct' && <CircleCheck className={styles.icon} size={18} aria-label="সঠিক উত্তর" />}
       {state === 'wrong' && <CircleX className={styles.icon} size={18} aria-label="ভুল উত্তর" />}

@@ -1,6 +1,6 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { RowContent } from './row_content.tsx';
+import { RowContent, type RowInputs } from './row_content.tsx';
 import { useRowsInTurns } from './row_turns.ts';
 import { measureOnceLaidOut, virtualListBench } from './virtual_list.tsx';
 import styles from './virtual_list.module.css';
@@ -10,7 +10,10 @@ export interface NestedVirtualListProps<T> {
   scrollRef: RefObject<HTMLElement | null>;
   items: readonly T[];
   itemKey: (item: T, index: number) => string;
+  /** Draws a row; drawn again only when its item, place or a row input changes (see `VirtualList`). */
   renderItem: (item: T, index: number) => ReactNode;
+  /** The page state the rows read (see `RowInputs`). */
+  rowInputs?: RowInputs;
   /** The guess for a row not yet measured, in pixels. */
   estimateSize: number;
   /** Rows prepared beyond the view at each end. */
@@ -23,6 +26,8 @@ export interface NestedVirtualListProps<T> {
   partsPerRow?: number;
 }
 
+const NO_INPUTS: RowInputs = [];
+
 /** How far the list's top lies below the top of the scroll element's content. */
 function offsetInScroller(block: HTMLElement, scroller: HTMLElement): number {
   return block.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
@@ -34,7 +39,7 @@ function offsetInScroller(block: HTMLElement, scroller: HTMLElement): number {
  * is its scroll margin, measured again whenever the content above changes size. Rows keep no
  * state of their own.
  */
-export function NestedVirtualList<T>({ scrollRef, items, itemKey, renderItem, estimateSize, overscan = 6, className, partsPerRow }: NestedVirtualListProps<T>) {
+export function NestedVirtualList<T>({ scrollRef, items, itemKey, renderItem, estimateSize, overscan = 6, className, partsPerRow, rowInputs = NO_INPUTS }: NestedVirtualListProps<T>) {
   const blockRef = useRef<HTMLDivElement>(null);
   const [scrollMargin, setScrollMargin] = useState(0);
   // The scroller is drawn around the list, so its ref is set only after the list's own layout
@@ -83,7 +88,7 @@ export function NestedVirtualList<T>({ scrollRef, items, itemKey, renderItem, es
         }
         return (
           <div key={row.key} data-index={row.index} ref={virtualizer.measureElement} className={styles.row} style={{ transform: `translateY(${row.start - scrollMargin}px)` }}>
-            <RowContent item={item} index={row.index} parts={parts} renderItem={renderItem} />
+            <RowContent item={item} index={row.index} parts={parts} inputs={rowInputs} renderItem={renderItem} />
           </div>
         );
       })}

@@ -91,6 +91,34 @@ describe('VirtualList', () => {
     expect(rendersOfQ1()).toBe(q1Drawn);
   });
 
+  it('redraws every drawn row when a row input changes, and not for a new closure alone', () => {
+    const renders = new Map<string, number>();
+    function Card({ id, revealed }: { id: string; revealed: boolean }) {
+      renders.set(id, (renders.get(id) ?? 0) + 1);
+      return <article aria-label={id}>{revealed ? 'answer' : ''}</article>;
+    }
+    // The page state lives outside the rows, as a controller's switch does: the closure reads it.
+    let revealAll = false;
+    const list = () => <VirtualList label="list" items={['q1', 'q2']} itemKey={(id) => id} renderItem={(id) => <Card id={id} revealed={revealAll} />} rowInputs={[revealAll]} estimateSize={100} />;
+    const { rerender } = render(list());
+    for (let frame = 0; frame < 6; frame += 1) {
+      act(() => {
+        vi.advanceTimersToNextFrame();
+      });
+    }
+    const texts = () => screen.getAllByRole('article').map((article) => article.textContent);
+    expect(texts()).toEqual(['', '']);
+    const before = new Map(renders);
+    rerender(list());
+    expect(renders).toEqual(before);
+    revealAll = true;
+    rerender(list());
+    expect(texts()).toEqual(['answer', 'answer']);
+    revealAll = false;
+    rerender(list());
+    expect(texts()).toEqual(['', '']);
+  });
+
   it('outside a list drawn in parts, every part shows at once', () => {
     function Card() {
       return <p>{useRowPartsDrawn() >= 2 ? 'options' : 'pending'}</p>;

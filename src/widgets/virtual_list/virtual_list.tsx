@@ -1,7 +1,7 @@
 import { measureElement, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { leavesViewUnfilled, reachedEnd } from './load_more_rules.ts';
-import { RowContent } from './row_content.tsx';
+import { RowContent, type RowInputs } from './row_content.tsx';
 import { scheduleStep, useRowsInTurns } from './row_turns.ts';
 import styles from './virtual_list.module.css';
 
@@ -9,7 +9,13 @@ export interface VirtualListProps<T> {
   items: readonly T[];
   /** A stable key per item (its id), so a row keeps its element while the list around it changes. */
   itemKey: (item: T, index: number) => string;
+  /**
+   * Draws a row from its item and place. A row is drawn again only when its item, its place or a
+   * row input changes: whatever else of the page it reads goes into `rowInputs`.
+   */
   renderItem: (item: T, index: number) => ReactNode;
+  /** The page state the rows read (see `RowInputs`); a change of any redraws every row. */
+  rowInputs?: RowInputs;
   /** Drawn first; scrolls away with the rows. */
   header?: ReactNode;
   /** Drawn last, such as the load-more row. */
@@ -39,6 +45,7 @@ export interface VirtualListProps<T> {
 }
 
 const HEADER_KEY = '__header';
+const NO_INPUTS: RowInputs = [];
 const FOOTER_KEY = '__footer';
 /** Where `scrollend` is missing, a scroll counts as ended after this quiet time. */
 const SCROLL_QUIET_MS = 120;
@@ -73,7 +80,7 @@ type Row<T> = { kind: 'header' } | { kind: 'item'; item: T; index: number } | { 
  * that brings several heavy cards in at once never blocks the thread for all of them together.
  */
 export function VirtualList<T>(props: VirtualListProps<T>) {
-  const { items, itemKey, renderItem, header, footer, estimateSize = 320, overscanPx = 400, hasMore = false, onLoadMore, loadMoreThresholdPx = 0, label, scrollElement, scrollMargin = 0, partsPerRow = 1 } = props;
+  const { items, itemKey, renderItem, header, footer, estimateSize = 320, overscanPx = 400, hasMore = false, onLoadMore, loadMoreThresholdPx = 0, label, scrollElement, scrollMargin = 0, partsPerRow = 1, rowInputs = NO_INPUTS } = props;
   const ownScroller = useRef<HTMLDivElement>(null);
   const outer = scrollElement !== undefined;
   const scrollerOf = useCallback((): HTMLDivElement | null => (outer ? (scrollElement ?? null) : ownScroller.current), [outer, scrollElement]);
@@ -165,7 +172,7 @@ export function VirtualList<T>(props: VirtualListProps<T>) {
           }
           return (
             <div key={virtualRow.key} data-index={virtualRow.index} ref={virtualizer.measureElement} className={styles.row} style={{ transform: `translateY(${virtualRow.start - scrollMargin}px)` }}>
-              {row.kind === 'header' ? header : row.kind === 'footer' ? footer : <RowContent item={row.item} index={row.index} parts={parts} renderItem={renderItem} />}
+              {row.kind === 'header' ? header : row.kind === 'footer' ? footer : <RowContent item={row.item} index={row.index} parts={parts} inputs={rowInputs} renderItem={renderItem} />}
             </div>
           );
         })}

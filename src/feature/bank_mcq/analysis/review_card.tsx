@@ -5,7 +5,7 @@ import { useAppColors } from '../../../core/theme/use_app_colors.ts';
 import { FormulaShare } from '../../../widgets/math_render/formula_share.ts';
 import { MathRender } from '../../../widgets/math_render/math_render.tsx';
 import { MATH_FONT_FAMILY } from '../../../widgets/math_render/math_text_style.ts';
-import { useMcqCardParts } from '../../../widgets/mcq_card/mcq_card_parts.ts';
+import { useQuestionFormulaShare } from '../../../widgets/mcq_card/mcq_card_parts.ts';
 import { PremiumExplanationBox } from '../../../widgets/premium/premium_explanation_box.tsx';
 import { PremiumMcqOptionList } from '../../../widgets/premium/premium_mcq_option_list.tsx';
 import { PremiumQuestionNumberPill } from '../../../widgets/premium/premium_question_number_pill.tsx';
@@ -21,7 +21,7 @@ const noTap = () => undefined;
 export const _ReviewCard = function ReviewCard({ number, question, selected }: { number: number; question: McqQuestionModel; selected: number | undefined }) {
   const { isDark } = useAppColors();
   const explain = question.explain ?? '';
-  const { questionFormulaShare, optionTextsDrawn } = useMcqCardParts();
+  const questionFormulaShare = useQuestionFormulaShare();
   return (
     <article className={styles.card} data-dark={isDark} aria-label={`প্রশ্ন ${number}`}>
       <div className={styles.cardHead}>
@@ -43,7 +43,6 @@ export const _ReviewCard = function ReviewCard({ number, question, selected }: {
         onOptionTap={noTap}
         spacing={8}
         correctColor={selected === undefined ? SKIPPED_AMBER : undefined}
-        textsPending={!optionTextsDrawn}
       />
       {explain !== '' && (
         <div className={styles.explanation}>

@@ -6,6 +6,7 @@ import { PremiumCqListSkeleton } from '../../../widgets/premium/premium_skeleton
 import { EmptyDataCard } from '../../../widgets/states/empty_data_card.tsx';
 import { LoadFailedCard } from '../../../widgets/states/load_failed_card.tsx';
 import { ListEndFooter } from '../../../widgets/virtual_list/list_end_footer.tsx';
+import type { RowInputs } from '../../../widgets/virtual_list/row_content.tsx';
 import { VirtualList } from '../../../widgets/virtual_list/virtual_list.tsx';
 import styles from '../../chapter_wise_mcq/widgets/chapter_wise_mcq.module.css';
 
@@ -16,13 +17,15 @@ export interface CqListBodyProps<T> {
   emptyTitle: string;
   itemKey: (item: T, index: number) => string;
   renderItem: (item: T, index: number) => ReactNode;
+  /** The page state the cards read (see `RowInputs`). */
+  rowInputs?: RowInputs;
   onLoadMore: () => void;
   /** The first page again, after it failed. */
   onRetry: () => void;
 }
 
 /** A CQ list page's body: skeletons, the failure card with its retry, the empty card, or the virtual list with the header first. */
-function CqListBodyView<T>({ list, header, emptyTitle, itemKey, renderItem, onLoadMore, onRetry }: CqListBodyProps<T>) {
+function CqListBodyView<T>({ list, header, emptyTitle, itemKey, renderItem, rowInputs, onLoadMore, onRetry }: CqListBodyProps<T>) {
   const { items, pageState } = list;
   if (items.length > 0) {
     return (
@@ -33,6 +36,7 @@ function CqListBodyView<T>({ list, header, emptyTitle, itemKey, renderItem, onLo
         header={header}
         footer={<ListEndFooter end={list.end} onRetry={onLoadMore} atEnd={<div className={styles.last} />} />}
         renderItem={(item, index) => <div className={styles.card}>{renderItem(item, index)}</div>}
+        rowInputs={rowInputs}
         estimateSize={320}
         overscanPx={400}
         loadMoreThresholdPx={200}

@@ -100,6 +100,7 @@ export const FavouriteCqPage = observer(function FavouriteCqPage({ embedded = fa
           state={controller.cqCardStates.of(favouriteItemKey(cq, index))}
         />
       )}
+      rowInputs={[controller, controller.sourceFilterLevel, canTap, showFavourite, isMostFavourite]}
       onLoadMore={() => void controller.fetchFullCq({ loadMore: true })}
       onRetry={() => void controller.fetchFullCq()}
     />
@@ -123,6 +124,7 @@ export const FavouriteCqPage = observer(function FavouriteCqPage({ embedded = fa
           state={controller.gainMolukTileStates.of(favouriteItemKey(question, index))}
         />
       )}
+      rowInputs={[controller, canTap, showFavourite, isMostFavourite]}
       onLoadMore={() => void controller.fetchGainMoluk({ loadMore: true })}
       onRetry={() => void controller.fetchGainMoluk()}
     />

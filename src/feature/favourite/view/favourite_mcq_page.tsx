@@ -66,6 +66,7 @@ export const FavouriteMcqPage = observer(function FavouriteMcqPage({ embedded = 
           state={controller.cardStates.of(favouriteItemKey(question, index))}
         />
       )}
+      rowInputs={[controller, controller.revealAll, controller.sourceFilterLevel, showFavourite, canTap, isMostFavourite]}
       onLoadMore={() => void controller.favouriteMcqs({ loadMore: true })}
       onRetry={() => void controller.favouriteMcqs()}
       partsPerRow={MCQ_CARD_PARTS}

@@ -6,6 +6,7 @@ import { PremiumCqListSkeleton, PremiumMcqListSkeleton } from '../../../widgets/
 import { EmptyDataCard } from '../../../widgets/states/empty_data_card.tsx';
 import { LoadFailedCard } from '../../../widgets/states/load_failed_card.tsx';
 import { ListEndFooter } from '../../../widgets/virtual_list/list_end_footer.tsx';
+import type { RowInputs } from '../../../widgets/virtual_list/row_content.tsx';
 import { VirtualList } from '../../../widgets/virtual_list/virtual_list.tsx';
 import styles from './favourite_lists.module.css';
 
@@ -19,6 +20,8 @@ export interface FavouriteListBodyProps<T> {
   emptyPicture?: string;
   itemKey: (item: T, index: number) => string;
   renderItem: (item: T, index: number) => ReactNode;
+  /** The page state the cards read (see `RowInputs`). */
+  rowInputs?: RowInputs;
   onLoadMore: () => void;
   /** The first page again, after it failed with nothing to show. */
   onRetry: () => void;
@@ -33,7 +36,7 @@ export interface FavouriteListBodyProps<T> {
  * cards (only those near the view are mounted) with the list's end below them, the failure card
  * with its retry when the first page failed with nothing cached, or the empty card.
  */
-function FavouriteListBodyView<T>({ list, header, skeleton, emptyTitle, emptyPicture, itemKey, renderItem, onLoadMore, onRetry, endSpace = false, partsPerRow }: FavouriteListBodyProps<T>) {
+function FavouriteListBodyView<T>({ list, header, skeleton, emptyTitle, emptyPicture, itemKey, renderItem, rowInputs, onLoadMore, onRetry, endSpace = false, partsPerRow }: FavouriteListBodyProps<T>) {
   const { items, pageState } = list;
   if (items.length > 0) {
     return (
@@ -44,6 +47,7 @@ function FavouriteListBodyView<T>({ list, header, skeleton, emptyTitle, emptyPic
         header={header}
         footer={<ListEndFooter end={list.end} onRetry={onLoadMore} atEnd={<div className={endSpace ? styles.endSpace : styles.end} />} />}
         renderItem={(item, index) => <div className={styles.card}>{renderItem(item, index)}</div>}
+        rowInputs={rowInputs}
         estimateSize={skeleton === 'mcq' ? 360 : 320}
         overscanPx={400}
         loadMoreThresholdPx={200}

@@ -115,6 +115,7 @@ const _ReportList = observer(function ReportList({ controller, isDark }: { contr
       items={controller.reports}
       itemKey={(report, index) => report.id ?? `position-${index}`}
       estimateSize={240}
+      rowInputs={[isDark]}
       renderItem={(report) => (
         <div className={styles.row}>
           <_PremiumReportCard report={report} isDark={isDark} />

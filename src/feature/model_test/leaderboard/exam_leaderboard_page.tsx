@@ -63,6 +63,7 @@ const _LeaderboardList = observer(function LeaderboardList({ scrollRef }: { scro
       // About 400 px beyond the view, as the page lists prepare; each row drawn in a task of its own.
       overscan={4}
       partsPerRow={1}
+      rowInputs={[controller, list, list.end, totalMarks]}
       renderItem={(item) =>
         item.kind === 'end' ? (
           <ListEndFooter end={list.end} onRetry={() => void controller.loadMore()} />

@@ -100,6 +100,7 @@ const _TabContent = observer(function TabContent({ controller, list, index }: { 
       itemKey={(test, position) => test.id ?? `position-${position}`}
       estimateSize={104}
       renderItem={(test) => <_PremiumModelTestCard data={test} isLive={index === 0} />}
+      rowInputs={[index]}
       footer={<ListEndFooter end={list.list.end} onRetry={() => void controller.fetchTab(index, true)} atEnd={<div className={styles.endSpace} />} />}
       hasMore={list.list.canLoadMore}
       loadMoreThresholdPx={200}

@@ -44,6 +44,7 @@ const _FilterContent = observer(function FilterContent({ filter, scrollRef, stat
         // About 400 px beyond the view each way, as the other card lists prepare.
         overscan={2}
         partsPerRow={MCQ_CARD_PARTS}
+        rowInputs={[states]}
         className={styles.cardList}
         renderItem={(pair) => (
           <div className={styles.cardRow}>

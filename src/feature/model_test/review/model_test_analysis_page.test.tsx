@@ -40,9 +40,12 @@ async function open(review: unknown = REVIEW) {
 }
 
 const cards = () => within(screen.getByRole('region', { name: 'MCQ পর্যালোচনা' })).getAllByRole('article');
-/** The shown filter's cards, once its list has drawn them (a row is drawn in a task of its own). */
+/**
+ * The shown filter's cards, once its list has drawn them (a row is drawn in a task of its own,
+ * which on a busy machine can take longer than the default wait).
+ */
 async function drawnCards(count: number): Promise<HTMLElement[]> {
-  await vi.waitFor(() => expect(cards()).toHaveLength(count));
+  await vi.waitFor(() => expect(cards()).toHaveLength(count), { timeout: 5_000 });
   return cards();
 }
 

@@ -4,7 +4,7 @@ import { useAppColors } from '../../../core/theme/use_app_colors.ts';
 import { FormulaShare } from '../../../widgets/math_render/formula_share.ts';
 import { MathRender } from '../../../widgets/math_render/math_render.tsx';
 import { MATH_FONT_FAMILY } from '../../../widgets/math_render/math_text_style.ts';
-import { useMcqCardParts } from '../../../widgets/mcq_card/mcq_card_parts.ts';
+import { useQuestionFormulaShare } from '../../../widgets/mcq_card/mcq_card_parts.ts';
 import { optionLabel } from '../../../widgets/premium/mcq_answer_match.ts';
 import { PremiumCardShell } from '../../../widgets/premium/premium_card_shell.tsx';
 import { PremiumMcqOptionTile } from '../../../widgets/premium/premium_mcq_option_tile.tsx';
@@ -31,7 +31,7 @@ export const McqCard = observer(function McqCard({ question, position, states }:
   const source = sourceText(question);
   const explain = question.explain ?? '';
   const shown = states.isExplanationShown(position);
-  const { questionFormulaShare, optionTextsDrawn } = useMcqCardParts();
+  const questionFormulaShare = useQuestionFormulaShare();
   return (
     <PremiumCardShell shadow label={`প্রশ্ন ${position + 1}`}>
       <div className={styles.cardHead}>
@@ -54,7 +54,6 @@ export const McqCard = observer(function McqCard({ question, position, states }:
               isSelected={index === chosen}
               revealed
               correctColor={attempted ? undefined : UNATTEMPTED_AMBER}
-              textPending={!optionTextsDrawn}
             />
           ))}
         </div>

@@ -67,7 +67,7 @@ const _SnapshotSection = observer(function SnapshotSection({ controller, scrolle
       <div className={styles.championList}>
         <_ListHeader />
         <div className={styles.headerGap} />
-        <BoardRows items={snapshot.entries} scroller={scroller} testId="champion-rows" renderRow={(entry) => <ChampionTile entry={entry} isMe={me !== undefined && entry.user?.id === me} />} />
+        <BoardRows items={snapshot.entries} scroller={scroller} testId="champion-rows" rowInputs={[me]} renderRow={(entry) => <ChampionTile entry={entry} isMe={me !== undefined && entry.user?.id === me} />} />
       </div>
     </PremiumCard>
   );

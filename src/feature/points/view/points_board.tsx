@@ -62,6 +62,7 @@ export const PointsBoard = observer(function PointsBoard({ leagues, scroller }: 
             items={rest}
             scroller={scroller}
             testId="league-rows"
+            rowInputs={[me, tier, podium.length]}
             renderRow={(entry, index) => <LeaderboardTile entry={entry} isMe={me !== undefined && entry.user?.id === me} accentColor={tier.color} gradient={tier.gradient} position={index + podium.length} />}
           />
         </div>

@@ -55,6 +55,7 @@ const _Board = observer(function Board({ controller, full, scroller }: { control
             items={rest}
             scroller={scroller}
             testId="top-performer-rows"
+            rowInputs={[me, podium.length]}
             renderRow={(entry, index) => <LeaderboardTile entry={entry} isMe={me !== undefined && entry.user?.id === me} accentColor={brandBlue} position={index + podium.length} />}
           />
         </PremiumCard>

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import type { RowInputs } from '../../../widgets/virtual_list/row_content.tsx';
 import { VirtualList } from '../../../widgets/virtual_list/virtual_list.tsx';
 
 /**
@@ -35,13 +36,13 @@ function useOffsetInScroller(element: HTMLElement | null, scroller: HTMLElement 
  * The rows of a board below its podium, drawn into the page's own scroller: only those near the
  * screen are mounted. Rows are keyed by position, since ids can be missing or repeated.
  */
-export function BoardRows<T>({ items, scroller, renderRow, testId }: { items: readonly T[]; scroller: HTMLDivElement | null; renderRow: (item: T, index: number) => ReactNode; testId: string }) {
+export function BoardRows<T>({ items, scroller, renderRow, rowInputs, testId }: { items: readonly T[]; scroller: HTMLDivElement | null; renderRow: (item: T, index: number) => ReactNode; rowInputs: RowInputs; testId: string }) {
   const [list, setList] = useState<HTMLDivElement | null>(null);
   const margin = useOffsetInScroller(list, scroller);
   const keyed = useRef((_: T, index: number) => String(index)).current;
   return (
     <div ref={setList} data-testid={testId}>
-      <VirtualList items={items} itemKey={keyed} renderItem={renderRow} estimateSize={72} overscanPx={300} scrollElement={scroller} scrollMargin={margin} />
+      <VirtualList items={items} itemKey={keyed} renderItem={renderRow} rowInputs={rowInputs} estimateSize={72} overscanPx={300} scrollElement={scroller} scrollMargin={margin} />
     </div>
   );
 }

@@ -68,6 +68,7 @@ export const MistakeListPage = observer(function MistakeListPage({ embedded = fa
           state={controller.cardStates.of(favouriteItemKey(question, index))}
         />
       )}
+      rowInputs={[controller, controller.revealAll, controller.sourceFilterLevel, canTapNow, state._showDelete]}
       onLoadMore={() => void controller.fetchMcqs({ loadMore: true })}
       onRetry={() => void controller.fetchMcqs()}
       partsPerRow={MCQ_CARD_PARTS}

@@ -73,6 +73,7 @@ export const PreviousMistakePage = observer(function PreviousMistakePage() {
         estimateSize={360}
         overscanPx={400}
         partsPerRow={MCQ_CARD_PARTS}
+        rowInputs={[controller, controller.revealAll, deleteState]}
         renderItem={(question, index) => (
           <div className={listStyles.card}>
             <FavouriteMcqCard

@@ -69,6 +69,7 @@ const BoardWiseCqPageState = observer(function BoardWiseCqPageState() {
             />
           </div>
         )}
+        rowInputs={[controller, cardStates, isPremium]}
         estimateSize={320}
         overscanPx={400}
       />

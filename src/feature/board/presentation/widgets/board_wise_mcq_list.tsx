@@ -61,6 +61,7 @@ export const _BoardWiseMcqBuilder = observer(function BoardWiseMcqBuilder({ cont
           <_BoardWiseMcqCard controller={controller} question={question} index={index} cardStates={cardStates} />
         </div>
       )}
+      rowInputs={[controller, cardStates, side]}
       estimateSize={360}
       overscanPx={400}
       partsPerRow={MCQ_CARD_PARTS}

@@ -71,6 +71,7 @@ export const ModelTestCqPage = observer(function ModelTestCqPage() {
             />
           </div>
         )}
+        rowInputs={[controller, cardStates, isExam]}
         estimateSize={360}
         overscanPx={400}
       />

@@ -20,6 +20,7 @@ export const McqBuilder = observer(function McqBuilder({ source }: { source: Mcq
           <McqCard source={source} question={question} position={position} />
         </div>
       )}
+      rowInputs={[source]}
       estimateSize={300}
       overscanPx={400}
       partsPerRow={MCQ_CARD_PARTS}

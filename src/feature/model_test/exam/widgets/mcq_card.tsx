@@ -3,7 +3,7 @@ import { useAppColors } from '../../../../core/theme/use_app_colors.ts';
 import { FormulaShare } from '../../../../widgets/math_render/formula_share.ts';
 import { MathRender } from '../../../../widgets/math_render/math_render.tsx';
 import { MATH_FONT_FAMILY } from '../../../../widgets/math_render/math_text_style.ts';
-import { useMcqCardParts } from '../../../../widgets/mcq_card/mcq_card_parts.ts';
+import { useQuestionFormulaShare } from '../../../../widgets/mcq_card/mcq_card_parts.ts';
 import { optionLabel } from '../../../../widgets/premium/mcq_answer_match.ts';
 import { PremiumCardShell } from '../../../../widgets/premium/premium_card_shell.tsx';
 import { PremiumMcqOptionTile } from '../../../../widgets/premium/premium_mcq_option_tile.tsx';
@@ -29,7 +29,7 @@ export const McqCard = observer(function McqCard({ source, question, position }:
   const { isDark } = useAppColors();
   const chosen = source.answers.answerAt(source.questions, position)?.optionIndex;
   const answered = chosen !== undefined;
-  const { questionFormulaShare, optionTextsDrawn } = useMcqCardParts();
+  const questionFormulaShare = useQuestionFormulaShare();
   return (
     <PremiumCardShell shadow label={`প্রশ্ন ${position + 1}`}>
       <div className={styles.cardBody}>
@@ -51,7 +51,6 @@ export const McqCard = observer(function McqCard({ source, question, position }:
                 isSelected={index === chosen}
                 revealed={false}
                 onTap={answered ? undefined : () => source.selectOption(question, index, position)}
-                textPending={!optionTextsDrawn}
               />
             </div>
           ))}
