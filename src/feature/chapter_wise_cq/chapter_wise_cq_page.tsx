@@ -42,7 +42,7 @@ const ChapterWiseCqList = observer(function ChapterWiseCqList({ chapter, showCqT
         />
       )}
       onLoadMore={() => void controller.fetchCompleteCqQuestons(true)}
-      onRetry={() => void controller.fetchCompleteCqQuestons()}
+      onRetry={() => void controller.retry('complete')}
     />
   );
 });

@@ -41,7 +41,7 @@ const GainMolukCqList = observer(function GainMolukCqList({ chapter, showCqTypeT
         />
       )}
       onLoadMore={() => void controller.fetchGainMolukCqQuestons(true)}
-      onRetry={() => void controller.fetchGainMolukCqQuestons()}
+      onRetry={() => void controller.retry('gainMoluk')}
     />
   );
 });
