@@ -157,9 +157,10 @@ const retryOf = (top: Locator) => top.getByRole('button', { name: RETRY }).filte
  */
 async function goBack(page: Page, top: Locator) {
   const arrow = top.getByRole('button', { name: /^(ফিরে যান|পেছনে যান)$/ }).filter({ visible: true });
-  for (let press = 0; press < 3; press += 1) {
-    if ((await arrow.count()) > 0) await arrow.first().click();
-    else await page.evaluate(() => history.back());
+  for (let press = 0; press < 4; press += 1) {
+    // An exam's bar may cover its arrow; the device's back then does what the arrow does.
+    const tapped = (await arrow.count()) > 0 && (await arrow.first().click({ timeout: 5_000 }).then(() => true, () => false));
+    if (!tapped) await page.evaluate(() => history.back());
     const gone = await expect
       .poll(() => routeStack(page), { timeout: 3_000 })
       .toEqual(['/onBoarding'])
@@ -180,6 +181,18 @@ async function open(page: Page, route: string): Promise<Locator> {
   return top;
 }
 
+/** Pages whose back does not leave them, with the reason. */
+const STAYS_ON_BACK: Record<string, string> = {
+  [AppRoutes.dashboard]: 'the root of a signed-in app: back leaves the app itself',
+};
+
+/** Nothing on the page reads as empty or still waits, and it offers its retry. */
+async function expectFailureState(route: string, top: Locator) {
+  await expect(retryOf(top).first(), `${route} offers a retry`).toBeVisible({ timeout: 15_000 });
+  await expectSettled(top);
+  await expect(top.getByText(EMPTY_TEXT).filter({ visible: true }), `${route} reads as empty`).toHaveCount(0);
+}
+
 for (const mode of ['every request answering 500', 'offline'] as const) {
   test.describe(`every route that loads, with ${mode}`, () => {
     for (const route of swept) {
@@ -188,24 +201,31 @@ for (const mode of ['every request answering 500', 'offline'] as const) {
         if (route in KNOWN_BREAKS) test.fail(true, KNOWN_BREAKS[route]);
         await startSignedIn(page);
         await standIn.failEverything(500);
-        if (mode === 'offline') {
-          // The page's code comes first (every request failing, so nothing is cached): offline, a
-          // web build cannot fetch it, and the page loader's own failure is not this test's.
-          await goBack(page, await open(page, route));
-          await context.setOffline(true);
-          await standIn.recover();
-        }
-        const top = await open(page, route);
-
+        // The first visit, every request failing: nothing is cached, and the page's code is here
+        // for the offline visit (offline, a web build cannot fetch it, and the page loader's own
+        // failure is not this test's).
+        const first = await open(page, route);
         if (route in FALLS_BACK) {
-          await expectSettled(top);
-          await expect(top.getByText(EMPTY_TEXT).filter({ visible: true }), `${route} reads as empty`).toHaveCount(0);
-          await goBack(page, top);
+          await expectSettled(first);
+          await expect(first.getByText(EMPTY_TEXT).filter({ visible: true }), `${route} reads as empty`).toHaveCount(0);
+          await goBack(page, first);
           return;
         }
-        await expect(retryOf(top).first(), `${route} offers a retry`).toBeVisible({ timeout: 15_000 });
-        await expectSettled(top);
-        await expect(top.getByText(EMPTY_TEXT).filter({ visible: true }), `${route} reads as empty`).toHaveCount(0);
+        if (mode !== 'offline') await expectFailureState(route, first);
+        if (!(route in STAYS_ON_BACK)) {
+          await goBack(page, first);
+          if (mode === 'offline') {
+            await context.setOffline(true);
+            await standIn.recover();
+          }
+        }
+        const top = route in STAYS_ON_BACK ? first : await open(page, route);
+        if (route in STAYS_ON_BACK && mode === 'offline') {
+          await context.setOffline(true);
+          await standIn.recover();
+          await retryOf(top).first().click();
+        }
+        await expectFailureState(route, top);
 
         if (mode === 'offline') {
           await context.setOffline(false);
@@ -217,7 +237,6 @@ for (const mode of ['every request answering 500', 'offline'] as const) {
         await retryOf(top).first().click();
         await expect(retryOf(top), `${route} shows its data after one retry`).toHaveCount(0, { timeout: 15_000 });
         await expectSettled(top);
-        await goBack(page, top);
       });
     }
   });
