@@ -27,6 +27,17 @@ describe('stand-in service', () => {
     expect(Buffer.from(await response.arrayBuffer()).equals(expected)).toBe(true);
   });
 
+  it('answers every request with the failure for "*" until the failures are dropped', async () => {
+    const session = { 'x-stand-in-session': 'fail-everything' };
+    const control = (method: string, body?: unknown) =>
+      fetch(`${server.url}/__control/fail`, { method, headers: { ...session, 'Content-Type': 'application/json' }, ...(body === undefined ? {} : { body: JSON.stringify(body) }) });
+    await control('POST', { path: '*', status: 500, times: 100000 });
+    const statuses = async () => Promise.all(['app-settings/maintenance', 'guidelines', 'social-links/all'].map(async (path) => (await fetch(`${server.url}/api/${path}`, { headers: session })).status));
+    expect(await statuses()).toEqual([500, 500, 500]);
+    await control('DELETE');
+    expect(await statuses()).toEqual([200, 200, 200]);
+  });
+
   it('serves the site\'s about and policy pages', async () => {
     for (const [path, { title }] of Object.entries(ABOUT_PAGES)) {
       const response = await fetch(`${server.siteUrl}${path}`);

@@ -28,6 +28,12 @@ export function registerControl(app: StandInApp, sessions: Sessions): void {
     return c.json({ ok: true });
   });
 
+  // The service recovers: every failure still waiting is dropped (one for "*" answers every request until then).
+  app.delete(`${CONTROL_PREFIX}/fail`, (c) => {
+    c.get('state').failures = [];
+    return c.json({ ok: true });
+  });
+
   app.get(`${CONTROL_PREFIX}/requests`, (c) => c.json(c.get('state').requestLog));
 
   app.delete(`${CONTROL_PREFIX}/requests`, (c) => {

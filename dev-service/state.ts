@@ -39,7 +39,7 @@ export interface LoggedRequest {
 }
 
 export interface InjectedFailure {
-  /** Path below "/api/" without its leading "/", e.g. "profile". */
+  /** Path below "/api/" without its leading "/", e.g. "profile"; "*" for every path. */
   path: string;
   status?: number;
   /** A body sent as it stands; with `nonJson` it goes out as text/html. */
@@ -51,6 +51,9 @@ export interface InjectedFailure {
   /** How many requests it applies to; once by default. */
   times: number;
 }
+
+/** The path of a failure that every request matches, whatever its path and query. */
+export const ANY_PATH = '*';
 
 /** What a test asks of an injected failure; the path is given on its own. */
 export type FailureOptions = Partial<Omit<InjectedFailure, 'path'>>;
@@ -116,7 +119,7 @@ export class SessionState {
   }
 
   takeFailure(path: string, query: Record<string, string> = {}): InjectedFailure | undefined {
-    const index = this.failures.findIndex((f) => f.path === path && Object.entries(f.query ?? {}).every(([key, value]) => query[key] === value));
+    const index = this.failures.findIndex((f) => (f.path === path || f.path === ANY_PATH) && Object.entries(f.query ?? {}).every(([key, value]) => query[key] === value));
     if (index < 0) return undefined;
     const failure = this.failures[index]!;
     failure.times -= 1;

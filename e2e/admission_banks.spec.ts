@@ -93,10 +93,14 @@ test.describe('the admission banks', () => {
     await page.getByRole('button', { name: 'ফিরে যান' }).click();
     await expect.poll(async () => (await standIn.state<Reports>()).cqPractice).toEqual([{ cqIds: ['du25a-c001'] }]);
 
-    // A units load that fails leaves the year's own MCQ and CQ.
+    // A units load that fails says so with a retry, never the year's own MCQ and CQ without its unit.
     await standIn.fail('v1/universities/101/2023/units', { status: 500 });
     await yearChip(page, '2023').click();
-    await expect(page.getByText('ঢাকা বিশ্ববিদ্যালয় - 2023')).toBeVisible();
+    await expect(page.getByText('লোড করা যায়নি')).toBeVisible();
+    await expect(page.getByText('ঢাকা বিশ্ববিদ্যালয় - 2023')).toHaveCount(0);
+    await expectAccessible(page, { label: 'the university year after a failed units load' });
+    await page.getByRole('button', { name: 'আবার চেষ্টা করুন' }).click();
+    await expect(unitCard(page, 'খ ইউনিট (কলা)')).toBeVisible();
 
     await yearChip(page, '2025').click();
     await expect(unitCard(page, 'ক ইউনিট (বিজ্ঞান)')).toBeVisible();

@@ -121,7 +121,8 @@ test.describe('board question bank', () => {
     await standIn.fail('boards/8/question/2026', { status: 500 });
     await boardCard(page, 'রাজশাহী').click();
     await expect(page.getByRole('heading', { name: 'পদার্থবিজ্ঞান ১ম পত্র > রাজশাহী > 2026' })).toBeVisible();
-    await expect(page.getByText('অনুগ্রহ করে পরে আবার যাচাই করুন।')).toBeVisible();
+    await expect(page.getByText('লোড করা যায়নি')).toBeVisible();
+    await expect(page.getByText('কোনো MCQ পাওয়া যায়নি')).toHaveCount(0);
     await expectAccessible(page, { label: 'the board MCQ page after a failed load' });
     await page.getByRole('button', { name: 'আবার চেষ্টা করুন' }).click();
     await expect(card(page, 1)).toBeVisible();

@@ -31,6 +31,16 @@ export class StandIn {
     await this.request.post(`${this.serviceUrl}/__control/fail`, { headers: this.headers(), data: { path, ...options } });
   }
 
+  /** Every request fails with `status` until `recover()`. */
+  async failEverything(status: number): Promise<void> {
+    await this.fail('*', { status, times: 1_000_000 });
+  }
+
+  /** Drops every failure still waiting. */
+  async recover(): Promise<void> {
+    await this.request.delete(`${this.serviceUrl}/__control/fail`, { headers: this.headers() });
+  }
+
   async requests(): Promise<LoggedRequest[]> {
     const response = await this.request.get(`${this.serviceUrl}/__control/requests`, { headers: this.headers() });
     return (await response.json()) as LoggedRequest[];

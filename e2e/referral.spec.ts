@@ -115,6 +115,18 @@ test.describe('the referral wallet', () => {
     expect(await routeStack(page)).toEqual(['/dashboard', '/referral']);
   });
 
+  test('failed pending leads say so with a retry, never "no pending leads", and the retry shows them', async ({ page, standIn }) => {
+    await signInAsStudent(page, '01711111111', 'secret12');
+    await standIn.fail('referral/pending-leads', { status: 500 });
+    await openReferral(page);
+    await referralPage(page).getByRole('tab', { name: 'পেন্ডিং লিড' }).click();
+    await expect(pane(page, 'পেন্ডিং লিড')).toContainText('লোড করা যায়নি');
+    await expect(pane(page, 'পেন্ডিং লিড')).not.toContainText('কোনো পেন্ডিং লিড নেই');
+    await expectAccessible(page, { label: 'the pending leads after a failed load' });
+    await pane(page, 'পেন্ডিং লিড').getByRole('button', { name: 'আবার চেষ্টা করুন' }).click();
+    await expect(pane(page, 'পেন্ডিং লিড').getByTestId('lead-card')).toHaveCount(4);
+  });
+
   test('the sparse account has no code and empty lists; five refused loads sign out once', async ({ page, standIn }) => {
     await signInAsStudent(page, '01477777777', 'secret11');
     await openReferral(page);

@@ -28,3 +28,4 @@ import './model_test_exam_hooks.ts';
 import './model_test_results_hooks.ts';
 import './flagged_questions_hooks.ts';
 import './clipboard_hooks.ts';
+import './route_sweep_hooks.ts';

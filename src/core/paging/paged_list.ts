@@ -115,6 +115,11 @@ export class PagedList<T> {
     return this.moreFailed ? 'failed' : 'loading';
   }
 
+  /** What is shown belongs to the filters chosen now, not to the filters before them. */
+  get showsCurrentKey(): boolean {
+    return this.shownKey !== undefined && this.shownKey === this.source.currentKey();
+  }
+
   /** The list may ask its next page by itself now (at its end, or while it leaves its view unfilled). */
   get canLoadMore(): boolean {
     return this.end === 'loading' && !this.isLoading;

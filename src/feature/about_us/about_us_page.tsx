@@ -6,7 +6,7 @@ import { useAppColors } from '../../core/theme/use_app_colors.ts';
 import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar.tsx';
 import { HtmlView } from '../../widgets/math_render/html_view.tsx';
 import { CircularProgress } from '../../widgets/states/circular_progress.tsx';
-import { EmptyDataCard } from '../../widgets/states/empty_data_card.tsx';
+import { LoadFailedCard } from '../../widgets/states/load_failed_card.tsx';
 import type { AboutUs } from './about_us_model.ts';
 import { AboutUsViewController } from './about_us_view_controller.ts';
 import styles from './about_us_page.module.css';
@@ -42,7 +42,7 @@ export const AboutUsCard = observer(function AboutUsCard() {
   shown.current ??= controller.aboutUsData;
   if (shown.current === undefined) {
     if (controller.pageState !== PageState.error) return null;
-    return <EmptyDataCard message="লোড করা যায়নি" hint="অনুগ্রহ করে পরে আবার যাচাই করুন।" />;
+    return <LoadFailedCard onRetry={() => void controller.aboutUs()} />;
   }
   const html = shown.current.value ?? '';
   return <article className={styles.card}>{html !== '' && <HtmlView html={html} dark={isDark} />}</article>;

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DeferredAnswer } from '../../core/util/deferred_answer.ts';
 import { ListCaching } from '../../core/caching/list_caching.ts';
@@ -113,11 +113,14 @@ describe('AboutUsCard', () => {
     expect(screen.queryByText('নতুন লেখা')).toBeNull();
   });
 
-  it('shows the error card when a first load fails', async () => {
+  it('shows the error card with a retry when a first load fails, and the retry loads the text', async () => {
     await started();
     render(<AboutUsCard />);
     await act(async () => repository.answers[0]!.reject(new NetworkException()));
     expect(await screen.findByText('লোড করা যায়নি')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'আবার চেষ্টা করুন' }));
+    await act(async () => repository.answers[1]!.resolve({ data: { value: '<p>আমাদের কথা</p>' } }));
+    expect(await screen.findByText('আমাদের কথা')).toBeTruthy();
   });
 });
 

@@ -1,4 +1,5 @@
-import { PagedList } from '../../core/paging/paged_list.ts';
+import { PageState } from '../../core/page_state/page_state.ts';
+import { PagedList, type PagedListSnapshot } from '../../core/paging/paged_list.ts';
 
 /** The page size of every chapter practice list: a shorter page is the last. */
 export const PRACTICE_PAGE_SIZE = 10;
@@ -30,4 +31,26 @@ export function pagedQuestionList<T>({ what, currentKey, request, pageOf, decode
       return { items, hasMore: items.length >= PRACTICE_PAGE_SIZE };
     },
   });
+}
+
+/** What a source tab keeps of one list when the student leaves it. */
+export type KeptTabList<T> = PagedListSnapshot<T> | 'unasked' | 'unfinished';
+
+/**
+ * The list as it stands once its first page for the tab's filters has come; "unfinished" while
+ * that page is on its way, after it failed, or while the list still shows the filters before, so
+ * the tab asks again on return rather than coming back as an empty (or another filter's) list
+ * that never loads; "unasked" for a list the tab never asked for.
+ */
+export function keptTabList<T>(list: PagedList<T>): KeptTabList<T> {
+  const firstPageRunning = list.isLoading && !list.isLoadingMore;
+  if (list.pageState === PageState.initial && !firstPageRunning) return 'unasked';
+  return list.pageState === PageState.success && !firstPageRunning && list.showsCurrentKey ? list.snapshot() : 'unfinished';
+}
+
+/** A tab's list on return: as it was left, asked again when its first page had not come, or still unasked. */
+export function restoreTabList<T>(list: PagedList<T>, kept: KeptTabList<T>, ask: () => Promise<void>): void {
+  if (kept === 'unasked') list.reset();
+  else if (kept === 'unfinished') void ask();
+  else list.restoreSnapshot(kept);
 }

@@ -43,7 +43,7 @@ const ChapterWiseCqList = observer(function ChapterWiseCqList({ chapter, showCqT
       )}
       rowInputs={[controller, controller.filterTab]}
       onLoadMore={() => void controller.fetchCompleteCqQuestons(true)}
-      onRetry={() => void controller.fetchCompleteCqQuestons()}
+      onRetry={() => void controller.retry('complete')}
     />
   );
 });

@@ -10,7 +10,7 @@ import { DeferredRequests } from '../chapter_practice/deferred_requests_fake.ts'
 import type { CqSubQuestionPractice } from '../progress_attempt/progress_attempt.ts';
 import { ProgressAttemptController } from '../progress_attempt/progress_attempt_controller.ts';
 import { ChapterWiseCqRepository, type ChapterCqQuery } from './chapter_wise_cq_repository.ts';
-import { ChapterWiseCqViewController } from './chapter_wise_cq_view_controller.ts';
+import { ChapterWiseCqViewController, cqTopicsOf } from './chapter_wise_cq_view_controller.ts';
 
 type Kind = 'complete' | 'gain' | 'options';
 
@@ -202,6 +202,56 @@ describe('ChapterWiseCqViewController lists', () => {
     await settle();
     expect(repository.calls.length).toBeGreaterThan(before + 1);
     expect([controller.selectedTopic, controller.selectedYear]).toEqual([undefined, undefined]);
+  });
+
+  it.each([
+    ['while its first pages load', (_request: { fail: (error: Error) => void }) => undefined],
+    ['after its first pages failed', (request: { fail: (error: Error) => void }) => request.fail(new Error('500'))],
+  ])('a tab left %s asks for its lists and menus again on return', async (_, leave) => {
+    await openGain(gain(0, 10));
+    controller.onFilterTabChanged(1);
+    await settle();
+    // The menus, then the visible list: left on their way, or failed.
+    leave(repository.last('options'));
+    await settle();
+    if (repository.of('gain').length > 1) leave(repository.last('gain'));
+    await settle();
+    controller.onFilterTabChanged(0);
+    const before = (['options', 'gain'] as const).map((kind) => repository.of(kind).length);
+    controller.onFilterTabChanged(1);
+    await settle();
+    expect((['options', 'gain'] as const).map((kind) => repository.of(kind).length)).toEqual([before[0]! + 1, before[1]! + 1]);
+    repository.last('gain').answer(gain(0, 3, 'b'));
+    await settle();
+    expect([controller.gainMoluk.items.length, controller.gainMoluk.pageState]).toEqual([3, PageState.success]);
+  });
+
+  it('menus that failed are asked again by a list\'s retry and when the connection returns', async () => {
+    const opening = controller.loadGainMolukCQ('c1');
+    await settle();
+    repository.last('options').fail(new Error('offline'));
+    await settle();
+    repository.last('gain').fail(new Error('offline'));
+    await opening;
+    expect([controller.gainMoluk.pageState, controller.filterOptions]).toEqual([PageState.error, undefined]);
+    void controller.retry('gainMoluk');
+    await settle();
+    expect([repository.of('options').length, repository.of('gain').length]).toEqual([2, 2]);
+    repository.last('options').fail(new Error('offline'));
+    repository.last('gain').answer(gain(0, 2));
+    await settle();
+    network.set(['none']);
+    await settle();
+    network.set(['wifi']);
+    await settle();
+    expect(repository.of('options')).toHaveLength(3);
+    repository.last('options').answer(options([{ _id: 't1', totalCqs: 2 }], [2024]));
+    await settle();
+    expect(cqTopicsOf(controller.filterOptions).map((topic) => topic.id)).toEqual(['t1']);
+    network.set(['none']);
+    network.set(['wifi']);
+    await settle();
+    expect(repository.of('options')).toHaveLength(3);
   });
 
   it('a chosen topic with no CQ, or a year no longer offered, is let go by the next options', async () => {

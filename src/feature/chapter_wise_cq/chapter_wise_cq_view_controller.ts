@@ -1,11 +1,12 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, makeObservable, observable, observableRef, reaction, runInAction } from 'mobx';
 import { logFailure } from '../../core/logger/log_failure.ts';
 import { CqCardStateStore } from '../../widgets/cq_card/cq_card_state.ts';
 import { ChapterWiseCqResponseDataModel } from '../chapter_practice/models/chapter_wise_cq_response_data_model.ts';
 import { CqQuestionDataModel } from '../chapter_practice/models/cq_question_data_model.ts';
 import { GainMolukCqModel } from '../chapter_practice/models/gain_moluk_cq_model.ts';
-import type { PagedList, PagedListSnapshot } from '../../core/paging/paged_list.ts';
-import { pagedQuestionList } from '../chapter_practice/paged_question_list.ts';
+import type { PagedList } from '../../core/paging/paged_list.ts';
+import { keptTabList, pagedQuestionList, restoreTabList, type KeptTabList } from '../chapter_practice/paged_question_list.ts';
+import { isOffline } from '../../core/service/connectivity_service.ts';
 import { McqFilterOptionsModel } from '../chapter_wise_mcq/mcq_filter_options_model.ts';
 import { isSscStudent } from '../chapter_wise_mcq/mcq_list_query.ts';
 import { PendingPractice } from '../progress_attempt/pending_practice.ts';
@@ -18,8 +19,8 @@ import { CqTileStateStore } from './widgets/cq_tile_state.ts';
 
 /** Both lists of a filter tab, with its choices, when the student left it. */
 export interface _CqTabSnapshot {
-  complete: PagedListSnapshot<CqQuestionDataModel>;
-  gainMoluk: PagedListSnapshot<GainMolukCqModel>;
+  complete: KeptTabList<CqQuestionDataModel>;
+  gainMoluk: KeptTabList<GainMolukCqModel>;
   topic: string | undefined;
   year: string | undefined;
   filterOptions: McqFilterOptionsModel | undefined;
@@ -60,6 +61,9 @@ export class ChapterWiseCqViewController {
   private readonly practicedCqIds = new PendingPractice<string>((ids) => ProgressAttemptController.to.submitCqPractice(ids));
   private readonly gainMolukAttempts = new PendingPractice<CqSubQuestionPractice>((pairs) => ProgressAttemptController.to.submitGainMolukCqPractice(pairs));
   private _optionsRequest = 0;
+  /** Where the latest menus load stands: only loaded menus go with a tab left; failed ones are asked again by a list's retry and the connection's return ask again.. */
+  private _optionsState: 'loading' | 'loaded' | 'failed' = 'loading';
+  private readonly _stopWatchingConnection: () => void;
 
   constructor({ repository = new ChapterWiseCqRepository(), isSsc = isSscStudent }: ChapterWiseCqViewControllerOptions = {}) {
     this._repository = repository;
@@ -91,6 +95,12 @@ export class ChapterWiseCqViewController {
       onDropdownChanged: action,
       onYearChanged: action,
     });
+    this._stopWatchingConnection = reaction(
+      () => isOffline(),
+      (offline) => {
+        if (!offline && this._optionsState === 'failed') void this.fetchCqFilterOptions();
+      },
+    );
   }
 
   private get _filters(): CqListFilters {
@@ -119,6 +129,12 @@ export class ChapterWiseCqViewController {
     await (loadMore ? this.complete.loadMore() : this.complete.load());
   }
 
+  /** A list's failure-state retry: its first page again, and the menus too when they failed. */
+  async retry(list: 'complete' | 'gainMoluk'): Promise<void> {
+    if (this._optionsState === 'failed') void this.fetchCqFilterOptions();
+    await (list === 'complete' ? this.fetchCompleteCqQuestons() : this.fetchGainMolukCqQuestons());
+  }
+
   async fetchGainMolukCqQuestons(loadMore = false): Promise<void> {
     if (this._chapterId === undefined) return;
     await (loadMore ? this.gainMoluk.loadMore() : this.gainMoluk.load());
@@ -130,16 +146,19 @@ export class ChapterWiseCqViewController {
     if (chapterId === undefined) return;
     const request = ++this._optionsRequest;
     const scope = cqFilterScope(this._filters);
+    this._optionsState = 'loading';
     try {
       const body = await this._repository.fetchCqFilterOptions({ chapterId, ...cqSourceFlags(this.filterTab, this._isSsc()), year: this.selectedYear });
       const options = McqFilterOptionsModel.fromJson(body);
       if (request !== this._optionsRequest || chapterId !== this._chapterId || scope !== cqFilterScope(this._filters)) return;
+      this._optionsState = 'loaded';
       runInAction(() => {
         this.filterOptions = options;
         if (this.selectedTopic !== undefined && !cqTopicsOf(options).some((topic) => topic.id === this.selectedTopic)) this.selectedTopic = undefined;
         if (this.selectedYear !== undefined && !options.years.some((year) => year.id === this.selectedYear)) this.selectedYear = undefined;
       });
     } catch (error) {
+      if (request === this._optionsRequest && chapterId === this._chapterId && scope === cqFilterScope(this._filters)) this._optionsState = 'failed';
       logFailure('CQ filter options not loaded', error);
     }
   }
@@ -147,11 +166,11 @@ export class ChapterWiseCqViewController {
   onFilterTabChanged(index: number): void {
     if (index === this.filterTab) return;
     this.tabSnapshots.set(this.filterTab, {
-      complete: this.complete.snapshot(),
-      gainMoluk: this.gainMoluk.snapshot(),
+      complete: keptTabList(this.complete),
+      gainMoluk: keptTabList(this.gainMoluk),
       topic: this.selectedTopic,
       year: this.selectedYear,
-      filterOptions: this.filterOptions,
+      filterOptions: this._optionsState === 'loaded' ? this.filterOptions : undefined,
     });
     this.filterTab = index;
     const snapshot = this.tabSnapshots.get(index);
@@ -159,8 +178,10 @@ export class ChapterWiseCqViewController {
       this.selectedTopic = snapshot.topic;
       this.selectedYear = snapshot.year;
       this.filterOptions = snapshot.filterOptions;
-      this.complete.restoreSnapshot(snapshot.complete);
-      this.gainMoluk.restoreSnapshot(snapshot.gainMoluk);
+      // Menus or a first page that had not come when the tab was left are asked for now.
+      if (snapshot.filterOptions === undefined) void this.fetchCqFilterOptions();
+      restoreTabList(this.complete, snapshot.complete, () => this.fetchCompleteCqQuestons());
+      restoreTabList(this.gainMoluk, snapshot.gainMoluk, () => this.fetchGainMolukCqQuestons());
       return;
     }
     this.selectedTopic = undefined;
@@ -205,6 +226,7 @@ export class ChapterWiseCqViewController {
   }
 
   onClose(): void {
+    this._stopWatchingConnection();
     void this.practicedCqIds.close();
     void this.gainMolukAttempts.close();
   }

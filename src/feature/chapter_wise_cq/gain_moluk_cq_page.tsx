@@ -42,7 +42,7 @@ const GainMolukCqList = observer(function GainMolukCqList({ chapter, showCqTypeT
       )}
       rowInputs={[controller]}
       onLoadMore={() => void controller.fetchGainMolukCqQuestons(true)}
-      onRetry={() => void controller.fetchGainMolukCqQuestons()}
+      onRetry={() => void controller.retry('gainMoluk')}
     />
   );
 });

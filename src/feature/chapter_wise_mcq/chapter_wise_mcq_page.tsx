@@ -61,10 +61,7 @@ const ChapterWiseMcqPageState = observer(function ChapterWiseMcqPageState({ chap
   };
 
   const header = chapter !== undefined ? <_McqFilterHeader controller={controller} isSsc={isSsc} /> : undefined;
-  const retry = () => {
-    if (chapter !== undefined) void controller.fetchChapterMcqs();
-    else if (topic?.id !== undefined) void controller.chapterWiseMcqs(topic.id);
-  };
+  const retry = () => void controller.retry();
 
   const { items, pageState, list } = controller;
   let body;

@@ -291,6 +291,55 @@ describe('McqQuestionController filters', () => {
     expect(controller.filterOptions?.years.map((year) => year.id)).toEqual(['2023']);
   });
 
+  it.each([
+    ['while its first page loads', (request: { fail: (error: Error) => void }) => void request],
+    ['after its first page failed', (request: { fail: (error: Error) => void }) => request.fail(new Error('500'))],
+  ])('a tab left %s asks for its list and menus again on return', async (_, leave) => {
+    await openChapter();
+    controller.onTabChanged(1);
+    leave(repository.last('chapter'));
+    await settle();
+    controller.onTabChanged(0);
+    const before = [repository.of('chapter').length, repository.of('options').length];
+    controller.onTabChanged(1);
+    await settle();
+    expect([repository.of('chapter').length, repository.of('options').length]).toEqual([before[0]! + 1, before[1]! + 1]);
+    expect(repository.last('chapter').query.college).toBe(true);
+    repository.last('chapter').answer(page(0, 3, 'b'));
+    await settle();
+    expect([ids(controller), controller.pageState]).toEqual([['b0', 'b1', 'b2'], PageState.success]);
+  });
+
+  it('menus that failed are asked again by the list\'s retry and when the connection returns', async () => {
+    const opening = controller.loadChapterMcqs('c1');
+    await settle();
+    repository.last('options').fail(new Error('offline'));
+    repository.last('chapter').fail(new Error('offline'));
+    await opening;
+    expect([controller.pageState, controller.filterOptions]).toEqual([PageState.error, undefined]);
+    void controller.retry();
+    await settle();
+    expect([repository.of('options').length, repository.of('chapter').length]).toEqual([2, 2]);
+    repository.last('options').fail(new Error('offline'));
+    repository.last('chapter').answer(page(0, 2));
+    await settle();
+
+    network.set(['none']);
+    await settle();
+    expect(repository.of('options')).toHaveLength(2);
+    network.set(['wifi']);
+    await settle();
+    expect(repository.of('options')).toHaveLength(3);
+    repository.last('options').answer({ filters: { topics: [{ _id: 't1', totalMcqs: 2 }], years: [2024] } });
+    await settle();
+    expect(controller.filterOptions?.years.map((year) => year.id)).toEqual(['2024']);
+    // Loaded menus are not asked for again.
+    network.set(['none']);
+    network.set(['wifi']);
+    await settle();
+    expect(repository.of('options')).toHaveLength(3);
+  });
+
   it('a topic reloads options and list and clears the year; a year reloads only the list', async () => {
     await openChapter();
     controller.onYearChanged('2024');

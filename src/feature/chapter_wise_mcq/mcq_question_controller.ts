@@ -1,11 +1,12 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, makeObservable, observable, observableRef, reaction, runInAction } from 'mobx';
 import { logFailure } from '../../core/logger/log_failure.ts';
 import type { PageState } from '../../core/page_state/page_state.ts';
 import { McqCardStateStore } from '../../widgets/mcq_card/mcq_card_state.ts';
 import { McqQuestionModel } from '../chapter_practice/models/mcq_question_model.ts';
 import { McqQuestionResponseModel } from '../chapter_practice/models/mcq_question_response_model.ts';
-import type { PagedList, PagedListSnapshot } from '../../core/paging/paged_list.ts';
-import { pagedQuestionList } from '../chapter_practice/paged_question_list.ts';
+import type { PagedList } from '../../core/paging/paged_list.ts';
+import { keptTabList, pagedQuestionList, restoreTabList, type KeptTabList } from '../chapter_practice/paged_question_list.ts';
+import { isOffline } from '../../core/service/connectivity_service.ts';
 import { PendingPractice } from '../progress_attempt/pending_practice.ts';
 import { ProgressAttempt } from '../progress_attempt/progress_attempt.ts';
 import { ProgressAttemptController } from '../progress_attempt/progress_attempt_controller.ts';
@@ -14,7 +15,8 @@ import { chapterMcqCacheKey, isSscStudent, mcqSourceFlags, topicMcqCacheKey, typ
 import { McqQuestionRepository } from './mcq_question_repository.ts';
 
 /** What a source tab showed when the student left it. */
-export interface _TabSnapshot extends PagedListSnapshot<McqQuestionModel> {
+export interface _TabSnapshot {
+  list: KeptTabList<McqQuestionModel>;
   topic: string | undefined;
   year: string | undefined;
   filterOptions: McqFilterOptionsModel | undefined;
@@ -50,6 +52,9 @@ export class McqQuestionController {
   private readonly _attempts = new PendingPractice<ProgressAttempt>((attempts) => ProgressAttemptController.to.submitAttempts(attempts));
   private _topicId: string | undefined;
   private _optionsRequest = 0;
+  /** Where the latest menus load stands: only loaded menus go with a tab left; failed ones are asked again by the list's retry and the connection's return ask again.. */
+  private _optionsState: 'loading' | 'loaded' | 'failed' = 'loading';
+  private readonly _stopWatchingConnection: () => void;
 
   constructor({ repository = new McqQuestionRepository(), isSsc = isSscStudent }: McqQuestionControllerOptions = {}) {
     this._repository = repository;
@@ -76,6 +81,12 @@ export class McqQuestionController {
       onYearChanged: action,
       revealAllCorrectAnswers: action,
     });
+    this._stopWatchingConnection = reaction(
+      () => isOffline(),
+      (offline) => {
+        if (!offline && this._optionsState === 'failed') void this.fetchFilterOptions();
+      },
+    );
   }
 
   get items(): readonly McqQuestionModel[] {
@@ -153,6 +164,12 @@ export class McqQuestionController {
     if (!cached) await firstPage;
   }
 
+  /** The failure state's retry: the first page again, and the menus too when they failed. */
+  async retry(): Promise<void> {
+    if (this.chapterId !== undefined && this._optionsState === 'failed') void this.fetchFilterOptions();
+    if (this.chapterId !== undefined || this._topicId !== undefined) await this._list.load();
+  }
+
   async fetchChapterMcqs({ loadMore = false }: { loadMore?: boolean } = {}): Promise<void> {
     if (this.chapterId === undefined) return;
     await (loadMore ? this._list.loadMore() : this._list.load());
@@ -180,26 +197,31 @@ export class McqQuestionController {
     const key = this._chapterMcqCacheKey;
     const request = ++this._optionsRequest;
     const filters = this._filters;
+    this._optionsState = 'loading';
     try {
       const body = await this._repository.fetchFilterOptions({ chapterId, ...mcqSourceFlags(filters.tab, this._isSsc()), topic: filters.topic, year: filters.year });
       const options = McqFilterOptionsModel.fromJson(body);
       if (request !== this._optionsRequest || key !== this._currentKey) return;
+      this._optionsState = 'loaded';
       runInAction(() => (this.filterOptions = options));
     } catch (error) {
+      if (request === this._optionsRequest && key === this._currentKey) this._optionsState = 'failed';
       logFailure('MCQ filter options not loaded', error);
     }
   }
 
   onTabChanged(index: number): void {
     if (index === this.selectedTab) return;
-    this._tabSnapshots.set(this.selectedTab, { ...this._list.snapshot(), topic: this.selectedTopic, year: this.selectedYear, filterOptions: this.filterOptions });
+    this._tabSnapshots.set(this.selectedTab, { list: keptTabList(this._list), topic: this.selectedTopic, year: this.selectedYear, filterOptions: this._optionsState === 'loaded' ? this.filterOptions : undefined });
     this.selectedTab = index;
     const snapshot = this._tabSnapshots.get(index);
     if (snapshot !== undefined) {
       this.selectedTopic = snapshot.topic;
       this.selectedYear = snapshot.year;
       this.filterOptions = snapshot.filterOptions;
-      this._list.restoreSnapshot(snapshot);
+      // Menus or a first page that had not come when the tab was left are asked for now.
+      if (snapshot.filterOptions === undefined) void this.fetchFilterOptions();
+      restoreTabList(this._list, snapshot.list, () => this.fetchChapterMcqs());
       return;
     }
     this.selectedTopic = undefined;
@@ -238,6 +260,7 @@ export class McqQuestionController {
   }
 
   async onClose(): Promise<void> {
+    this._stopWatchingConnection();
     await this._attempts.close();
   }
 }

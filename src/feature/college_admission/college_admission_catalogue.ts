@@ -37,13 +37,16 @@ export function showCachedColleges(controller: CollegeAdmissionController): Prom
   return Promise.resolve();
 }
 
-/** No cache and no message: a failure is logged and leaves no years; the flag ends off. */
+/** No cache: a failure is logged, leaves no years and is marked, so the page offers a retry; the flag ends off. */
 export async function loadCollegeYears(controller: CollegeAdmissionController, isLatest: () => boolean, collegeId: string): Promise<void> {
   try {
     const years = collegeYearsOf(await controller.repository.fetchYearsByCollegeAdmission(collegeId));
     if (isLatest()) controller.apply({ years });
   } catch (error) {
-    if (isLatest()) logFailure('College years not loaded', error);
+    if (isLatest()) {
+      logFailure('College years not loaded', error);
+      controller.apply({ yearsFailed: true });
+    }
   } finally {
     if (isLatest()) controller.apply({ isYearsLoading: false });
   }

@@ -5,7 +5,7 @@ import { lazyLoads } from '../admission/lazy_loads.ts';
 import type { CollegeAdmissionModel, CollegeAdmissionYearModel } from './college_admission_model.ts';
 import { CollegeAdmissionRepository } from './college_admission_repository.ts';
 
-export type CollegeAdmissionFields = 'pageState' | 'isYearsLoading' | 'colleges' | 'years';
+export type CollegeAdmissionFields = 'pageState' | 'isYearsLoading' | 'yearsFailed' | 'colleges' | 'years';
 
 /** The loads with their records and readers come with the first call, not on the start road. */
 const withLoads = lazyLoads(() => import('./college_admission_catalogue.ts'), 'The college catalogue could not be loaded');
@@ -19,6 +19,8 @@ export class CollegeAdmissionController {
   readonly repository: CollegeAdmissionRepository;
   pageState: PageState = PageState.initial;
   isYearsLoading = false;
+  /** The latest years load failed: the page offers a retry, never "no years". */
+  yearsFailed = false;
   colleges: readonly CollegeAdmissionModel[] = [];
   years: readonly CollegeAdmissionYearModel[] = [];
 
@@ -30,6 +32,7 @@ export class CollegeAdmissionController {
     makeObservable(this, {
       pageState: observable,
       isYearsLoading: observable,
+      yearsFailed: observable,
       colleges: observableRef,
       years: observableRef,
       openYearPage: action,
@@ -49,14 +52,15 @@ export class CollegeAdmissionController {
 
   fetchYears(collegeId: string): Promise<void> {
     const isLatest = this._yearCalls.next();
-    this.apply({ isYearsLoading: true, years: [] });
-    return withLoads((m) => m.loadCollegeYears(this, isLatest, collegeId), () => isLatest() && this.apply({ isYearsLoading: false }));
+    this.apply({ isYearsLoading: true, yearsFailed: false, years: [] });
+    return withLoads((m) => m.loadCollegeYears(this, isLatest, collegeId), () => isLatest() && this.apply({ isYearsLoading: false, yearsFailed: true }));
   }
 
   /** A year page opens clean, showing its placeholder until its years load starts; a load still running is dropped. */
   openYearPage(): void {
     this._yearCalls.next();
     this.years = [];
+    this.yearsFailed = false;
     this.isYearsLoading = true;
   }
 

@@ -5,6 +5,7 @@ import { useRouteArguments } from '../../core/navigation/route_entry_context.ts'
 import { useFind } from '../../core/registry/use_find.ts';
 import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar.tsx';
 import { EmptyDataCard } from '../../widgets/states/empty_data_card.tsx';
+import { LoadFailedCard } from '../../widgets/states/load_failed_card.tsx';
 import styles from '../admission/admission.module.css';
 import { yearAccent } from '../admission/admission_palette.ts';
 import { idText } from '../admission/admission_texts.ts';
@@ -49,9 +50,16 @@ const CollegeAdmissionYearPageState = observer(function CollegeAdmissionYearPage
     void controller.fetchYears(collegeId);
   }, [controller, collegeId]);
 
-  const { years, isYearsLoading } = controller;
+  const { years, isYearsLoading, yearsFailed } = controller;
   let body;
   if (isYearsLoading && years.length === 0) body = <_YearLoadingState />;
+  // A failed load is never "no years": the empty card is only for a list that came back empty.
+  else if (years.length === 0 && yearsFailed)
+    body = (
+      <div className={styles.empty}>
+        <LoadFailedCard onRetry={() => void controller.fetchYears(collegeId)} />
+      </div>
+    );
   else if (years.length === 0) body = <_YearEmptyState />;
   else
     body = (

@@ -52,15 +52,25 @@ afterEach(() => {
 const card = (title: string) => screen.getByRole('button', { name: new RegExp(`^${title}`) });
 
 describe('SuggesstionPdfList', () => {
-  it('shows the loading cards, then the empty card after a failure without a copy', async () => {
+  it('shows the loading cards, then the failure with a retry after a failure without a copy; the retry loads', async () => {
     let fail!: (error: Error) => void;
     answer = () => new Promise((_, reject) => (fail = reject));
     renderInFrame(<SuggesstionPdfList />);
     expect(screen.getByRole('heading', { name: 'রসায়ন' })).toBeTruthy();
     expect(screen.getByRole('progressbar', { name: 'সাজেশন লোড হচ্ছে' })).toBeTruthy();
     fail(new Error('offline'));
-    expect(await screen.findByText('কোনো সাজেশন পাওয়া যায়নি')).toBeTruthy();
-    expect(screen.getByText('এই বিষয়ে এখনো কোনো সাজেশন PDF যুক্ত করা হয়নি')).toBeTruthy();
+    expect(await screen.findByText('লোড করা যায়নি')).toBeTruthy();
+    expect(screen.queryByText('কোনো সাজেশন পাওয়া যায়নি')).toBeNull();
+    answer = () => Promise.resolve({ data: [{ suggestions: SUGGESTIONS }] });
+    fireEvent.click(screen.getByRole('button', { name: 'আবার চেষ্টা করুন' }));
+    expect(await screen.findByRole('button', { name: /^সাজেশন 1/ })).toBeTruthy();
+  });
+
+  it('shows the empty card for a subject without suggestions', async () => {
+    answer = () => Promise.resolve({ data: [{ suggestions: [] }] });
+    renderInFrame(<SuggesstionPdfList />);
+    expect(await screen.findByText('এই বিষয়ে এখনো কোনো সাজেশন PDF যুক্ত করা হয়নি')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'আবার চেষ্টা করুন' })).toBeNull();
   });
 
   it('keeps a cached list on screen while loading and after a failure', async () => {

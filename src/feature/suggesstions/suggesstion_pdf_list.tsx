@@ -14,6 +14,7 @@ import { TintedPicture } from '../../widgets/pictures/tinted_picture.tsx';
 import { subscriptionBottomSheet } from '../../widgets/premium/subscription_bottom_sheet.tsx';
 import { GobalSnackBar } from '../../core/navigation/snackbar/app_snack_bar.ts';
 import { EmptyDataCard } from '../../widgets/states/empty_data_card.tsx';
+import { LoadFailedCard } from '../../widgets/states/load_failed_card.tsx';
 import { BoardFlowBradecame } from '../board/board_flow_bradecame.ts';
 import type { SuggestionModel } from './suggestion_model.ts';
 import { SuggesstionViewController } from './suggesstion_view_controller.ts';
@@ -51,6 +52,13 @@ export const SuggesstionPdfList = observer(function SuggesstionPdfList() {
 const _SuggestionBody = observer(function SuggestionBody({ controller }: { controller: SuggesstionViewController }) {
   const list = controller.suggestionList;
   if (controller.pageState === PageState.loading && list.length === 0) return <_SuggestionLoadingState />;
+  // A failed load is never "this subject has none": it says so and offers the load again.
+  if (list.length === 0 && controller.pageState === PageState.error)
+    return (
+      <div className={styles.centre}>
+        <LoadFailedCard onRetry={() => void controller.getSuggesstion()} />
+      </div>
+    );
   if (list.length === 0) return <_SuggestionEmptyState />;
   return (
     <ul className={styles.list} aria-label="সাজেশনের তালিকা">

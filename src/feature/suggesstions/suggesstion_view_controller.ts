@@ -13,7 +13,7 @@ export function suggesstionCacheKey(subjectId: string): string {
 
 /**
  * The suggestion PDFs of the subject the breadcrumb holds when the controller is made: the
- * cached copy at once, then one load. There is no second load in the controller's life.
+ * cached copy at once, then one load; a failed load is asked again only by the page's retry.
  */
 export class SuggesstionViewController {
   pageState: PageState = PageState.initial;

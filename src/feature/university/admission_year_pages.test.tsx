@@ -16,6 +16,8 @@ import { CollegeAdmissionController } from '../college_admission/college_admissi
 import { CollegeAdmissionModel, CollegeAdmissionYearModel } from '../college_admission/college_admission_model.ts';
 import { _onYearTap, yearTapAction } from '../college_admission/college_navigation.ts';
 import { CollegeAdmissionYearPage } from '../college_admission/college_admission_year_page.tsx';
+import { CollegeAdmissionPage } from '../college_admission/college_admission_page.tsx';
+import { UniversityPage } from './university_page.tsx';
 import { UniversityModel, UnitModel } from './university_model.ts';
 import { unitTapAction } from './university_navigation.ts';
 import { UniversityViewController } from './university_view_controller.ts';
@@ -80,8 +82,31 @@ describe('UniversityYearPage', () => {
     const asked = repository.requests.of('years').length;
     openPage(<UniversityYearPage />, '/universityYears', dhaka);
     await act(async () => (await requested('years', asked + 1)).fail(new Error('down')));
-    expect(screen.getByText('কোনো তথ্য পাওয়া যায়নি')).toBeTruthy();
+    expect(screen.queryByText('কোনো তথ্য পাওয়া যায়নি')).toBeNull();
+    expect(screen.getByText('লোড করা যায়নি')).toBeTruthy();
     expect(unitRequests()).toHaveLength(1);
+    // The retry asks for the years again, then for the first year's units.
+    const failedYears = repository.requests.of('years').length;
+    fireEvent.click(screen.getByRole('button', { name: 'আবার চেষ্টা করুন' }));
+    await act(async () => (await requested('years', failedYears + 1)).answer(['2025']));
+    await act(async () => (await requested('units', 2)).answer(units('ক ইউনিট')));
+    expect(screen.getByRole('button', { name: /ক ইউনিট/ })).toBeTruthy();
+  });
+
+  it('a failed units load offers a retry, not the whole year without its unit; a truly empty year does', async () => {
+    openPage(<UniversityYearPage />, '/universityYears', dhaka);
+    await act(async () => (await requested('years')).answer(['2025', '2024']));
+    await act(async () => (await requested('units')).fail(new Error('down')));
+    expect(screen.getByText('লোড করা যায়নি')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /সৃজনশীল/ })).toBeNull();
+    expect(chips()).toHaveLength(2);
+    const failedUnits = unitRequests().length;
+    fireEvent.click(screen.getByRole('button', { name: 'আবার চেষ্টা করুন' }));
+    const retried = await requested('units', failedUnits + 1);
+    expect(retried.query).toEqual(['101', '2025']);
+    await act(async () => retried.answer({ units: [] }));
+    expect(screen.queryByText('লোড করা যায়নি')).toBeNull();
+    expect(screen.getByRole('button', { name: /সৃজনশীল/ })).toBeTruthy();
   });
 
   it('a chip tap loads that year; the selected chip asks nothing; an older units answer is dropped', async () => {
@@ -144,6 +169,22 @@ describe('the college year tap', () => {
     expect(toNamed).not.toHaveBeenCalled();
   });
 
+  it('a failed years load shows the failure with a retry, not "no years"', async () => {
+    const colleges = Get.put(CollegeAdmissionController, new CollegeAdmissionController(new FakeCollegeAdmissionRepository()));
+    const requests = (colleges.repository as FakeCollegeAdmissionRepository).requests;
+    openPage(<CollegeAdmissionYearPage />, '/collegeAdmissionYears', college);
+    await act(async () => (await vi.waitFor(() => requests.last('years'), WAIT)).fail(new Error('down')));
+    expect(screen.queryByText('কোনো বছর পাওয়া যায়নি')).toBeNull();
+    const failed = requests.of('years').length;
+    fireEvent.click(screen.getByRole('button', { name: 'আবার চেষ্টা করুন' }));
+    const retried = await vi.waitFor(() => {
+      expect(requests.of('years').length).toBeGreaterThan(failed);
+      return requests.last('years');
+    }, WAIT);
+    await act(async () => retried.answer(['2024']));
+    expect(screen.getByRole('button', { name: /2024/ })).toBeTruthy();
+  });
+
   it('the year page shows the years of its own college only, in the palette of six', async () => {
     const colleges = Get.put(CollegeAdmissionController, new CollegeAdmissionController(new FakeCollegeAdmissionRepository()));
     colleges.years = [new CollegeAdmissionYearModel('1999', 1, 0)];
@@ -155,5 +196,34 @@ describe('the college year tap', () => {
     expect(cards.map((card) => card.textContent)).toHaveLength(7);
     expect(cards[6]!.style.getPropertyValue('--accent')).toBe(cards[0]!.style.getPropertyValue('--accent'));
     expect(cards[5]!.style.getPropertyValue('--accent')).not.toBe(cards[0]!.style.getPropertyValue('--accent'));
+  });
+});
+
+describe('the university and college list pages', () => {
+  it.each([
+    ['/universities', () => <UniversityPage />, 'কোনো বিশ্ববিদ্যালয় পাওয়া যায়নি', () => repository.requests, { universities: [{ _id: 101, name: 'ঢাকা বিশ্ববিদ্যালয়', units: [] }] }, 'ঢাকা বিশ্ববিদ্যালয়'],
+    [
+      '/collegeAdmissions',
+      () => <CollegeAdmissionPage />,
+      'কোনো কলেজ পাওয়া যায়নি',
+      () => (Get.put(CollegeAdmissionController, new CollegeAdmissionController(new FakeCollegeAdmissionRepository())).repository as FakeCollegeAdmissionRepository).requests,
+      [{ _id: 201, name: 'নটর ডেম কলেজ' }],
+      'নটর ডেম কলেজ',
+    ],
+  ])('%s asks when nothing was asked, shows a failure with a retry, not the empty card, and the retry loads', async (route, page, emptyText, requestsOf, body, name) => {
+    const requests = requestsOf();
+    openPage(page(), route, undefined);
+    const first = await vi.waitFor(() => requests.last('list'), WAIT);
+    await act(async () => first.fail(new Error('down')));
+    expect(screen.queryByText(emptyText)).toBeNull();
+    expect(screen.getByText('লোড করা যায়নি')).toBeTruthy();
+    const failed = requests.of('list').length;
+    fireEvent.click(screen.getByRole('button', { name: 'আবার চেষ্টা করুন' }));
+    const retried = await vi.waitFor(() => {
+      expect(requests.of('list').length).toBeGreaterThan(failed);
+      return requests.last('list');
+    }, WAIT);
+    await act(async () => retried.answer(body));
+    expect(screen.getByRole('button', { name: new RegExp(name) })).toBeTruthy();
   });
 });

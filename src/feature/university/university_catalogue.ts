@@ -44,13 +44,16 @@ export function showCachedUniversities(controller: UniversityViewController): Pr
   return Promise.resolve();
 }
 
-/** No cache and no message: a failure is logged and leaves no years; the flag ends off. */
+/** No cache: a failure is logged, leaves no years and is marked, so the page offers a retry; the flag ends off. */
 export async function loadYears(controller: UniversityViewController, isLatest: () => boolean, universityId: string): Promise<void> {
   try {
     const years = yearsOf(await controller.repository.fetchYearsByUniversity(universityId));
     if (isLatest()) controller.apply({ years });
   } catch (error) {
-    if (isLatest()) logFailure('University years not loaded', error);
+    if (isLatest()) {
+      logFailure('University years not loaded', error);
+      controller.apply({ yearsFailed: true });
+    }
   } finally {
     if (isLatest()) controller.apply({ isYearsLoading: false });
   }
@@ -61,7 +64,10 @@ export async function loadUnits(controller: UniversityViewController, isLatest: 
     const units = unitsOf(await controller.repository.fetchUnitsByUniversityAndYear(universityId, year));
     if (isLatest()) controller.apply({ units });
   } catch (error) {
-    if (isLatest()) logFailure('University units not loaded', error);
+    if (isLatest()) {
+      logFailure('University units not loaded', error);
+      controller.apply({ unitsFailed: true });
+    }
   } finally {
     if (isLatest()) controller.apply({ isUnitsLoading: false });
   }

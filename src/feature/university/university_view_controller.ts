@@ -5,7 +5,7 @@ import { lazyLoads } from '../admission/lazy_loads.ts';
 import type { UniversityModel, UnitModel } from './university_model.ts';
 import { UniversityRepository } from './university_repository.ts';
 
-export type UniversityViewFields = 'pageState' | 'isYearsLoading' | 'isUnitsLoading' | 'universities' | 'years' | 'units' | 'selectedYearIndex';
+export type UniversityViewFields = 'pageState' | 'isYearsLoading' | 'isUnitsLoading' | 'yearsFailed' | 'unitsFailed' | 'universities' | 'years' | 'units' | 'selectedYearIndex';
 
 /** The loads with their records and readers come with the first call, not on the start road. */
 const withLoads = lazyLoads(() => import('./university_catalogue.ts'), 'The university catalogue could not be loaded');
@@ -21,6 +21,10 @@ export class UniversityViewController {
   isYearsLoading = false;
   /** A units load runs, or the year page is about to start one. */
   isUnitsLoading = false;
+  /** The latest years load failed: the page offers a retry, never "no questions". */
+  yearsFailed = false;
+  /** The latest units load failed: the page offers a retry, never the whole year without its unit. */
+  unitsFailed = false;
   universities: readonly UniversityModel[] = [];
   years: readonly string[] = [];
   units: readonly UnitModel[] = [];
@@ -36,6 +40,8 @@ export class UniversityViewController {
       pageState: observable,
       isYearsLoading: observable,
       isUnitsLoading: observable,
+      yearsFailed: observable,
+      unitsFailed: observable,
       universities: observableRef,
       years: observableRef,
       units: observableRef,
@@ -59,14 +65,14 @@ export class UniversityViewController {
 
   fetchYears(universityId: string): Promise<void> {
     const isLatest = this._yearCalls.next();
-    this.apply({ isYearsLoading: true, years: [] });
-    return withLoads((m) => m.loadYears(this, isLatest, universityId), () => isLatest() && this.apply({ isYearsLoading: false }));
+    this.apply({ isYearsLoading: true, yearsFailed: false, years: [] });
+    return withLoads((m) => m.loadYears(this, isLatest, universityId), () => isLatest() && this.apply({ isYearsLoading: false, yearsFailed: true }));
   }
 
   fetchUnits(universityId: string, year: string): Promise<void> {
     const isLatest = this._unitCalls.next();
-    this.apply({ isUnitsLoading: true, units: [] });
-    return withLoads((m) => m.loadUnits(this, isLatest, universityId, year), () => isLatest() && this.apply({ isUnitsLoading: false }));
+    this.apply({ isUnitsLoading: true, unitsFailed: false, units: [] });
+    return withLoads((m) => m.loadUnits(this, isLatest, universityId, year), () => isLatest() && this.apply({ isUnitsLoading: false, unitsFailed: true }));
   }
 
   /**
@@ -80,6 +86,8 @@ export class UniversityViewController {
     this.selectedYearIndex = 0;
     this.units = [];
     this.years = [];
+    this.yearsFailed = false;
+    this.unitsFailed = false;
     this.isYearsLoading = true;
   }
 
@@ -91,6 +99,7 @@ export class UniversityViewController {
   selectYear(index: number): void {
     if (index === this.selectedYearIndex) return;
     this.isUnitsLoading = true;
+    this.unitsFailed = false;
     this.units = [];
     this.selectedYearIndex = index;
   }

@@ -8,6 +8,7 @@ import { useFind } from '../../core/registry/use_find.ts';
 import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar.tsx';
 import { QuestionTypeChoice } from '../../widgets/dialogs/question_type_choice.ts';
 import { questionTypeSelectionBottomSheet } from '../../widgets/dialogs/question_type_selection_bottom_sheet.tsx';
+import { LoadFailedCard } from '../../widgets/states/load_failed_card.tsx';
 import styles from '../admission/admission.module.css';
 import { idText } from '../admission/admission_texts.ts';
 import { UniversityModel, type UnitModel } from './university_model.ts';
@@ -28,6 +29,16 @@ function _onUnitTap(university: UniversityModel, year: string, unit: UnitModel):
   const action = unitTapAction(unit);
   if (action === 'sheet') void _showQuestionTypeSheet(university, year, unit);
   else if (action !== undefined) _navigateToQuestionsWithUnit(university, year, unit, action);
+}
+
+/** The years, then the selected year's units: the page's first load and its retry after a failed years load. */
+async function loadYearsThenUnits(controller: UniversityViewController, universityId: string, isShown: () => boolean): Promise<void> {
+  controller.setUnitsLoading(true);
+  await controller.fetchYears(universityId);
+  if (!isShown()) return;
+  const year = controller.years[controller.selectedYearIndex];
+  if (year !== undefined) void controller.fetchUnits(universityId, year);
+  else controller.setUnitsLoading(false);
 }
 
 /** "/universityYears": a university's years as chips and the selected year's units. */
@@ -56,14 +67,7 @@ const UniversityYearPageState = observer(function UniversityYearPageState({ univ
       () => controller.years,
       () => controller.keepSelectionInYears(),
     );
-    void (async () => {
-      controller.setUnitsLoading(true);
-      await controller.fetchYears(universityId);
-      if (!shown) return;
-      const year = controller.years[controller.selectedYearIndex];
-      if (year !== undefined) void controller.fetchUnits(universityId, year);
-      else controller.setUnitsLoading(false);
-    })();
+    void loadYearsThenUnits(controller, universityId, () => shown);
     return () => {
       shown = false;
       watcher();
@@ -71,9 +75,11 @@ const UniversityYearPageState = observer(function UniversityYearPageState({ univ
     };
   }, [controller, universityId]);
 
-  const { years, units, isYearsLoading, isUnitsLoading, selectedYearIndex } = controller;
+  const { years, units, isYearsLoading, isUnitsLoading, yearsFailed, unitsFailed, selectedYearIndex } = controller;
   let body;
   if (isYearsLoading && years.length === 0) body = <_FullLoadingState />;
+  // A failed load is never "no questions added yet": the empty state is only for a list that came back empty.
+  else if (years.length === 0 && yearsFailed) body = <LoadFailedCard onRetry={() => void loadYearsThenUnits(controller, universityId, () => true)} />;
   else if (years.length === 0) body = <_YearEmptyState />;
   else {
     // The reaction above moves a selection past the years back to the first one.
@@ -81,6 +87,8 @@ const UniversityYearPageState = observer(function UniversityYearPageState({ univ
     const year = years[index] ?? '';
     let unitSection;
     if (isUnitsLoading) unitSection = <_UnitsShimmerLoading />;
+    // Without its units the year's own row would open the bank without the unit.
+    else if (unitsFailed) unitSection = <LoadFailedCard onRetry={() => void controller.fetchUnits(universityId, year)} />;
     else if (units.length > 0)
       unitSection = (
         <div className={yearStyles.units}>

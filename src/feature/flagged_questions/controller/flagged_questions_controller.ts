@@ -51,6 +51,13 @@ export class FlaggedQuestionsController {
   get total(): number {
     return this.list.total;
   }
+  /**
+   * The count the page shows: none while the service has not given one for what is shown (a
+   * cached copy whose load failed or is still on its way), never 0 above a list that is not empty.
+   */
+  get shownTotal(): number | undefined {
+    return this.list.total === 0 && this.list.items.length > 0 ? undefined : this.list.total;
+  }
   get hasMore(): boolean {
     return this.list.hasMore;
   }

@@ -100,6 +100,24 @@ describe('FlaggedQuestionsPage', () => {
     expect(repository.asked).toEqual(['1 - -', '1 solved -', '1 solved cq', '1 solved cq']);
   });
 
+  it('shows no count above a cached copy whose load failed, never 0, and the count once a load answers', async () => {
+    await ListCaching.saveListData(reports, 'flagged-na-na');
+    let answer: (body: unknown) => void = () => undefined;
+    let fail: (error: Error) => void = () => undefined;
+    repository = new OnePageRepository(undefined);
+    vi.spyOn(repository, 'fetchMyReports').mockImplementation(() => new Promise((resolve, reject) => ((answer = resolve), (fail = reject))));
+    Get.lazyPut(FlaggedQuestionsController, () => new FlaggedQuestionsController(repository));
+    renderInFrame(<FlaggedQuestionsPage />);
+    await waitFor(() => expect(screen.getAllByRole('article')).toHaveLength(reports.length));
+    expect(screen.queryByTestId('flagged-total')).toBeNull();
+    await act(async () => fail(new Error('500')));
+    expect(screen.getAllByRole('article')).toHaveLength(reports.length);
+    expect(screen.queryByTestId('flagged-total')).toBeNull();
+    await act(async () => Get.find(FlaggedQuestionsController).onStatusChanged(undefined));
+    await act(async () => answer({ reports, total: 26 }));
+    expect(screen.getByTestId('flagged-total').textContent).toBe('26');
+  });
+
   it('shows the empty view for an empty result', async () => {
     repository = new OnePageRepository({ reports: [], total: 0 });
     Get.lazyPut(FlaggedQuestionsController, () => new FlaggedQuestionsController(repository));

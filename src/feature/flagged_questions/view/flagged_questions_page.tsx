@@ -40,9 +40,11 @@ export const FlaggedQuestionsPage = observer(function FlaggedQuestionsPage() {
 });
 
 const _TotalPill = observer(function TotalPill({ controller }: { controller: FlaggedQuestionsController }) {
+  const total = controller.shownTotal;
+  if (total === undefined) return null;
   return (
     <span className={styles.totalPill} data-testid="flagged-total">
-      {String(controller.total)}
+      {String(total)}
     </span>
   );
 });

@@ -4,6 +4,7 @@ import { PageState } from '../../../core/page_state/page_state.ts';
 import { Get } from '../../../core/registry/registry.ts';
 import { CircularProgress } from '../../../widgets/states/circular_progress.tsx';
 import { EmptyDataCard } from '../../../widgets/states/empty_data_card.tsx';
+import { LoadFailedCard } from '../../../widgets/states/load_failed_card.tsx';
 import { HallOfFameController } from '../controller/hall_of_fame_controller.ts';
 import { bannerSubtitle, bannerTitle } from '../model/banner_texts.ts';
 import { BoardRows } from '../widget/board_rows.tsx';
@@ -49,7 +50,7 @@ const _SnapshotSection = observer(function SnapshotSection({ controller, scrolle
   if (snapshot === undefined && state === PageState.error) {
     return (
       <PremiumCard>
-        <EmptyDataCard message="লোড করা যায়নি" hint="অনুগ্রহ করে পরে আবার যাচাই করুন।" buttonLabel="আবার চেষ্টা করুন" onAction={() => void controller.fetchSnapshot(month, { force: true })} />
+        <LoadFailedCard onRetry={() => void controller.fetchSnapshot(month, { force: true })} />
       </PremiumCard>
     );
   }
@@ -86,6 +87,15 @@ const _Body = observer(function Body({ controller, scroller }: { controller: Hal
     return (
       <_Scrollable>
         <CircularProgress label="লোড হচ্ছে" />
+      </_Scrollable>
+    );
+  }
+  // A failed months load shows the failure state, not the empty record's card: "no champion
+  // records" above a retry would report a failure as an empty hall of fame.
+  if (controller.pageState === PageState.error) {
+    return (
+      <_Scrollable>
+        <LoadFailedCard onRetry={() => void controller.fetchMonths()} />
       </_Scrollable>
     );
   }

@@ -143,7 +143,7 @@ describe('BoardOrCollegePage', () => {
     openPage(<BoardOrCollegePage />, '/board', new SubjectModel({ id: 's1' }));
     expect(screen.getByLabelText('সাল লোড হচ্ছে')).toBeTruthy();
     await act(async () => repository.requests.last('years').fail(new Error('offline')));
-    expect(screen.getByText('কোনো তথ্য পাওয়া যায়নি')).toBeTruthy();
+    expect([screen.queryByText('কোনো তথ্য পাওয়া যায়নি'), screen.getByText('লোড করা যায়নি').textContent]).toEqual([null, 'লোড করা যায়নি']);
     fireEvent.click(screen.getByRole('button', { name: 'আবার চেষ্টা করুন' }));
     await act(async () => repository.requests.last('years').answer([]));
     expect(screen.getByText('কোনো তথ্য পাওয়া যায়নি')).toBeTruthy();
@@ -227,7 +227,7 @@ describe('BoardWiseMcqPage', () => {
     openMcqPage();
     expect(screen.getByLabelText('লোড হচ্ছে')).toBeTruthy();
     await act(async () => repository.requests.last('mcqs').fail(new Error('500')));
-    expect(screen.getByText('অনুগ্রহ করে পরে আবার যাচাই করুন।')).toBeTruthy();
+    expect([screen.queryByText('কোনো MCQ পাওয়া যায়নি'), screen.getByText('লোড করা যায়নি').textContent]).toEqual([null, 'লোড করা যায়নি']);
     // Counted from here: a mount under StrictMode asks twice, as the dev build does.
     const asked = repository.requests.of('mcqs').length;
     fireEvent.click(screen.getByRole('button', { name: 'আবার চেষ্টা করুন' }));
@@ -259,6 +259,7 @@ describe('BoardWiseCqPage', () => {
     cleanup();
     openPage(<BoardWiseCqPage />, '/boardWiseCq', new BoardModel({ id: 7 }));
     await act(async () => repository.requests.last('cqs').fail(new Error('offline')));
+    expect([screen.queryByText('কোনো CQ পাওয়া যায়নি'), screen.getByText('লোড করা যায়নি').textContent]).toEqual([null, 'লোড করা যায়নি']);
     expect(screen.getByRole('button', { name: 'আবার চেষ্টা করুন' })).toBeTruthy();
   });
 });

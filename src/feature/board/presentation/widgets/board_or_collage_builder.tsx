@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { PageState } from '../../../../core/page_state/page_state.ts';
 import { AdaptiveGridView } from '../../../../widgets/responsive/adaptive_grid_view.tsx';
 import { EmptyDataCard } from '../../../../widgets/states/empty_data_card.tsx';
+import { LoadFailedCard } from '../../../../widgets/states/load_failed_card.tsx';
 import { boardBankKind } from '../../board_bank_kind.ts';
 import { BoardFlowBradecame } from '../../board_flow_bradecame.ts';
 import type { BoardViewController } from '../controller/board_view_controller.ts';
@@ -36,15 +37,17 @@ export const BoardOrCollageBuilder = observer(function BoardOrCollageBuilder({ c
       />
     );
   }
-  const failed = pageState === PageState.error || boardLoadFailed;
+  // A failed load shows the failure state, never the empty card with a retry below it: "nothing
+  // found" would report a failure as an empty year.
+  if (pageState === PageState.error || boardLoadFailed)
+    return (
+      <div className={styles.empty}>
+        <LoadFailedCard picturePath="assets/images/empty.png" onRetry={onRetry} />
+      </div>
+    );
   return (
     <div className={styles.empty}>
-      <EmptyDataCard
-        picturePath="assets/images/empty.png"
-        message="কোনো তথ্য পাওয়া যায়নি"
-        hint="অনুগ্রহ করে পরে আবার যাচাই করুন।"
-        {...(failed ? { buttonLabel: 'আবার চেষ্টা করুন', onAction: onRetry } : {})}
-      />
+      <EmptyDataCard picturePath="assets/images/empty.png" message="কোনো তথ্য পাওয়া যায়নি" hint="অনুগ্রহ করে পরে আবার যাচাই করুন।" />
     </div>
   );
 });

@@ -2,6 +2,7 @@ import { useFrameSize } from '../../../../core/responsive/use_frame_size.ts';
 import { DeviceType } from '../../../../core/responsive/device_type.ts';
 import { PremiumSubscribeBar } from '../../../../widgets/premium/premium_subscribe_bar.tsx';
 import { EmptyDataCard } from '../../../../widgets/states/empty_data_card.tsx';
+import { LoadFailedCard } from '../../../../widgets/states/load_failed_card.tsx';
 import { BankMcqAppBar } from '../../../bank_mcq/widgets/bank_mcq_app_bar.tsx';
 import type { BoardViewController } from '../controller/board_view_controller.ts';
 import styles from './board.module.css';
@@ -22,12 +23,12 @@ export interface BoardListEmptyProps {
   onRetry?: () => void;
 }
 
-const FAILED_HINT = 'অনুগ্রহ করে পরে আবার যাচাই করুন।';
-
+// A failed load shows the failure state, not the paper's empty card with a button: "no MCQ found"
+// above a retry would report a failure as an empty paper. Keep the two apart.
 export function _BoardWiseMcqEmptyState({ onRetry }: BoardListEmptyProps) {
   return (
     <div className={styles.empty}>
-      <EmptyDataCard message="কোনো MCQ পাওয়া যায়নি" hint={onRetry ? FAILED_HINT : 'এই বোর্ডে এখনো কোনো প্রশ্ন যুক্ত করা হয়নি'} {...(onRetry ? { buttonLabel: 'আবার চেষ্টা করুন', onAction: onRetry } : {})} />
+      {onRetry ? <LoadFailedCard onRetry={onRetry} /> : <EmptyDataCard message="কোনো MCQ পাওয়া যায়নি" hint="এই বোর্ডে এখনো কোনো প্রশ্ন যুক্ত করা হয়নি" />}
     </div>
   );
 }
@@ -35,7 +36,7 @@ export function _BoardWiseMcqEmptyState({ onRetry }: BoardListEmptyProps) {
 export function BoardCqEmptyState({ onRetry }: BoardListEmptyProps) {
   return (
     <div className={styles.empty}>
-      <EmptyDataCard message="কোনো CQ পাওয়া যায়নি" hint={onRetry ? FAILED_HINT : 'এই বোর্ডে এখনো কোনো সৃজনশীল প্রশ্ন যুক্ত করা হয়নি'} {...(onRetry ? { buttonLabel: 'আবার চেষ্টা করুন', onAction: onRetry } : {})} />
+      {onRetry ? <LoadFailedCard onRetry={onRetry} /> : <EmptyDataCard message="কোনো CQ পাওয়া যায়নি" hint="এই বোর্ডে এখনো কোনো সৃজনশীল প্রশ্ন যুক্ত করা হয়নি" />}
     </div>
   );
 }

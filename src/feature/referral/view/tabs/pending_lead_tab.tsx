@@ -5,6 +5,7 @@ import { formatTaka } from '../../../../utils/bangla_number_format.ts';
 import { urlLauncher } from '../../../../utils/url_launcher.ts';
 import { PullToRefresh } from '../../../../widgets/pull_to_refresh/pull_to_refresh.tsx';
 import { EmptyDataCard } from '../../../../widgets/states/empty_data_card.tsx';
+import { LoadFailedCard } from '../../../../widgets/states/load_failed_card.tsx';
 import type { ReferralController } from '../../controller/referral_controller.ts';
 import type { PendingLeadModel } from '../../model/pending_lead_model.ts';
 import { ReferralListCard, ReferralPill } from './referral_list_card.tsx';
@@ -51,7 +52,11 @@ export const PendingLeadTab = observer(function PendingLeadTab({ controller }: {
         {leads.length === 0 ? (
           <>
             <div className={styles.emptyGap} />
-            <EmptyDataCard message="কোনো পেন্ডিং লিড নেই" hint="অনুগ্রহ করে পরে আবার যাচাই করুন।" />
+            {controller.pendingLeadState === PageState.error ? (
+              <LoadFailedCard onRetry={() => void controller.fetchPendingLeads()} />
+            ) : (
+              <EmptyDataCard message="কোনো পেন্ডিং লিড নেই" hint="অনুগ্রহ করে পরে আবার যাচাই করুন।" />
+            )}
           </>
         ) : (
           leads.map((lead, i) => <_PendingLeadCard key={`${lead._id}#${i}`} lead={lead} />)
