@@ -120,14 +120,16 @@ function findLayeringFaults(): string[] {
     // (d) The shown offline strip lies over every page, but no control stays under it: a page
     // keeps its bottom controls above the strip, and a list can scroll its last ones out.
     const strips = [...document.querySelectorAll(STRIP)].filter(shows).map((strip) => strip.getBoundingClientRect());
+    const scrolls = (node: Element) => ['auto', 'scroll'].includes(getComputedStyle(node).overflowY);
     const canScrollOut = (control: Element, overlap: number) => {
       for (let node = control.parentElement; node && node !== document.body; node = node.parentElement) {
-        const { overflowY } = getComputedStyle(node);
-        if ((overflowY === 'auto' || overflowY === 'scroll') && node.scrollHeight - node.clientHeight - node.scrollTop >= overlap) return true;
+        if (scrolls(node) && node.scrollHeight - node.clientHeight - node.scrollTop >= overlap) return true;
       }
       return false;
     };
     for (const control of controls) {
+      // A scrolling region runs on under the strip by design; what it holds is looked at itself.
+      if (scrolls(control)) continue;
       const box = control.getBoundingClientRect();
       for (const strip of strips) {
         const overlap = Math.min(box.bottom, strip.bottom) - Math.max(box.top, strip.top);

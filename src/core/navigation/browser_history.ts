@@ -56,8 +56,7 @@ function wantedDepth(nav: PageNavigator): number {
 /**
  * Keeps one browser history entry per page above the root (and per open dialog or sheet, and
  * per entry a page holds for its own back handling), so the browser's back button reaches the
- * navigator. The address never changes: a reload starts
- * at the first route like a cold start.
+ * navigator. The address never changes: a reload starts at the first route like a cold start.
  */
 export function attachBrowserHistory(nav: PageNavigator, win: Window = window): () => void {
   const history = win.history;
