@@ -25,9 +25,12 @@ const OfflineBannerView = observer(function OfflineBanner({ showOnDashboard = fa
   const visible = isShown(showOnDashboard);
   // Kept mounted while hidden so it can slide and fade out.
   return (
-    <div className={styles.strip} data-visible={visible} role="status" aria-hidden={!visible} data-testid="offline-strip">
-      <WifiOff className={styles.icon} size={16} color="#ffffff" aria-hidden />
-      <span className={styles.text}>No internet connection</span>
+    // Its place clips it: slid out below, it adds nothing to what the frame could scroll.
+    <div className={styles.place}>
+      <div className={styles.strip} data-visible={visible} role="status" aria-hidden={!visible} data-testid="offline-strip">
+        <WifiOff className={styles.icon} size={16} color="#ffffff" aria-hidden />
+        <span className={styles.text}>No internet connection</span>
+      </div>
     </div>
   );
 });
