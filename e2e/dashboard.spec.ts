@@ -91,6 +91,29 @@ test.describe('the dashboard', () => {
     await expect.poll(async () => (await routeStack(page)).at(-1)).toBe('/subjectDetails');
   });
 
+  test("the browser's back on a tab other than Home shows Home and stays in the app", async ({ page, standIn }) => {
+    await signIn(page, standIn, FREE_HSC);
+    await tab(page, 'রিভিশন').click();
+    await tab(page, 'প্রোগ্রেস').click();
+    await expect(tab(page, 'প্রোগ্রেস')).toHaveAttribute('aria-current', 'page');
+    await page.goBack();
+    await expect(tab(page, 'হোম')).toHaveAttribute('aria-current', 'page');
+    expect(await routeStack(page)).toEqual(['/dashboard']);
+    await expect(header(page).getByTestId('header-name')).toHaveText('আহমেদ');
+    await expectAccessible(page, { label: 'home after the browser\'s back' });
+
+    // A page over a tab: back closes it first, then shows Home.
+    await tab(page, 'এক্সাম').click();
+    await page.evaluate(() => window.__qor.openRoute('/allTeamMeridelPage'));
+    await expect.poll(() => routeStack(page)).toEqual(['/dashboard', '/allTeamMeridelPage']);
+    await page.goBack();
+    await expect.poll(() => routeStack(page)).toEqual(['/dashboard']);
+    await expect(tab(page, 'এক্সাম')).toHaveAttribute('aria-current', 'page');
+    await page.goBack();
+    await expect(tab(page, 'হোম')).toHaveAttribute('aria-current', 'page');
+    expect(await routeStack(page)).toEqual(['/dashboard']);
+  });
+
   test('a "regular" subscriber sees PRO and neither coupons nor the help button; once the record is known the coupons are not asked for', async ({ page, standIn }) => {
     await standIn.control('account', { phone: PREMIUM_SSC.phone, subscriptionType: 'regular' });
     await signIn(page, standIn, PREMIUM_SSC);

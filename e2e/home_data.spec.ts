@@ -146,6 +146,23 @@ test.describe('home data', () => {
     ]);
   });
 
+  test("a submit with nothing answered names the question in a bar that leaves the survey's header and close button free", async ({ page }) => {
+    await openHome(page);
+    const dialog = page.getByRole('dialog');
+    const close = dialog.getByRole('button', { name: 'বন্ধ করুন' });
+    await expect(close).toBeVisible();
+    await dialog.getByRole('button', { name: /জমা দিন/ }).click();
+    const bar = page.getByRole('alert').filter({ hasText: '1 নম্বর প্রশ্নের উত্তর দিন' });
+    await expect(bar).toHaveAttribute('data-phase', 'shown');
+    const barBox = (await bar.boundingBox())!;
+    const headerBox = (await dialog.locator('header').boundingBox())!;
+    expect(barBox.y + barBox.height).toBeLessThanOrEqual(headerBox.y);
+    await expectAccessible(page, { label: 'the survey with its missing answer named' });
+    // An ordinary click: it fails when anything else would take the tap.
+    await close.click();
+    await expect(dialog).toBeHidden();
+  });
+
   test('My Subjects unticks a subject and saves; the home prompt is gone, also after a restart', async ({ page, standIn }) => {
     await withoutSurvey(standIn);
     await openHome(page);

@@ -3,7 +3,7 @@ import { expect, type Page } from '@playwright/test';
 /**
  * Looks for what the eye sees and an audit of the document does not: a page's raised parts
  * painted over its own dialog, a hidden tab drawing through the shown one, a tap reaching what
- * lies under a barrier. Runs in the page in one synchronous step, so nothing renders between
+ * lies under a barrier, a control left under the offline strip. Runs in the page in one synchronous step, so nothing renders between
  * lifting `inert` and putting it back.
  */
 function findLayeringFaults(): string[] {
@@ -21,6 +21,7 @@ function findLayeringFaults(): string[] {
   ].join(',');
   const HIDDEN_PANE = '[data-pane="hidden"]';
   const PAGE = 'section[data-route]';
+  const STRIP = '[data-testid="offline-strip"]';
   const GRID_STEP = 24;
 
   const describe = (element: Element): string => {
@@ -114,6 +115,27 @@ function findLayeringFaults(): string[] {
       const own = layerOf(control);
       if (own?.contains(hit) || !hit.closest(PAGE)) continue;
       faults.push(`${describe(control)} is painted over by ${describe(hit)}`);
+    }
+
+    // (d) The shown offline strip lies over every page, but no control stays under it: a page
+    // keeps its bottom controls above the strip, and a list can scroll its last ones out.
+    const strips = [...document.querySelectorAll(STRIP)].filter(shows).map((strip) => strip.getBoundingClientRect());
+    const scrolls = (node: Element) => ['auto', 'scroll'].includes(getComputedStyle(node).overflowY);
+    const canScrollOut = (control: Element, overlap: number) => {
+      for (let node = control.parentElement; node && node !== document.body; node = node.parentElement) {
+        if (scrolls(node) && node.scrollHeight - node.clientHeight - node.scrollTop >= overlap) return true;
+      }
+      return false;
+    };
+    for (const control of controls) {
+      // A scrolling region runs on under the strip by design; what it holds is looked at itself.
+      if (scrolls(control)) continue;
+      const box = control.getBoundingClientRect();
+      for (const strip of strips) {
+        const overlap = Math.min(box.bottom, strip.bottom) - Math.max(box.top, strip.top);
+        const across = Math.min(box.right, strip.right) - Math.max(box.left, strip.left);
+        if (overlap > 1 && across > 1 && !canScrollOut(control, overlap)) faults.push(`${describe(control)} lies ${Math.round(overlap)} px under the offline strip`);
+      }
     }
   } finally {
     lifted.forEach((element, i) => element.setAttribute('inert', values[i] ?? ''));

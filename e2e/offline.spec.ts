@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, expectAccessible, test } from './fixtures.ts';
+import { HSC_CATEGORY, openExamTab } from './model_test_flow.ts';
 
 async function openApp(page: Page) {
   // The start page's 3 s wait ends by replacing the route on top, so the test moves past it first.
@@ -21,6 +22,18 @@ async function expectSlidOut(page: Page) {
   // One strip-height below its place: its top edge sits on the bottom of the screen.
   expect(Math.round(box.y)).toBe(800);
 }
+
+/** How far the strip's ancestors (the frame and what holds the pages) let themselves be scrolled. */
+const frameScroll = (page: Page) =>
+  page.evaluate(() => {
+    let scrolled = 0;
+    for (let node = document.querySelector('[data-testid="offline-strip"]')?.parentElement; node; node = node.parentElement) {
+      node.scrollTop = 500;
+      scrolled += node.scrollTop;
+      node.scrollTop = 0;
+    }
+    return scrolled;
+  });
 
 test.describe('the offline banner', () => {
   test('slides in when the connection drops, sends nothing, and slides out when it is back', async ({ page, context, standIn }) => {
@@ -74,6 +87,27 @@ test.describe('the offline banner', () => {
     await expect(banner(page)).toHaveAttribute('data-visible', 'false');
     await expect(dashboardBanner(page)).toHaveAttribute('data-visible', 'true');
     await expectAccessible(page, { label: 'the dashboard offline' });
+    await context.setOffline(false);
+  });
+
+  test('the frame never scrolls, with the strip hidden or shown, and a page keeps its bottom buttons above the shown strip', async ({ page, context }) => {
+    await openExamTab(page);
+    await page.getByRole('button', { name: HSC_CATEGORY }).click();
+    await page.getByRole('region', { name: 'চলমান', exact: true }).getByRole('button', { name: /পদার্থবিজ্ঞান পূর্ণাঙ্গ মডেল টেস্ট/ }).click();
+    const takePart = page.getByRole('button', { name: 'পরীক্ষায় অংশগ্রহণ করুন' });
+    await expect(takePart).toBeVisible();
+    await expectSlidOut(page);
+    expect(await frameScroll(page)).toBe(0);
+
+    await context.setOffline(true);
+    await expect(banner(page)).toHaveCSS('opacity', '1');
+    expect(await frameScroll(page)).toBe(0);
+    const strip = (await banner(page).boundingBox())!;
+    await expect.poll(async () => {
+      const button = (await takePart.boundingBox())!;
+      return button.y + button.height <= strip.y;
+    }).toBe(true);
+    await expectAccessible(page, { label: 'the model-test details under the offline banner' });
     await context.setOffline(false);
   });
 });

@@ -76,6 +76,11 @@ test.describe('the More tab and the profile edit page', () => {
     // The share sheet gets the app's line and its store page.
     await page.getByRole('button', { name: 'অ্যাপ শেয়ার করুন' }).click();
     expect(await page.evaluate(() => window.__qor.sharedTexts())).toEqual(['Velmora - দেশের সেরা HSC & SSC পরীক্ষা প্রস্তুতি অ্যাপ!\n\nhttps://play.google.com/store/apps/details?id=com.qor.app']);
+    await expect(page.getByText('শেয়ারের লেখা কপি হয়েছে')).toHaveCount(0);
+    // Without a share sheet the text is copied, and the student is told so.
+    await page.evaluate(() => window.__qor.shareWithoutSheet());
+    await page.getByRole('button', { name: 'অ্যাপ শেয়ার করুন' }).click();
+    await expect(page.getByText('শেয়ারের লেখা কপি হয়েছে')).toBeVisible();
 
     // Collapsing: the camera badge goes first, then the info strip, then the phone icon.
     const badge = page.getByTestId('profile-camera-badge');

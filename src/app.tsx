@@ -36,8 +36,9 @@ export function App() {
   return (
     <AppFrame>
       <MaintenanceGate>
-        <NavigatorView pages={AppPages.pages} initialBinding={onboardBinding} routingCallback={trackRoute} />
-        <OfflineBanner showOnDashboard={false} />
+        <OfflineBanner.Area>
+          <NavigatorView pages={AppPages.pages} initialBinding={onboardBinding} routingCallback={trackRoute} />
+        </OfflineBanner.Area>
       </MaintenanceGate>
     </AppFrame>
   );

@@ -11,6 +11,8 @@ declare module './test_hooks.ts' {
   interface QorTestHooks {
     /** The texts handed to the share sheet, which this build records instead of opening. */
     sharedTexts(): string[];
+    /** From now on the device has no share sheet: texts are copied instead. */
+    shareWithoutSheet(): void;
   }
 }
 
@@ -30,4 +32,7 @@ addRouteSetup('profileTab', () => {
 
 addTestHooks({
   sharedTexts: () => [...share.shared],
+  shareWithoutSheet: () => {
+    share.outcome = 'copied';
+  },
 });

@@ -77,4 +77,20 @@ describe('OfflineBanner', () => {
     act(() => OfflineBanner.trackRoute({ current: '/profile', previous: '/dashboard', arguments: undefined }));
     expect(strip().dataset.visible).toBe('true');
   });
+
+  it('gives the pages under the frame\'s strip room above it exactly while it shows', async () => {
+    await registerConnectivity();
+    render(
+      <OfflineBanner.Area>
+        <p>page</p>
+      </OfflineBanner.Area>,
+    );
+    const area = () => screen.getByText('page').parentElement!;
+    expect([area().dataset.offline, strip().dataset.visible]).toEqual(['false', 'false']);
+    act(() => network.set(['none']));
+    expect([area().dataset.offline, strip().dataset.visible]).toEqual(['true', 'true']);
+    // On the dashboard its own strip sits above the bottom bar; the frame's is off, and so is the room.
+    act(() => OfflineBanner.trackRoute({ current: '/dashboard', previous: '/home', arguments: undefined }));
+    expect([area().dataset.offline, strip().dataset.visible]).toEqual(['false', 'false']);
+  });
 });

@@ -150,14 +150,12 @@ describe('GlobalErrorHandler.handle', () => {
     logged.forEach((text, i) => expect(errors[i]).toContain(text));
   });
 
-  it('shows two failures one after the other, in order', async () => {
-    act(() => {
-      GlobalErrorHandler.handle(new ConflictException('first'));
-      GlobalErrorHandler.handle(new NotFoundException());
-    });
-    await settle();
+  it('shows the newer of two failures: it replaces the one on screen', async () => {
+    act(() => GlobalErrorHandler.handle(new ConflictException('first')));
+    await settle(1500);
     expectOneFailedBar('first');
-    await settle(1000 + 3000 + 1000);
+    act(() => GlobalErrorHandler.handle(new NotFoundException()));
+    await settle(1000);
     expectOneFailedBar('Requested resource not found');
   });
 

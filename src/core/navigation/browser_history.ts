@@ -48,10 +48,15 @@ function depthIn(state: unknown): number | undefined {
   return depth !== undefined && depth >= 0 ? depth : undefined;
 }
 
+/** The entries the navigator wants: per page above the root, per open dialog or sheet, and those pages hold. */
+function wantedDepth(nav: PageNavigator): number {
+  return nav.historyDepth + nav.stack.reduce((held, entry) => held + entry.heldHistoryEntries, 0);
+}
+
 /**
- * Keeps one browser history entry per page above the root (and per open dialog or sheet), so
- * the browser's back button reaches the navigator. The address never changes: a reload starts
- * at the first route like a cold start.
+ * Keeps one browser history entry per page above the root (and per open dialog or sheet, and
+ * per entry a page holds for its own back handling), so the browser's back button reaches the
+ * navigator. The address never changes: a reload starts at the first route like a cold start.
  */
 export function attachBrowserHistory(nav: PageNavigator, win: Window = window): () => void {
   const history = win.history;
@@ -70,7 +75,7 @@ export function attachBrowserHistory(nav: PageNavigator, win: Window = window): 
 
   const sync = () => {
     if (at.awaitingPop) return;
-    const wanted = at.base + nav.historyDepth;
+    const wanted = at.base + wantedDepth(nav);
     while (at.depth < wanted) history.pushState({ [stateKey]: ++at.depth }, '');
     if (at.depth > wanted) {
       at.awaitingPop = true;
@@ -94,7 +99,7 @@ export function attachBrowserHistory(nav: PageNavigator, win: Window = window): 
   };
 
   win.addEventListener('popstate', onPopState);
-  const stopSync = reaction(() => nav.historyDepth, sync, { fireImmediately: true });
+  const stopSync = reaction(() => wantedDepth(nav), sync, { fireImmediately: true });
   return () => {
     win.removeEventListener('popstate', onPopState);
     stopSync();

@@ -1,4 +1,4 @@
-import { makeObservable, observable, observableRef } from 'mobx';
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { PageComponent } from './page_modules.ts';
 import type { PageTransition } from './page_transition.ts';
 import type { RouteDefinition } from './route_definition.ts';
@@ -34,6 +34,8 @@ export class PageEntry {
   /** Its module would not load (the web build offline, a stale deploy): the error state, with a retry. */
   loadFailed = false;
   private readonly backHandlers: BackHandler[] = [];
+  /** While any of these holds, the page keeps a browser history entry for its own back handling. */
+  private readonly historyHolds = observable.array<() => boolean>([], { deep: false });
   /** Settles with the page's result once it leaves the stack. */
   readonly result: Promise<unknown>;
   private settle: ((result: unknown) => void) | undefined;
@@ -69,6 +71,21 @@ export class PageEntry {
       const index = this.backHandlers.lastIndexOf(handler);
       if (index >= 0) this.backHandlers.splice(index, 1);
     };
+  }
+
+  /**
+   * Asks for one browser history entry while `held()` is true, so the browser's back reaches the
+   * page's back handler instead of leaving the app (the dashboard on a tab other than Home).
+   * `held` is read inside a reaction: the entry follows the observables it reads at once.
+   */
+  holdHistoryEntryWhile(held: () => boolean): () => void {
+    runInAction(() => this.historyHolds.push(held));
+    return () => runInAction(() => this.historyHolds.remove(held));
+  }
+
+  /** The history entries the page holds now. */
+  get heldHistoryEntries(): number {
+    return this.historyHolds.filter((held) => held()).length;
   }
 
   /** The innermost handler answers first. */

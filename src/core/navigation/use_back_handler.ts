@@ -14,3 +14,16 @@ export function useBackHandler(handler: BackHandler): void {
   });
   useEffect(() => entry?.addBackHandler((source) => latest.current(source)), [entry]);
 }
+
+/**
+ * Keeps a browser history entry for the page while `held()` is true, so that the browser's back
+ * comes to its back handler: without one, back on the root page leaves the app.
+ */
+export function useHistoryEntryWhile(held: () => boolean): void {
+  const entry = useRouteEntry();
+  const latest = useRef(held);
+  useEffect(() => {
+    latest.current = held;
+  });
+  useEffect(() => entry?.holdHistoryEntryWhile(() => latest.current()), [entry]);
+}

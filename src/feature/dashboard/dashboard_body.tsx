@@ -32,22 +32,22 @@ export const DashboardBody = observer(function DashboardBody({ index, isHome, sh
   const offset = pageTopOffset({ header: showHeader, home: isHome, v, inset });
   return (
     <div className={styles.body}>
-      <DashboardScrollContext.Provider value={onScroll}>
-        <div className={styles.pages} style={{ paddingTop: offset }}>
-          <LazyIndexedStack index={index} sizing="expand" warmUp className={styles.stack}>
-            {tabPages}
-          </LazyIndexedStack>
-        </div>
-      </DashboardScrollContext.Provider>
-      {showHeader && (
-        <div className={styles.header}>
-          {/* A new form builds a new header, so the search bar enters again and the coupons restart. */}
-          <DashboardAppBar key={isHome ? 'home' : 'compact'} isHome={isHome} />
-        </div>
-      )}
-      <div className={styles.offline}>
-        <OfflineBanner showOnDashboard />
-      </div>
+      {/* Its own strip, at the foot of the tab body and so above the bottom bar. */}
+      <OfflineBanner.Area showOnDashboard>
+        <DashboardScrollContext.Provider value={onScroll}>
+          <div className={styles.pages} style={{ paddingTop: offset }}>
+            <LazyIndexedStack index={index} sizing="expand" warmUp className={styles.stack}>
+              {tabPages}
+            </LazyIndexedStack>
+          </div>
+        </DashboardScrollContext.Provider>
+        {showHeader && (
+          <div className={styles.header}>
+            {/* A new form builds a new header, so the search bar enters again and the coupons restart. */}
+            <DashboardAppBar key={isHome ? 'home' : 'compact'} isHome={isHome} />
+          </div>
+        )}
+      </OfflineBanner.Area>
     </div>
   );
 });

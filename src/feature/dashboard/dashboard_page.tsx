@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { Nav } from '../../core/navigation/nav.ts';
 import { useRouteEntry } from '../../core/navigation/route_entry_context.ts';
-import { useBackHandler } from '../../core/navigation/use_back_handler.ts';
+import { useBackHandler, useHistoryEntryWhile } from '../../core/navigation/use_back_handler.ts';
 import { Get } from '../../core/registry/registry.ts';
 import { useFind } from '../../core/registry/use_find.ts';
 import { AdaptiveScaffold } from '../../widgets/responsive/adaptive_scaffold.tsx';
@@ -63,7 +63,9 @@ export const DashboardPage = observer(function DashboardPage() {
     return () => cancelAnimationFrame(frame);
   }, [current, dashboard]);
 
-  // Back leaves the dashboard from home only; elsewhere it shows home.
+  // Back leaves the dashboard from home only; elsewhere it shows home. The browser needs an
+  // entry to step back from for that, or its back would leave the app from any tab.
+  useHistoryEntryWhile(() => dashboard.currentIndex !== 0);
   useBackHandler(() => {
     if (dashboard.currentIndex === 0) return false;
     dashboard.updateIndex(0);

@@ -44,11 +44,9 @@ describe('SnackBarQueue', () => {
   });
   afterEach(() => vi.useRealTimers());
 
-  it('shows bars one at a time, each sliding in, staying for its duration and sliding out', async () => {
+  it('shows a bar sliding in, staying for its duration and sliding out', async () => {
     queue.show(snackBarStyles.appError, 'first');
-    queue.show(snackBarStyles.gobalSuccess, 'second');
     expect(host.messages()).toEqual(['first:entering']);
-
     await vi.advanceTimersByTimeAsync(1000);
     expect(host.messages()).toEqual(['first:shown']);
     await vi.advanceTimersByTimeAsync(2999);
@@ -56,19 +54,75 @@ describe('SnackBarQueue', () => {
     await vi.advanceTimersByTimeAsync(1);
     expect(host.messages()).toEqual(['first:leaving']);
     await vi.advanceTimersByTimeAsync(1000);
-    expect(host.messages()).toEqual(['second:entering']);
+    expect(host.messages()).toEqual([]);
 
     // The older family stays 2 s.
+    queue.show(snackBarStyles.gobalSuccess, 'second');
     await vi.advanceTimersByTimeAsync(1000 + 2000);
     expect(host.messages()).toEqual(['second:leaving']);
-    await vi.advanceTimersByTimeAsync(1000);
-    expect(host.messages()).toEqual([]);
-    expect(host.shown).toEqual(['first', 'second']);
   });
 
-  it('slides a bar closed early out, then starts the next one', async () => {
-    queue.show(snackBarStyles.appInfo, 'closed by back');
-    queue.show(snackBarStyles.appSuccess, 'next');
+  // What the screen shows right after a second bar is asked for while the first rests.
+  it.each([
+    ['a success replaces an error (a good withdrawal after a refused one)', snackBarStyles.gobalError, snackBarStyles.gobalSuccess, ['old:leaving', 'new:entering']],
+    ['an error replaces an error', snackBarStyles.appError, snackBarStyles.noInternet, ['old:leaving', 'new:entering']],
+    ['an error replaces a notice', snackBarStyles.appInfo, snackBarStyles.bottomError, ['old:leaving', 'new:entering']],
+    ['a notice replaces a success', snackBarStyles.appSuccess, snackBarStyles.copied, ['old:leaving', 'new:entering']],
+    ['a notice waits behind an error', snackBarStyles.appError, snackBarStyles.appInfo, ['old:shown']],
+  ])('%s', async (_case, first, second, screen) => {
+    queue.show(first, 'old');
+    await vi.advanceTimersByTimeAsync(1500);
+    queue.show(second, 'new');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(host.messages()).toEqual(screen);
+  });
+
+  it('a replacing bar keeps its full time, and the replaced one comes back no more', async () => {
+    queue.show(snackBarStyles.gobalError, 'refused');
+    await vi.advanceTimersByTimeAsync(1500);
+    queue.show(snackBarStyles.gobalSuccess, 'sent');
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(host.messages()).toEqual(['sent:shown']);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(host.messages()).toEqual(['sent:leaving']);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(host.messages()).toEqual([]);
+    expect(host.shown).toEqual(['refused', 'sent']);
+  });
+
+  it('a notice that waited behind an error shows once the error has had its time; only the newest waits', async () => {
+    queue.show(snackBarStyles.appError, 'error');
+    await vi.advanceTimersByTimeAsync(1500);
+    queue.show(snackBarStyles.appInfo, 'older notice');
+    queue.show(snackBarStyles.copied, 'newer notice');
+    await vi.advanceTimersByTimeAsync(2500);
+    expect(host.messages()).toEqual(['error:leaving']);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(host.messages()).toEqual(['newer notice:entering']);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(host.shown).toEqual(['error', 'newer notice']);
+  });
+
+  it('a success drops the notice that waited behind the error it replaces', async () => {
+    queue.show(snackBarStyles.appError, 'error');
+    queue.show(snackBarStyles.appInfo, 'notice');
+    await vi.advanceTimersByTimeAsync(500);
+    queue.show(snackBarStyles.appSuccess, 'success');
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(host.shown).toEqual(['error', 'success']);
+  });
+
+  it('a notice does not wait behind an error already sliding out', async () => {
+    queue.show(snackBarStyles.appError, 'error');
+    await vi.advanceTimersByTimeAsync(4500);
+    queue.show(snackBarStyles.appInfo, 'notice');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(host.messages()).toEqual(['error:leaving', 'notice:entering']);
+  });
+
+  it('slides a bar closed early out, then starts the one that waited', async () => {
+    queue.show(snackBarStyles.appError, 'closed by back');
+    queue.show(snackBarStyles.appInfo, 'next');
     await vi.advanceTimersByTimeAsync(1500);
     const [firstId] = host.open.keys();
     host.removeOverlay(firstId!);

@@ -14,30 +14,45 @@ export interface SnackBarOverlayHost {
 
 interface Showing {
   entry: SnackBarEntry;
+  overlayId: string;
   timer?: ReturnType<typeof setTimeout>;
 }
 
 /**
- * Shows snack bars one at a time, in the order they were asked for: each slides in, stays for
- * its duration and slides out, and only then does the next one start. A bar closed early (the
- * back button) slides out the same way.
+ * Whether a new bar waits for the one on screen instead of replacing it: only a mere notice
+ * waits, and only behind a failure that is still up, so no error is pushed away unread.
+ */
+function waitsBehind(shown: SnackBarEntry, next: SnackBarStyle): boolean {
+  return shown.phase !== 'leaving' && shown.style.outcome === 'failure' && next.outcome === 'information';
+}
+
+/**
+ * Shows one snack bar at a time. A new bar replaces the one on screen (it slides out while the
+ * new one slides in), so news is never held back behind an older message; a notice that comes
+ * while a failure is up waits until the failure has had its time. Only the newest waiting bar
+ * is kept. A bar closed early (the back button) slides out the same way.
  */
 export class SnackBarQueue {
-  private readonly waiting: SnackBarEntry[] = [];
+  private waiting: SnackBarEntry | undefined;
   private showing: Showing | undefined;
 
   constructor(private readonly host: SnackBarOverlayHost) {}
 
   show(style: SnackBarStyle, message: string): void {
-    this.waiting.push(new SnackBarEntry(style, message));
-    if (!this.showing) this.showNext();
+    const entry = new SnackBarEntry(style, message);
+    const shown = this.showing;
+    if (shown && waitsBehind(shown.entry, style)) {
+      this.waiting = entry;
+      return;
+    }
+    // Anything waiting is older than this bar.
+    this.waiting = undefined;
+    this.showing = undefined;
+    if (shown) this.host.removeOverlay(shown.overlayId);
+    this.present(entry);
   }
 
-  private showNext(): void {
-    const entry = this.waiting.shift();
-    if (!entry) return;
-    const showing: Showing = { entry };
-    this.showing = showing;
+  private present(entry: SnackBarEntry): void {
     const overlay = this.host.pushOverlay({
       kind: 'snackbar',
       dismissible: true,
@@ -45,6 +60,8 @@ export class SnackBarQueue {
       exitDurationMs: SNACK_BAR_SLIDE_MS,
       render: () => createElement(SnackBarView, { entry }),
     });
+    const showing: Showing = { entry, overlayId: overlay.id };
+    this.showing = showing;
     const after = (ms: number, step: () => void) => {
       showing.timer = setTimeout(step, ms);
     };
@@ -55,9 +72,14 @@ export class SnackBarQueue {
     const closed = () => {
       clearTimeout(showing.timer);
       entry.setPhase('leaving');
+      // A replaced bar only slides out; the queue has moved on without it.
+      if (this.showing !== showing) return;
       after(SNACK_BAR_SLIDE_MS, () => {
+        if (this.showing !== showing) return;
         this.showing = undefined;
-        this.showNext();
+        const next = this.waiting;
+        this.waiting = undefined;
+        if (next) this.present(next);
       });
     };
     overlay.result.then(closed, closed);

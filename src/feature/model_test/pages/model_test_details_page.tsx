@@ -73,7 +73,8 @@ const _ModelTestDetails = observer(function ModelTestDetails({ testId }: { testI
   return (
     <main className={styles.page} data-dark={isDark}>
       <CustomAppBar title={`${categoryTitle} > ${test.title ?? ''}`} />
-      <div className={styles.scroll}>
+      {/* Focusable: on a short screen (or above the offline strip) it scrolls, and has no control of its own. */}
+      <div className={styles.scroll} role="region" aria-label="পরীক্ষার বিবরণ" tabIndex={0}>
         <section className={styles.hero}>
           <span className={styles.heroCaption}>টেস্ট টপিক</span>
           <span className={styles.heroTopic}>{test.topic ?? ''}</span>

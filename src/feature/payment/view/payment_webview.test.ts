@@ -5,7 +5,7 @@ import { readPaymentWebviewArguments } from './payment_webview_arguments.ts';
 const SERVICE = 'http://127.0.0.1:5207';
 
 describe('the payment page\'s arguments', () => {
-  const read = (value: unknown, allowHttpService = false) => readPaymentWebviewArguments(value, { serviceOrigin: SERVICE, allowHttpService });
+  const read = (value: unknown, serviceOrigin = 'https://api.velmora.test') => readPaymentWebviewArguments(value, { serviceOrigin });
 
   it.each([
     ['an https address and a title', ['https://bkash.test/pay?s=1', 'Bkash Payment'], { url: 'https://bkash.test/pay?s=1', title: 'Bkash Payment' }],
@@ -19,11 +19,17 @@ describe('the payment page\'s arguments', () => {
     expect(read(value)).toEqual(expected);
   });
 
-  it('takes plain http only on the service\'s origin, and only where the build allows it', () => {
-    const standIn = [`${SERVICE}/gateway/bkash?session=1`, 'Bkash Payment'];
-    expect(read(standIn)).toBeUndefined();
-    expect(read(standIn, true)?.url).toBe(standIn[0]);
-    expect(read(['http://127.0.0.1:9999/gateway', 'x'], true)).toBeUndefined();
+  // The preview build runs the release code against the stand-in: the rule is the service's place, not the build.
+  it.each([
+    ['the stand-in\'s gateway beside the stand-in', `${SERVICE}/gateway/bkash?session=1`, SERVICE, true],
+    ['another loopback port beside the stand-in', 'http://127.0.0.1:9999/gateway', SERVICE, true],
+    ['localhost and [::1] beside the stand-in', 'http://localhost:5207/gateway', 'http://[::1]:5207', true],
+    ['a loopback gateway while the service is the real one', `${SERVICE}/gateway/bkash`, 'https://api.velmora.test', false],
+    ['a loopback gateway while the service is on the network', `${SERVICE}/gateway/bkash`, 'http://192.168.0.7:8787', false],
+    ['a network gateway beside the stand-in', 'http://192.168.0.7:8787/gateway', SERVICE, false],
+    ['a name that only begins like loopback', 'http://127.0.0.1.evil.test/gateway', SERVICE, false],
+  ])('plain http: %s', (_case, url, serviceOrigin, taken) => {
+    expect(read([url, 'Bkash Payment'], serviceOrigin) !== undefined).toBe(taken);
   });
 });
 

@@ -5,12 +5,26 @@ export interface PaymentWebviewArguments {
   title: string;
 }
 
+/** localhost, 127.0.0.0/8 and [::1]: addresses that never leave the device. */
+function isLoopbackHost(hostname: string): boolean {
+  return hostname === 'localhost' || hostname === '[::1]' || /^127(\.\d{1,3}){3}$/.test(hostname);
+}
+
+function isLoopbackOrigin(origin: string): boolean {
+  try {
+    return isLoopbackHost(new URL(origin).hostname);
+  } catch {
+    return false;
+  }
+}
+
 /**
- * [gateway address, title]. The address must be https; plain http only on the service's own
- * origin in the development and test builds (the stand-in's gateway). Anything else is none,
- * and the page says it cannot open.
+ * [gateway address, title]. The address must be https. Plain http is taken only on a loopback
+ * host while the REST service itself is on a loopback origin: the stand-in's fake gateway, in
+ * whatever build is pointed at it; a build pointed at the real service refuses it. Anything
+ * else is none, and the page says it cannot open.
  */
-export function readPaymentWebviewArguments(value: unknown, { serviceOrigin, allowHttpService }: { serviceOrigin: string; allowHttpService: boolean }): PaymentWebviewArguments | undefined {
+export function readPaymentWebviewArguments(value: unknown, { serviceOrigin }: { serviceOrigin: string }): PaymentWebviewArguments | undefined {
   const list = readList(value);
   if (!list || list.length === 0 || list.length > 2) return undefined;
   const [url, title = ''] = list;
@@ -22,6 +36,6 @@ export function readPaymentWebviewArguments(value: unknown, { serviceOrigin, all
     return undefined;
   }
   const secure = address.protocol === 'https:';
-  const standIn = allowHttpService && address.protocol === 'http:' && address.origin === serviceOrigin;
+  const standIn = address.protocol === 'http:' && isLoopbackHost(address.hostname) && isLoopbackOrigin(serviceOrigin);
   return secure || standIn ? { url: address.href, title } : undefined;
 }

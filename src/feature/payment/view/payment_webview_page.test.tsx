@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Log } from '../../../core/logger/log.ts';
 import { Nav } from '../../../core/navigation/nav.ts';
@@ -59,10 +59,14 @@ describe('the payment page', () => {
     expect([browser.opened.at(-1), browser.opened.length - browser.closed]).toEqual([GATEWAY, 1]);
   });
 
-  it('an address it may not open says so under an app bar, instead of a spinner', async () => {
+  it('an address it may not open says the payment page cannot open, under a titled app bar, with a way back', async () => {
     await open(['http://evil.test/pay', 'Bkash Payment']);
-    expect(await screen.findByText('প্রয়োজনীয় তথ্য পাওয়া যায়নি। আবার চেষ্টা করুন।')).toBeTruthy();
+    expect(await screen.findByText('এই পেমেন্টের পেজটি খোলা যাচ্ছে না।')).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'পেমেন্ট' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'আবার চেষ্টা করুন' })).toBeNull();
     expect(browser.opened).toEqual([]);
+    act(() => within(screen.getByRole('alert')).getByRole('button', { name: 'ফিরে যান' }).click());
+    expect(names()).toEqual(['/']);
   });
 
   it('a cancel closes the page at once with its message and closes the gateway', async () => {

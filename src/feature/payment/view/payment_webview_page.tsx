@@ -1,8 +1,8 @@
 import { LoaderCircle } from 'lucide-react';
 import { useEffect, useRef, useState } from 'react';
 import { noteEmbeddedHistoryEntries } from '../../../core/navigation/browser_history.ts';
-import { MissingArgumentsView } from '../../../core/navigation/missing_arguments_view.tsx';
 import { Nav } from '../../../core/navigation/nav.ts';
+import { PageFailureView } from '../../../core/navigation/page_failure_view.tsx';
 import type { PageEntry } from '../../../core/navigation/page_entry.ts';
 import { useRouteEntry } from '../../../core/navigation/route_entry_context.ts';
 import { usePageLeft } from '../../../core/navigation/use_page_left.ts';
@@ -24,18 +24,18 @@ function serviceOrigin(): string {
   return new URL(configuredBaseUrl(), window.location.href).origin;
 }
 
-// The stand-in's gateway is plain http on the service's origin; a release build takes https only.
-const allowHttpService = import.meta.env.DEV || Boolean(import.meta.env.VITE_E2E);
+const PAYMENT_TITLE = 'পেমেন্ট';
 
 /** "/aamrPayWebview": a payment gateway's page, given as [address, title]. */
 export function PaymentWebviewPage() {
   const entry = useRouteEntry();
-  const args = readPaymentWebviewArguments(entry?.arguments, { serviceOrigin: serviceOrigin(), allowHttpService });
+  const args = readPaymentWebviewArguments(entry?.arguments, { serviceOrigin: serviceOrigin() });
   if (!args || !entry) {
+    // Trying again would bring the same address: the way out is back.
     return (
       <main className={styles.page}>
-        <CustomAppBar title="" />
-        <MissingArgumentsView />
+        <CustomAppBar title={PAYMENT_TITLE} />
+        <PageFailureView note="এই পেমেন্টের পেজটি খোলা যাচ্ছে না।" />
       </main>
     );
   }
@@ -104,7 +104,7 @@ function PaymentWebview({ url, title, entry }: { url: string; title: string; ent
             className={styles.frame}
             data-hidden={isLoading}
             src={url}
-            title={title === '' ? 'পেমেন্ট' : title}
+            title={title === '' ? PAYMENT_TITLE : title}
             sandbox="allow-scripts allow-forms allow-same-origin"
           />
         )}

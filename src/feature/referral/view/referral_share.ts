@@ -1,11 +1,10 @@
 import { AppConfig } from '../../../core/config/app_config.ts';
 import { Log } from '../../../core/logger/log.ts';
 import { clipboardPort } from '../../../platform/clipboard.ts';
-import { sharePort } from '../../../platform/share.ts';
+import { shareTextTelling } from '../../../utils/share_text.ts';
 import { AppSnackBar } from '../../../core/navigation/snackbar/app_snack_bar.ts';
 
 const COPIED = 'কুপন কোড কপি হয়েছে';
-const SHARE_TEXT_COPIED = 'শেয়ারের লেখা কপি হয়েছে';
 
 /** The text the share sheet gets: the code between straight quotes, then the store page. */
 export function referralShareText(code: string, storePageUrl: string = AppConfig.storePageUrl): string {
@@ -23,10 +22,6 @@ export async function _copy(code: string): Promise<void> {
 }
 
 /** Where there is no share sheet the whole text is copied, and the student is told so. */
-export async function _share(code: string): Promise<void> {
-  try {
-    if ((await sharePort().shareText(referralShareText(code))) === 'copied') AppSnackBar.info(SHARE_TEXT_COPIED);
-  } catch (error) {
-    Log.error(`The referral code could not be shared: ${String(error)}`);
-  }
+export function _share(code: string): Promise<void> {
+  return shareTextTelling(referralShareText(code), 'The referral code');
 }

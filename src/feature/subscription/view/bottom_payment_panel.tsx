@@ -5,6 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import type { SubscriptionViewController } from '../controller/subscription_view_controller.ts';
 import { SubscriptionButton } from '../widget/subscription_button.tsx';
+import { CouponRefusedLine } from '../widget/coupon/coupon_refused_line.tsx';
 import { CouponSection } from '../widget/coupon/coupon_section.tsx';
 import styles from './details_page.module.css';
 
@@ -12,6 +13,8 @@ import styles from './details_page.module.css';
 export const _BottomPaymentPanel = observer(function BottomPaymentPanel({ controller, isDark }: { controller: SubscriptionViewController; isDark: boolean }) {
   const [showCoupon, setShowCoupon] = useState(false);
   // Once a coupon is applied the entry closes, so it is closed when the area shows again after a reset.
+  // Nothing opens it but the toggle: the panel is built anew on a refresh or a switch of mode,
+  // and a code refused while the entry is closed (the route's) shows in the line below it.
   useEffect(
     () =>
       reaction(
@@ -19,19 +22,6 @@ export const _BottomPaymentPanel = observer(function BottomPaymentPanel({ contro
         (applied) => {
           if (applied) setShowCoupon(false);
         },
-      ),
-    [controller],
-  );
-  // A refused code opens the entry with its error line: a code the route brought is checked
-  // while the entry is closed, and its refusal would otherwise show nowhere.
-  useEffect(
-    () =>
-      reaction(
-        () => controller.couponPageState === PageState.error,
-        (refused) => {
-          if (refused) setShowCoupon(true);
-        },
-        { fireImmediately: true },
       ),
     [controller],
   );
@@ -52,6 +42,7 @@ export const _BottomPaymentPanel = observer(function BottomPaymentPanel({ contro
             কুপন আছে? <span className={styles.couponLink}>কুপন ব্যবহার করুন</span>
             <ChevronUp size={16} className={styles.arrow} data-open={showCoupon} aria-hidden="true" />
           </button>
+          {!showCoupon && controller.couponPageState === PageState.error && <CouponRefusedLine isDark={isDark} />}
           <div className={styles.reveal} data-open={showCoupon}>
             <div>{showCoupon && <CouponSection />}</div>
           </div>

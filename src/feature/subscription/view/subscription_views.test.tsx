@@ -1,12 +1,14 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Log } from '../../../core/logger/log.ts';
 import { Get } from '../../../core/registry/registry.ts';
 import { PaymentViewController } from '../../payment/controller/payment_view_controller.ts';
 import { SubscriptionViewController } from '../controller/subscription_view_controller.ts';
-import { showPurchaseView, type TestAccount } from '../widget/purchase_view_test_host.tsx';
+import { _GroupBottomPanel } from '../widget/group/group_bottom_panel.tsx';
+import { GROUP_PLAN, showPurchaseView, type TestAccount } from '../widget/purchase_view_test_host.tsx';
 import { SubscriptionButton } from '../widget/subscription_button.tsx';
 import { SubscriptionDetails } from '../widget/subscription_details.tsx';
 import { _BottomPaymentPanel } from './bottom_payment_panel.tsx';
@@ -14,6 +16,14 @@ import { _PricingBreakdownCard } from './pricing_breakdown_card.tsx';
 import { SubscriptionInfoTab } from './subscription_info_tab.tsx';
 
 const PLAN = { title: 'প্রিমিয়াম প্যাকেজ', description: '<ul><li>এক</li></ul>', base_price: 1000, discounted_price: 800, discount_percentage: 20, trial_enabled: true, trial_validity: 72 };
+
+const REFUSED = 'কুপন কোডটি সঠিক নয় বা মেয়াদ শেষ';
+
+/** The bottom panel of the mode shown, each built anew on a switch, as the details page lays them. */
+const _PanelOfMode = observer(function PanelOfMode() {
+  const controller = Get.find(SubscriptionViewController);
+  return controller.isGroupMode ? <_GroupBottomPanel isDark={false} /> : <_BottomPaymentPanel controller={controller} isDark={false} />;
+});
 
 /** A page in the navigator with a loaded plan and an account of the given kind. */
 const showWith = (view: () => React.ReactElement, plan: Record<string, unknown> = PLAN, account: TestAccount = {}) => showPurchaseView(view, plan, account);
@@ -109,14 +119,24 @@ describe('the pay panel', () => {
     vi.useRealTimers();
   });
 
-  it('a code checked with the entry closed (the route\'s) opens it when refused, with its error line', async () => {
-    const { controller, repository } = await showWith(() => <_BottomPaymentPanel controller={Get.find(SubscriptionViewController)} isDark={false} />);
-    const toggle = screen.getByRole('button', { name: /কুপন ব্যবহার করুন/ });
-    expect([toggle.getAttribute('aria-expanded'), screen.queryByRole('alert')]).toEqual(['false', null]);
+  it('a code refused with the entry closed (the route\'s) shows in the coupon\'s line in either mode, and only the toggle opens the entry', async () => {
+    const { controller, repository } = await showWith(() => <_PanelOfMode />, GROUP_PLAN);
+    const toggle = () => screen.getByRole('button', { name: /কুপন ব্যবহার করুন/ });
+    expect([toggle().getAttribute('aria-expanded'), screen.queryByRole('alert')]).toEqual(['false', null]);
     repository.coupons.push(async () => Promise.reject(new Error('400')));
     await act(async () => controller.applyCoupon('NOTICE50'));
-    expect(toggle.getAttribute('aria-expanded')).toBe('true');
-    expect(screen.getByRole('alert').textContent).toBe('কুপন কোডটি সঠিক নয় বা মেয়াদ শেষ');
+    expect([toggle().getAttribute('aria-expanded'), screen.getByRole('alert').textContent]).toEqual(['false', REFUSED]);
+
+    // Group mode has no entry; its pay bar carries the line. Back in single mode the panel is new and its entry closed.
+    act(() => controller.setGroupMode(true));
+    expect([screen.queryByRole('button', { name: /কুপন ব্যবহার করুন/ }), screen.getByRole('alert').textContent]).toEqual([null, REFUSED]);
+    act(() => controller.setGroupMode(false));
+    expect([toggle().getAttribute('aria-expanded'), screen.getByRole('alert').textContent]).toEqual(['false', REFUSED]);
+
+    // The toggle opens it with the code and the entry's own line, shown once.
+    fireEvent.click(toggle());
+    expect(toggle().getAttribute('aria-expanded')).toBe('true');
+    expect(screen.getAllByRole('alert').map((line) => line.textContent)).toEqual([REFUSED]);
     expect(screen.getByRole<HTMLInputElement>('textbox', { name: 'কুপন কোড' }).value).toBe('NOTICE50');
   });
 

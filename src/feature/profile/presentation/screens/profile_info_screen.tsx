@@ -6,8 +6,8 @@ import { FrameContext } from '../../../../core/frame/frame_context.ts';
 import { Nav } from '../../../../core/navigation/nav.ts';
 import { useFind } from '../../../../core/registry/use_find.ts';
 import { useAppColors } from '../../../../core/theme/use_app_colors.ts';
-import { sharePort } from '../../../../platform/share.ts';
 import { AppRoutes } from '../../../../routes/app_routes.ts';
+import { shareTextTelling } from '../../../../utils/share_text.ts';
 import { urlLauncher } from '../../../../utils/url_launcher.ts';
 import { PullToRefresh } from '../../../../widgets/pull_to_refresh/pull_to_refresh.tsx';
 import { FooterSection } from '../../../home/presentation/widgets/footer_section.tsx';
@@ -38,7 +38,7 @@ export const ProfileInfoScreen = observer(function ProfileInfoScreen() {
         <div className={styles.content}>
           <SubscriptionPromoCard />
           <PremiumMenuSection>
-            <PremiumMenuItem title="অ্যাপ শেয়ার করুন" icon={<Share2 size={20} />} accentColor="#0381e0" showDivider onTap={() => void sharePort().shareText(`${SHARE_TEXT}\n\n${AppConfig.storePageUrl}`)} />
+            <PremiumMenuItem title="অ্যাপ শেয়ার করুন" icon={<Share2 size={20} />} accentColor="#0381e0" showDivider onTap={() => void shareTextTelling(`${SHARE_TEXT}\n\n${AppConfig.storePageUrl}`, 'The app')} />
             <PremiumMenuItem title="রেফারেল" icon={<Gift size={20} />} accentColor="#e91e63" showDivider onTap={open(AppRoutes.referral)} />
             <PremiumMenuItem title="স্ট্রিক" icon={<Flame size={20} />} accentColor="#ff5722" showDivider onTap={open(AppRoutes.streak)} />
             <PremiumMenuItem title="পয়েন্ট ও লিডারবোর্ড" icon={<Trophy size={20} />} accentColor="#ffb300" showDivider onTap={open(AppRoutes.pointsLeaderboard)} />

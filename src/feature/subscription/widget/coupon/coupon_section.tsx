@@ -1,10 +1,11 @@
-import { CircleAlert, Tag } from 'lucide-react';
+import { Tag } from 'lucide-react';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { PageState } from '../../../../core/page_state/page_state.ts';
 import { Get } from '../../../../core/registry/registry.ts';
 import { useAppColors } from '../../../../core/theme/use_app_colors.ts';
 import { SubscriptionViewController } from '../../controller/subscription_view_controller.ts';
+import { CouponRefusedLine } from './coupon_refused_line.tsx';
 import { SHAKE_MS, shakeKeyframes } from './shake_keyframes.ts';
 import styles from './coupon_section.module.css';
 
@@ -94,12 +95,7 @@ export const CouponSection = observer(function CouponSection() {
         </div>
         <div className={styles.errorReveal} data-open={look === 'error'}>
           <div>
-            {look === 'error' && (
-              <p className={styles.error} role="alert">
-                <CircleAlert size={14} aria-hidden="true" />
-                কুপন কোডটি সঠিক নয় বা মেয়াদ শেষ
-              </p>
-            )}
+            {look === 'error' && <CouponRefusedLine isDark={isDark} />}
           </div>
         </div>
       </div>

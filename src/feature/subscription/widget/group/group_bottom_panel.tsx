@@ -1,8 +1,10 @@
 import { Lock } from 'lucide-react';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
+import { PageState } from '../../../../core/page_state/page_state.ts';
 import { Get } from '../../../../core/registry/registry.ts';
 import { SubscriptionViewController } from '../../controller/subscription_view_controller.ts';
+import { CouponRefusedLine } from '../coupon/coupon_refused_line.tsx';
 import { taka } from './group_texts.ts';
 import styles from './group_purchase.module.css';
 
@@ -13,6 +15,8 @@ export const _GroupBottomPanel = observer(function GroupBottomPanel({ isDark }: 
   const busy = controller.isGroupPurchaseLoading;
   return (
     <div className={styles.panel} data-dark={isDark}>
+      {/* Group mode has no coupon entry, but a code the route brought may have been refused. */}
+      {controller.couponPageState === PageState.error && <CouponRefusedLine isDark={isDark} />}
       <button
         type="button"
         className={styles.pay}
