@@ -24,15 +24,23 @@ const nested = (depth: number, open: string, close: string) => `${open.repeat(de
 
 describe('typesetTex', () => {
   it.each([
-    ['a plain formula', 'a+b'],
+    ['a formula of scripts', '(x_1)^2'],
     ['a fraction of fractions', '\\dfrac{\\frac{1}{2}}{x}'],
     ['aligned steps', '\\begin{aligned} x &= 1 \\\\ 20y &= 3 \\end{aligned}'],
   ])("draws %s as KaTeX's own HTML, without the display box round it", (_name, tex) => {
     expect(drawsAs(tex, katexOwn(tex).querySelector('.katex'))).toBe(true);
   });
 
+  it.each([
+    ['a+b=c', ['mord mathnormal', 'mspace', 'mbin', 'mspace', 'mord mathnormal', 'mspace', 'mrel', 'mspace', 'mord mathnormal']],
+    ['2\\times 3', ['mord', 'mspace', 'mbin', 'mspace', 'mord']],
+  ])('sets the plain glyphs of %j in the KaTeX box itself, without group boxes', (tex, classes) => {
+    const html = (typesetTex(tex) as Element).querySelector('.katex-html');
+    expect([...(html?.children ?? [])].map((glyph) => glyph.className)).toEqual(classes);
+  });
+
   it('keeps the display box round a formula with an equation number, which it places', () => {
-    expect(drawsAs('x \\tag{1}', katexOwn('x \\tag{1}').querySelector('.katex-display'))).toBe(true);
+    expect(drawsAs('x^2 \\tag{1}', katexOwn('x^2 \\tag{1}').querySelector('.katex-display'))).toBe(true);
   });
 
   it('refuses untrusted commands, showing them as red text', () => {

@@ -51,11 +51,30 @@ function joinBengaliRuns(formula: Element): void {
   }
 }
 
-/** The KaTeX box of one formula, without the display box round it (the layouts place it), in no parent. */
+/**
+ * A group of plain glyphs and spaces (numbers, letters, operators, brackets) whose strut is no
+ * taller than the KaTeX line box: its group and strut boxes change nothing on the page, so they
+ * are dropped and the glyphs stand in the KaTeX box itself, two boxes fewer each.
+ */
+const SIMPLE_GROUP = /<span class="katex-base"><span class="katex-strut" style="height:(\d*\.?\d+)em;(?:vertical-align:-(\d*\.?\d+)em;)?"><\/span>((?:<span class="m(?:ord|bin|rel|punct|open|close|space)(?: mathnormal)?"(?: style="margin-right:\d*\.?\d+em;")?>[^<]*<\/span>)+)<\/span>/g;
+const FLAT_HEIGHT_MAX = 1;
+const FLAT_DEPTH_MAX = 0.25;
+
+function flattenSimpleGroups(markup: string): string {
+  return markup.replace(SIMPLE_GROUP, (group, height: string, depth: string | undefined, glyphs: string) =>
+    Number(height) <= FLAT_HEIGHT_MAX && Number(depth ?? 0) <= FLAT_DEPTH_MAX ? glyphs : group,
+  );
+}
+
+/**
+ * The KaTeX box of one formula, without the display box round it (the layouts place it), in no
+ * parent. Typeset as markup and parsed once: the browser's parser builds a long formula's boxes
+ * in a fraction of the time that KaTeX takes to build them one by one.
+ */
 function typeset(tex: string): Element {
   const holder = document.createElement('span');
   try {
-    katex.render(tex, holder, OPTIONS);
+    holder.innerHTML = flattenSimpleGroups(katex.renderToString(tex, OPTIONS));
   } catch (error) {
     return errorForm(tex, error);
   }
