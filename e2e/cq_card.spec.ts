@@ -57,7 +57,7 @@ test.describe('the CQ card', () => {
     await page.evaluate(() => window.__qor.setSubscribed(true));
     await expect(card(page, 2).getByRole('button', { name: GATE })).toHaveCount(0);
     await expect(card(page, 2)).toContainText('নির্ণয় কর');
-    await expect(card(page, 2).locator('math').last()).toBeVisible();
+    await expect(card(page, 2).locator('.katex').last()).toBeVisible();
   });
 
   test('exam mode hides arrows and answers; analysis opens every answer', async ({ page }) => {

@@ -17,7 +17,7 @@ const BENGALI_IN_FORMULAS = ['$v = \\frac{\\text{দূরত্ব}}{\\text{স
 test('a page of mixed questions renders every Bengali letter in the bundled face, with no stray markup', async ({ page }) => {
   const demo = await openDemo(page, BENGALI_IN_FORMULAS);
   await expect(page.getByTestId('demo-question')).toHaveCount(22);
-  await expect(demo.locator('math').first()).toBeVisible();
+  await expect(demo.locator('.katex').first()).toBeVisible();
   await expect(demo.locator('.katex-error')).toHaveCount(0);
   await expect(demo.locator('table').first()).toBeVisible();
 
@@ -55,7 +55,7 @@ test('a page of mixed questions renders every Bengali letter in the bundled face
   await cdp.send('CSS.enable');
   const { root } = await cdp.send('DOM.getDocument', { depth: 0 });
   const { nodeIds } = await cdp.send('DOM.querySelectorAll', { nodeId: root.nodeId, selector: '[data-bengali-probe]' });
-  const { nodeIds: inFormulas } = await cdp.send('DOM.querySelectorAll', { nodeId: root.nodeId, selector: 'math [data-bengali-probe]' });
+  const { nodeIds: inFormulas } = await cdp.send('DOM.querySelectorAll', { nodeId: root.nodeId, selector: '.katex [data-bengali-probe]' });
   expect(inFormulas.length).toBeGreaterThanOrEqual(6);
   const strays: string[] = [];
   for (const nodeId of nodeIds) {
@@ -172,7 +172,7 @@ test('bold, italic and underlined words show styled on the formula path, with no
   for (const style of await styleOf('মোটা')) expect(Number(style.weight)).toBeGreaterThanOrEqual(700);
   for (const style of await styleOf('বাঁকা')) expect(style.italic).toBe('italic');
   // The bold tag inside the formula is typeset as the math font's bold letter, not as "<b>".
-  await expect(extras.first().locator('math mi', { hasText: '𝐲' }).first()).toBeVisible();
+  await expect(extras.first().locator('.katex .mathbf', { hasText: 'y' }).first()).toBeVisible();
 });
 
 test('a Bengali superscript or subscript inside a formula is drawn raised or lowered, never on the line', async ({ page }) => {
@@ -195,6 +195,18 @@ test('a Bengali superscript or subscript inside a formula is drawn raised or low
   expect(lowered.length).toBeGreaterThanOrEqual(2);
   for (const style of lowered) expect(style).toEqual({ size: '11.2px', top: '2.88px' });
   expect((await extra.first().innerText()).replace(/\s+/g, '')).not.toContain('__');
+});
+
+test('a formula nested too deep to typeset shows its own error form in its place, and the page stays', async ({ page }) => {
+  const deep = `${'{'.repeat(3000)}x${'}'.repeat(3000)}`;
+  const demo = await openDemo(page, [`<p>$a^2$ আগের কথা $${deep}$ পরের কথা</p>`]);
+  await expect(page.getByTestId('demo-question')).toHaveCount(22);
+  const extra = page.getByTestId('demo-extra');
+  // Drawn in both layouts: each time the good formula, the words and the bad formula's error form.
+  await expect(extra.locator('.katex-error')).toHaveCount(2);
+  await expect(extra.getByText('পরের কথা')).toHaveCount(2);
+  await expect(extra.locator('.katex .mathnormal', { hasText: 'a' })).toHaveCount(2);
+  await expect(demo.locator('.katex-error')).toHaveCount(2);
 });
 
 test.describe('in the dark theme', () => {

@@ -63,6 +63,21 @@ async function measurePass(page: Page, url: string, throttle: number): Promise<P
   return { ours: median(ours), reference: median(reference), rerender: median(rerender) };
 }
 
+/** A long formula of each length at full speed, in a fresh page each, and how the time grows. */
+const LONG_LENGTHS = [25_000, 50_000, 100_000];
+
+async function measureLong(page: Page, url: string): Promise<void> {
+  console.log('One formula of N characters (a fresh page each, full speed)');
+  console.log('characters   ms   ms per 1000 characters');
+  for (const length of LONG_LENGTHS) {
+    await page.goto(url);
+    await page.waitForFunction(() => window.__bench !== undefined);
+    await page.evaluate(() => window.__bench.warmUp());
+    const time = await page.evaluate((n) => window.__bench.renderLong(n), length);
+    console.log(`${String(length).padStart(10)} ${time.toFixed(0).padStart(6)} ${((time / length) * 1000).toFixed(1).padStart(10)}`);
+  }
+}
+
 async function main(): Promise<void> {
   const outDir = mkdtempSync(join(tmpdir(), 'bench-render-'));
   try {
@@ -90,6 +105,7 @@ async function main(): Promise<void> {
           `${`${throttle}x`.padEnd(6)} ${result.ours.toFixed(2).padStart(7)} ${result.reference.toFixed(2).padStart(11)} ${ratio.toFixed(2).padStart(14)} ${result.rerender.toFixed(3).padStart(22)}`,
         );
       }
+      await measureLong(page, url);
     } finally {
       await browser.close();
       server.close();

@@ -66,7 +66,12 @@ export function LayoutView({ box, blocks, fontSize, cellScriptFontSize }: Layout
     // Read once the browser has laid the column out: drawing a card never forces a layout of its own.
     const observer = new ResizeObserver(check);
     observer.observe(element);
-    return () => observer.disconnect();
+    // A formula's face arriving after it was laid out widens the content, not the scroller.
+    document.fonts.addEventListener('loadingdone', check);
+    return () => {
+      observer.disconnect();
+      document.fonts.removeEventListener('loadingdone', check);
+    };
     // A formula drawn in a later turn widens the content, not the scroller: read it again then.
   }, [blocks, share]);
   return (

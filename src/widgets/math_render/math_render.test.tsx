@@ -58,7 +58,7 @@ describe('MathRender', () => {
     const { container } = renderText('$\\frac{1$ মাঝে $x^2$');
     expect(container.querySelector('.katex-error')).not.toBeNull();
     expect(container.textContent).toContain('মাঝে');
-    expect(container.querySelectorAll('math').length).toBeGreaterThanOrEqual(1);
+    expect(container.querySelectorAll('.katex').length).toBeGreaterThanOrEqual(1);
   });
 
   it('draws superscripts in text at 0.7 of the size, raised 0.32 of it', () => {

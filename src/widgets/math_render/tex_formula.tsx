@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import './math_font.css';
+import 'katex/dist/katex.min.css';
 import styles from './math_render.module.css';
 import { typesetTex } from './typeset_tex.ts';
 
@@ -15,7 +15,7 @@ interface TexFormulaProps {
 }
 
 /**
- * One typeset formula: KaTeX's own MathML, made from TeX with untrusted commands refused, put in
+ * One typeset formula: KaTeX's own HTML, made from TeX with untrusted commands refused, put in
  * as nodes (a copy of the formula typeset once) rather than parsed from markup on every drawing.
  */
 export const TexFormula = memo(function TexFormula({ tex, scrolls = false, display = false, pending = false }: TexFormulaProps) {
