@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useMeasuredSize } from '../../../../core/frame/use_measured_size.ts';
 import { useFind } from '../../../../core/registry/use_find.ts';
 import { useAppColors } from '../../../../core/theme/use_app_colors.ts';
+import { LoadedSection } from '../../../../widgets/states/loaded_section.tsx';
 import { ProfileViewController } from '../../../profile/presentation/controller/profile_view_controller.ts';
 import { SubjectCard } from '../../subject_card/subject_card.tsx';
 import styles from './home_page_sections.module.css';
@@ -10,14 +11,22 @@ import styles from './home_page_sections.module.css';
 const SEGMENTS = ['বিষয় ভিত্তিক প্রশ্নব্যাংক', 'এডমিশন প্রশ্নব্যাংক'] as const;
 
 // The admission cards load with the admission banks, apart from the dashboard's own code.
-const CollegeAdmissionCard = lazy(() => import('../../../college_admission/college_admission_card.tsx').then((m) => ({ default: m.CollegeAdmissionCard })));
-const UniversityCard = lazy(() => import('../../../university/university_card.tsx').then((m) => ({ default: m.UniversityCard })));
+const loadCollegeAdmissionCard = () => import('../../../college_admission/college_admission_card.tsx').then((m) => m.CollegeAdmissionCard);
+const loadUniversityCard = () => import('../../../university/university_card.tsx').then((m) => m.UniversityCard);
 
 /** The admission banks of the student's level: colleges after SSC, universities otherwise. */
 export const EducationLevelCard = observer(function EducationLevelCard() {
   // The level the profile holds: its controller keeps the shared one, registering it at first use.
   const classes = useFind(ProfileViewController).classViewController;
-  return <Suspense fallback={null}>{classes.selectedEducationLevel === 'ssc' ? <CollegeAdmissionCard /> : <UniversityCard />}</Suspense>;
+  return classes.selectedEducationLevel === 'ssc' ? (
+    <LoadedSection key="college" load={loadCollegeAdmissionCard} pending={null}>
+      {(CollegeAdmissionCard) => <CollegeAdmissionCard />}
+    </LoadedSection>
+  ) : (
+    <LoadedSection key="university" load={loadUniversityCard} pending={null}>
+      {(UniversityCard) => <UniversityCard />}
+    </LoadedSection>
+  );
 });
 
 function _PremiumTabItem({ label, selected, onTap, id }: { label: string; selected: boolean; onTap: () => void; id: string }) {

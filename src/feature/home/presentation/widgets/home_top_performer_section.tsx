@@ -1,11 +1,11 @@
 import { ArrowRight, TrendingUp } from 'lucide-react';
-import { lazy, Suspense } from 'react';
 import { Nav } from '../../../../core/navigation/nav.ts';
 import { AppRoutes } from '../../../../routes/app_routes.ts';
+import { LoadedSection } from '../../../../widgets/states/loaded_section.tsx';
 import styles from './home_page_sections.module.css';
 
 // The board and its controller load with the home tab's first draw, not with the app's start.
-const TopPerformerView = lazy(() => import('../../../points/view/top_performer_view.tsx').then((m) => ({ default: m.TopPerformerView })));
+const loadTopPerformerView = () => import('../../../points/view/top_performer_view.tsx').then((m) => m.TopPerformerView);
 
 function _PointsButton() {
   return (
@@ -27,9 +27,9 @@ export function _HomeTopPerformerSection() {
         </h2>
         <_PointsButton />
       </div>
-      <Suspense fallback={<div className={styles.performersPending} />}>
-        <TopPerformerView full={false} />
-      </Suspense>
+      <LoadedSection load={loadTopPerformerView} pending={<div className={styles.performersPending} />}>
+        {(TopPerformerView) => <TopPerformerView full={false} />}
+      </LoadedSection>
     </section>
   );
 }
