@@ -105,15 +105,6 @@ const KNOWN_BREAKS: Record<string, string> = {
 };
 
 /**
- * Offline only, and not every time, so these are left out rather than expected to fail: the
- * connection dropping over a failed dashboard now and then replaces it with "পৃষ্ঠাটি দেখাতে
- * একটি সমস্যা হয়েছে। আবার চেষ্টা করুন।" and no button.
- */
-const KNOWN_OFFLINE_BREAKS: Record<string, string> = {
-  [AppRoutes.dashboard]: 'now and then replaced offline by the page error without a button',
-};
-
-/**
  * Pages that show what the app ships with when the service's copy does not come: usable, never
  * empty, so they need no retry.
  */
@@ -152,7 +143,7 @@ test('the sweep knows every route of the table the app runs', async ({ page }) =
   await page.goto('/');
   await page.waitForFunction(() => typeof window.__qor?.routeTable === 'function');
   expect(await page.evaluate(() => window.__qor.routeTable())).toEqual(tableRoutes);
-  for (const route of [...Object.keys(LOADS_NOTHING), ...Object.keys(OPENERS), ...Object.keys(KNOWN_BREAKS), ...Object.keys(KNOWN_OFFLINE_BREAKS), ...Object.keys(FALLS_BACK)]) expect(tableRoutes, `${route} is no route of the table`).toContain(route);
+  for (const route of [...Object.keys(LOADS_NOTHING), ...Object.keys(OPENERS), ...Object.keys(KNOWN_BREAKS), ...Object.keys(FALLS_BACK)]) expect(tableRoutes, `${route} is no route of the table`).toContain(route);
 });
 
 const swept = tableRoutes.filter((route, index) => !(route in LOADS_NOTHING) && tableRoutes.indexOf(route) === index);
@@ -208,7 +199,6 @@ for (const mode of ['every request answering 500', 'offline'] as const) {
       test(`${route} shows the failure with a retry, its back arrow works, and the retry shows the data`, async ({ page, context, standIn }) => {
         test.setTimeout(90_000);
         if (route in KNOWN_BREAKS) test.fail(true, KNOWN_BREAKS[route]);
-        test.fixme(mode === 'offline' && route in KNOWN_OFFLINE_BREAKS, KNOWN_OFFLINE_BREAKS[route]);
         await startSignedIn(page);
         await standIn.failEverything(500);
         // The first visit, every request failing: nothing is cached, and the page's code is here
