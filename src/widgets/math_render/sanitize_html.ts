@@ -15,6 +15,21 @@ const SANITIZE_CONFIG: Config = {
   ALLOW_DATA_ATTR: false,
 };
 
+/**
+ * KaTeX's markup for a formula from the service's text: the same rules, except that KaTeX draws
+ * its stretched marks (arrows, braces, wide accents, strike-outs) as SVG paths, so SVG stays.
+ */
+const FORMULA_CONFIG: Config = {
+  ...SANITIZE_CONFIG,
+  USE_PROFILES: { html: true, svg: true },
+  FORBID_TAGS: (SANITIZE_CONFIG.FORBID_TAGS ?? []).filter((tag) => tag !== 'svg'),
+};
+
+/** The sanitised nodes of a typeset formula's markup, parsed once (never set as markup). */
+export function sanitizeFormulaMarkup(markup: string): DocumentFragment {
+  return DOMPurify.sanitize(markup, { ...FORMULA_CONFIG, RETURN_DOM_FRAGMENT: true }) ?? document.createDocumentFragment();
+}
+
 /** The sanitised nodes of service HTML, to be turned into React elements (never set as markup). */
 export function sanitizeHtml(html: string): DocumentFragment {
   return DOMPurify.sanitize(html, { ...SANITIZE_CONFIG, RETURN_DOM_FRAGMENT: true }) ?? document.createDocumentFragment();

@@ -1,5 +1,6 @@
 import katex, { type KatexOptions } from 'katex';
 import { memoiseByInput } from './lru_memo.ts';
+import { sanitizeFormulaMarkup } from './sanitize_html.ts';
 
 // KaTeX's HTML output with its own style sheet and fonts: it sets every school construct as TeX
 // does (stretched arrows and braces, aligned columns, primes, radicals, nested fractions), where
@@ -68,13 +69,14 @@ function flattenSimpleGroups(markup: string): string {
 
 /**
  * The KaTeX box of one formula, without the display box round it (the layouts place it), in no
- * parent. Typeset as markup and parsed once: the browser's parser builds a long formula's boxes
- * in a fraction of the time that KaTeX takes to build them one by one.
+ * parent. Typeset as markup and parsed once, by the sanitiser: the browser's parser builds a long
+ * formula's boxes in a fraction of the time that KaTeX takes to build them one by one.
  */
 function typeset(tex: string): Element {
   const holder = document.createElement('span');
   try {
-    holder.innerHTML = flattenSimpleGroups(katex.renderToString(tex, OPTIONS));
+    // The TeX is the service's: its markup goes through the same sanitiser as the service's HTML.
+    holder.append(sanitizeFormulaMarkup(flattenSimpleGroups(katex.renderToString(tex, OPTIONS))));
   } catch (error) {
     return errorForm(tex, error);
   }
